@@ -1,0 +1,128 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+import { distDir, ensureWebExport } from '../scripts/webExport';
+import { createStandIn, type StandIn } from '../server/standIn';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+// Flags this closed network needs; as root Playwright adds --no-sandbox by itself.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) {
+    if (!existsSync(setting)) throw new Error(`CHROMIUM_PATH points at nothing: ${setting}`);
+    return setting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+}
+
+export interface Session {
+  page: Page;
+  context: BrowserContext;
+  /** saves a numbered screenshot of the page as it is now */
+  shot(label: string): Promise<void>;
+  /** fails when the page reported an uncaught error or a console error */
+  assertNoErrors(): void;
+  close(): Promise<void>;
+}
+
+export interface Harness {
+  baseUrl: string;
+  standIn: StandIn;
+  browser: Browser;
+  /** a fresh browser profile, sized like a phone */
+  open(journey: string, options?: BrowserContextOptions): Promise<Session>;
+  close(): Promise<void>;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+export async function startHarness(): Promise<Harness> {
+  ensureWebExport();
+  const standIn = createStandIn({ distDir });
+  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
+  const { port } = standIn.server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+
+  async function open(journey: string, options: BrowserContextOptions = {}): Promise<Session> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      locale: 'en-US',
+      timezoneId: 'UTC',
+      ...options,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error')
+        errors.push(`console error: ${message.text()} (${message.location().url})`);
+    });
+    const folder = path.join(ARTIFACTS, slug(journey));
+    mkdirSync(folder, { recursive: true });
+    let step = 0;
+    return {
+      page,
+      context,
+      async shot(label) {
+        step += 1;
+        await page.screenshot({
+          path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(label)}.png`),
+        });
+      },
+      assertNoErrors() {
+        if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      },
+      close: () => context.close(),
+    };
+  }
+
+  return {
+    baseUrl,
+    standIn,
+    browser,
+    open,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => standIn.server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,47 @@
+const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+const tseslint = require('typescript-eslint');
+
+// Every control carries a role and a label: these rules catch touchables without them and
+// values that screen readers do not understand.
+const a11yRules = {
+  'react-native-a11y/has-accessibility-props': 'error',
+  'react-native-a11y/has-valid-accessibility-actions': 'error',
+  'react-native-a11y/has-valid-accessibility-role': 'error',
+  'react-native-a11y/has-valid-accessibility-state': 'error',
+  'react-native-a11y/has-valid-accessibility-value': 'error',
+  'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+  'react-native-a11y/has-valid-accessibility-live-region': 'error',
+  'react-native-a11y/has-valid-important-for-accessibility': 'error',
+  'react-native-a11y/no-nested-touchables': 'error',
+};
+
+module.exports = [
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', '.reassure/**', 'coverage/**'] },
+  ...expoConfig,
+  ...tseslint.configs.recommended,
+  // An explicit version: the plugin's own detection does not run on this eslint.
+  { settings: { react: { version: '19.2' } } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11yRules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', 'perf/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['*.js', 'test/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
+    },
+  },
+];

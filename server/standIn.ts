@@ -1,0 +1,275 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { refuse, type Envelope } from './envelope';
+import { FaultBoard, FaultSyntaxError, parseFault, type Fault, type FaultRule } from './faults';
+import { routes as defaultRoutes } from './routes';
+import type { Reply, Route, RouteContext } from './routes/types';
+import { createState, type State } from './state';
+
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+const TEST_PREFIX = '__test__/';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.map': 'application/json; charset=utf-8',
+};
+
+export interface StandInOptions {
+  /** the exported web app to serve on the same origin; none means API only */
+  distDir?: string;
+  routes?: Route[];
+}
+
+export interface StandIn {
+  server: Server;
+  readonly state: State;
+  /** back to the sample data, with no armed faults */
+  reset(): void;
+  faults: FaultBoard;
+}
+
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function sendEnvelope(res: ServerResponse, status: number, envelope: Envelope): void {
+  sendJson(res, status, envelope);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest(413, 'The request is too large.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJsonBody(req: IncomingMessage, rawBody: Buffer): unknown {
+  if (rawBody.length === 0) return undefined;
+  const type = req.headers['content-type'] ?? '';
+  if (!type.includes('json')) return undefined;
+  try {
+    return JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    throw new BadRequest(400, 'The request body is not valid JSON.');
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** CORS for a dev server on another loopback port (the web bundle of `npm run dev`). */
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, UserToken, Authorization, x-fault');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    res.setHeader('Vary', 'Origin');
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const table = options.routes ?? defaultRoutes;
+  const byKey = new Map<string, Route>();
+  for (const route of table) byKey.set(`${route.method} ${route.path}`, route);
+  const distDir =
+    options.distDir && existsSync(path.join(options.distDir, 'index.html'))
+      ? path.resolve(options.distDir)
+      : undefined;
+
+  let state = createState();
+  const faults = new FaultBoard();
+
+  function testRoute(method: string, name: string, body: unknown): Envelope | undefined {
+    if (method === 'POST' && name === 'reset') {
+      state = createState();
+      faults.clear();
+      return { StatusCode: 200, StatusMessage: 'reset', ResponseData: null };
+    }
+    if (method === 'GET' && name === 'state') {
+      return { StatusCode: 200, StatusMessage: 'state', ResponseData: state };
+    }
+    if (name === 'faults' && method === 'POST') {
+      const rules = (Array.isArray(body) ? body : [body]) as FaultRule[];
+      for (const rule of rules) {
+        if (!rule || typeof rule.path !== 'string' || typeof rule.fault !== 'string') {
+          throw new BadRequest(400, 'A fault rule needs "path" and "fault".');
+        }
+        faults.arm(rule);
+      }
+      return { StatusCode: 200, StatusMessage: 'armed', ResponseData: null };
+    }
+    if (name === 'faults' && method === 'DELETE') {
+      faults.clear();
+      return { StatusCode: 200, StatusMessage: 'cleared', ResponseData: null };
+    }
+    return undefined;
+  }
+
+  function serveStatic(pathname: string, res: ServerResponse): boolean {
+    if (!distDir) return false;
+    let relative: string;
+    try {
+      relative = decodeURIComponent(pathname);
+    } catch {
+      return false;
+    }
+    const file = path.resolve(distDir, `.${relative}`);
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) return false;
+    let target = file;
+    if (!existsSync(target) || !statSync(target).isFile()) {
+      // App paths (page addresses of screens) get the app itself; a missing asset stays a 404.
+      if (path.extname(relative)) return false;
+      target = path.join(distDir, 'index.html');
+    }
+    const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    createReadStream(target).pipe(res);
+    return true;
+  }
+
+  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.malformed) {
+      res.writeHead(fault.httpStatus ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"StatusCode": 200, "StatusMessage": "trunc');
+      return true;
+    }
+    if (fault.httpStatus) {
+      sendJson(res, fault.httpStatus, refuse(fault.httpStatus, `Stand-in fault: HTTP ${fault.httpStatus}`));
+      return true;
+    }
+    if (fault.refusal) {
+      sendEnvelope(res, 200, refuse(fault.refusal.code, fault.refusal.message));
+      return true;
+    }
+    return false;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowLoopbackOrigin(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const host = req.headers.host ?? '127.0.0.1';
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const routePath = url.pathname.replace(/^\/+/, '');
+
+    const isTestRoute = routePath.startsWith(TEST_PREFIX);
+    const headerFault = req.headers['x-fault'];
+    const fault = isTestRoute
+      ? undefined
+      : typeof headerFault === 'string'
+        ? parseFault(headerFault)
+        : faults.take(method, routePath);
+    if (fault && (await applyFault(fault, req, res))) return;
+
+    const rawBody = await readBody(req);
+    const body = parseJsonBody(req, rawBody);
+
+    if (isTestRoute) {
+      const reply = testRoute(method, routePath.slice(TEST_PREFIX.length), body);
+      if (reply) return sendEnvelope(res, 200, reply);
+      return sendEnvelope(res, 404, refuse(404, `No test route ${method} /${routePath}`));
+    }
+
+    const route = byKey.get(`${method} ${routePath}`);
+    if (route) {
+      const ctx: RouteContext = {
+        state,
+        body,
+        rawBody,
+        query: url.searchParams,
+        headers: req.headers,
+        origin: `http://${host}`,
+      };
+      const reply: Reply = await route.handle(ctx);
+      if ('raw' in reply) {
+        res.writeHead(reply.status, { 'Content-Type': reply.contentType });
+        res.end(reply.body);
+        return;
+      }
+      return sendEnvelope(res, 200, reply);
+    }
+
+    if (method === 'GET' && serveStatic(url.pathname, res)) return;
+    sendEnvelope(res, 404, refuse(404, `No route ${method} /${routePath}`));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BadRequest)
+        return sendEnvelope(res, error.status, refuse(error.status, error.message));
+      if (error instanceof FaultSyntaxError) return sendEnvelope(res, 400, refuse(400, error.message));
+      console.error('stand-in: unexpected failure', error instanceof Error ? error.message : error);
+      sendEnvelope(res, 500, refuse(500, 'The stand-in failed on this request.'));
+    });
+  });
+
+  return {
+    server,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = createState();
+      faults.clear();
+    },
+    faults,
+  };
+}

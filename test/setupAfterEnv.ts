@@ -1,0 +1,69 @@
+/**
+ * Module mocks for every native module the app reaches, in one place. Features reach native
+ * modules through adapters in src/core/platform, so most tests never see these directly.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Neither has a jest mock of its own: plain Views are enough for what tests look at.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// jest-expo leaves the app config empty, and expo-linking needs the scheme from it.
+jest.mock('expo-constants', () => {
+  const config = { ...require('../app.json').expo, hostUri: undefined };
+  return {
+    __esModule: true,
+    default: { expoConfig: config, manifest: config, executionEnvironment: 'standalone' },
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
+});
+
+// The automatic mock returns undefined from everything; sign-in and sign-out need a real map.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+});
