@@ -1,0 +1,17 @@
+import { I18n } from 'i18n-js';
+
+import ar from './ar';
+import en, { type TranslationKey } from './en';
+
+export type { TranslationKey } from './en';
+
+/** The translation object: English under "en", Arabic under "ar", English for anything missing. */
+export const i18n = new I18n({ en, ar });
+i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
+i18n.locale = 'en';
+
+/** Looks a key up in the current language. */
+export function t(key: TranslationKey): string {
+  return i18n.t(key);
+}
