@@ -26,9 +26,7 @@ function limitParam(rule: CaptainRule): number | undefined {
 }
 
 function rulesOf(descriptor: FormFieldDescriptor): CaptainRule[] {
-  return Array.isArray(descriptor.validations)
-    ? descriptor.validations.filter((rule) => rule != null)
-    : [];
+  return Array.isArray(descriptor.validations) ? descriptor.validations.filter((rule) => rule != null) : [];
 }
 
 /**
