@@ -7,10 +7,11 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { PATTERN_FALLBACK_MESSAGE } from '../customFields';
 import type { CaptainSchemaMap } from './fieldSchema';
 
 /** Shown when a field fails only rules that carry no words. */
-const WORDLESS_FAILURE_MESSAGE = 'Please enter valid input';
+const WORDLESS_FAILURE_MESSAGE = PATTERN_FALLBACK_MESSAGE;
 
 /** yup writes a key that is not a plain name as ["key"]; the form knows it as key. */
 function fieldNameOf(path: string | undefined): string {
