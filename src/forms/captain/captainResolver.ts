@@ -7,7 +7,7 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { PATTERN_FALLBACK_MESSAGE } from '../customFields';
+import { PATTERN_FALLBACK_MESSAGE } from './formDescriptors';
 import type { CaptainSchemaMap } from './fieldSchema';
 
 /** Shown when a field fails only rules that carry no words. */

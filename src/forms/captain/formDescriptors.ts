@@ -11,13 +11,15 @@ import {
   maxLengthMessage,
   minLengthMessage,
   optionsOf,
-  patternMessage,
+  isText,
   requiredMessage,
   type CustomFieldDetail,
 } from '../customFields';
 
 /** Shown when a mandatory list question has nothing chosen and no message of its own. */
 export const ONE_CHOICE_FALLBACK_MESSAGE = 'select one value required';
+/** The captain form's own words for a failed pattern when the organizer gave none. */
+export const PATTERN_FALLBACK_MESSAGE = 'Please enter valid input';
 
 export type CaptainRuleName = 'required' | 'min' | 'max' | 'matches' | 'nullable';
 
@@ -79,7 +81,13 @@ function rulesOf(field: CustomFieldDetail): CaptainRule[] {
   if (max !== undefined) rules.push({ type: 'max', params: [max, maxLengthMessage(max)] });
   // A pattern that cannot be run safely adds no rule at all.
   if (compileOrganizerPattern(field.RegExPattern)) {
-    rules.push({ type: 'matches', params: [field.RegExPattern, patternMessage(field)] });
+    rules.push({
+      type: 'matches',
+      params: [
+        field.RegExPattern,
+        isText(field.CustomValidationMessage) ? field.CustomValidationMessage : PATTERN_FALLBACK_MESSAGE,
+      ],
+    });
   }
   if (isListType(field.FieldTypeId) && isMandatory(field)) {
     const message = field.RequiredValidationMessage?.trim()

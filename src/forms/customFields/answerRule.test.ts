@@ -189,9 +189,9 @@ describe('the answer rule', () => {
       expect(judge(field).require).toBe('يجب ملء الحقل.');
     });
 
-    it.each([undefined, null, ''])('a failed pattern shows a generic text (message %j)', (message) => {
+    it.each([undefined, null, ''])('a failed pattern shows the required text (message %j)', (message) => {
       const field = question({ ...digitsOnly, CustomValidationMessage: message, Answer: 'abc' });
-      expect(judge(field).regex).toBe('Please enter valid input');
+      expect(judge(field).regex).toBe('This filed is required.');
     });
   });
 

@@ -10,9 +10,6 @@ import {
   type CustomFieldValidation,
 } from './types';
 
-/** Shown when a pattern fails and the organizer gave no message of their own. */
-export const PATTERN_FALLBACK_MESSAGE = 'Please enter valid input';
-
 export function minLengthMessage(limit: number): string {
   return `Min length ${limit} is required`;
 }
@@ -28,7 +25,7 @@ export function lengthLimit(value: unknown): number | undefined {
   return Number.isFinite(limit) && limit > 0 ? Math.floor(limit) : undefined;
 }
 
-function isText(value: unknown): value is string {
+export function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
@@ -41,9 +38,12 @@ export function requiredMessage(field: CustomFieldDetail): string {
   return isText(field.RequiredValidationMessage) ? field.RequiredValidationMessage : t('VAL_REQUIRED');
 }
 
-/** The organizer's message for an answer that does not fit the pattern, with the same fallback idea. */
+/**
+ * The organizer's message for an answer that does not fit the pattern, with the same fallback:
+ * the app's required text is translated, so it reads right in both languages.
+ */
 export function patternMessage(field: CustomFieldDetail): string {
-  return isText(field.CustomValidationMessage) ? field.CustomValidationMessage : PATTERN_FALLBACK_MESSAGE;
+  return isText(field.CustomValidationMessage) ? field.CustomValidationMessage : t('VAL_REQUIRED');
 }
 
 export function isMandatory(field: CustomFieldDetail): boolean {

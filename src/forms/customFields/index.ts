@@ -1,6 +1,6 @@
 export * from './types';
 export {
-  PATTERN_FALLBACK_MESSAGE,
+  isText,
   answerText,
   applyAnswerRule,
   findAnswerFailure,
