@@ -136,9 +136,7 @@ describe('CustomButton reservation clock', () => {
 
   it('ignores a later showTime once the clock runs', async () => {
     await renderButton({ isTimer: true, showTime: 125 });
-    await screen.rerender(
-      <CustomButton buttonName="NEXT" onPress={jest.fn()} isTimer showTime={600} />,
-    );
+    await screen.rerender(<CustomButton buttonName="NEXT" onPress={jest.fn()} isTimer showTime={600} />);
     expectClockAt('02:05');
   });
 

@@ -75,7 +75,5 @@ export const commonStyles = {
  * does not hold gives no style, never an inherited property of the table object.
  */
 export function fontPreset(name: string): TextStyle | undefined {
-  return Object.hasOwn(fontSizeAndfontStyle, name)
-    ? fontSizeAndfontStyle[name as FontPresetName]
-    : undefined;
+  return Object.hasOwn(fontSizeAndfontStyle, name) ? fontSizeAndfontStyle[name as FontPresetName] : undefined;
 }

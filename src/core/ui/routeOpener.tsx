@@ -14,13 +14,7 @@ function missingOpener(routeName: string) {
  * through the one function the root hands down here, the app-wide navigation reference, so
  * they need no navigator of their own and work in any screen, sheet or overlay.
  */
-export function RouteOpenerProvider({
-  openRoute,
-  children,
-}: {
-  openRoute: OpenRoute;
-  children: ReactNode;
-}) {
+export function RouteOpenerProvider({ openRoute, children }: { openRoute: OpenRoute; children: ReactNode }) {
   return <RouteOpenerContext.Provider value={openRoute}>{children}</RouteOpenerContext.Provider>;
 }
 
