@@ -6,11 +6,11 @@ export type OpenRoute = (routeName: string) => void;
 const RouteOpenerContext = createContext<OpenRoute | null>(null);
 
 function missingOpener(routeName: string) {
-  if (__DEV__) console.warn(`No route opener above this piece; "${routeName}" was not opened.`);
+  if (__DEV__) console.warn(`No route opener above this component; "${routeName}" was not opened.`);
 }
 
 /**
- * The shared pieces that open a route (a heading's link, the reservation clock's expiry) do it
+ * The shared components that open a route (a heading's link, the reservation clock's expiry) do it
  * through the one function the root hands down here, the app-wide navigation reference, so
  * they need no navigator of their own and work in any screen, sheet or overlay.
  */
