@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+
+/** The app's own colour roles, beside the UI kit's standard ones. */
+export const appColors = {
+  themePrimary: '#F15D5E',
+  themeSecondary: '#252525',
+  textBlack: '#000000',
+  textwhite: '#FFFFFF',
+  textGray: '#F6F6F6',
+  normalGray: '#FAFAFA',
+  borderColor: '#E2E2E2',
+  textDarkGray: '#7A7A7A',
+  normalBlue: '#2567C0',
+} as const;
+
+export type AppColorRole = keyof typeof appColors;
+
+export type AppTheme = MD3Theme & {
+  colors: MD3Theme['colors'] & { [Role in AppColorRole]: string };
+};
+
+/**
+ * The palette every screen reads through the UI kit's theme. The app is always light,
+ * whatever the phone's dark-mode setting, so there is no dark twin.
+ */
+export const PaperThemeDefault: AppTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    ...appColors,
+    // One text input takes its selection colour from here.
+    primary: '#3498db',
+  },
+};
+
+/**
+ * The palette's roles, also where no theme provider stands above (the error fallback sits
+ * outside it): missing roles fall back to the app's own values.
+ */
+export function useAppColors(): AppTheme['colors'] {
+  const { colors } = useTheme<Partial<AppTheme>>();
+  return useMemo(() => ({ ...PaperThemeDefault.colors, ...colors }) as AppTheme['colors'], [colors]);
+}

@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppColors } from '../theme/palette';
+import { CountDownTime } from './CountDownTime';
+
+export const DEFAULT_BUTTON_HEIGHT = 61;
+
+/** The drawer's logout label in English; it alone gets the smaller, heavier face. */
+const LOGOUT_LABEL = 'LOGOUT';
+
+export interface CustomButtonProps {
+  /** The label, already translated by the caller. */
+  buttonName: string;
+  /** Called on every press: the button has no disabled state. */
+  onPress: () => void;
+  /** Extra style of the box (margins, width); it cannot change the button's fixed look. */
+  style?: StyleProp<ViewStyle>;
+  customBackGroundcolor?: string;
+  customTextColor?: string;
+  customBorderColor?: string;
+  /** 61 when absent or 0. */
+  customHeight?: number;
+  /** Carries the reservation clock at its right. */
+  isTimer?: boolean;
+  /** Seconds left of the reservation; the clock shows only while it is above 0. */
+  showTime?: number;
+  /** Accepted from callers written for the UI kit's button, and ignored. */
+  mode?: string;
+  color?: string;
+  labelStyle?: unknown;
+  testID?: string;
+}
+
+/** The app's one button: a fully rounded, bordered row with its label in the middle. */
+export function CustomButton({
+  buttonName,
+  onPress,
+  style,
+  customBackGroundcolor,
+  customTextColor,
+  customBorderColor,
+  customHeight,
+  isTimer = false,
+  showTime = 0,
+  testID,
+}: CustomButtonProps) {
+  const colors = useAppColors();
+  const look: ViewStyle = {
+    height: customHeight || DEFAULT_BUTTON_HEIGHT,
+    backgroundColor: customBackGroundcolor ?? colors.themePrimary,
+    borderColor: customBorderColor ?? colors.themePrimary,
+  };
+  const label = (
+    <Text
+      style={[
+        buttonName === LOGOUT_LABEL ? styles.logoutLabel : styles.label,
+        { color: customTextColor ?? colors.textwhite },
+      ]}
+    >
+      {buttonName}
+    </Text>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonName}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [style, styles.box, look, pressed && styles.pressed]}
+    >
+      {isTimer ? (
+        <>
+          <View style={styles.sidePart} />
+          <View style={styles.labelPart}>{label}</View>
+          <View style={styles.sidePart}>
+            {showTime > 0 ? (
+              <CountDownTime until={showTime} testID={testID ? `${testID}.countdown` : undefined} />
+            ) : null}
+          </View>
+        </>
+      ) : (
+        label
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 50,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: 'Poppins400', fontSize: 15, textAlign: 'center' },
+  logoutLabel: { fontFamily: 'Poppins500', fontSize: 13, textAlign: 'center' },
+  sidePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelPart: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+});

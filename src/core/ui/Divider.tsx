@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface DividerProps {
+  /** The space above and below the line; none when absent. */
+  mv?: number;
+}
+
+/** A full-width hairline between sections. */
+export function Divider({ mv = 0 }: DividerProps) {
+  return <View style={[styles.line, { marginVertical: mv }]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { width: '100%', borderBottomWidth: 0.5, borderBottomColor: '#E8E8E8' },
+});

@@ -1,0 +1,141 @@
+import { StatusBar } from 'expo-status-bar';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { i18n } from '../i18n';
+
+/** What a parent holds of its sheet: it alone opens and closes it. */
+export interface SwipeBottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface SwipeBottomSheetProps {
+  height: number;
+  children: ReactNode;
+  /** Called whenever the sheet closes: by its parent, a drag down or a tap on the backdrop. */
+  onClose?: () => void;
+  ref?: Ref<SwipeBottomSheetHandle>;
+  testID?: string;
+}
+
+/** The sheet's height: as asked, or the window less 100 when the window is lower than that. */
+export function sheetHeight(requested: number, windowHeight: number): number {
+  return windowHeight < requested ? Math.max(0, windowHeight - 100) : requested;
+}
+
+/** A modal sheet over a dark backdrop that its parent opens and closes through a ref. */
+export function SwipeBottomSheet({
+  height,
+  children,
+  onClose,
+  ref,
+  testID = 'sheet',
+}: SwipeBottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const visibleRef = useRef(false);
+  const onCloseRef = useRef(onClose);
+  const [drag] = useState(() => new Animated.Value(0));
+  const boxHeight = sheetHeight(height, useWindowDimensions().height);
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const open = useCallback(() => {
+    if (visibleRef.current) return;
+    visibleRef.current = true;
+    drag.setValue(0);
+    setVisible(true);
+  }, [drag]);
+
+  const close = useCallback(() => {
+    if (!visibleRef.current) return;
+    visibleRef.current = false;
+    setVisible(false);
+    onCloseRef.current?.();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  // Only the top strip drags, so the content below can scroll freely.
+  const dragHandlers = useMemo(() => {
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    // PanResponder only keeps these handlers and calls them on touches, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > boxHeight / 4) close();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [boxHeight, close, drag]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // Sheets hold half-filled forms and checkout steps: the hardware back button must not
+      // throw them away, so the request to close is declined.
+      onRequestClose={() => undefined}
+      testID={testID}
+    >
+      {visible ? <StatusBar style="light" /> : null}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('Close', { defaultValue: 'Close' })}
+          testID={`${testID}.backdrop`}
+          onPress={close}
+        />
+        <Animated.View style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}>
+          <View style={styles.handleStrip} {...dragHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  handleStrip: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4' },
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppColors } from '../theme/palette';
+
+export interface WhatsAppOptInCheckBoxProps {
+  whatsAppChecked: boolean;
+  setWhatsAppChecked: (checked: boolean) => void;
+  /** Writes the form's `IsWhatsAppActive` field. */
+  setFieldValue: (field: 'IsWhatsAppActive', value: boolean) => void;
+  /** The label. */
+  Detaile: string;
+  /** A left offset; none when absent. */
+  ml?: number;
+  testID?: string;
+}
+
+/** The opt-in tick box for notifications through WhatsApp, drawn before its label. */
+export function WhatsAppOptInCheckBox({
+  whatsAppChecked,
+  setWhatsAppChecked,
+  setFieldValue,
+  Detaile,
+  ml = 0,
+  testID,
+}: WhatsAppOptInCheckBoxProps) {
+  const colors = useAppColors();
+  const toggle = () => {
+    const next = !whatsAppChecked;
+    setWhatsAppChecked(next);
+    setFieldValue('IsWhatsAppActive', next);
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={Detaile}
+      accessibilityState={{ checked: whatsAppChecked }}
+      testID={testID}
+      onPress={toggle}
+      style={[styles.row, { marginLeft: ml }]}
+    >
+      <MaterialCommunityIcons
+        name={whatsAppChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={whatsAppChecked ? colors.themePrimary : colors.textDarkGray}
+      />
+      <Text style={styles.label}>{Detaile}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 8, flexShrink: 1, fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
+});

@@ -1,0 +1,20 @@
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
+export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
+export { BACKGROUND_TIME_KEY, formatCountdown } from './countdown';
+export { CountDownTime, type CountDownTimeProps } from './CountDownTime';
+export { CustomButton, DEFAULT_BUTTON_HEIGHT, type CustomButtonProps } from './CustomButton';
+export { CustomFallback, type CustomFallbackProps } from './CustomFallback';
+export { DialogBox, type DialogBoxProps } from './DialogBox';
+export { Divider, type DividerProps } from './Divider';
+export { errorMessage, errorText } from './errorText';
+export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
+export { NoRecordsFounds } from './NoRecordsFounds';
+export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
+export {
+  sheetHeight,
+  SwipeBottomSheet,
+  type SwipeBottomSheetHandle,
+  type SwipeBottomSheetProps,
+} from './SwipeBottomSheet';
+export { WhatsAppOptInCheckBox, type WhatsAppOptInCheckBoxProps } from './WhatsAppOptInCheckBox';
