@@ -81,6 +81,7 @@ describe('page addresses in a browser', () => {
 
   it.each([
     ['an address the app does not know', '/wp-admin/login.php'],
+    ['the drawer tab, which is never shown', '/Account'],
     ['a screen that has no address', '/CheckOut?EventMasterId=1'],
     ['an encoded slash in an event key', '/EventDetail/..%2F..%2Fadmin'],
     ['an overlong event key', `/EventDetail/${'k'.repeat(201)}`],

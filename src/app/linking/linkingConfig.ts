@@ -55,7 +55,7 @@ const webScreens: PathConfigMap<RootStackParamList> = {
     screens: {
       Drawer: {
         path: '',
-        screens: { HomeTab: '', Search: 'Search', MyBookingTab: 'MyBookings', Account: 'Account' },
+        screens: { HomeTab: '', Search: 'Search', MyBookingTab: 'MyBookings' },
       },
     },
   },
