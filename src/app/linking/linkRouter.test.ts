@@ -1,0 +1,284 @@
+import { createLinkRouter, type LinkSource } from './linkRouter';
+import { getSearchParamFromURL } from './searchParam';
+
+const BASE = 'https://tickets.example.com/';
+const APP = 'brivanto://';
+const FB = '1234567890';
+
+function setUp(state: { loggedIn?: boolean; paymentPending?: boolean } = {}) {
+  const navigate = jest.fn();
+  const openExternal = jest.fn();
+  const router = createLinkRouter({
+    navigate,
+    openExternal,
+    isLoggedIn: () => state.loggedIn ?? false,
+    isPaymentPending: () => state.paymentPending ?? false,
+    baseUrl: BASE,
+    appScheme: APP,
+    facebookAppId: FB,
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  });
+  const route = (link: string, source: LinkSource) =>
+    source === 'launch' ? router.routeLaunchLink(link) : router.routeLink(link);
+  return { navigate, openExternal, route, state };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the link router', () => {
+  const organizer = 'OrganizerId=12&OrganizationName=Music';
+  const both: LinkSource[] = ['launch', 'later'];
+  const cases: [string, LinkSource[], boolean, string, object | undefined, number][] = [
+    [BASE.slice(0, -1), both, false, 'HomeTab', undefined, 500],
+    [`${BASE}Event`, both, false, 'Event', undefined, 500],
+    [`${BASE}Organization`, both, false, 'Organization', undefined, 0],
+    [
+      `${BASE}Organization/Events?${organizer}`,
+      both,
+      false,
+      'OrganizationEvents',
+      { orgId: '12', orgName: 'Music' },
+      500,
+    ],
+    [`${BASE}EventDetail/jazz-night`, both, false, 'EventDetail', { eventUrl: 'jazz-night' }, 500],
+    [`${BASE}Subscription`, both, false, 'Membership', undefined, 500],
+    [`${BASE}Buyer/Login`, both, false, 'LoginScreen', undefined, 500],
+    [`${BASE}Buyer/Login`, both, true, 'Profile', undefined, 500],
+    [`${BASE}Buyer/Signup`, both, false, 'SignUp', undefined, 500],
+    [`${BASE}Buyer/Signup`, both, true, 'Profile', undefined, 500],
+    [`${APP}screen/signin`, ['launch'], true, 'Profile', undefined, 100],
+    [`${APP}screen/signin`, ['later'], true, 'Profile', undefined, 500],
+    [`${APP}screen/signup`, ['launch'], true, 'Profile', undefined, 100],
+    [`${APP}screen/signup`, ['later'], true, 'Profile', undefined, 500],
+    [`${APP}screen/home`, both, false, 'HomeTab', undefined, 500],
+    [`${APP}screen/organization`, both, false, 'Organization', undefined, 500],
+    [
+      `${APP}screen/organization/events?${organizer}`,
+      both,
+      false,
+      'OrganizationEvents',
+      { orgId: '12', orgName: 'Music' },
+      500,
+    ],
+    [`${APP}screen/event_listing`, both, false, 'Event', undefined, 500],
+    [`fb${FB}://authorize#access_token=abc`, ['later'], true, 'Profile', undefined, 500],
+    // Names arrive percent-encoded; the screen shows them as text.
+    [
+      `${APP}screen/organization/events?OrganizerId=7&OrganizationName=Caf%C3%A9%20Hall`,
+      ['later'],
+      false,
+      'OrganizationEvents',
+      { orgId: '7', orgName: 'Café Hall' },
+      500,
+    ],
+  ];
+  const expanded = cases.flatMap(([link, sources, loggedIn, name, params, delay]) =>
+    sources.map(
+      (source) => [link, source, loggedIn ? 'signed in' : 'signed out', name, params, delay] as const,
+    ),
+  );
+
+  it.each(expanded)(
+    '%s (%s link, %s) opens %s with %j after %i ms',
+    (link, source, signedIn, name, params, delay) => {
+      const { navigate, openExternal, route } = setUp({ loggedIn: signedIn === 'signed in' });
+
+      route(link, source);
+      if (delay > 0) {
+        jest.advanceTimersByTime(delay - 1);
+        expect(navigate).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+      }
+
+      expect(navigate.mock.calls).toEqual([[name, params]]);
+      expect(openExternal).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the sign-in link while signed out', `${APP}screen/signin`, 'later'],
+    ['the sign-up link while signed out', `${APP}screen/signup`, 'launch'],
+    ['the Facebook redirect while signed out', `fb${FB}://authorize#access_token=abc`, 'later'],
+    ['the Facebook redirect as the launch link', `fb${FB}://authorize`, 'launch'],
+    [
+      'a scheme link with the query keys swapped',
+      `${APP}screen/organization/events?OrganizationName=Music&OrganizerId=12`,
+      'later',
+    ],
+    [
+      'a scheme link with a comma in the name',
+      `${APP}screen/organization/events?OrganizerId=12&OrganizationName=Rock,Pop`,
+      'later',
+    ],
+    ['a scheme link that no entry takes', `${APP}screen/settings`, 'later'],
+    ['the scheme event link, left to the navigator', `${APP}screen/event_detail/jazz-night`, 'later'],
+    ['javascript:', 'javascript:alert(document.cookie)', 'later'],
+    ['javascript: naming a web address', 'JavaScript:fetch("https://evil.example")//https://x', 'later'],
+    ['file:', 'file:///data/data/app/secrets', 'later'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', 'later'],
+    ['another app', 'otherapp://pay?to=me', 'launch'],
+    ['an encoded slash in an event key', `${BASE}EventDetail/..%2F..%2Fadmin`, 'later'],
+    ['an encoded backslash in an event key', `${BASE}EventDetail/a%5Cb`, 'later'],
+    ['a doubly encoded slash', `${BASE}EventDetail/a%252Fb`, 'later'],
+    ['an event key with a query', `${BASE}EventDetail/jazz?x=1`, 'later'],
+    ['an empty event key', `${BASE}EventDetail/`, 'later'],
+    ['an overlong event key', `${BASE}EventDetail/${'k'.repeat(201)}`, 'later'],
+    [
+      'an overlong organizer id',
+      `${APP}screen/organization/events?OrganizerId=${'9'.repeat(19)}&OrganizationName=M`,
+      'later',
+    ],
+    [
+      'an organizer id that is not a number',
+      `${BASE}Organization/Events?OrganizerId=12%3B1&OrganizationName=M`,
+      'later',
+    ],
+    [
+      'a malformed escape in a name',
+      `${APP}screen/organization/events?OrganizerId=1&OrganizationName=%E0%A4%A`,
+      'later',
+    ],
+    ['an overlong link', `https://other.example.org/${'a'.repeat(2100)}`, 'later'],
+  ] as const)('ignores %s', (_what, link, source) => {
+    const { navigate, openExternal, route } = setUp();
+
+    route(link, source);
+    jest.runAllTimers();
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another site', 'https://other.example.org/page?x=1'],
+    ['the web root with its "/"', BASE],
+    ['a service address no entry takes', `${BASE}About`],
+    [
+      'the web form with the query keys swapped',
+      `${BASE}Organization/Events?OrganizationName=Music&OrganizerId=12`,
+    ],
+    ['an upper-case scheme', 'HTTP://EXAMPLE.ORG/'],
+    ['a web address that merely mentions the scheme', `https://evil.example/?next=${APP}screen/home`],
+  ])('hands %s to the system at once', (_what, link) => {
+    const { navigate, openExternal, route } = setUp();
+
+    route(link, 'later');
+
+    expect(openExternal.mock.calls).toEqual([[link]]);
+    jest.runAllTimers();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('payment return links', () => {
+    const returns = [
+      ['payment/done', 'MembershipThankyou'],
+      ['payment/failed', 'MembershipPaymentFailed'],
+      ['AddOrder/payment/done', 'AddOrderThankyou'],
+      ['AddOrder/payment/failed', 'AddOrderPaymentFailed'],
+      ['merchandise/payment/done', 'MerchandiseThankyou'],
+      ['merchandise/payment/failed', 'MerchandisePaymentFailed'],
+      ['Transfer/payment/done', 'TransferThankyou'],
+      ['Transfer/payment/failed', 'TransferPaymentFailed'],
+    ];
+
+    it.each(returns)('%s opens %s at once while a payment page is open', (path, name) => {
+      const { navigate, route } = setUp({ paymentPending: true });
+
+      route(`${APP}${path}`, 'later');
+      route(`${BASE}${path}?status=1`, 'later');
+
+      expect(navigate.mock.calls).toEqual([
+        [name, undefined],
+        [name, undefined],
+      ]);
+    });
+
+    it.each(returns)('a forged %s opens nothing while no payment is pending', (path) => {
+      const { navigate, openExternal, route } = setUp({ paymentPending: false, loggedIn: true });
+
+      route(`${APP}${path}`, 'later');
+      route(`${BASE}${path}`, 'launch');
+      jest.runAllTimers();
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(openExternal).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['?OrderId=77', { OrderId: '77' }],
+      ['?OrderId=77&email=a@b.c', { OrderId: '77' }],
+      ['?OrderId=77%2F..', undefined],
+      ['', undefined],
+    ])('the merchandise result takes only a numeric OrderId from %s', (query, params) => {
+      const { navigate, route } = setUp({ paymentPending: true });
+
+      route(`${APP}merchandise/payment/done${query}`, 'later');
+
+      expect(navigate.mock.calls).toEqual([['MerchandiseThankyou', params]]);
+    });
+  });
+
+  it('reads the sign-in state when a link arrives, not when its timer fires', () => {
+    const { navigate, route, state } = setUp({ loggedIn: false });
+
+    route(`${BASE}Buyer/Login`, 'later');
+    state.loggedIn = true;
+    jest.advanceTimersByTime(500);
+
+    expect(navigate.mock.calls).toEqual([['LoginScreen', undefined]]);
+  });
+
+  it("navigates for links that arrive within each other's delay in the order they came", () => {
+    const { navigate, route } = setUp();
+
+    route(`${BASE}Event`, 'later');
+    route(`${APP}screen/home`, 'later');
+    route(`${BASE}Organization`, 'later');
+    expect(navigate.mock.calls).toEqual([['Organization', undefined]]);
+    jest.advanceTimersByTime(500);
+
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual(['Organization', 'Event', 'HomeTab']);
+  });
+
+  it('does nothing without a launch link, and nothing for the Facebook redirect without an app id', () => {
+    const navigate = jest.fn();
+    const openExternal = jest.fn();
+    const router = createLinkRouter({
+      navigate,
+      openExternal,
+      isLoggedIn: () => true,
+      isPaymentPending: () => false,
+      baseUrl: BASE,
+      appScheme: APP,
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+    });
+
+    router.routeLaunchLink(null);
+    router.routeLaunchLink('');
+    router.routeLink('fb://authorize');
+    jest.runAllTimers();
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('getSearchParamFromURL', () => {
+  const link = `${APP}screen/organization/events?OrganizerId=12&OrganizationName=Music`;
+
+  it.each([
+    [link, 'OrganizerId', '12'],
+    [link, 'OrganizationName', 'Music'],
+    [`${APP}x?OrganizationName=Music&OrganizerId=12`, 'OrganizerId', '12'],
+    [`${APP}x?OrganizerId=12&OrganizationName=Rock,Pop`, 'OrganizationName', 'Rock'],
+    [`${APP}x?OrganizerId=12&OrganizationName=Caf%C3%A9`, 'OrganizationName', 'Caf%C3%A9'],
+    [link, 'OrderId', null],
+    // The key's text only inside another piece: the second piece, here the "?" separator.
+    [`${APP}x?MyOrganizerId=5`, 'OrganizerId', '?'],
+    [`${APP}x/OrganizerId`, 'OrganizerId', null],
+    [`${APP}x?OrganizerId`, 'OrganizerId', null],
+  ])('in %s, %s is %p', (url, key, value) => {
+    expect(getSearchParamFromURL(url, key)).toBe(value);
+  });
+});

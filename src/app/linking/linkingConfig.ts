@@ -1,0 +1,168 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from '../navigation/params';
+import { isLinkId, isLinkKey, isLinkName } from './linkValues';
+
+/**
+ * The parameters a link may set, per route, and the check each value must pass. Every other
+ * query value is dropped: no link can pre-fill the sign-up form (a social sign-up takes the
+ * provider's profile from the in-app sign-in only) or hand a screen records it does not expect.
+ * `query` names the key as it stands in a web address when it differs from the parameter.
+ */
+type ParamRule = { check: (value: unknown) => boolean; query?: string };
+
+const searchModes = new Set(['normal', 'event', 'org']);
+const bookingModes = new Set(['1', '2', '3', '4']);
+
+const linkParams: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
+  EventDetail: { eventUrl: { check: isLinkKey } },
+  OrganizationEvents: {
+    orgId: { check: isLinkId, query: 'OrganizerId' },
+    orgName: { check: isLinkName, query: 'OrganizationName' },
+  },
+  Search: { mode: { check: (v) => typeof v === 'string' && searchModes.has(v) } },
+  MyBookingTab: { mode: { check: (v) => typeof v === 'string' && bookingModes.has(v) } },
+};
+
+/** Parameters a route needs from its address; a link without them is not followed. */
+const requiredParams: Readonly<Record<string, readonly string[]>> = {
+  EventDetail: ['eventUrl'],
+  OrganizationEvents: ['orgId', 'orgName'],
+};
+
+/** The screen paths of the app's scheme, which the navigator opens by itself on a phone. */
+const schemeScreens: PathConfigMap<RootStackParamList> = {
+  Home: 'screen/home',
+  Event: 'screen/event_listing',
+  EventDetail: 'screen/event_detail/:eventUrl',
+  LoginScreen: 'screen/signin',
+  SignUp: 'screen/signup',
+};
+
+/**
+ * In a browser the page address is the link: the service's own page paths open their screens,
+ * the scheme's paths work as aliases, and the tabs get addresses of their own.
+ */
+const webScreens: PathConfigMap<RootStackParamList> = {
+  Home: {
+    path: '',
+    alias: ['screen/home'],
+    screens: {
+      Drawer: {
+        path: '',
+        screens: { HomeTab: '', Search: 'Search', MyBookingTab: 'MyBookings' },
+      },
+    },
+  },
+  Event: { path: 'Event', alias: ['screen/event_listing'] },
+  Organization: { path: 'Organization', alias: ['screen/organization'] },
+  OrganizationEvents: { path: 'Organization/Events', alias: ['screen/organization/events'] },
+  EventDetail: { path: 'EventDetail/:eventUrl', alias: ['screen/event_detail/:eventUrl'] },
+  Membership: 'Subscription',
+  LoginScreen: { path: 'Buyer/Login', alias: ['screen/signin'] },
+  SignUp: { path: 'Buyer/Signup', alias: ['screen/signup'] },
+};
+
+type RouteLike = { name: string; params?: object; state?: StateLike };
+type StateLike = { routes: RouteLike[]; index?: number };
+
+/** Keeps only the parameters a link may set, each checked; 'refuse' when a needed one is missing or fails. */
+function linkedParams(route: RouteLike): object | undefined | 'refuse' {
+  const rules = linkParams[route.name] ?? {};
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  const required = requiredParams[route.name] ?? [];
+  for (const [name, rule] of Object.entries(rules)) {
+    const value = given[rule.query ?? name];
+    if (value !== undefined && rule.check(value)) kept[name] = value;
+  }
+  // A bad optional value is dropped; without a good needed one the link is not followed.
+  if (required.some((name) => !(name in kept))) return 'refuse';
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function sanitizeLinkedState(state: StateLike): StateLike | undefined {
+  const routes: RouteLike[] = [];
+  for (const route of state.routes) {
+    const params = linkedParams(route);
+    if (params === 'refuse') return undefined;
+    const nested = route.state ? sanitizeLinkedState(route.state) : undefined;
+    if (route.state && !nested) return undefined;
+    routes.push({ name: route.name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) });
+  }
+  return { ...state, routes };
+}
+
+/** The parameters of `name` that may show in its address, under their web names. */
+function addressableParams(name: string, params: object | undefined): object | undefined {
+  const rules = linkParams[name] ?? {};
+  const given = (params ?? {}) as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const [param, rule] of Object.entries(rules)) {
+    if (given[param] !== undefined) kept[rule.query ?? param] = given[param];
+  }
+  // A route holding a navigator names the screen it shows through `screen` and `params`.
+  if (typeof given.screen === 'string') {
+    kept.screen = given.screen;
+    kept.params = addressableParams(given.screen, given.params as object | undefined);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/**
+ * Writes the app's state as a page address without exposing what it holds: a route keeps in
+ * its address only the parameters a link could have set.
+ */
+function addressableState(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressableParams(route.name, route.params),
+      ...(route.state ? { state: addressableState(route.state) } : {}),
+    })),
+  };
+}
+
+export interface LinkingSettings {
+  /** The service's web root, ending in "/". */
+  baseUrl: string;
+  /** The root link of the app's scheme (the URL builder's link for "/"). */
+  schemeRoot: string;
+  /** In a browser, where page addresses are links. */
+  web: boolean;
+  /** Read when an address is opened: a signed-in user asking for sign-in or sign-up gets the profile. */
+  isLoggedIn?: () => boolean;
+}
+
+/** The link configuration of the app's navigation container. */
+export function createLinking({
+  baseUrl,
+  schemeRoot,
+  web,
+  isLoggedIn,
+}: LinkingSettings): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [baseUrl, schemeRoot],
+    // A screen opened by a link has "Home" beneath it, so its back arrow has somewhere to go.
+    config: { initialRouteName: 'Home', screens: web ? webScreens : schemeScreens },
+    getStateFromPath(path, options) {
+      const parsed = defaultGetStateFromPath(path, options) as StateLike | undefined;
+      const state = parsed && sanitizeLinkedState(parsed);
+      if (!state) return undefined;
+      const top = state.routes[state.routes.length - 1];
+      if (web && top && (top.name === 'LoginScreen' || top.name === 'SignUp') && isLoggedIn?.()) {
+        return { index: 1, routes: [{ name: 'Home' }, { name: 'Profile' }] };
+      }
+      return state as ReturnType<typeof defaultGetStateFromPath>;
+    },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(addressableState(state as StateLike) as typeof state, options);
+    },
+  };
+}
