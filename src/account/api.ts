@@ -54,20 +54,32 @@ export const sendMail = () =>
 
 export const profileUpdate = (body: Record<string, unknown>) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('UPDATE_PROFILE'), headers: 'userAcceptOnly', data: body }),
+    () =>
+      directRequest({ method: 'POST', url: apiUrl('UPDATE_PROFILE'), headers: 'userAcceptOnly', data: body }),
     'record',
   );
 
 export const fetchProfileImage = (form: unknown) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('GET_PROFILE_IMAGE_NAME'), headers: 'userMultipart', data: form }),
+    () =>
+      directRequest({
+        method: 'POST',
+        url: apiUrl('GET_PROFILE_IMAGE_NAME'),
+        headers: 'userMultipart',
+        data: form,
+      }),
     'record',
   );
 
 export const changePassword = (passwordData: Record<string, unknown>) =>
   settle(
     () =>
-      directRequest({ method: 'POST', url: apiUrl('CHANGE_PASSWORD'), headers: 'userAcceptOnly', data: passwordData }),
+      directRequest({
+        method: 'POST',
+        url: apiUrl('CHANGE_PASSWORD'),
+        headers: 'userAcceptOnly',
+        data: passwordData,
+      }),
     'record',
   );
 

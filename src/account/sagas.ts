@@ -267,7 +267,9 @@ export function* getProfileAsync() {
   try {
     const reply: Reply = yield call(getProfileData);
     if (!isSuccess(reply) || !isObject(reply.ResponseData)) return;
-    const signedIn: boolean = yield select((state: { loginReducer: LoginState }) => state.loginReducer.isLoggedIn);
+    const signedIn: boolean = yield select(
+      (state: { loginReducer: LoginState }) => state.loginReducer.isLoggedIn,
+    );
     if (!signedIn) return;
     const record = withoutToken(reply.ResponseData);
     const language = languageForCode(record.LanguageId);
@@ -294,7 +296,11 @@ export function* sendOtpAsync(action: AnyAction) {
         // the e-mail screen shows this message under its field
         const refusal = refusalRecord(reply);
         yield put(
-          onErrorOccurr({ ...refusal, api_respone: '', error_message: refusal.error_message ?? t('SOMETHING_WENT_WRONG') }),
+          onErrorOccurr({
+            ...refusal,
+            api_respone: '',
+            error_message: refusal.error_message ?? t('SOMETHING_WENT_WRONG'),
+          }),
         );
       }
     });

@@ -27,7 +27,10 @@ export const onLoginResponse = (response: Record<string, unknown>) => ({
   type: ActionTypes.LOGIN_RESPONSE,
   payload: { response },
 });
-export const loginFailed = (StatusMessage: string) => ({ type: ActionTypes.LOGIN_FAILED, payload: { StatusMessage } });
+export const loginFailed = (StatusMessage: string) => ({
+  type: ActionTypes.LOGIN_FAILED,
+  payload: { StatusMessage },
+});
 export const logOut = () => ({ type: ActionTypes.LOG_OUT });
 /** The record stands beside the type. */
 export const requestLogin = (loginData: LoginData) => ({ type: ActionTypes.LOGIN_REQUEST, loginData });
@@ -89,7 +92,10 @@ export const setRegisterDone = (isRegisterDone: boolean) => ({
   type: ActionTypes.SET_REGISTER_DONE,
   payload: { isRegisterDone },
 });
-export const statusMessage = (StatusMessage: string) => ({ type: ActionTypes.STATUS_MESSAGE, payload: { StatusMessage } });
+export const statusMessage = (StatusMessage: string) => ({
+  type: ActionTypes.STATUS_MESSAGE,
+  payload: { StatusMessage },
+});
 export const requestRegister = (registerData: Record<string, unknown>) => ({
   type: ActionTypes.REGISTER_REQUEST,
   registerData,
@@ -104,13 +110,19 @@ export interface ForgetPasswordState {
 export const forgetPasswordReducer = createReducer<ForgetPasswordState>(
   { otpData: {} },
   {
-    [ActionTypes.FETCH_OTP]: (state, action: AnyAction) => ({ ...state, otpData: action.payload?.otpData ?? {} }),
+    [ActionTypes.FETCH_OTP]: (state, action: AnyAction) => ({
+      ...state,
+      otpData: action.payload?.otpData ?? {},
+    }),
   },
 );
 
 /** The address record stands beside the type under `Email`. */
 export const SendOtp = (address: { Email: string }) => ({ type: ActionTypes.SEND_OTP, Email: address });
-export const fetchOtpData = (otpData: Record<string, unknown>) => ({ type: ActionTypes.FETCH_OTP, payload: { otpData } });
+export const fetchOtpData = (otpData: Record<string, unknown>) => ({
+  type: ActionTypes.FETCH_OTP,
+  payload: { otpData },
+});
 export const setPassword = (forgetPasswordData: Record<string, unknown>) => ({
   type: ActionTypes.RESET_PASSWORD,
   forgetPasswordData,
@@ -164,7 +176,12 @@ export function toCountryItems(list: unknown): CountryItem[] {
 }
 
 export const profileReducer = createReducer<ProfileState>(
-  { ...emptyProfile, imageName: {}, category_data: {}, profile_data: { ...emptyProfile, IsEmailVerified: false } },
+  {
+    ...emptyProfile,
+    imageName: {},
+    category_data: {},
+    profile_data: { ...emptyProfile, IsEmailVerified: false },
+  },
   {
     [ActionTypes.SET_PROFILE_DATA]: (state, action: AnyAction) => ({
       ...state,

@@ -39,7 +39,10 @@ export async function migrate(stored: unknown, currentVersion: number): Promise<
   if (!login) return undefined;
   if (login.isLoggedIn === true && !(await readToken())) {
     await removeItem(StorageKeys.user_data);
-    return { _persist: { version: currentVersion, rehydrated: true }, loginReducer: { ...initialLoginState } };
+    return {
+      _persist: { version: currentVersion, rehydrated: true },
+      loginReducer: { ...initialLoginState },
+    };
   }
   // Version 0 (no version written) had the same fields; older shapes are cleaned field by field above.
   return { _persist: { version: currentVersion, rehydrated: true }, loginReducer: login };

@@ -19,7 +19,8 @@ export const sendDataConfirmTickets = (cart: Record<string, unknown>) =>
 export const getEventDetailForCheckout = (cart: Record<string, unknown>) =>
   post(apiUrl('EVENT_DETAIL_FOR_CHECKOUT', { append: String(cart.userId ?? -1) }), cart);
 
-export const getCustomFieldData = (request: Record<string, unknown>) => post(apiUrl('GET_CUSTOM_FIELD_DATA'), request);
+export const getCustomFieldData = (request: Record<string, unknown>) =>
+  post(apiUrl('GET_CUSTOM_FIELD_DATA'), request);
 
 export const checkPromoCode = (request: Record<string, unknown>) => post(apiUrl('CHECK_PROMOCODE'), request);
 
@@ -36,7 +37,8 @@ export const checkTeamNamePasswordAndAvailability = (request: Record<string, unk
   return Promise.resolve(undefined);
 };
 
-export const checkMerchandiseQty = (request: Record<string, unknown>) => post(apiUrl('CHECK_MERCHANDISE_QTY'), request);
+export const checkMerchandiseQty = (request: Record<string, unknown>) =>
+  post(apiUrl('CHECK_MERCHANDISE_QTY'), request);
 
 export const checkTeamRegisterDiscount = (request: Record<string, unknown>) =>
   post(apiUrl('CHECK_TEAM_REGISTER_DISCOUNT'), request);

@@ -5,7 +5,13 @@ import { withLoader } from '../core/feedback/sagas';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { setPaymentModal } from '../core/payment/state';
-import { isSuccess, statusCodeOf, statusMessageOf, type ApiResponse, type Settled } from '../core/server/rest';
+import {
+  isSuccess,
+  statusCodeOf,
+  statusMessageOf,
+  type ApiResponse,
+  type Settled,
+} from '../core/server/rest';
 import type { AnyAction } from '../core/store/createReducer';
 import {
   addOrder,
@@ -67,7 +73,8 @@ export function* getDateAndShowListAsync(action: AnyAction) {
       yield put(setEventDateAndShowList(reply.ResponseData));
     },
     function* (reply) {
-      if (statusCodeOf(reply) === 404) yield put(setEventDateAndShowList((reply as ApiResponse).ResponseData));
+      if (statusCodeOf(reply) === 404)
+        yield put(setEventDateAndShowList((reply as ApiResponse).ResponseData));
       yield put(errorSnackbar(reply));
     },
   );

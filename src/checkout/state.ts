@@ -68,7 +68,10 @@ export const checkoutReducer = createReducer<CheckoutState>(
     [ActionTypes.SET_EVENT_DATE_AND_SHOW_LIST]: store('ticketDateAndShowList', 'responseData'),
     [ActionTypes.SET_EVENT_DETAIL_FOR_CHECKOUT]: store('eventDetailForCheckout', 'responseData'),
     [ActionTypes.SET_CUSTOM_FIELD_DATA]: store('customFieldDetails', 'responseData'),
-    [ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT]: store('customFieldDetailsForParticipant', 'responseData'),
+    [ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT]: store(
+      'customFieldDetailsForParticipant',
+      'responseData',
+    ),
     [ActionTypes.SET_PROMO_CODE_DATA]: store('promoCodeData', 'responseData'),
     [ActionTypes.SET_ADD_ORDER_DATA]: store('sendAddOrderData', 'addOrderData'),
     [ActionTypes.SET_ADD_ORDER_DATA_RESPONSE]: store('orderDataResponse', 'responseData'),
@@ -118,7 +121,10 @@ export const getCustomFieldDatas = (requestData: Record<string, unknown>) => ({
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
 });
-export const setCustomFieldData = (responseData: unknown) => ({ type: t.SET_CUSTOM_FIELD_DATA, payload: { responseData } });
+export const setCustomFieldData = (responseData: unknown) => ({
+  type: t.SET_CUSTOM_FIELD_DATA,
+  payload: { responseData },
+});
 export const setCustomFieldDataForParticipant = (responseData: unknown) => ({
   type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
   payload: { responseData },
@@ -127,7 +133,10 @@ export const checkPromoCode = (requestData: Record<string, unknown>) => ({
   type: t.CHECK_PROMO_CODE,
   payload: { requestData },
 });
-export const setPromoCodeData = (responseData: unknown) => ({ type: t.SET_PROMO_CODE_DATA, payload: { responseData } });
+export const setPromoCodeData = (responseData: unknown) => ({
+  type: t.SET_PROMO_CODE_DATA,
+  payload: { responseData },
+});
 export const setAddOrderData = (addOrderData: Record<string, unknown>) => ({
   type: t.SET_ADD_ORDER_DATA,
   payload: { addOrderData },

@@ -16,18 +16,32 @@ export const HOME_EVENT_REQUEST = Object.freeze({
 });
 
 export const getAvailableEventData = () =>
-  settle(() => apiClient.post(apiUrl('GET_AVAILABLE_EVENT'), { ...HOME_EVENT_REQUEST }), 'record', responseData);
+  settle(
+    () => apiClient.post(apiUrl('GET_AVAILABLE_EVENT'), { ...HOME_EVENT_REQUEST }),
+    'record',
+    responseData,
+  );
 
 /** The organizer list; an absent list is an empty one. */
 export const getOrganizationData = (filter: Record<string, unknown>) =>
-  settle(() => apiClient.post(apiUrl('GET_ORGANIZATION'), filter), 'errorBody', (body) => {
-    const data = body.ResponseData as { ListOfOrganization?: unknown } | null;
-    return data == null ? [] : (data.ListOfOrganization ?? []);
-  });
+  settle(
+    () => apiClient.post(apiUrl('GET_ORGANIZATION'), filter),
+    'errorBody',
+    (body) => {
+      const data = body.ResponseData as { ListOfOrganization?: unknown } | null;
+      return data == null ? [] : (data.ListOfOrganization ?? []);
+    },
+  );
 
 export const getOrganizationEventData = (filter: Record<string, unknown>) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('GET_ORGANIZATION_EVENTS'), headers: 'none', data: filter }),
+    () =>
+      directRequest({
+        method: 'POST',
+        url: apiUrl('GET_ORGANIZATION_EVENTS'),
+        headers: 'none',
+        data: filter,
+      }),
     'errorBody',
     responseData,
   );
@@ -59,14 +73,22 @@ export const getEventBookingData = (request: unknown) =>
 export const getEventBookingHistory = (key: string) =>
   settle(
     () =>
-      directRequest({ method: 'GET', url: apiUrl('GET_EVENT_BOOKING_History', { append: key }), headers: 'user' }),
+      directRequest({
+        method: 'GET',
+        url: apiUrl('GET_EVENT_BOOKING_History', { append: key }),
+        headers: 'user',
+      }),
     'record',
   );
 
 export const getEventMerchandise = (bookingId: string | number) =>
   settle(
     () =>
-      directRequest({ method: 'GET', url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }), headers: 'user' }),
+      directRequest({
+        method: 'GET',
+        url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }),
+        headers: 'user',
+      }),
     'record',
   );
 
@@ -79,12 +101,19 @@ export const cancelEvent = (sendData: Record<string, unknown>) =>
 /** Answered with the payment page's URL. */
 export const addEventMerchandise = (sendData: Record<string, unknown>) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('ADD_EVENT_MERCHANDIES'), headers: 'user', data: sendData }),
+    () =>
+      directRequest({
+        method: 'POST',
+        url: apiUrl('ADD_EVENT_MERCHANDIES'),
+        headers: 'user',
+        data: sendData,
+      }),
     'record',
   );
 
 export const updateEventBookingCustomFiled = (sendData: Record<string, unknown>) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData }),
+    () =>
+      directRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData }),
     'record',
   );

@@ -2,7 +2,13 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { disableLoader, enableLoader, failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import {
+  disableLoader,
+  enableLoader,
+  failureRecord,
+  onErrorOccurr,
+  refusalRecord,
+} from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
 import { isSuccess, statusCodeOf, type Settled } from '../core/server/rest';
@@ -79,7 +85,10 @@ export function* getHomeAsync() {
 }
 
 export function* getOrganizationAsync(action: AnyAction) {
-  yield* storeList(() => getOrganizationData(action.organizationFilter ?? {}) as Promise<Reply>, setOrganization);
+  yield* storeList(
+    () => getOrganizationData(action.organizationFilter ?? {}) as Promise<Reply>,
+    setOrganization,
+  );
 }
 
 export function* getUpcommingAsync() {
@@ -122,7 +131,9 @@ export function* getOrganizationEventAsync(action: AnyAction) {
     try {
       const reply: Reply = yield call(getOrganizationEventData, filter);
       if (reply === null || isList(reply)) {
-        yield put(setOrganizationEvent({ isNotRecordFound: reply === null, organizationEvents: reply ?? [] }));
+        yield put(
+          setOrganizationEvent({ isNotRecordFound: reply === null, organizationEvents: reply ?? [] }),
+        );
       } else {
         yield* reportNoList(reply);
       }
@@ -148,7 +159,10 @@ export function* searchEventAsync(action: AnyAction) {
 export function* searchOrgAsync(action: AnyAction) {
   try {
     yield* withLoader(function* () {
-      yield* storeList(() => getOrganizationData(action.searchOrgRrequest ?? {}) as Promise<Reply>, setSearchOrg);
+      yield* storeList(
+        () => getOrganizationData(action.searchOrgRrequest ?? {}) as Promise<Reply>,
+        setSearchOrg,
+      );
     });
   } catch (error) {
     yield put(onErrorOccurr(failureRecord(error)));
@@ -158,10 +172,15 @@ export function* searchOrgAsync(action: AnyAction) {
 export function* getEventFilterOrSerachAsync(action: AnyAction) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventFilterOrSearch, action.payload?.eventFilterOrSearchRequest ?? {});
+      const reply: Reply = yield call(
+        getEventFilterOrSearch,
+        action.payload?.eventFilterOrSearchRequest ?? {},
+      );
       if (isSuccess(reply)) {
         const list = isList(reply.ResponseData) ? reply.ResponseData : [];
-        yield put(setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }));
+        yield put(
+          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
+        );
       } else {
         yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: [] }));
         yield put(errorSnackbar(reply));
@@ -185,7 +204,10 @@ export function* getEventSubCatDropDownAsync() {
 }
 
 /** The booking workers: loader on, one call, the result or an error snackbar, loader off. */
-function* bookingCall(fetch: () => Promise<Reply>, onSuccess: (reply: { ResponseData: unknown }) => Generator) {
+function* bookingCall(
+  fetch: () => Promise<Reply>,
+  onSuccess: (reply: { ResponseData: unknown }) => Generator,
+) {
   try {
     yield* withLoader(function* () {
       const reply: Reply = yield call(fetch);

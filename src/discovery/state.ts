@@ -125,11 +125,20 @@ export const searchOrg = (searchOrgRrequest: Record<string, unknown>) => ({
   type: t.FETCH_SEARCH_ORG,
   searchOrgRrequest,
 });
-export const setSearchEvent = (searchEvent: unknown) => ({ type: t.SET_SEARCH_EVENT, payload: { searchEvent } });
+export const setSearchEvent = (searchEvent: unknown) => ({
+  type: t.SET_SEARCH_EVENT,
+  payload: { searchEvent },
+});
 export const setSearchOrg = (searchOrg: unknown) => ({ type: t.SET_SEARCH_ORG, payload: { searchOrg } });
 export const emptyList = () => ({ type: t.EMPTY_EVENT_LIST });
-export const fetchEventDetail = (eventUrl: string) => ({ type: t.FETCH_EVENT_DETAILE, payload: { eventUrl } });
-export const setEventDetaile = (eventDetails: unknown) => ({ type: t.SET_EVENT_DETAILE, payload: { eventDetails } });
+export const fetchEventDetail = (eventUrl: string) => ({
+  type: t.FETCH_EVENT_DETAILE,
+  payload: { eventUrl },
+});
+export const setEventDetaile = (eventDetails: unknown) => ({
+  type: t.SET_EVENT_DETAILE,
+  payload: { eventDetails },
+});
 export const fetchEventFilterOrSearch = (eventFilterOrSearchRequest: Record<string, unknown>) => ({
   type: t.FETCH_EVENT_FILTER_OR_SEARCH,
   payload: { eventFilterOrSearchRequest },
@@ -173,9 +182,18 @@ export const setOrganizationEvent = (organizationEvent: OrganizationEvents) => (
   type: t.SET_ORGANIZATION_EVENT,
   payload: { organizationEvent },
 });
-export const fetchEventBooking = (IsFilter: unknown) => ({ type: t.FETCH_EVENT_BOOKING, payload: { IsFilter } });
-export const setEventBooking = (eventBooking: unknown) => ({ type: t.SET_EVENT_BOOKING, payload: { eventBooking } });
-export const fetchEventBookingHistory = (Key: string) => ({ type: t.FETCH_EVENT_BOOKING_HISTORY, payload: { Key } });
+export const fetchEventBooking = (IsFilter: unknown) => ({
+  type: t.FETCH_EVENT_BOOKING,
+  payload: { IsFilter },
+});
+export const setEventBooking = (eventBooking: unknown) => ({
+  type: t.SET_EVENT_BOOKING,
+  payload: { eventBooking },
+});
+export const fetchEventBookingHistory = (Key: string) => ({
+  type: t.FETCH_EVENT_BOOKING_HISTORY,
+  payload: { Key },
+});
 export const setEventBookingHistory = (responseData: unknown) => ({
   type: t.SET_EVENT_BOOKING_HISTORY,
   payload: { responseData },
@@ -188,7 +206,10 @@ export const setEventMerchandise = (eventMerchandise: unknown) => ({
   type: t.SET_EVENT_BOOK_MERCHANDISE,
   payload: { eventMerchandise },
 });
-export const cancelEvent = (sendData: Record<string, unknown>) => ({ type: t.CANCEL_EVENT, payload: { sendData } });
+export const cancelEvent = (sendData: Record<string, unknown>) => ({
+  type: t.CANCEL_EVENT,
+  payload: { sendData },
+});
 export const addEventMerchandise = (sendData: Record<string, unknown>) => ({
   type: t.ADD_EVENT_MERCHANDISE,
   payload: { sendData },

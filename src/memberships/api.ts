@@ -7,11 +7,18 @@ import { storedUserId } from '../core/server/session';
 export const getAllMemberShipPlan = () =>
   settle(async () => {
     const userId = await storedUserId();
-    return directRequest({ method: 'GET', url: apiUrl('GET_ALL_MEMBERSHIPS_PLANS', { append: userId }), headers: 'none' });
+    return directRequest({
+      method: 'GET',
+      url: apiUrl('GET_ALL_MEMBERSHIPS_PLANS', { append: userId }),
+      headers: 'none',
+    });
   }, 'record');
 
 export const getMyMemberShipPlan = () =>
-  settle(() => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }), 'record');
+  settle(
+    () => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }),
+    'record',
+  );
 
 export const getMyMemberShipPlanHistory = (membershipUserId: number | string) =>
   settle(
@@ -38,13 +45,19 @@ export const memberShipUnScribe = (membershipPlanId: number | string) =>
 /** Answered with the payment page's URL. */
 export const makePayment = (sendData: Record<string, unknown>) =>
   settle(
-    () => directRequest({ method: 'POST', url: apiUrl('MEMBERSHIPS_PAYMENT'), headers: 'user', data: sendData }),
+    () =>
+      directRequest({ method: 'POST', url: apiUrl('MEMBERSHIPS_PAYMENT'), headers: 'user', data: sendData }),
     'record',
   );
 
 export const contactUsAdd = (contactUsData: Record<string, unknown>) =>
   settle(
     () =>
-      directRequest({ method: 'POST', url: apiUrl('CONTACT_US_SUBMIT'), headers: 'acceptOnly', data: contactUsData }),
+      directRequest({
+        method: 'POST',
+        url: apiUrl('CONTACT_US_SUBMIT'),
+        headers: 'acceptOnly',
+        data: contactUsData,
+      }),
     'record',
   );

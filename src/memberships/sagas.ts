@@ -59,7 +59,12 @@ export function* getUserMemberShipPlanAsync() {
     const code = statusCodeOf(reply);
     if (code === 200) {
       const data = (reply as ApiResponse).ResponseData;
-      yield put(setUserMemberShipPlan({ isNotRecordFound: false, myMemberShipPlans: Array.isArray(data) ? data : [] }));
+      yield put(
+        setUserMemberShipPlan({
+          isNotRecordFound: false,
+          myMemberShipPlans: Array.isArray(data) ? data : [],
+        }),
+      );
     } else if (code === 404) {
       yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
     } else {

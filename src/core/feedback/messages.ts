@@ -7,4 +7,5 @@ export const errorSnackbar = (reply?: unknown) =>
   setSnackbar('error', true, statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG'));
 
 /** A success snackbar with the reply's own message. */
-export const successSnackbar = (reply?: unknown) => setSnackbar('success', true, statusMessageOf(reply) ?? '');
+export const successSnackbar = (reply?: unknown) =>
+  setSnackbar('success', true, statusMessageOf(reply) ?? '');

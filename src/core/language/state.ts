@@ -27,7 +27,10 @@ export interface LanguageState {
 export const languageReducer = createReducer<LanguageState>(
   { appLanguage: EmptyLanguage },
   {
-    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action: AnyAction) => ({ ...state, appLanguage: action.appLanguage }),
+    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action: AnyAction) => ({
+      ...state,
+      appLanguage: action.appLanguage,
+    }),
   },
 );
 

@@ -40,7 +40,8 @@ export function apiUrl(key: EndpointKey, { append, query }: UrlParts = {}): stri
   if (append !== undefined && append !== null) url += encodeURIComponent(String(append));
   if (query) {
     const pairs = Object.entries(query).map(
-      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
     );
     if (pairs.length > 0) url += (url.includes('?') ? '&' : '?') + pairs.join('&');
   }

@@ -1,4 +1,9 @@
-import { create as createAxios, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiConfig } from './apiConfig';
 import { readToken } from './session';
@@ -62,7 +67,8 @@ apiClient.interceptors.request.use(withBearer);
  * - `none`: nothing of its own (plan list, organizer-event search).
  * `UserToken` is left out when no token is stored.
  */
-export type DirectHeaderSet = 'user' | 'userAcceptOnly' | 'userMultipart' | 'anonymousJson' | 'acceptOnly' | 'none';
+export type DirectHeaderSet =
+  'user' | 'userAcceptOnly' | 'userMultipart' | 'anonymousJson' | 'acceptOnly' | 'none';
 
 export async function directHeaders(set: DirectHeaderSet): Promise<Record<string, string>> {
   switch (set) {

@@ -5,7 +5,8 @@
  *
  * Kept free of React Native imports so that the stand-in's tests can read it too.
  */
-export type CallStyle = 'apiClient' | 'apiClientA' | 'apiClient+apiClientA' | 'direct' | 'anonymous' | 'browser';
+export type CallStyle =
+  'apiClient' | 'apiClientA' | 'apiClient+apiClientA' | 'direct' | 'anonymous' | 'browser';
 
 export interface Endpoint {
   path: string;
@@ -47,7 +48,11 @@ export const endpoints = {
   GET_CITY_DROPDOWN: e('app/api/EventApp/GetCitiesByCountry?p_CountryId=0', 'GET', 'apiClientA'),
   GET_EVENT_SUB_CAT: e('app/api/EventApp/GetEventTypeEnum', 'GET', 'apiClientA'),
   GET_DATE_AND_SHOW_LIST: e('app/api/EventDetailsApp/GetDateAndShowList', 'POST', 'apiClientA'),
-  CHECK_SHOW_SEAT_AVAILABILITY: e('app/api/EventDetailsApp/CheckSeatAvailabilityOnChange', 'POST', 'apiClientA'),
+  CHECK_SHOW_SEAT_AVAILABILITY: e(
+    'app/api/EventDetailsApp/CheckSeatAvailabilityOnChange',
+    'POST',
+    'apiClientA',
+  ),
   PROCEED_FOR_CHECKOUT: e('app/api/EventDetailsApp/ProceedForCheckout?UserId=', 'POST', 'apiClientA'),
   EVENT_DETAIL_FOR_CHECKOUT: e('app/api/CheckoutApp/GetEventDetailForCheckout?userId=', 'POST', 'apiClientA'),
   GET_CUSTOM_FIELD_DATA: e('app/api/CheckoutApp/GetCustomFieldsWithOptionsByCategory', 'POST', 'apiClientA'),
@@ -59,7 +64,11 @@ export const endpoints = {
   CHECK_TEAM_MEMBER_AVAILABILITY: e('app/api/CheckoutApp/CheckTeam', 'POST', 'apiClientA'),
   CHECK_MERCHANDISE_QTY: e('app/api/CheckoutApp/CheckMerchandise', 'POST', 'apiClientA'),
   CHECK_TEAM_REGISTER_DISCOUNT: e('app/api/CheckoutApp/GetDiscountAmountDetails', 'POST', 'apiClientA'),
-  GET_ALL_MEMBERSHIPS_PLANS: e('app/api/SubscriptionApp/GetAllMembershipPlansMonthly?UserId=', 'GET', 'anonymous'),
+  GET_ALL_MEMBERSHIPS_PLANS: e(
+    'app/api/SubscriptionApp/GetAllMembershipPlansMonthly?UserId=',
+    'GET',
+    'anonymous',
+  ),
   GET_MY_MEMBERSHIPS_PLANS: e('app/api/BuyerApp/GetMembershipByUserMasterId', 'GET', 'direct'),
   GET_MY_MEMBERSHIPS_PLANS_HISTORY: e(
     'app/api/SubscriptionApp/GetSubscriptionHistoryByMembershipUserId?p_MembershipUserId=',

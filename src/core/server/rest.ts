@@ -47,7 +47,9 @@ export async function settle<T = ApiResponse>(
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response) return undefined;
     const record: HttpRecord = { status: response.status, data: response.data };
-    return onHttpError === 'errorBody' && isObject(response.data) ? (response.data as unknown as ApiResponse) : record;
+    return onHttpError === 'errorBody' && isObject(response.data)
+      ? (response.data as unknown as ApiResponse)
+      : record;
   }
   if (!isObject(reply.data)) return undefined;
   try {

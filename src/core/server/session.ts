@@ -20,7 +20,8 @@ export function withoutToken<T extends Record<string, unknown>>(record: T): Omit
 export async function storeSignedInUser(record: Record<string, unknown>): Promise<UserRecord> {
   const token = record.Token;
   if (typeof token === 'string' && token !== '') {
-    if (!(await setItem(StorageKeys.access_token, token))) throw new Error('The sign-in could not be stored.');
+    if (!(await setItem(StorageKeys.access_token, token)))
+      throw new Error('The sign-in could not be stored.');
   }
   const user = withoutToken(record) as UserRecord;
   await setItem(StorageKeys.user_data, JSON.stringify(user));
