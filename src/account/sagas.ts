@@ -113,7 +113,8 @@ export function* loginAsync(action: AnyAction) {
     } else if (reply === undefined) {
       yield* reportFailure();
     } else {
-      yield put(errorSnackbar(reply));
+      // a "success" without a usable record is no sign-in; its message would say otherwise
+      yield put(errorSnackbar(isSuccess(reply) ? undefined : reply));
     }
   } catch (error) {
     yield* reportFailure(error);
@@ -159,7 +160,7 @@ export function* socialLoginOrRegisterAsync(action: AnyAction) {
       } else if (second === undefined) {
         return yield* reportFailure();
       } else {
-        yield put(errorSnackbar(second));
+        yield put(errorSnackbar(isSuccess(second) ? undefined : second));
       }
       yield put(setTempToken('', 0, ''));
     });

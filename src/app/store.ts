@@ -1,21 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-
-import { persistConfig } from './persistence';
-import { rootReducer } from './slices';
-import { watch } from './watch';
-
-function build() {
-  const saga = createSagaMiddleware();
-  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(saga));
-  const persistor = persistStore(store);
-  saga.run(watch);
-  return { store, persistor };
-}
+import { createAppStore } from './createAppStore';
 
 // Built once when this module loads; every caller shares it.
-const pair = build();
+const pair = createAppStore();
 
 export const store = pair.store;
 export const persistor = pair.persistor;
