@@ -89,7 +89,10 @@ describe('accounts', () => {
     const path = endpoints.GET_PROFILE.path;
     expect((await call('GET', path)).status).toBe(401);
     expect((await call('GET', path, undefined, { UserToken: 'forged' })).status).toBe(401);
-    for (const headers of [{ UserToken: token }, { authorization: `Bearer ${token}` }]) {
+    for (const headers of [{ UserToken: token }, { authorization: `Bearer ${token}` }] as Record<
+      string,
+      string
+    >[]) {
       const { body } = await call('GET', path, undefined, headers);
       expect(body.ResponseData).toMatchObject({ UserMasterId: 102, FirstName: 'Layla' });
       expect(body.ResponseData).not.toHaveProperty('Token');

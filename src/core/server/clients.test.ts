@@ -8,7 +8,7 @@ import { clearSignedInUser, storeSignedInUser } from './session';
 import { getItem, removeItem, setItem } from './storage';
 
 const mocks = [apiClient, apiClientA, directClient].map((client) => new MockAdapter(client));
-const [apiMock, checkoutMock, directMock] = mocks as [MockAdapter, MockAdapter, MockAdapter];
+const checkoutMock = mocks[1]!;
 const ENVELOPE = { StatusCode: 200, StatusMessage: 'OK', ResponseData: { ListOfOrganization: [1] } };
 
 /** The headers each request went out with, names in lower case. */
@@ -19,7 +19,7 @@ beforeEach(() => {
     mock.reset();
     mock.onAny().reply((config) => {
       const headers = Object.fromEntries(
-        Object.entries(config.headers?.toJSON?.() ?? config.headers ?? {}).map(([k, v]) => [
+        Object.entries((config.headers as { toJSON(): object } | undefined)?.toJSON() ?? {}).map(([k, v]) => [
           k.toLowerCase(),
           String(v),
         ]),
