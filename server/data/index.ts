@@ -2,15 +2,41 @@
  * Sample data of the stand-in. Every route reads and writes a fresh copy of it (see state.ts),
  * so a restart always begins from these records.
  */
+import { sampleAccounts, sampleCountries, type Account } from './accounts';
+
 export interface ContactInquiry {
+  receivedAt: string;
+  body: unknown;
+}
+
+export interface ResetCode {
+  code: string;
+  expiresAt: number;
+}
+
+export interface PushRegistration {
   receivedAt: string;
   body: unknown;
 }
 
 export interface SampleData {
   contactInquiries: ContactInquiry[];
+  accounts: Account[];
+  countries: typeof sampleCountries;
+  /** token → the signed-in account's id */
+  sessions: Record<string, number>;
+  /** e-mail (lower case) → the code sent to it */
+  resetCodes: Record<string, ResetCode>;
+  pushRegistrations: PushRegistration[];
+  nextUserId: number;
 }
 
 export const sampleData: SampleData = {
   contactInquiries: [],
+  accounts: sampleAccounts,
+  countries: sampleCountries,
+  sessions: {},
+  resetCodes: {},
+  pushRegistrations: [],
+  nextUserId: 200,
 };

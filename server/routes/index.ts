@@ -1,5 +1,17 @@
+import { accountRoutes } from './account';
+import { bookingRoutes } from './bookings';
+import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
+import { discoveryRoutes } from './discovery';
+import { membershipRoutes } from './memberships';
 import type { Route } from './types';
 
 /** Every endpoint the app calls. Each area of the app adds its routes here. */
-export const routes: Route[] = [...contactRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...discoveryRoutes,
+  ...checkoutRoutes,
+  ...bookingRoutes,
+  ...membershipRoutes,
+  ...contactRoutes,
+];

@@ -111,4 +111,5 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The app-wide navigation reference for workers, helpers and screens. */
 const rootNavigation = createRootNavigation<NavigationTargets>(navigationRef);
 
+export { rootNavigation };
 export default rootNavigation;

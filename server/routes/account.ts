@@ -1,0 +1,228 @@
+import { randomInt } from 'node:crypto';
+
+import { ok, refuse } from '../envelope';
+import { hashPassword, passwordMatches, type Account } from '../data/accounts';
+import { bodyOf, isRawReply, openSession, publicRecord, requireAccount, text } from './session';
+import type { Route, RouteContext } from './types';
+
+const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+
+const byEmail = (ctx: RouteContext, email: string) =>
+  ctx.state.accounts.find((a) => a.Email.toLowerCase() === email.toLowerCase());
+
+function signIn(ctx: RouteContext, account: Account) {
+  return ok({ ...publicRecord(account), Token: openSession(ctx.state, account) }, 'Signed in successfully.');
+}
+
+function withAccount(handle: (ctx: RouteContext, account: Account) => ReturnType<Route['handle']>) {
+  return (ctx: RouteContext) => {
+    const account = requireAccount(ctx);
+    return isRawReply(account) ? account : handle(ctx, account);
+  };
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/LogIn',
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const account = byEmail(ctx, text(body.Email));
+      if (body.IsSocialLogin === 1 || body.IsSocialLogin === true) {
+        // the stand-in takes any provider token; a real service verifies it with the provider
+        if (!account || !text(body.IdentityToken)) return refuse(404, 'No account uses this e-mail.');
+        return signIn(ctx, account);
+      }
+      if (!account || !passwordMatches(account, body.Password)) {
+        return refuse(404, 'The e-mail or the password is not correct.');
+      }
+      return signIn(ctx, account);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/SignUp',
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const email = text(body.Email);
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return refuse(421, 'Please enter a valid e-mail address.');
+      if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
+      const social = body.IsSocialLogin === 1 || body.IsSocialLogin === true;
+      const password = typeof body.Password === 'string' ? body.Password : '';
+      if (!social && !PASSWORD_RULE.test(password)) {
+        return refuse(
+          400,
+          'The password needs 8 characters with an upper-case letter, a lower-case letter and a digit.',
+        );
+      }
+      const account: Account = {
+        UserMasterId: ctx.state.nextUserId++,
+        FirstName: text(body.FirstName),
+        LastName: text(body.LastName),
+        Email: email,
+        PhoneNo: text(body.PhoneNo),
+        PhoneCode: text(body.PhoneCode),
+        CountryCode: text(body.CountryCode),
+        Gender: typeof body.Gender === 'number' ? body.Gender : 0,
+        DateOfBirth: text(body.DateOfBirth),
+        Nationality: 0,
+        CountryId: 0,
+        CountryName: '',
+        IsEmailVerified: social,
+        IsSocialLogin: social,
+        IsWhatsAppActive: body.IsWhatsAppActive === true,
+        ProfilePicture: null,
+        LanguageId: 1,
+        ...hashPassword(social ? `${Math.random()}` : password),
+      };
+      ctx.state.accounts.push(account);
+      return ok(publicRecord(account), 'Your account has been created.');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/api/BuyerApp/CheckEmailRegister',
+    handle: (ctx) => ok({ UserCount: byEmail(ctx, ctx.query.get('email') ?? '') ? 1 : 0 }),
+  },
+  {
+    method: 'GET',
+    path: 'app/api/BuyerApp/GetBuyerDetailsById',
+    handle: withAccount((_ctx, account) => ok(publicRecord(account))),
+  },
+  {
+    method: 'GET',
+    path: 'app/api/BuyerApp/SendVerificationMail',
+    handle: withAccount((_ctx, account) =>
+      ok(null, `A verification e-mail has been sent to ${account.Email}.`),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/UpdateProfile',
+    handle: withAccount((ctx, account) => {
+      const body = bodyOf(ctx);
+      const email = text(body.Email) || account.Email;
+      const other = byEmail(ctx, email);
+      if (other && other !== account) return refuse(421, 'This e-mail is already registered.');
+      for (const field of [
+        'FirstName',
+        'LastName',
+        'PhoneNo',
+        'PhoneCode',
+        'CountryCode',
+        'DateOfBirth',
+      ] as const) {
+        if (typeof body[field] === 'string') account[field] = body[field] as string;
+      }
+      for (const field of ['Gender', 'Nationality', 'CountryId'] as const) {
+        if (typeof body[field] === 'number') account[field] = body[field] as number;
+      }
+      if (typeof body.IsWhatsAppActive === 'boolean') account.IsWhatsAppActive = body.IsWhatsAppActive;
+      if (typeof body.ProfilePicture === 'string' && body.ProfilePicture)
+        account.ProfilePicture = body.ProfilePicture;
+      if (email !== account.Email) {
+        account.Email = email;
+        account.IsEmailVerified = false;
+      }
+      return ok(null, 'Your profile has been updated.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/UploadUserProfileImage',
+    handle: withAccount((ctx, account) => {
+      if (ctx.rawBody.length === 0) return refuse(400, 'Please choose a picture.');
+      return ok(
+        { ImageName: `profile-${account.UserMasterId}-${Date.now()}.jpg` },
+        'The picture has been uploaded.',
+      );
+    }),
+  },
+  { method: 'GET', path: 'app/api/BuyerApp/GetAllCountry', handle: (ctx) => ok(ctx.state.countries) },
+  {
+    method: 'GET',
+    path: 'app/api/BuyerApp/GetAllCountryForDropDown',
+    handle: (ctx) => ok(ctx.state.countries),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/SentOtp',
+    handle: (ctx) => {
+      const email = text(bodyOf(ctx).Email);
+      if (!email) return refuse(400, 'Please enter your e-mail.');
+      // The code goes by e-mail only: the reply neither carries it nor tells whether the
+      // address has an account.
+      if (byEmail(ctx, email)) {
+        ctx.state.resetCodes[email.toLowerCase()] = {
+          code: String(randomInt(100000, 1000000)),
+          expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+        };
+      }
+      return ok({ Email: email }, 'If an account uses this e-mail, a reset code has been sent to it.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/SetPassword',
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const email = text(body.Email).toLowerCase();
+      const sent = ctx.state.resetCodes[email];
+      const account = byEmail(ctx, email);
+      if (!account || !sent || sent.expiresAt < Date.now() || text(body.OTP) !== sent.code) {
+        return refuse(400, 'The reset code is not valid or has expired.');
+      }
+      const password = typeof body.Password === 'string' ? body.Password : '';
+      if (!PASSWORD_RULE.test(password)) return refuse(400, 'The new password does not meet the rules.');
+      if (password !== body.ConfirmPassword) return refuse(400, 'The two passwords are not the same.');
+      Object.assign(account, hashPassword(password));
+      delete ctx.state.resetCodes[email];
+      return ok(null, 'Your password has been changed. Please sign in.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/ChangePassword',
+    handle: withAccount((ctx, account) => {
+      const body = bodyOf(ctx);
+      if (!passwordMatches(account, body.OldPassword))
+        return refuse(400, 'The current password is not correct.');
+      const password = typeof body.Password === 'string' ? body.Password : '';
+      if (!PASSWORD_RULE.test(password)) return refuse(400, 'The new password does not meet the rules.');
+      if (password !== body.ConfirmPassword) return refuse(400, 'The two passwords are not the same.');
+      Object.assign(account, hashPassword(password));
+      return ok(null, 'Your password has been changed.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/DeleteBuyer',
+    handle: withAccount((ctx, account) => {
+      ctx.state.accounts = ctx.state.accounts.filter((a) => a !== account);
+      for (const [token, id] of Object.entries(ctx.state.sessions)) {
+        if (id === account.UserMasterId) delete ctx.state.sessions[token];
+      }
+      return ok(null, 'Your account has been deleted.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/ChangeLanguage',
+    handle: withAccount((ctx, account) => {
+      const languageId = Number(ctx.query.get('languageId'));
+      if (languageId !== 1 && languageId !== 2) return refuse(400, 'Unknown language.');
+      account.LanguageId = languageId;
+      return ok(null, 'The language has been changed.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/PushNotification',
+    handle: (ctx) => {
+      ctx.state.pushRegistrations.push({ receivedAt: new Date().toISOString(), body: ctx.body });
+      return ok(null, 'Registered.');
+    },
+  },
+];

@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import { endpoints } from '../../src/core/server/endpoints';
+import { httpRequest } from '../../test/httpRequest';
+import { SAMPLE_PASSWORDS } from '../data/accounts';
+import { createStandIn, type StandIn } from '../standIn';
+
+let standIn: StandIn;
+let base: string;
+
+beforeEach(async () => {
+  standIn = createStandIn();
+  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
+});
+afterEach(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await httpRequest(base + path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+  });
+  return { status: res.status, body: res.text.startsWith('{') ? res.json() : res.text };
+}
+
+async function signIn(email: keyof typeof SAMPLE_PASSWORDS) {
+  const { body } = await call('POST', endpoints.LOGIN.path, {
+    Email: email,
+    Password: SAMPLE_PASSWORDS[email],
+  });
+  return body.ResponseData.Token as string;
+}
+
+const called = Object.entries(endpoints).filter(([, e]) => e.method && e.style !== 'browser');
+
+describe('the stand-in answers every endpoint the app calls', () => {
+  it.each(called)('%s', async (_key, endpoint) => {
+    const token = await signIn('sarah.mitchell@example.com');
+    const res = await call(endpoint.method!, endpoint.path, endpoint.method === 'POST' ? {} : undefined, {
+      UserToken: token,
+    });
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.body).sort()).toEqual(['ResponseData', 'StatusCode', 'StatusMessage']);
+    expect(res.body).toMatchObject({ StatusCode: expect.any(Number), StatusMessage: expect.any(String) });
+  });
+
+  it('serves the organizer sign-in page', async () => {
+    const res = await call('GET', endpoints.ORGANIZER_LOGIN.path);
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('Organizer sign-in');
+  });
+});
+
+describe('accounts', () => {
+  it.each(Object.entries(SAMPLE_PASSWORDS).map(([email, password], i) => [email, password, i + 1]))(
+    'signs %s in with a token and language %i',
+    async (email, password, languageId) => {
+      const { body } = await call('POST', endpoints.LOGIN.path, {
+        Email: email.toUpperCase(),
+        Password: password,
+      });
+      expect(body.StatusCode).toBe(200);
+      expect(body.ResponseData).toMatchObject({
+        Email: email,
+        LanguageId: languageId,
+        Token: expect.any(String),
+      });
+      expect(body.ResponseData).not.toHaveProperty('passwordHash');
+    },
+  );
+
+  it.each([
+    ['a wrong password', { Email: 'sarah.mitchell@example.com', Password: 'Summer2024?' }],
+    ['an unknown address', { Email: 'nobody@example.com', Password: 'Summer2024!' }],
+    ['no password', { Email: 'sarah.mitchell@example.com' }],
+  ])('refuses %s with 404', async (_case, body) => {
+    expect((await call('POST', endpoints.LOGIN.path, body)).body).toMatchObject({
+      StatusCode: 404,
+      ResponseData: null,
+    });
+  });
+
+  it('reads the profile with either token header, and refuses without one', async () => {
+    const token = await signIn('layla.haddad@example.com');
+    const path = endpoints.GET_PROFILE.path;
+    expect((await call('GET', path)).status).toBe(401);
+    expect((await call('GET', path, undefined, { UserToken: 'forged' })).status).toBe(401);
+    for (const headers of [{ UserToken: token }, { authorization: `Bearer ${token}` }] as Record<
+      string,
+      string
+    >[]) {
+      const { body } = await call('GET', path, undefined, headers);
+      expect(body.ResponseData).toMatchObject({ UserMasterId: 102, FirstName: 'Layla' });
+      expect(body.ResponseData).not.toHaveProperty('Token');
+    }
+  });
+
+  it('refuses a second account on a used address with 421', async () => {
+    const { body } = await call('POST', endpoints.REGISTER.path, {
+      FirstName: 'Sam',
+      LastName: 'Lee',
+      Email: 'Sarah.Mitchell@example.com',
+      Password: 'Another2024',
+    });
+    expect(body.StatusCode).toBe(421);
+  });
+
+  it('resets a password only with the code it e-mailed, which the reply does not carry', async () => {
+    const email = 'sarah.mitchell@example.com';
+    const sent = await call('POST', endpoints.SEND_OTP.path, { Email: email });
+    expect(JSON.stringify(sent.body)).not.toMatch(/OTP|\d{6}/);
+    const { code } = standIn.state.resetCodes[email]!;
+
+    const reset = (OTP: string) =>
+      call('POST', endpoints.RESET_PASSWORD.path, {
+        Email: email,
+        OTP,
+        Password: 'Winter2025!',
+        ConfirmPassword: 'Winter2025!',
+      });
+    expect((await reset(code === '111111' ? '222222' : '111111')).body.StatusCode).toBe(400);
+    expect((await reset(code)).body.StatusCode).toBe(200);
+    expect((await reset(code)).body.StatusCode).toBe(400);
+
+    const login = await call('POST', endpoints.LOGIN.path, { Email: email, Password: 'Winter2025!' });
+    expect(login.body.StatusCode).toBe(200);
+  });
+
+  it('ends every session of a deleted account', async () => {
+    const token = await signIn('sarah.mitchell@example.com');
+    expect(
+      (await call('POST', endpoints.DELETE_PROFILE.path, undefined, { authorization: `Bearer ${token}` }))
+        .body.StatusCode,
+    ).toBe(200);
+    expect((await call('GET', endpoints.GET_PROFILE.path, undefined, { UserToken: token })).status).toBe(401);
+    expect(
+      (await call('GET', `${endpoints.CHECK_EMAIL.path}?email=sarah.mitchell%40example.com`)).body
+        .ResponseData,
+    ).toEqual({
+      UserCount: 0,
+    });
+  });
+});

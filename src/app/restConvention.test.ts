@@ -1,0 +1,98 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { checkEmail, deleteAccount, loginUser } from '../account/api';
+import {
+  checkPromoCode,
+  downloadTicket,
+  getTicketDateAndShowList,
+  sendDataConfirmTickets,
+} from '../checkout/api';
+import { apiClient, apiClientA, directClient } from '../core/server/clients';
+import { storeSignedInUser } from '../core/server/session';
+import {
+  getEventBookingData,
+  getOrganizationData,
+  getOrganizationEventData,
+  getUpcommingEventData,
+} from '../discovery/api';
+import { getAllMemberShipPlan } from '../memberships/api';
+
+const mocks = {
+  apiClient: new MockAdapter(apiClient),
+  apiClientA: new MockAdapter(apiClientA),
+  direct: new MockAdapter(directClient),
+};
+type Client = keyof typeof mocks;
+
+const OK = { StatusCode: 200, StatusMessage: 'OK', ResponseData: [{ Id: 1 }] };
+const FAILED = { StatusCode: 500, StatusMessage: 'Server error', ResponseData: null };
+
+beforeEach(() => Object.values(mocks).forEach((mock) => mock.reset()));
+
+describe('what each REST function settles with', () => {
+  // [name, call, client, on 2xx, on HTTP 500]
+  const table: [string, () => Promise<unknown>, Client, unknown, unknown][] = [
+    ['checkPromoCode', () => checkPromoCode({}), 'apiClientA', OK, FAILED],
+    ['sendDataConfirmTickets', () => sendDataConfirmTickets({ userId: 3 }), 'apiClientA', OK, FAILED],
+    [
+      'getTicketDateAndShowList',
+      () => getTicketDateAndShowList({}),
+      'apiClientA',
+      OK,
+      { status: 500, data: FAILED },
+    ],
+    ['checkEmail', () => checkEmail('a@b.co'), 'apiClient', OK, FAILED],
+    [
+      'loginUser',
+      () => loginUser({ Email: 'a@b.co', Password: 'x' }),
+      'apiClient',
+      OK,
+      { status: 500, data: FAILED },
+    ],
+    ['getEventBookingData', () => getEventBookingData({}), 'direct', OK, { status: 500, data: FAILED }],
+    [
+      'getUpcommingEventData',
+      getUpcommingEventData,
+      'apiClient',
+      OK.ResponseData,
+      { status: 500, data: FAILED },
+    ],
+    ['getOrganizationEventData', () => getOrganizationEventData({}), 'direct', OK.ResponseData, FAILED],
+  ];
+
+  it.each(table)('%s', async (_name, send, client, onSuccess, onHttpError) => {
+    mocks[client].onAny().replyOnce(200, OK).onAny().replyOnce(500, FAILED).onAny().networkError();
+    await expect(send()).resolves.toEqual(onSuccess);
+    await expect(send()).resolves.toEqual(onHttpError);
+    await expect(send()).resolves.toBeUndefined();
+  });
+
+  it('gives an empty organizer list for a null ResponseData', async () => {
+    mocks.apiClient.onPost().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: null });
+    await expect(getOrganizationData({})).resolves.toEqual([]);
+  });
+});
+
+describe('requests as the service expects them', () => {
+  it('appends 0 to the plan list for a guest, and the stored id once signed in', async () => {
+    mocks.direct.onGet().reply(200, OK);
+    await getAllMemberShipPlan();
+    await storeSignedInUser({ UserMasterId: 42, Token: 't' });
+    await getAllMemberShipPlan();
+    expect(mocks.direct.history.get!.map((r) => r.url!.split('?').pop())).toEqual(['UserId=0', 'UserId=42']);
+  });
+
+  it('posts the ticket download and the account deletion without a body, the deletion with both tokens', async () => {
+    mocks.apiClientA.onPost().reply(200, OK);
+    mocks.apiClient.onPost().reply(200, OK);
+    await storeSignedInUser({ UserMasterId: 42, Token: 'tok-42' });
+    await downloadTicket('ORD/7');
+    await deleteAccount();
+    const [ticket] = mocks.apiClientA.history.post!;
+    const [deletion] = mocks.apiClient.history.post!;
+    expect(ticket!.url).toMatch(/Tickets\?key=ORD%2F7$/);
+    expect(ticket!.data).toBeUndefined();
+    expect(deletion!.data).toBeUndefined();
+    expect(deletion!.headers).toMatchObject({ UserToken: 'tok-42', authorization: 'Bearer tok-42' });
+  });
+});

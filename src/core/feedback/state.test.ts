@@ -1,0 +1,88 @@
+import { logoutReducer, setLogOutDialogBox } from '../logout/state';
+import { setPaymentModal, paymentReducer } from '../payment/state';
+import {
+  disableLoader,
+  enableLoader,
+  errorReducer,
+  failureRecord,
+  loadingReducer,
+  onErrorOccurr,
+  refusalRecord,
+  setSnackbar,
+  snackbarReducer,
+} from './state';
+
+const run = <S>(reducer: (s: S | undefined, a: { type: string }) => S, ...actions: { type: string }[]) =>
+  actions.reduce<S | undefined>((state, action) => reducer(state, action), undefined) as S;
+
+describe('the loader', () => {
+  it.each([
+    [[enableLoader()], true],
+    [[enableLoader(), enableLoader(), disableLoader()], false],
+    [[enableLoader(), disableLoader(), enableLoader()], true],
+  ])('after %j is on: %s', (actions, on) => {
+    expect(run(loadingReducer, ...actions).isLoginLoading).toBe(on);
+  });
+});
+
+describe('the snackbar', () => {
+  it('takes the three fields that stand beside the type', () => {
+    const action = setSnackbar('error', true, 'No seats left');
+    expect(action).toEqual({
+      type: 'SET_MESSAGE',
+      snackbartype: 'error',
+      visible: true,
+      message: 'No seats left',
+    });
+    expect(run(snackbarReducer, action)).toEqual({
+      snackbartype: 'error',
+      visible: true,
+      message: 'No seats left',
+    });
+  });
+});
+
+describe('the error record', () => {
+  it('starts with exactly the four fields', () => {
+    expect(run(errorReducer, { type: '@@INIT' })).toEqual({
+      occurred: false,
+      status_code: 0,
+      api_respone: '',
+      error_message: '',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { StatusCode: 421, StatusMessage: 'Email exists', ResponseData: { Field: 'Email' } },
+      { occurred: true, status_code: 421, api_respone: { Field: 'Email' }, error_message: 'Email exists' },
+    ],
+    [
+      'an HTTP error without the envelope',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      { occurred: true, status_code: 502, api_respone: '', error_message: undefined },
+    ],
+  ])('records %s', (_case, reply, record) => {
+    expect(run(errorReducer, onErrorOccurr(refusalRecord(reply)))).toEqual(record);
+  });
+
+  it('records no response with status 0 and a description', () => {
+    expect(run(errorReducer, onErrorOccurr(failureRecord()))).toMatchObject({
+      occurred: true,
+      status_code: 0,
+      api_respone: expect.stringMatching(/\w/),
+    });
+  });
+});
+
+describe('the logout dialog and the payment modal', () => {
+  it('open and close with their creators, touching nothing else', () => {
+    const open = logoutReducer(undefined, setLogOutDialogBox(true));
+    expect(open).toEqual({ isLogOutDialog: true });
+    expect(logoutReducer(open, setLogOutDialogBox(false))).toEqual({ isLogOutDialog: false });
+    const shown = paymentReducer(undefined, setPaymentModal(true, 'https://pay.example.com/p/1'));
+    expect(shown).toEqual({ visible: true, url: 'https://pay.example.com/p/1' });
+    expect(paymentReducer(shown, setPaymentModal(false, ''))).toEqual({ visible: false, url: '' });
+  });
+});

@@ -1,0 +1,100 @@
+import { ActionTypes } from '../store/actionTypes';
+import { createReducer, type AnyAction } from '../store/createReducer';
+
+/** The app-wide spinner: one switch, not a count, so the first `disableLoader` hides it. */
+export interface LoadingState {
+  isLoginLoading: boolean;
+}
+
+export const loadingReducer = createReducer<LoadingState>(
+  { isLoginLoading: false },
+  {
+    [ActionTypes.LOGIN_ENABLE_LOADER]: (state) => ({ ...state, isLoginLoading: true }),
+    [ActionTypes.LOGIN_DISABLE_LOADER]: (state) => ({ ...state, isLoginLoading: false }),
+  },
+);
+
+export const enableLoader = () => ({ type: ActionTypes.LOGIN_ENABLE_LOADER });
+export const disableLoader = () => ({ type: ActionTypes.LOGIN_DISABLE_LOADER });
+
+export type SnackbarKind = 'success' | 'error' | '';
+
+export interface SnackbarState {
+  snackbartype: SnackbarKind;
+  visible: boolean;
+  message?: string;
+}
+
+export const snackbarReducer = createReducer<SnackbarState>(
+  { snackbartype: '', visible: false, message: '' },
+  {
+    [ActionTypes.SET_MESSAGE]: (state, action: AnyAction) => ({
+      ...state,
+      snackbartype: action.snackbartype,
+      visible: action.visible,
+      message: action.message,
+    }),
+  },
+);
+
+/** The snackbar's fields stand beside the type. */
+export const setSnackbar = (snackbartype: SnackbarKind, visible: boolean, message?: string) => ({
+  type: ActionTypes.SET_MESSAGE,
+  snackbartype,
+  visible,
+  message,
+});
+
+/** The last failure, for the error screen and the forgot-password form. */
+export interface ErrorRecord {
+  occurred: boolean;
+  status_code: number;
+  api_respone: unknown;
+  error_message?: string;
+}
+
+export const errorReducer = createReducer<ErrorRecord>(
+  { occurred: false, status_code: 0, api_respone: '', error_message: '' },
+  {
+    [ActionTypes.SET_ERROR]: (state, action: AnyAction) => {
+      const response: Partial<ErrorRecord> = action.response ?? {};
+      return {
+        ...state,
+        occurred: response.occurred as boolean,
+        status_code: response.status_code as number,
+        api_respone: response.api_respone,
+        error_message: response.error_message,
+      };
+    },
+  },
+);
+
+export const onErrorOccurr = (response: ErrorRecord) => ({ type: ActionTypes.SET_ERROR, response });
+
+/** The error record of a request that got no response, or of a step that failed. */
+export function failureRecord(failure?: unknown): ErrorRecord {
+  const description =
+    failure instanceof Error && failure.message ? failure.message : 'The service could not be reached.';
+  return { occurred: true, status_code: 0, api_respone: description };
+}
+
+/** The error record of a refusal: the reply's own code, data and message. */
+export function refusalRecord(reply: unknown): ErrorRecord {
+  const body = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  if (!('StatusCode' in body) && typeof body.status === 'number') {
+    // an HTTP error without the envelope
+    const data = body.data as Record<string, unknown> | undefined;
+    return {
+      occurred: true,
+      status_code: body.status,
+      api_respone: data?.ResponseData ?? '',
+      error_message: typeof data?.StatusMessage === 'string' ? data.StatusMessage : undefined,
+    };
+  }
+  return {
+    occurred: true,
+    status_code: typeof body.StatusCode === 'number' ? body.StatusCode : 0,
+    api_respone: body.ResponseData,
+    error_message: typeof body.StatusMessage === 'string' ? body.StatusMessage : undefined,
+  };
+}

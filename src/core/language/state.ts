@@ -1,0 +1,41 @@
+import { ActionTypes } from '../store/actionTypes';
+import { createReducer, type AnyAction } from '../store/createReducer';
+
+/** A language the app speaks: the translation locale, its own name, and the service's code. */
+export interface LanguageRecord {
+  id: string;
+  label: string;
+  langCode: number;
+}
+
+export const EnglishLanguage: LanguageRecord = Object.freeze({ id: 'en', label: 'English', langCode: 1 });
+export const ArabicLanguage: LanguageRecord = Object.freeze({ id: 'ar', label: 'عربي', langCode: 2 });
+/** No language chosen yet. */
+export const EmptyLanguage: LanguageRecord = Object.freeze({ id: '', label: '', langCode: 0 });
+
+/** The record of the service's `LanguageId` / `langCode`, or undefined for any other value. */
+export function languageForCode(code: unknown): LanguageRecord | undefined {
+  if (code === 1) return EnglishLanguage;
+  if (code === 2) return ArabicLanguage;
+  return undefined;
+}
+
+export interface LanguageState {
+  appLanguage: LanguageRecord;
+}
+
+export const languageReducer = createReducer<LanguageState>(
+  { appLanguage: EmptyLanguage },
+  {
+    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action: AnyAction) => ({
+      ...state,
+      appLanguage: action.appLanguage,
+    }),
+  },
+);
+
+/** The record stands beside the type. */
+export const setLoacalLanguage = (appLanguage: LanguageRecord) => ({
+  type: ActionTypes.APP_LOCAL_LANGUAGE,
+  appLanguage,
+});

@@ -1,0 +1,48 @@
+import { ActionTypes } from './actionTypes';
+
+/**
+ * Creators that more than one feature sends (sign-in resumes checkout, the home screen reloads
+ * the profile). Features do not import each other, so these live here; the slices and workers
+ * that take them belong to their features.
+ */
+export interface StepRecord {
+  sheetN0: number;
+  snapshot: string;
+  extraData: Record<string, unknown>;
+}
+
+export const FIRST_STEP: StepRecord = { sheetN0: 1, snapshot: '93%', extraData: {} };
+export const BUYER_DETAILS_STEP: StepRecord = { sheetN0: 4, snapshot: '83.7%', extraData: {} };
+export const TEAM_SIZE_STEP: StepRecord = { sheetN0: 11, snapshot: '35%', extraData: {} };
+
+export const setEventBottomSheetData = (setBottomSheetData: StepRecord) => ({
+  type: ActionTypes.SET_BOTTOM_SHEET_DATA,
+  payload: { setBottomSheetData },
+});
+
+export interface PopUpRecord {
+  title: string;
+  description: string;
+  navigateToCurrentScreen: StepRecord | Record<string, never>;
+  isCloseIcon: boolean;
+  isOpen: boolean;
+  screenParams?: Record<string, unknown>;
+}
+
+export const setBottomSheetPopUpData = (bottomSheetPopUpData: PopUpRecord) => ({
+  type: ActionTypes.BOTTOM_SHEET_POP_UP_DATA,
+  payload: { bottomSheetPopUpData },
+});
+
+/** The cart, the checkout slice's own object, with `userId` already set. */
+export const sendDataConfirmTickets = (requestData: Record<string, unknown>) => ({
+  type: ActionTypes.SEND_DATA_CONFIRM_TICKETS,
+  payload: { requestData },
+});
+
+export const downloadTicket = (orderId: number | string) => ({
+  type: ActionTypes.DOWNLOAD_TICKET,
+  payload: { orderId },
+});
+
+export const FetchProfileData = () => ({ type: ActionTypes.FETCH_PROFILE });

@@ -1,0 +1,43 @@
+import { ActionTypes } from './actionTypes';
+import { createReducer } from './createReducer';
+
+describe('createReducer', () => {
+  const initial = { count: 0 };
+  const reducer = createReducer(initial, {
+    [ActionTypes.SET_EVENT]: (state, action) => ({ ...state, count: action.payload.count }),
+  });
+
+  it('starts an absent state from the initial record', () => {
+    expect(reducer(undefined, { type: 'UNKNOWN' })).toBe(initial);
+  });
+
+  it.each(['UNKNOWN', 'toString', 'constructor', 'hasOwnProperty', '__proto__', ActionTypes.SET_UPCOMMING])(
+    'returns the very same record for "%s", which it has no handler of its own for',
+    (type) => {
+      const state = { count: 3 };
+      expect(reducer(state, { type })).toBe(state);
+    },
+  );
+
+  it('replaces the record through its own handler', () => {
+    const state = { count: 3 };
+    const next = reducer(state, { type: ActionTypes.SET_EVENT, payload: { count: 4 } });
+    expect(next).toEqual({ count: 4 });
+    expect(state).toEqual({ count: 3 });
+  });
+});
+
+describe('the action types', () => {
+  const values = Object.values(ActionTypes);
+
+  it('are 99 distinct texts', () => {
+    expect(values).toHaveLength(99);
+    expect(new Set(values).size).toBe(99);
+  });
+
+  it('are each their own name, but RESET_PASSWORD', () => {
+    expect(ActionTypes.RESET_PASSWORD).toBe('FORGET_PASSWORD');
+    const others = Object.entries(ActionTypes).filter(([name]) => name !== 'RESET_PASSWORD');
+    expect(others.filter(([name, value]) => name !== value)).toEqual([]);
+  });
+});

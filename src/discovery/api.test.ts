@@ -1,0 +1,51 @@
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn, type StandIn } from '../../server/standIn';
+import { routes } from '../../server/routes';
+import type { Route } from '../../server/routes/types';
+import { nodeHttpAdapter } from '../../test/nodeHttpAdapter';
+import { apiConfig } from '../core/server/apiConfig';
+import { apiClientA } from '../core/server/clients';
+import { getEventDetailData } from './api';
+
+const DETAIL_PATH = 'app/api/EventDetailsApp/GetFrontEventDetailByKey';
+
+let standIn: StandIn;
+let received: (string | null)[];
+const originalAdapter = apiClientA.defaults.adapter;
+
+beforeAll(async () => {
+  received = [];
+  // the stand-in's own routes, with the event page's route noting the key it was given
+  const observed = routes.map((route): Route =>
+    route.path === DETAIL_PATH
+      ? {
+          ...route,
+          handle: (ctx) => {
+            received.push(ctx.query.get('P_EventURL'));
+            return route.handle(ctx);
+          },
+        }
+      : route,
+  );
+  standIn = createStandIn({ routes: observed });
+  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
+  const port = (standIn.server.address() as AddressInfo).port;
+  apiClientA.defaults.adapter = nodeHttpAdapter(apiConfig.BASE_URL, `http://127.0.0.1:${port}/`);
+});
+
+afterAll(async () => {
+  apiClientA.defaults.adapter = originalAdapter;
+  await new Promise<void>((resolve) => standIn.server.close(() => resolve()));
+});
+
+describe("an event's key from a link", () => {
+  it.each(['summer&UserId=1#top?x=/../admin', 'حفلة/عمرو دياب?&#', 'plain-key'])(
+    'reaches the service unchanged, as one value: %s',
+    async (key) => {
+      const reply = await getEventDetailData(key);
+      expect(reply).toMatchObject({ StatusCode: 404 });
+      expect(received.at(-1)).toBe(key);
+    },
+  );
+});
