@@ -49,7 +49,17 @@ describe('what each REST function settles with', () => {
       OK,
       { status: 500, data: FAILED },
     ],
-    ['getEventBookingData', () => getEventBookingData({}), 'direct', OK, { status: 500, data: FAILED }],
+    [
+      'getEventBookingData',
+      // booking calls go out only for a signed-in buyer
+      async () => {
+        await storeSignedInUser({ UserMasterId: 42, Token: 'tok-42' });
+        return getEventBookingData({});
+      },
+      'direct',
+      OK,
+      { status: 500, data: FAILED },
+    ],
     [
       'getUpcommingEventData',
       getUpcommingEventData,
@@ -57,7 +67,13 @@ describe('what each REST function settles with', () => {
       OK.ResponseData,
       { status: 500, data: FAILED },
     ],
-    ['getOrganizationEventData', () => getOrganizationEventData({}), 'direct', OK.ResponseData, FAILED],
+    [
+      'getOrganizationEventData',
+      () => getOrganizationEventData({} as never),
+      'direct',
+      OK.ResponseData,
+      FAILED,
+    ],
   ];
 
   it.each(table)('%s', async (_name, send, client, onSuccess, onHttpError) => {
@@ -69,7 +85,7 @@ describe('what each REST function settles with', () => {
 
   it('gives an empty organizer list for a null ResponseData', async () => {
     mocks.apiClient.onPost().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: null });
-    await expect(getOrganizationData({})).resolves.toEqual([]);
+    await expect(getOrganizationData({} as never)).resolves.toEqual([]);
   });
 });
 

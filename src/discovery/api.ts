@@ -1,6 +1,8 @@
 import { apiUrl } from '../core/server/apiConfig';
-import { apiClient, apiClientA, directRequest } from '../core/server/clients';
-import { settle, type ApiResponse } from '../core/server/rest';
+import { apiClient, apiClientA, directRequest, type DirectRequest } from '../core/server/clients';
+import { settle, type ApiResponse, type Settled } from '../core/server/rest';
+import { readToken } from '../core/server/session';
+import type { OrganizationEventFilter, OrganizationRequest } from './types';
 
 const responseData = (body: ApiResponse) => body.ResponseData;
 
@@ -23,7 +25,7 @@ export const getAvailableEventData = () =>
   );
 
 /** The organizer list; an absent list is an empty one. */
-export const getOrganizationData = (filter: Record<string, unknown>) =>
+export const getOrganizationData = (filter: OrganizationRequest) =>
   settle(
     () => apiClient.post(apiUrl('GET_ORGANIZATION'), filter),
     'errorBody',
@@ -33,7 +35,8 @@ export const getOrganizationData = (filter: Record<string, unknown>) =>
     },
   );
 
-export const getOrganizationEventData = (filter: Record<string, unknown>) =>
+/** Sent without any token; an organizer without such events gives null. */
+export const getOrganizationEventData = (filter: OrganizationEventFilter) =>
   settle(
     () =>
       directRequest({
@@ -64,56 +67,39 @@ export const getEventFilterOrSearch = (request: Record<string, unknown>) =>
 
 // ---- serving the bookings screens ----
 
+/**
+ * The booking calls are made for a signed-in buyer only: without a stored token nothing is
+ * sent, and the call ends like one that got no response.
+ */
+async function bookingRequest(request: DirectRequest): Promise<Settled> {
+  if (!(await readToken())) return undefined;
+  return settle(() => directRequest(request), 'record');
+}
+
+/** One page of the buyer's bookings. */
 export const getEventBookingData = (request: unknown) =>
-  settle(
-    () => directRequest({ method: 'POST', url: apiUrl('GET_EVENT_BOOKING'), headers: 'user', data: request }),
-    'record',
-  );
+  bookingRequest({ method: 'POST', url: apiUrl('GET_EVENT_BOOKING'), headers: 'user', data: request });
 
 export const getEventBookingHistory = (key: string) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'GET',
-        url: apiUrl('GET_EVENT_BOOKING_History', { append: key }),
-        headers: 'user',
-      }),
-    'record',
-  );
+  bookingRequest({
+    method: 'GET',
+    url: apiUrl('GET_EVENT_BOOKING_History', { append: key }),
+    headers: 'user',
+  });
 
 export const getEventMerchandise = (bookingId: string | number) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'GET',
-        url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }),
-        headers: 'user',
-      }),
-    'record',
-  );
+  bookingRequest({
+    method: 'GET',
+    url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }),
+    headers: 'user',
+  });
 
 export const cancelEvent = (sendData: Record<string, unknown>) =>
-  settle(
-    () => directRequest({ method: 'POST', url: apiUrl('CANCEL_EVENT'), headers: 'user', data: sendData }),
-    'record',
-  );
+  bookingRequest({ method: 'POST', url: apiUrl('CANCEL_EVENT'), headers: 'user', data: sendData });
 
 /** Answered with the payment page's URL. */
 export const addEventMerchandise = (sendData: Record<string, unknown>) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'POST',
-        url: apiUrl('ADD_EVENT_MERCHANDIES'),
-        headers: 'user',
-        data: sendData,
-      }),
-    'record',
-  );
+  bookingRequest({ method: 'POST', url: apiUrl('ADD_EVENT_MERCHANDIES'), headers: 'user', data: sendData });
 
 export const updateEventBookingCustomFiled = (sendData: Record<string, unknown>) =>
-  settle(
-    () =>
-      directRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData }),
-    'record',
-  );
+  bookingRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData });

@@ -1,17 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
-import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import {
-  disableLoader,
-  enableLoader,
-  failureRecord,
-  onErrorOccurr,
-  refusalRecord,
-} from '../core/feedback/state';
+import { failureRecord, onErrorOccurr, setSnackbar } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
-import { isSuccess, statusCodeOf, type Settled } from '../core/server/rest';
+import { isSuccess, statusCodeOf, statusMessageOf, type Settled } from '../core/server/rest';
 import type { AnyAction } from '../core/store/createReducer';
 import type { Saga } from '../core/store/saga';
 import {
@@ -48,248 +41,279 @@ import {
   setSearchOrg,
   setUpcommingEvent,
 } from './state';
+import type { AllEventsRecord, OrganizationEventFilter, OrganizationRequest } from './types';
 
 type Reply = Settled<unknown>;
+type Row = Record<string, unknown>;
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** What the snackbar says for a failure that brought no text of its own. */
+export const DEFAULT_ERROR_TEXT = 'Something went wrong!';
+
+const errorSnackbar = (reply?: unknown) =>
+  setSnackbar('error', true, statusMessageOf(reply) ?? DEFAULT_ERROR_TEXT);
+const successSnackbar = (reply: unknown) => setSnackbar('success', true, statusMessageOf(reply) ?? '');
+
+const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What a list worker reports when the call gave no list: the error record, never a stored record. */
-function* reportNoList(reply: Reply) {
-  yield put(onErrorOccurr(reply === undefined ? failureRecord() : refusalRecord(reply)));
+/**
+ * A list as the slices keep it: anything that is not a list becomes [], and entries that are
+ * not records are dropped, so no screen ever reads a field of null.
+ */
+function listOf<T = Row>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
-/**
- * The list workers store what the call gives without looking at a `StatusCode`, as long as it
- * is a list; an HTTP error record or nothing is reported instead of stored.
- */
-function* storeList(fetch: () => Promise<Reply>, store: (list: unknown[]) => AnyAction) {
+/** Home leaves its loading view on any outcome: a record with a list always comes out. */
+export function homeRecord(reply: unknown): AllEventsRecord {
+  if (isRecord(reply) && Array.isArray(reply.EventMasterSearchResponse)) {
+    return { ...reply, EventMasterSearchResponse: listOf(reply.EventMasterSearchResponse) };
+  }
+  return { EventMasterSearchResponse: [] };
+}
+
+/** Steps that must never stop the worker table: an unexpected failure becomes the error record. */
+function* guarded(steps: () => Saga<void>): Saga<void> {
   try {
-    const reply: Reply = yield call(fetch);
-    if (isList(reply)) yield put(store(reply));
-    else yield* reportNoList(reply);
+    yield* steps();
   } catch (error) {
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
+
+/** The loader only when the request asks for it; it goes off however the steps end. */
+function* withLoaderIf(wanted: boolean, steps: () => Saga<void>): Saga<void> {
+  if (wanted) yield* withLoader(steps);
+  else yield* steps();
+}
+
+/** No response at all: the error record with status 0, and the slice keeps what it had. */
+const noResponse = () => onErrorOccurr(failureRecord());
 
 export function* getHomeAsync() {
   try {
     const reply: Reply = yield call(getAvailableEventData);
-    if (isRecord(reply) && !('status' in reply && !('StatusCode' in reply))) yield put(setEvent(reply));
-    else yield* reportNoList(reply);
+    yield put(setEvent(homeRecord(reply)));
   } catch (error) {
+    yield put(setEvent(homeRecord(undefined)));
     yield put(onErrorOccurr(failureRecord(error)));
   }
-}
-
-export function* getOrganizationAsync(action: AnyAction) {
-  yield* storeList(
-    () => getOrganizationData(action.organizationFilter ?? {}) as Promise<Reply>,
-    setOrganization,
-  );
 }
 
 export function* getUpcommingAsync() {
-  yield* storeList(getUpcommingEventData as () => Promise<Reply>, setUpcommingEvent);
-}
-
-export function* getEventDetaileAsync(action: AnyAction) {
   try {
-    yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventDetailData, String(action.payload?.eventUrl ?? ''));
-      if (isSuccess(reply)) yield put(setEventDetaile(reply.ResponseData));
-      else yield put(errorSnackbar(reply));
-    });
+    const reply: Reply = yield call(getUpcommingEventData);
+    yield put(setUpcommingEvent(listOf(reply)));
   } catch (error) {
+    yield put(setUpcommingEvent([]));
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-/** Runs the steps with the loader only when the request asks for it. */
-function* maybeWithLoader(wanted: boolean, steps: () => Saga<void>) {
-  if (!wanted) return yield* steps();
-  yield put(enableLoader());
-  try {
-    yield* steps();
-  } finally {
-    yield put(disableLoader());
-  }
+/** The organizer lists: an HTTP error empties the list, no response keeps it. */
+function* organizerList(request: OrganizationRequest, store: (list: Row[]) => AnyAction): Saga<void> {
+  const reply: Reply = yield call(getOrganizationData, request);
+  if (reply === undefined) yield put(noResponse());
+  else yield put(store(listOf(reply)));
+}
+
+export function* getOrganizationAsync(action: AnyAction) {
+  const request: OrganizationRequest = action.organizationFilter ?? {};
+  yield* guarded(function* () {
+    yield* organizerList(request, setOrganization);
+  });
 }
 
 export function* getAllOrganizationAsync(action: AnyAction) {
-  const filter = action.payload?.organizationAllFilter ?? {};
-  yield* maybeWithLoader(Boolean(filter.IsLoading), function* () {
-    yield* storeList(() => getOrganizationData(filter) as Promise<Reply>, setAllOrganization);
+  const request: OrganizationRequest = action.payload?.organizationAllFilter ?? {};
+  yield* guarded(function* () {
+    yield* withLoaderIf(request.IsLoading === true, function* () {
+      yield* organizerList(request, setAllOrganization);
+    });
+  });
+}
+
+export function* searchOrgAsync(action: AnyAction) {
+  const request: OrganizationRequest = action.searchOrgRrequest ?? {};
+  yield* guarded(function* () {
+    yield* withLoader(function* () {
+      yield* organizerList(request, setSearchOrg);
+    });
   });
 }
 
 export function* getOrganizationEventAsync(action: AnyAction) {
-  const filter = action.payload?.organizationEventFilter ?? {};
-  yield* maybeWithLoader(Boolean(filter.IsLoading), function* () {
-    try {
+  const filter: OrganizationEventFilter = action.payload?.organizationEventFilter ?? {};
+  yield* guarded(function* () {
+    yield* withLoaderIf(filter.IsLoading === true, function* () {
       const reply: Reply = yield call(getOrganizationEventData, filter);
-      if (reply === null || isList(reply)) {
-        yield put(
-          setOrganizationEvent({ isNotRecordFound: reply === null, organizationEvents: reply ?? [] }),
-        );
+      if (reply === undefined) {
+        yield put(noResponse());
+      } else if (reply === null) {
+        // the organizer has no event of this kind
+        yield put(setOrganizationEvent({ isNotRecordFound: true, organizationEvents: [] }));
       } else {
-        yield* reportNoList(reply);
+        // a list, or the body of an HTTP error: neither rows nor the no-records view
+        yield put(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: listOf(reply) }));
       }
-    } catch (error) {
-      yield put(onErrorOccurr(failureRecord(error)));
-    }
+    });
   });
 }
 
 export function* searchEventAsync(action: AnyAction) {
-  try {
+  const request = action.searchEventFilter ?? {};
+  yield* guarded(function* () {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventFilterOrSearch, action.searchEventFilter ?? {});
-      const list = isRecord(reply) ? reply.ResponseData : undefined;
-      if (isList(list)) yield put(setSearchEvent(list));
-      else yield* reportNoList(reply);
+      const reply: Reply = yield call(getEventFilterOrSearch, request);
+      if (reply === undefined) yield put(noResponse());
+      // whatever the StatusCode: a refusal stores an empty list
+      else yield put(setSearchEvent(listOf(isRecord(reply) ? reply.ResponseData : undefined)));
     });
-  } catch (error) {
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
+  });
 }
 
-export function* searchOrgAsync(action: AnyAction) {
-  try {
+export function* getEventDetaileAsync(action: AnyAction) {
+  const eventUrl = action.payload?.eventUrl;
+  yield* guarded(function* () {
     yield* withLoader(function* () {
-      yield* storeList(
-        () => getOrganizationData(action.searchOrgRrequest ?? {}) as Promise<Reply>,
-        setSearchOrg,
-      );
-    });
-  } catch (error) {
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
-}
-
-export function* getEventFilterOrSerachAsync(action: AnyAction) {
-  try {
-    yield* withLoader(function* () {
-      const reply: Reply = yield call(
-        getEventFilterOrSearch,
-        action.payload?.eventFilterOrSearchRequest ?? {},
-      );
-      if (isSuccess(reply)) {
-        const list = isList(reply.ResponseData) ? reply.ResponseData : [];
-        yield put(
-          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
-        );
+      const reply: Reply = yield call(getEventDetailData, typeof eventUrl === 'string' ? eventUrl : '');
+      if (isSuccess(reply) && isRecord(reply.ResponseData)) {
+        yield put(setEventDetaile(reply.ResponseData));
+      } else if (isSuccess(reply)) {
+        // a success without the event: the page stays empty, so say that it failed
+        yield put(setEventDetaile(''));
+        yield put(errorSnackbar());
       } else {
-        yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: [] }));
         yield put(errorSnackbar(reply));
       }
     });
+  });
+}
+
+export function* getEventFilterOrSerachAsync(action: AnyAction) {
+  const request = action.payload?.eventFilterOrSearchRequest ?? {};
+  yield* guarded(function* () {
+    yield* withLoader(function* () {
+      const reply: Reply = yield call(getEventFilterOrSearch, request);
+      if (reply === undefined) {
+        yield put(noResponse());
+        return;
+      }
+      if (isSuccess(reply)) {
+        const list = listOf(reply.ResponseData);
+        yield put(
+          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
+        );
+        return;
+      }
+      // a refusal (with the service's text) or an HTTP error (without): stored first, then said
+      const data = statusCodeOf(reply) === undefined ? [] : listOf((reply as Row).ResponseData);
+      yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: data }));
+      yield put(errorSnackbar(reply));
+    });
+  });
+}
+
+/** The filter choices: a list, or [] after any failure. */
+function* choiceList(fetch: () => Promise<Reply>, store: (list: Row[]) => AnyAction): Saga<void> {
+  try {
+    const reply: Reply = yield call(fetch);
+    yield put(store(listOf(reply)));
   } catch (error) {
+    yield put(store([]));
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
 export function* getCityDropDownAsync() {
-  yield* storeList(getCityDropDownData as () => Promise<Reply>, setCityDropDown);
+  yield* choiceList(getCityDropDownData, setCityDropDown);
 }
 
 export function* getOrgDropDownAsync() {
-  yield* storeList(getOrgDropDownData as () => Promise<Reply>, setOrgDropDown);
+  yield* choiceList(getOrgDropDownData, setOrgDropDown);
 }
 
 export function* getEventSubCatDropDownAsync() {
-  yield* storeList(getEventSubCatDropDownData as () => Promise<Reply>, setEventSubCatDropDown);
+  yield* choiceList(getEventSubCatDropDownData, setEventSubCatDropDown);
 }
 
-/** The booking workers: loader on, one call, the result or an error snackbar, loader off. */
-function* bookingCall(
-  fetch: () => Promise<Reply>,
-  onSuccess: (reply: { ResponseData: unknown }) => Generator,
-) {
+// ---- the booking data ----
+
+/**
+ * The booking workers: loader on, one call, then `onAccepted` for the codes it accepts, or an
+ * error snackbar with the service's text (the default text after an HTTP error or no
+ * response); loader off on every path.
+ */
+function* bookingWorker<A>(
+  fetch: (arg: A) => Promise<Reply>,
+  arg: A,
+  accepts: readonly number[],
+  onAccepted: (reply: Row) => Saga<void>,
+): Saga<void> {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(fetch);
-      if (isSuccess(reply)) yield* onSuccess(reply);
+      const reply: Reply = yield call(fetch, arg);
+      const code = statusCodeOf(reply);
+      if (code !== undefined && accepts.includes(code)) yield* onAccepted(reply as Row);
       else yield put(errorSnackbar(reply));
     });
   } catch (error) {
+    yield put(errorSnackbar());
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-export function* getEventMerchandiseAsync(action: AnyAction) {
-  yield* bookingCall(
-    () => getEventMerchandise(action.payload?.BookTicketNo ?? ''),
-    function* (reply) {
-      yield put(setEventMerchandise(reply.ResponseData));
-    },
-  );
-}
+const OK = [200] as const;
+const OK_OR_NONE = [200, 404] as const;
 
 export function* getEventBookingAsync(action: AnyAction) {
-  try {
-    yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventBookingData, action.payload?.IsFilter);
-      const code = statusCodeOf(reply);
-      if (code === 200 || code === 404) {
-        const data = (reply as { ResponseData?: unknown }).ResponseData;
-        yield put(setEventBooking(isList(data) ? data : []));
-      } else {
-        yield put(errorSnackbar(reply));
-      }
-    });
-  } catch (error) {
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
+  yield* bookingWorker(getEventBookingData, action.payload?.IsFilter, OK_OR_NONE, function* (reply) {
+    yield put(setEventBooking(reply.ResponseData ?? []));
+  });
 }
 
 export function* getEventBookingHistoryAsync(action: AnyAction) {
-  try {
-    yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventBookingHistory, String(action.payload?.Key ?? ''));
-      const code = statusCodeOf(reply);
-      if (code === 200 || code === 404) {
-        yield put(setEventBookingHistory((reply as { ResponseData?: unknown }).ResponseData));
-      } else {
-        yield put(errorSnackbar(reply));
-      }
-    });
-  } catch (error) {
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
+  yield* bookingWorker(
+    getEventBookingHistory,
+    String(action.payload?.Key ?? ''),
+    OK_OR_NONE,
+    function* (reply) {
+      // null is the answer "no such booking", which the detail screen tells from "loading"
+      yield put(setEventBookingHistory(isRecord(reply.ResponseData) ? reply.ResponseData : null));
+    },
+  );
+}
+
+export function* getEventMerchandiseAsync(action: AnyAction) {
+  yield* bookingWorker(getEventMerchandise, action.payload?.BookTicketNo ?? '', OK, function* (reply) {
+    const data = isRecord(reply.ResponseData) ? reply.ResponseData : {};
+    yield put(setEventMerchandise({ ...data, EventMerchandiseList: listOf(data.EventMerchandiseList) }));
+  });
 }
 
 export function* cancelEventAsync(action: AnyAction) {
-  const sendData = action.payload?.sendData ?? {};
-  yield* bookingCall(
-    () => cancelEvent(sendData),
-    function* (reply) {
-      yield put(successSnackbar(reply));
-      if (sendData.IsHistory === true) rootNavigation.navigate('MyBookingTab', { mode: '4' });
-    },
-  );
+  const sendData: Row = action.payload?.sendData ?? {};
+  yield* bookingWorker(cancelEvent, sendData, OK, function* (reply) {
+    yield put(successSnackbar(reply));
+    if (sendData.IsHistory === true) yield call(rootNavigation.navigate, 'MyBookingTab', { mode: '4' });
+  });
 }
 
 export function* addEventMerchandiseAsync(action: AnyAction) {
-  yield* bookingCall(
-    () => addEventMerchandise(action.payload?.sendData ?? {}),
-    function* (reply) {
-      const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
-      if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
-      else yield put(errorSnackbar());
-    },
-  );
+  const sendData: Row = action.payload?.sendData ?? {};
+  yield* bookingWorker(addEventMerchandise, sendData, OK, function* (reply) {
+    const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
+    // a payment page without an address cannot be shown
+    if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
+    else yield put(errorSnackbar());
+  });
 }
 
 export function* updateEventBookingCustomFiledAsync(action: AnyAction) {
-  const sendData = action.payload?.sendData ?? {};
-  yield* bookingCall(
-    () => updateEventBookingCustomFiled(sendData),
-    function* (reply) {
-      yield put(successSnackbar(reply));
-      rootNavigation.navigate('MyBookingTab', { mode: sendData.Mode });
-    },
-  );
+  const sendData: Row = action.payload?.sendData ?? {};
+  yield* bookingWorker(updateEventBookingCustomFiled, sendData, OK, function* (reply) {
+    yield put(successSnackbar(reply));
+    const mode = sendData.Mode === undefined || sendData.Mode === null ? '4' : String(sendData.Mode);
+    yield call(rootNavigation.navigate, 'MyBookingTab', { mode });
+  });
 }

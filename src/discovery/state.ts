@@ -1,5 +1,22 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { createReducer, type AnyAction } from '../core/store/createReducer';
+import type {
+  AllEventsRecord,
+  AppliedEventFilter,
+  CityDropDownItem,
+  EventCategoryDropDownItem,
+  EventDetails,
+  EventFilterOrSearchResponse,
+  EventListItem,
+  NotLoadedYet,
+  OrganizationEventFilter,
+  OrganizationEvents,
+  OrganizationListItem,
+  OrganizationRequest,
+  OrgDropDownItem,
+} from './types';
+
+export type { EventFilterOrSearchResponse, OrganizationEvents } from './types';
 
 /** A slice handler that replaces one field with one payload field. */
 const store =
@@ -7,9 +24,10 @@ const store =
   (state: S, action: AnyAction): S => ({ ...state, [field]: action.payload?.[from] });
 
 export interface HomeState {
-  allEvents: Record<string, unknown>;
-  upcommingEvents: unknown[];
-  organizations: unknown[];
+  /** without `EventMasterSearchResponse` until the first reply: home shows its loading view */
+  allEvents: AllEventsRecord;
+  upcommingEvents: EventListItem[];
+  organizations: OrganizationListItem[];
 }
 
 export const homeReducer = createReducer<HomeState>(
@@ -21,17 +39,16 @@ export const homeReducer = createReducer<HomeState>(
   },
 );
 
-export interface EventFilterOrSearchResponse {
-  isNotRecordFound: boolean;
-  eventFilterOrSearchData: unknown;
-}
-
 export interface EventState {
-  eventDetails: unknown;
-  eventBooking: unknown[];
+  /** "" or an empty record while no event is loaded */
+  eventDetails: EventDetails | NotLoadedYet;
+  /** a page of the buyer's bookings as the service sends it, or [] */
+  eventBooking: unknown;
   eventFilterOrSearchResponse: EventFilterOrSearchResponse;
-  eventBookingHistory: unknown;
-  eventMerchandise: unknown;
+  /** "" while loading, null when the service has no such booking, else the detail record */
+  eventBookingHistory: Record<string, unknown> | null | NotLoadedYet;
+  /** "" until the first reply */
+  eventMerchandise: Record<string, unknown> | NotLoadedYet;
 }
 
 export const eventReducer = createReducer<EventState>(
@@ -54,13 +71,8 @@ export const eventReducer = createReducer<EventState>(
   },
 );
 
-export interface OrganizationEvents {
-  isNotRecordFound: boolean;
-  organizationEvents: unknown[];
-}
-
 export interface OrganizationState {
-  organizations: unknown[];
+  organizations: OrganizationListItem[];
   organizationEvents: OrganizationEvents;
 }
 
@@ -73,8 +85,8 @@ export const organizationReducer = createReducer<OrganizationState>(
 );
 
 export interface SearchEventState {
-  searchEvents: unknown[];
-  searchOrgs: unknown[];
+  searchEvents: EventListItem[];
+  searchOrgs: OrganizationListItem[];
 }
 
 export const searchEventReducer = createReducer<SearchEventState>(
@@ -87,10 +99,11 @@ export const searchEventReducer = createReducer<SearchEventState>(
 );
 
 export interface EventFilterState {
-  orgDropDown: unknown[];
-  cityDropDown: unknown[];
-  eventSubCatDropDown: unknown[];
-  setFilterData: unknown;
+  orgDropDown: OrgDropDownItem[];
+  cityDropDown: CityDropDownItem[];
+  eventSubCatDropDown: EventCategoryDropDownItem[];
+  /** the applied event filter, "" for none */
+  setFilterData: AppliedEventFilter;
 }
 
 export const eventFilterReducer = createReducer<EventFilterState>(
@@ -105,9 +118,12 @@ export const eventFilterReducer = createReducer<EventFilterState>(
 
 const t = ActionTypes;
 
+// Creators put their argument under `payload`, keyed by its name; `fetchOrganization`,
+// `searchEvent` and `searchOrg` carry theirs beside the type, as their workers read it.
+
 export const fetchEvent = () => ({ type: t.FETCH_EVENT });
 export const fetchUpcommingEvent = () => ({ type: t.FETCH_UPCOMMING });
-export const fetchOrganization = (organizationFilter: Record<string, unknown>) => ({
+export const fetchOrganization = (organizationFilter: OrganizationRequest) => ({
   type: t.FETCH_ORGANIZATION,
   organizationFilter,
 });
@@ -121,7 +137,7 @@ export const searchEvent = (searchEventFilter: Record<string, unknown>) => ({
   type: t.FETCH_SEARCH_EVENT,
   searchEventFilter,
 });
-export const searchOrg = (searchOrgRrequest: Record<string, unknown>) => ({
+export const searchOrg = (searchOrgRrequest: OrganizationRequest) => ({
   type: t.FETCH_SEARCH_ORG,
   searchOrgRrequest,
 });
@@ -166,7 +182,7 @@ export const setEventFilterData = (setFilterData: unknown) => ({
   type: t.SET_EVENT_FILTER_DATA,
   payload: { setFilterData },
 });
-export const fetchAllOrganization = (organizationAllFilter: Record<string, unknown>) => ({
+export const fetchAllOrganization = (organizationAllFilter: OrganizationRequest) => ({
   type: t.FETCH_ALL_ORGANIZATION,
   payload: { organizationAllFilter },
 });
@@ -174,7 +190,7 @@ export const setAllOrganization = (organizationAllData: unknown) => ({
   type: t.SET_ALL_ORGANIZATION,
   payload: { organizationAllData },
 });
-export const fetchOrganizationEvent = (organizationEventFilter: Record<string, unknown>) => ({
+export const fetchOrganizationEvent = (organizationEventFilter: OrganizationEventFilter) => ({
   type: t.FETCH_ORGANIZATION_EVENT,
   payload: { organizationEventFilter },
 });

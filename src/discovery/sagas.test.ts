@@ -1,0 +1,515 @@
+import { combineReducers } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { throwError } from 'redux-saga-test-plan/providers';
+
+import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { rootNavigation } from '../core/navigation/rootNavigation';
+import { paymentReducer } from '../core/payment/state';
+import { ActionTypes } from '../core/store/actionTypes';
+import type { AnyAction } from '../core/store/createReducer';
+import * as api from './api';
+import * as sagas from './sagas';
+import {
+  eventFilterReducer,
+  eventReducer,
+  fetchAllOrganization,
+  fetchEventDetail,
+  fetchEventFilterOrSearch,
+  fetchOrganization,
+  fetchOrganizationEvent,
+  homeReducer,
+  organizationReducer,
+  searchEvent,
+  searchEventReducer,
+  searchOrg,
+} from './state';
+
+const reducer = combineReducers({
+  homeReducer,
+  eventReducer,
+  organizationReducer,
+  searchEventReducer,
+  eventFilterReducer,
+  snackbarReducer,
+  loadingReducer,
+  errorReducer,
+  paymentReducer,
+});
+type State = ReturnType<typeof reducer>;
+
+const EVENT = { EventURL: 'oud-night', EventName: 'Oud Night' };
+const OLD = { EventURL: 'old', EventName: 'Shown before' };
+const ORG = { OrganizationDetailsId: 4, OrganizationName: 'Nour Productions' };
+const HTTP_ERROR = { status: 500, data: { message: 'boom' } };
+const ERROR_BODY = { StatusCode: 500, StatusMessage: 'Server error', ResponseData: null };
+const NO_RESPONSE = undefined;
+const envelope = (StatusCode: number, ResponseData: unknown, StatusMessage = '') => ({
+  StatusCode,
+  StatusMessage,
+  ResponseData,
+});
+
+/** State with rows already on show, to see whether a failure keeps or replaces them. */
+function withRows(): State {
+  const base = reducer(undefined, { type: '@@init' });
+  return {
+    ...base,
+    homeReducer: { ...base.homeReducer, organizations: [ORG] },
+    organizationReducer: {
+      organizations: [ORG],
+      organizationEvents: { isNotRecordFound: false, organizationEvents: [OLD] },
+    },
+    searchEventReducer: { searchEvents: [OLD], searchOrgs: [ORG] },
+    eventReducer: {
+      ...base.eventReducer,
+      eventDetails: { EventName: 'Shown before' },
+      eventFilterOrSearchResponse: { isNotRecordFound: false, eventFilterOrSearchData: [OLD] },
+    },
+  };
+}
+
+async function run(
+  worker: (action: AnyAction) => Generator,
+  action: AnyAction,
+  rest: (...args: never[]) => unknown,
+  reply: unknown,
+) {
+  const result = await expectSaga(worker, action)
+    .withReducer(reducer, withRows())
+    .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
+    .run({ silenceTimeout: true });
+  const puts = (result.effects.put ?? []).map((effect) => effect.payload.action as AnyAction);
+  const loader = puts
+    .map((put) => put.type)
+    .filter((type) => type === ActionTypes.LOGIN_ENABLE_LOADER || type === ActionTypes.LOGIN_DISABLE_LOADER);
+  return { state: result.storeState as State, puts, loader, effects: result.allEffects };
+}
+
+const ON_OFF = ['LOGIN_ENABLE_LOADER', 'LOGIN_DISABLE_LOADER'];
+const orgFilter = { IsMobile: true, OrganizationName: '', IsLoading: false };
+const orgEventFilter = (IsLoading: boolean) => ({
+  CountryId: '' as const,
+  EventTypeId: 0 as const,
+  OrganizationDetailsId: 4,
+  IsLiveOnly: false,
+  IsCompleted: true,
+  IsBuyerMobileAppRequest: true as const,
+  IsLoading,
+});
+
+describe('home lists', () => {
+  it.each([
+    [
+      'a record',
+      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
+      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
+    ],
+    ['a success without a record', null, { EventMasterSearchResponse: [] }],
+    [
+      'a record whose list is not a list',
+      { EventMasterSearchResponse: null, TotalCount: 3 },
+      { EventMasterSearchResponse: [] },
+    ],
+    ['an HTTP error', HTTP_ERROR, { EventMasterSearchResponse: [] }],
+    ['no response', NO_RESPONSE, { EventMasterSearchResponse: [] }],
+    ['a failing call', new Error('offline'), { EventMasterSearchResponse: [] }],
+  ])('available events after %s always leave the loading view', async (_case, reply, expected) => {
+    const { state, loader } = await run(
+      sagas.getHomeAsync,
+      { type: 'FETCH_EVENT' },
+      api.getAvailableEventData,
+      reply,
+    );
+    expect(state.homeReducer.allEvents).toEqual(expected);
+    expect(loader).toEqual([]);
+  });
+
+  it('drops entries of a list that are not records, so no card reads a field of null', async () => {
+    const reply = { EventMasterSearchResponse: [EVENT, null, 3], TotalCount: 3 };
+    const { state } = await run(
+      sagas.getHomeAsync,
+      { type: 'FETCH_EVENT' },
+      api.getAvailableEventData,
+      reply,
+    );
+    expect(state.homeReducer.allEvents.EventMasterSearchResponse).toEqual([EVENT]);
+  });
+
+  it.each([
+    ['a list', [EVENT], [EVENT]],
+    ['null', null, []],
+    ['an HTTP error', HTTP_ERROR, []],
+    ['no response', NO_RESPONSE, []],
+  ])('events starting soon after %s', async (_case, reply, expected) => {
+    const { state, loader } = await run(
+      sagas.getUpcommingAsync,
+      { type: 'FETCH_UPCOMMING' },
+      api.getUpcommingEventData,
+      reply,
+    );
+    expect(state.homeReducer.upcommingEvents).toEqual(expected);
+    expect(loader).toEqual([]);
+  });
+});
+
+describe('organizer lists', () => {
+  const NEW = { OrganizationDetailsId: 9, OrganizationName: 'Qamar Arts' };
+  const cases = [
+    [
+      'home',
+      sagas.getOrganizationAsync,
+      fetchOrganization(orgFilter),
+      (s: State) => s.homeReducer.organizations,
+      [],
+    ],
+    [
+      'the organizer list, with the loader asked for',
+      sagas.getAllOrganizationAsync,
+      fetchAllOrganization({ ...orgFilter, IsLoading: true }),
+      (s: State) => s.organizationReducer.organizations,
+      ON_OFF,
+    ],
+    [
+      'the organizer list, without the loader',
+      sagas.getAllOrganizationAsync,
+      fetchAllOrganization(orgFilter),
+      (s: State) => s.organizationReducer.organizations,
+      [],
+    ],
+    [
+      'the organizer search',
+      sagas.searchOrgAsync,
+      searchOrg(orgFilter),
+      (s: State) => s.searchEventReducer.searchOrgs,
+      ON_OFF,
+    ],
+  ] as const;
+
+  describe.each(cases)('%s', (_name, worker, action, pick, loaderSteps) => {
+    it('stores the list', async () => {
+      const { state, loader } = await run(worker, action, api.getOrganizationData, [NEW]);
+      expect(pick(state)).toEqual([NEW]);
+      expect(loader).toEqual(loaderSteps);
+    });
+
+    it('is emptied by an HTTP error', async () => {
+      const { state, loader } = await run(worker, action, api.getOrganizationData, ERROR_BODY);
+      expect(pick(state)).toEqual([]);
+      expect(loader).toEqual(loaderSteps);
+    });
+
+    it.each([
+      ['no response', NO_RESPONSE],
+      ['a failing call', new Error('socket hang up')],
+    ])('keeps its rows after %s and puts the error record', async (_c, reply) => {
+      const { state, loader } = await run(worker, action, api.getOrganizationData, reply);
+      expect(pick(state)).toEqual([ORG]);
+      expect(state.errorReducer).toMatchObject({ occurred: true, status_code: 0 });
+      expect(loader).toEqual(loaderSteps);
+    });
+  });
+});
+
+describe("an organizer's events", () => {
+  it.each([
+    ['null: no such events', null, { isNotRecordFound: true, organizationEvents: [] }],
+    ['an empty list', [], { isNotRecordFound: false, organizationEvents: [] }],
+    ['a list', [EVENT], { isNotRecordFound: false, organizationEvents: [EVENT] }],
+    ['an HTTP error', ERROR_BODY, { isNotRecordFound: false, organizationEvents: [] }],
+    ['no response', NO_RESPONSE, { isNotRecordFound: false, organizationEvents: [OLD] }],
+  ])('after %s', async (_case, reply, expected) => {
+    const { state, loader } = await run(
+      sagas.getOrganizationEventAsync,
+      fetchOrganizationEvent(orgEventFilter(true)),
+      api.getOrganizationEventData,
+      reply,
+    );
+    expect(state.organizationReducer.organizationEvents).toEqual(expected);
+    expect(loader).toEqual(ON_OFF);
+  });
+
+  it('shows no loader when the request does not ask for one', async () => {
+    const { loader } = await run(
+      sagas.getOrganizationEventAsync,
+      fetchOrganizationEvent(orgEventFilter(false)),
+      api.getOrganizationEventData,
+      [EVENT],
+    );
+    expect(loader).toEqual([]);
+  });
+});
+
+describe('the event search', () => {
+  it.each([
+    ['a list', envelope(200, [EVENT]), [EVENT]],
+    ['a 404 with null', envelope(404, null, 'No events'), []],
+    ['an HTTP error', HTTP_ERROR, []],
+    ['no response', NO_RESPONSE, [OLD]],
+  ])('after %s', async (_case, reply, expected) => {
+    const { state, loader, puts } = await run(
+      sagas.searchEventAsync,
+      searchEvent({ EventName: 'oud' }),
+      api.getEventFilterOrSearch,
+      reply,
+    );
+    expect(state.searchEventReducer.searchEvents).toEqual(expected);
+    expect(loader).toEqual(ON_OFF);
+    expect(puts.some((put) => put.type === ActionTypes.SET_MESSAGE)).toBe(false);
+  });
+});
+
+describe("an event's page", () => {
+  it.each([
+    ['a record', envelope(200, { EventName: 'Oud Night' }), { EventName: 'Oud Night' }, undefined],
+    [
+      'a refusal',
+      envelope(404, null, 'This event has ended'),
+      { EventName: 'Shown before' },
+      'This event has ended',
+    ],
+    ['a refusal without text', envelope(404, null), { EventName: 'Shown before' }, 'Something went wrong!'],
+    ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, 'Something went wrong!'],
+    ['no response', NO_RESPONSE, { EventName: 'Shown before' }, 'Something went wrong!'],
+    ['a success without the event', envelope(200, null), '', 'Something went wrong!'],
+  ])('after %s', async (_case, reply, details, message) => {
+    const { state, loader } = await run(
+      sagas.getEventDetaileAsync,
+      fetchEventDetail('oud-night'),
+      api.getEventDetailData,
+      reply,
+    );
+    expect(state.eventReducer.eventDetails).toEqual(details);
+    expect(state.snackbarReducer.visible).toBe(message !== undefined);
+    if (message) expect(state.snackbarReducer).toMatchObject({ snackbartype: 'error', message });
+    expect(loader).toEqual(ON_OFF);
+  });
+});
+
+describe('the event list', () => {
+  const request = fetchEventFilterOrSearch({ CityId: '' });
+
+  it.each([
+    [
+      'a list',
+      envelope(200, [EVENT]),
+      { isNotRecordFound: false, eventFilterOrSearchData: [EVENT] },
+      undefined,
+    ],
+    ['an empty list', envelope(200, []), { isNotRecordFound: true, eventFilterOrSearchData: [] }, undefined],
+    [
+      'a success without a list',
+      envelope(200, null),
+      { isNotRecordFound: true, eventFilterOrSearchData: [] },
+      undefined,
+    ],
+    [
+      'a 404',
+      envelope(404, null, 'No events match'),
+      { isNotRecordFound: true, eventFilterOrSearchData: [] },
+      'No events match',
+    ],
+    [
+      'an HTTP error',
+      HTTP_ERROR,
+      { isNotRecordFound: true, eventFilterOrSearchData: [] },
+      'Something went wrong!',
+    ],
+    ['no response', NO_RESPONSE, { isNotRecordFound: false, eventFilterOrSearchData: [OLD] }, undefined],
+  ])('after %s', async (_case, reply, stored, message) => {
+    const { state, loader } = await run(
+      sagas.getEventFilterOrSerachAsync,
+      request,
+      api.getEventFilterOrSearch,
+      reply,
+    );
+    expect(state.eventReducer.eventFilterOrSearchResponse).toEqual(stored);
+    expect(state.snackbarReducer.visible).toBe(message !== undefined);
+    if (message) expect(state.snackbarReducer.message).toBe(message);
+    expect(loader).toEqual(ON_OFF);
+  });
+
+  it('stores a refused result before it says so', async () => {
+    const { puts } = await run(
+      sagas.getEventFilterOrSerachAsync,
+      request,
+      api.getEventFilterOrSearch,
+      envelope(404, null, 'No events match'),
+    );
+    const types = puts.map((put) => put.type);
+    expect(types.indexOf('SET_EVENT_FILTER_OR_SEARCH')).toBeLessThan(types.indexOf('SET_MESSAGE'));
+  });
+});
+
+describe('filter choices', () => {
+  it.each([
+    [
+      'cities',
+      sagas.getCityDropDownAsync,
+      api.getCityDropDownData,
+      (s: State) => s.eventFilterReducer.cityDropDown,
+    ],
+    [
+      'organizers',
+      sagas.getOrgDropDownAsync,
+      api.getOrgDropDownData,
+      (s: State) => s.eventFilterReducer.orgDropDown,
+    ],
+    [
+      'categories',
+      sagas.getEventSubCatDropDownAsync,
+      api.getEventSubCatDropDownData,
+      (s: State) => s.eventFilterReducer.eventSubCatDropDown,
+    ],
+  ])('%s: a list is stored, every failure stores []', async (_name, worker, rest, pick) => {
+    const item = { Id: 1 };
+    expect(pick((await run(worker, { type: 'X' }, rest, [item])).state)).toEqual([item]);
+    for (const failure of [HTTP_ERROR, NO_RESPONSE, null]) {
+      const { state, loader } = await run(worker, { type: 'X' }, rest, failure);
+      expect(pick(state)).toEqual([]);
+      expect(loader).toEqual([]);
+    }
+  });
+});
+
+describe('booking data', () => {
+  const refusal = envelope(409, null, 'Not allowed now');
+
+  describe.each([
+    [
+      'bookings',
+      sagas.getEventBookingAsync,
+      { payload: { IsFilter: { IsFilter: 4, PageIndex: 1 } } },
+      api.getEventBookingData,
+    ],
+    [
+      'booking detail',
+      sagas.getEventBookingHistoryAsync,
+      { payload: { Key: 'BK-1' } },
+      api.getEventBookingHistory,
+    ],
+    [
+      'booking merchandise',
+      sagas.getEventMerchandiseAsync,
+      { payload: { BookTicketNo: 'T-1' } },
+      api.getEventMerchandise,
+    ],
+    ['cancellation', sagas.cancelEventAsync, { payload: { sendData: { IsHistory: true } } }, api.cancelEvent],
+    [
+      'merchandise purchase',
+      sagas.addEventMerchandiseAsync,
+      { payload: { sendData: {} } },
+      api.addEventMerchandise,
+    ],
+    [
+      'saving answers',
+      sagas.updateEventBookingCustomFiledAsync,
+      { payload: { sendData: { Mode: '1' } } },
+      api.updateEventBookingCustomFiled,
+    ],
+  ])('%s', (_name, worker, action, rest) => {
+    it.each([
+      ['a refusal', refusal, 'Not allowed now'],
+      ['an HTTP error', HTTP_ERROR, 'Something went wrong!'],
+      ['no response', NO_RESPONSE, 'Something went wrong!'],
+      ['a failing call', new Error('boom'), 'Something went wrong!'],
+    ])('reports %s with the loader off', async (_case, reply, message) => {
+      const before = withRows().eventReducer;
+      const { state, loader } = await run(worker, { type: 'X', ...action }, rest, reply);
+      expect(state.snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message });
+      expect(state.eventReducer).toEqual(before);
+      expect(state.paymentReducer).toEqual(reducer(undefined, { type: '@@init' }).paymentReducer);
+      expect(loader).toEqual(ON_OFF);
+    });
+  });
+
+  it.each([
+    [
+      'a page',
+      envelope(200, { bookingsForAdminList: [{ OrderId: 1 }] }),
+      { bookingsForAdminList: [{ OrderId: 1 }] },
+    ],
+    ['none (404)', envelope(404, null, 'No bookings'), []],
+  ])('stores %s of bookings without a snackbar', async (_case, reply, stored) => {
+    const { state } = await run(
+      sagas.getEventBookingAsync,
+      { type: 'X', payload: { IsFilter: 4 } },
+      api.getEventBookingData,
+      reply,
+    );
+    expect(state.eventReducer.eventBooking).toEqual(stored);
+    expect(state.snackbarReducer.visible).toBe(false);
+  });
+
+  it('stores a 404 booking detail as null, which is not the loading marker', async () => {
+    const { state } = await run(
+      sagas.getEventBookingHistoryAsync,
+      { type: 'X', payload: { Key: 'BK-1' } },
+      api.getEventBookingHistory,
+      envelope(404, null, 'No such booking'),
+    );
+    expect(state.eventReducer.eventBookingHistory).toBeNull();
+    expect(state.snackbarReducer.visible).toBe(false);
+  });
+
+  it('keeps the merchandise list a list', async () => {
+    const { state } = await run(
+      sagas.getEventMerchandiseAsync,
+      { type: 'X', payload: { BookTicketNo: 'T-1' } },
+      api.getEventMerchandise,
+      envelope(200, { BookingId: 'T-1', OrderId: 5, EventMerchandiseList: null }),
+    );
+    expect(state.eventReducer.eventMerchandise).toEqual({
+      BookingId: 'T-1',
+      OrderId: 5,
+      EventMerchandiseList: [],
+    });
+  });
+
+  it('opens the payment page of an accepted merchandise purchase', async () => {
+    const { state } = await run(
+      sagas.addEventMerchandiseAsync,
+      { type: 'X', payload: { sendData: {} } },
+      api.addEventMerchandise,
+      envelope(200, { Url: 'https://pay.example/p/1' }),
+    );
+    expect(state.paymentReducer).toMatchObject({ visible: true, url: 'https://pay.example/p/1' });
+  });
+
+  it.each([
+    ['a cancellation', sagas.cancelEventAsync, api.cancelEvent, { IsHistory: true }, '4'],
+    [
+      'answers saved from completed bookings',
+      sagas.updateEventBookingCustomFiledAsync,
+      api.updateEventBookingCustomFiled,
+      { Mode: '1' },
+      '1',
+    ],
+  ])('%s: says so, then opens the bookings tab', async (_case, worker, rest, sendData, mode) => {
+    const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    const { state, effects } = await run(
+      worker,
+      { type: 'X', payload: { sendData } },
+      rest,
+      envelope(200, null, 'Done'),
+    );
+    expect(state.snackbarReducer).toEqual({ snackbartype: 'success', visible: true, message: 'Done' });
+    expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode });
+    const snackbarAt = effects.findIndex((e) => JSON.stringify(e).includes('SET_MESSAGE'));
+    const navigateAt = effects.findIndex((e) => JSON.stringify(e).includes('MyBookingTab'));
+    expect(snackbarAt).toBeLessThan(navigateAt);
+    navigate.mockRestore();
+  });
+
+  it('does not leave the screen after a cancellation sent without IsHistory', async () => {
+    const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    await run(
+      sagas.cancelEventAsync,
+      { type: 'X', payload: { sendData: {} } },
+      api.cancelEvent,
+      envelope(200, null, 'Done'),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+});
