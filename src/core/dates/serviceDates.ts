@@ -1,0 +1,88 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { apiConfig } from '../server/apiConfig';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The service's own zone, an IANA name; a setting so that another service can change it. */
+const zoneSetting = process.env.EXPO_PUBLIC_SERVICE_TIME_ZONE;
+export const DEFAULT_SERVICE_TIME_ZONE = 'Asia/Riyadh';
+
+// A date-time text that names its own offset is an instant; any other is a wall-clock time.
+const OWN_OFFSET = /(z|[+-]\d{2}:?\d{2})$/i;
+
+export function isTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface DateReader {
+  /** the zone that dates are read and shown in; undefined means the device's own */
+  readonly zone: string | undefined;
+  /** a date or date-time text of the service, or undefined when it cannot be read */
+  parse(text: unknown): Dayjs | undefined;
+  /** the text formatted with dayjs patterns, English month names; "" when unreadable */
+  format(text: unknown, pattern: string): string;
+  /** seconds from `nowMs` to the instant the text names (negative once passed) */
+  secondsUntil(text: unknown, nowMs: number): number | undefined;
+}
+
+/**
+ * Reads the service's date texts. While the service is live, every text without an offset is a
+ * wall-clock time of the service's zone and every date is shown in that zone, whatever the
+ * phone's zone and whichever screen was drawn first; otherwise the phone's zone applies. An
+ * unknown zone name falls back to the phone's zone rather than failing every date.
+ */
+export function createDateReader({
+  isLive,
+  zone,
+  deviceZone,
+}: {
+  isLive: boolean;
+  zone: unknown;
+  /** the phone's zone; left out, the runtime's own */
+  deviceZone?: string;
+}): DateReader {
+  const own = isTimeZone(deviceZone) ? deviceZone : undefined;
+  const active = isLive && isTimeZone(zone) ? zone : own;
+
+  function parse(text: unknown): Dayjs | undefined {
+    if (typeof text !== 'string' || text.trim() === '') return undefined;
+    const value = text.trim();
+    try {
+      if (!dayjs(value).isValid()) return undefined;
+      if (active === undefined) return dayjs(value);
+      const read = OWN_OFFSET.test(value) ? dayjs(value).tz(active) : dayjs.tz(value, active);
+      return read.isValid() ? read : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  return {
+    zone: active,
+    parse,
+    format: (text, pattern) => parse(text)?.locale('en').format(pattern) ?? '',
+    secondsUntil(text, nowMs) {
+      const start = parse(text);
+      return start ? (start.valueOf() - nowMs) / 1000 : undefined;
+    },
+  };
+}
+
+/** The app's one reader, made when the app loads, so the zone never depends on drawing order. */
+export const serviceDates = createDateReader({
+  isLive: apiConfig.IS_LIVE,
+  zone: zoneSetting ?? DEFAULT_SERVICE_TIME_ZONE,
+});
+
+// Code that uses dayjs.tz() directly gets the same zone.
+if (serviceDates.zone) dayjs.tz.setDefault(serviceDates.zone);

@@ -1,0 +1,139 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+
+import { serviceDates } from '../../core/dates/serviceDates';
+import { shortTitle } from '../rules';
+import { LocationIcon, TimeIcon } from './icons';
+
+export interface EventLocationProps {
+  location?: string;
+  /** gives the colour; the line keeps its own size and weight */
+  style?: StyleProp<TextStyle>;
+  mapFill?: string;
+  mapStroke?: string;
+}
+
+/** The place on one line, cut with an ellipsis. */
+export function EventLocation({ location = '', style, mapFill, mapStroke }: EventLocationProps) {
+  return (
+    <View style={styles.iconLine}>
+      <LocationIcon fill={mapFill} stroke={mapStroke} />
+      <Text numberOfLines={1} style={[styles.lineText, style, styles.locationFont]}>
+        {location}
+      </Text>
+    </View>
+  );
+}
+
+export interface EventTimeProps {
+  eventTime?: string;
+  style?: StyleProp<TextStyle>;
+  mapFill?: string;
+  /** space before the icon */
+  pl?: number;
+}
+
+/** The display time, shown exactly as the service sends it. */
+export function EventTime({ eventTime = '', style, mapFill, pl = 0 }: EventTimeProps) {
+  return (
+    <View style={[styles.iconLine, { paddingLeft: pl }]}>
+      <TimeIcon fill={mapFill} />
+      <Text numberOfLines={1} style={[styles.lineText, style]}>
+        {eventTime}
+      </Text>
+    </View>
+  );
+}
+
+export interface EventDateProps {
+  eventDate?: string;
+  /** "home": the card's three-line badge; anything else: one line for list rows */
+  flag?: string;
+}
+
+/** An event's date in the service's zone, with English month names in every language. */
+export function EventDate({ eventDate, flag }: EventDateProps) {
+  if (flag === 'home') {
+    return (
+      <View style={styles.badgeColumn}>
+        <Text style={styles.badgeDay}>{serviceDates.format(eventDate, 'DD')}</Text>
+        <Text style={styles.badgeLine}>{serviceDates.format(eventDate, 'MMM').toUpperCase()}</Text>
+        <Text style={styles.badgeLine}>{serviceDates.format(eventDate, 'YYYY')}</Text>
+      </View>
+    );
+  }
+  return <Text style={styles.rowDate}>{serviceDates.format(eventDate, 'MMM DD, YYYY')}</Text>;
+}
+
+export interface EventTitleProps {
+  eventText?: string;
+  eventCategory?: string;
+  eventheight?: number;
+  eventmt?: number;
+  eventml?: number;
+}
+
+/** The title block of list rows and booking cards: long names are shortened. */
+export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
+  return (
+    <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
+      <Text numberOfLines={1} style={styles.rowCategory}>
+        {(eventCategory ?? '').toUpperCase()}
+      </Text>
+      <Text style={styles.rowName}>{shortTitle(eventText)}</Text>
+    </View>
+  );
+}
+
+/**
+ * A picture from the service, or an empty box when there is no address or it fails to load.
+ * `fit` is how it fills the box.
+ */
+export const RemotePicture = memo(function RemotePicture({
+  uri,
+  style,
+  fit,
+}: {
+  uri?: string;
+  style: StyleProp<ImageStyle>;
+  fit: 'cover' | 'stretch';
+}) {
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) return <View style={style} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      resizeMode={fit}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+});
+
+/** The picture of a list row: cropped to its box, left corners rounded. */
+export function EventImageList({ imageUrl }: { imageUrl?: string }) {
+  return <RemotePicture uri={imageUrl} style={styles.rowPicture} fit="cover" />;
+}
+
+/** A plain heading in the caller's style. */
+export function SimpleHeading({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="header" style={style}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+  lineText: { flexShrink: 1, fontFamily: 'PoppinsLight', fontSize: 9 },
+  locationFont: { fontFamily: 'PoppinsLight', fontSize: 9 },
+  badgeColumn: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  badgeDay: { color: '#FFFFFF', fontFamily: 'PoppinsMedium', fontSize: 10, lineHeight: 12 },
+  badgeLine: { color: '#FFFFFF', fontFamily: 'PoppinsLight', fontSize: 7, lineHeight: 9 },
+  rowDate: { color: '#000000', fontFamily: 'Poppins600', fontSize: 10 },
+  rowCategory: { color: '#7A7A7A', fontFamily: 'PoppinsRegular', fontSize: 9 },
+  rowName: { color: '#000000', fontFamily: 'Poppins600', fontSize: 13 },
+  rowPicture: { width: 100, height: 98, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+});
