@@ -1,0 +1,85 @@
+import { I18nManager, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { useAppColors } from '../../core/theme';
+import { badgeText } from '../rules';
+import { ChevronRightIcon } from './icons';
+
+export type ViewAllTarget = 'Event' | 'Organization';
+
+export interface ViewAllProps {
+  buttonText: string;
+  style?: StyleProp<ViewStyle>;
+  redirectTo: ViewAllTarget;
+  testID?: string;
+}
+
+/** A link to a full list, opened without parameters. */
+export function ViewAll({ buttonText, style, redirectTo, testID }: ViewAllProps) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={buttonText}
+      hitSlop={8}
+      style={[styles.viewAll, style]}
+      testID={testID}
+      onPress={() => rootNavigation.navigate(redirectTo)}
+    >
+      <Text style={[styles.viewAllText, { color: colors.textDarkGray }]}>{buttonText}</Text>
+      <View style={I18nManager.isRTL ? styles.flipped : undefined}>
+        <ChevronRightIcon colour={colors.textDarkGray} />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface HomeHeadingProps {
+  text: string;
+  totalCount: number;
+  viewAllFlag?: boolean;
+  redirectTo?: ViewAllTarget;
+  testID?: string;
+}
+
+/** A home section's title with its count and, for the long lists, a View All link. */
+export function HomeHeading({ text, totalCount, viewAllFlag = false, redirectTo, testID }: HomeHeadingProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {text}
+      </Text>
+      <View style={styles.badge} accessibilityLabel={`${text} count`}>
+        <Text style={styles.badgeText}>{badgeText(totalCount)}</Text>
+      </View>
+      <View style={styles.spacer} />
+      {viewAllFlag && redirectTo ? (
+        <ViewAll
+          buttonText={t('View_All')}
+          redirectTo={redirectTo}
+          testID={testID ? `${testID}.viewAll` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
+  title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000' },
+  badge: {
+    width: 30,
+    height: 15,
+    borderRadius: 8,
+    backgroundColor: '#EDEDED',
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'PoppinsLight', fontSize: 8, lineHeight: 11, color: '#000000' },
+  spacer: { flex: 1 },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAllText: { fontFamily: 'PoppinsRegular', fontSize: 11 },
+  flipped: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,256 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { i18n, t } from '../../core/i18n';
+import { FetchProfileData } from '../../core/store/sharedActions';
+import { useAppColors } from '../../core/theme';
+import { NoRecordsFounds } from '../../core/ui';
+import { EventCard } from '../components/EventCard';
+import { HomeHeading } from '../components/HomeHeading';
+import { OrganizationCard } from '../components/OrganizationCard';
+import { ScreenLoading } from '../components/ScreenLoading';
+import { openEvent, openOrganizer } from '../opening';
+import { availableCount, placeOf } from '../rules';
+import { selectHome, selectIsLoggedIn, selectLanguageId, type DiscoveryRootState } from '../selectors';
+import { fetchEvent, fetchOrganization, fetchUpcommingEvent } from '../state';
+import type { EventListItem, OrganizationListItem } from '../types';
+
+/** How long the pull-to-refresh spinner shows, whether or not the answers have come. */
+export const REFRESH_SPINNER_MS = 2000;
+const HOME_ORGANIZER_REQUEST = { IsMobile: true, OrganizationName: '', IsLoading: false } as const;
+const SHOWN_IN_SHORT_SECTIONS = 4;
+
+const EventTile = memo(function EventTile({
+  event,
+  withCountdown,
+}: {
+  event: EventListItem;
+  withCountdown: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.EventName ?? ''}
+      onPress={() => openEvent(event)}
+    >
+      <EventCard
+        eventText={event.EventName}
+        eventCategory={event.EventCategoryName}
+        eventDescription={placeOf(event)}
+        eventDate={event.EventStartDate}
+        eventTime={event.EventTime}
+        eventStartTime={event.EventStartDateTime}
+        eventImage={withCountdown ? event.BannerImage : event.PosterImage}
+        isCounter={withCountdown}
+      />
+    </Pressable>
+  );
+});
+
+const OrganizerTile = memo(function OrganizerTile({ organizer }: { organizer: OrganizationListItem }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={organizer.OrganizationName ?? ''}
+      onPress={() => openOrganizer(organizer)}
+    >
+      <OrganizationCard
+        title={organizer.OrganizationName}
+        orgImage={organizer.OrganizerPicture}
+        style={styles.organizerCard}
+        imageStyle={styles.organizerPicture}
+        fontStyle={styles.organizerName}
+      />
+    </Pressable>
+  );
+});
+
+// Keys follow the event, so a refresh that moves events keeps each countdown with its own event.
+const eventKey = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
+const organizerKey = (organizer: OrganizationListItem, index: number) =>
+  organizer.OrganizationDetailsId !== undefined ? String(organizer.OrganizationDetailsId) : `org-${index}`;
+
+const renderAvailable: ListRenderItem<EventListItem> = ({ item }) => (
+  <EventTile event={item} withCountdown={false} />
+);
+const renderSoon: ListRenderItem<EventListItem> = ({ item }) => <EventTile event={item} withCountdown />;
+const renderOrganizer: ListRenderItem<OrganizationListItem> = ({ item }) => (
+  <OrganizerTile organizer={item} />
+);
+const Gap = () => <View style={styles.gap} />;
+
+function Section<T>({
+  testID,
+  data,
+  renderItem,
+  keyExtractor,
+}: {
+  testID: string;
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+}) {
+  return (
+    <FlatList
+      horizontal
+      testID={`${testID}.list`}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.sectionContent}
+      initialNumToRender={3}
+      windowSize={5}
+    />
+  );
+}
+
+/** Applies the store's language to the translations now, and whenever the screen gains or loses focus. */
+function useLanguageOfStore(languageId: string) {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(languageId);
+  useEffect(() => {
+    latest.current = languageId;
+    if (languageId) i18n.locale = languageId;
+  }, [languageId]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const apply = () => {
+      if (latest.current) i18n.locale = latest.current;
+    };
+    const offFocus = navigation.addListener('focus', apply);
+    const offBlur = navigation.addListener('blur', apply);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}
+
+/** The landing screen: available events, events starting soon and top organizers. */
+export default function HomeScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<DiscoveryRootState>();
+  const colors = useAppColors();
+  const { allEvents, upcommingEvents, organizations } = useSelector(selectHome);
+  const languageId = useSelector(selectLanguageId);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLanguageOfStore(languageId);
+
+  const load = useCallback(() => {
+    dispatch(fetchEvent());
+    dispatch(fetchUpcommingEvent());
+    dispatch(fetchOrganization({ ...HOME_ORGANIZER_REQUEST }));
+    // asked at the moment of each load, so a sign-in after the first draw is seen on refresh
+    if (selectIsLoggedIn(store.getState())) dispatch(FetchProfileData());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [load]);
+
+  const available = allEvents.EventMasterSearchResponse;
+  if (available === undefined) return <ScreenLoading isLoading />;
+
+  const nothingToShow = available.length === 0 && upcommingEvents.length === 0 && organizations.length === 0;
+  return (
+    <ScrollView
+      testID="home.screen"
+      style={styles.screen}
+      contentContainerStyle={nothingToShow ? styles.emptyContent : styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.themePrimary]} />
+      }
+    >
+      {available.length > 0 ? (
+        <View style={styles.section} testID="home.available">
+          <HomeHeading
+            testID="home.available.heading"
+            text={t('Available_Events')}
+            totalCount={availableCount(allEvents.TotalCount, available.length)}
+            viewAllFlag
+            redirectTo="Event"
+          />
+          <Section
+            testID="home.available"
+            data={available.slice(0, SHOWN_IN_SHORT_SECTIONS)}
+            renderItem={renderAvailable}
+            keyExtractor={eventKey}
+          />
+        </View>
+      ) : null}
+      {upcommingEvents.length > 0 ? (
+        <View style={styles.section} testID="home.soon">
+          <HomeHeading
+            testID="home.soon.heading"
+            text={t('Events_Starting_Soon')}
+            totalCount={upcommingEvents.length}
+          />
+          <Section
+            testID="home.soon"
+            data={upcommingEvents}
+            renderItem={renderSoon}
+            keyExtractor={eventKey}
+          />
+        </View>
+      ) : null}
+      {organizations.length > 0 ? (
+        <View style={styles.section} testID="home.organizers">
+          <HomeHeading
+            testID="home.organizers.heading"
+            text={t('Top_Organization')}
+            totalCount={organizations.length}
+            viewAllFlag
+            redirectTo="Organization"
+          />
+          <Section
+            testID="home.organizers"
+            data={organizations.slice(0, SHOWN_IN_SHORT_SECTIONS)}
+            renderItem={renderOrganizer}
+            keyExtractor={organizerKey}
+          />
+        </View>
+      ) : null}
+      {nothingToShow ? <NoRecordsFounds /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 16 },
+  emptyContent: { flexGrow: 1, paddingVertical: 16 },
+  section: { marginBottom: 22 },
+  sectionContent: { paddingHorizontal: 16 },
+  gap: { width: 12 },
+  organizerCard: {
+    width: 236,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+  },
+  organizerPicture: { width: 50, height: 50, borderRadius: 4 },
+  organizerName: { fontFamily: 'PoppinsMedium', fontSize: 12 },
+});

@@ -1,0 +1,174 @@
+import { memo, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t, type TranslationKey } from '../../core/i18n';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { useAppColors } from '../../core/theme';
+import { NoRecordsFounds } from '../../core/ui';
+import { EventCardList } from '../components/EventCardList';
+import { openEvent } from '../opening';
+import { ORGANIZER_EVENT_KINDS, placeOf, type OrganizerEventKind } from '../rules';
+import { selectOrganizationEvents } from '../selectors';
+import { fetchOrganizationEvent, setOrganizationEvent } from '../state';
+import type { EventListItem, OrganizationEventFilter } from '../types';
+
+export interface OrganizationEventsParams {
+  /** a number from a card, or the text of a link */
+  orgId: number | string;
+  orgName?: string;
+  orgImage?: string;
+}
+
+/** The request of one organizer's events of one kind. */
+export function organizationEventFilter(
+  orgId: number | string,
+  kind: OrganizerEventKind,
+): OrganizationEventFilter {
+  const flags = ORGANIZER_EVENT_KINDS.find((entry) => entry.kind === kind) ?? ORGANIZER_EVENT_KINDS[0];
+  return {
+    CountryId: '',
+    EventTypeId: 0,
+    OrganizationDetailsId: orgId,
+    IsLiveOnly: flags.IsLiveOnly,
+    IsCompleted: flags.IsCompleted,
+    IsBuyerMobileAppRequest: true,
+    IsLoading: true,
+  };
+}
+
+const ROW_HEIGHT = 100;
+const GAP = 10;
+
+const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.EventName ?? ''}
+      onPress={() => openEvent(event)}
+    >
+      <EventCardList
+        eventText={event.EventName}
+        eventCategory={event.EventCategoryName}
+        eventLocation={placeOf(event)}
+        eventDate={event.EventStartDate}
+        eventTime={event.EventTime}
+        eventImage={event.PosterImage}
+        mapFill="#FFFFFF"
+        mapStroke="#000000"
+      />
+    </Pressable>
+  );
+});
+
+const renderRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
+const keyOf = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
+const layoutOf = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + GAP,
+  offset: (ROW_HEIGHT + GAP) * index,
+  index,
+});
+const Gap = () => <View style={styles.gap} />;
+
+/** One organizer's events: all of them, the active ones or the completed ones. */
+export default function OrganizationEventsScreen({
+  route,
+}: {
+  route: { params?: Partial<OrganizationEventsParams> };
+}) {
+  const dispatch = useDispatch();
+  const colors = useAppColors();
+  const orgId = route.params?.orgId ?? '';
+  const { isNotRecordFound, organizationEvents } = useSelector(selectOrganizationEvents);
+  // the chosen kind belongs to one organizer: another organizer starts on "all"
+  const [choice, setChoice] = useState<{ orgId: number | string; kind: OrganizerEventKind }>({
+    orgId,
+    kind: 'all',
+  });
+  const kind = choice.orgId === orgId ? choice.kind : 'all';
+
+  useEffect(() => {
+    // the hardware back button always leads home, whichever screen opened this one
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      rootNavigation.navigate('Home');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    // no earlier organizer's events show while this one's load
+    dispatch(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: [] }));
+    dispatch(fetchOrganizationEvent(organizationEventFilter(orgId, 'all')));
+  }, [dispatch, orgId]);
+
+  const choose = (next: OrganizerEventKind) => {
+    dispatch(fetchOrganizationEvent(organizationEventFilter(orgId, next)));
+    setChoice({ orgId, kind: next });
+  };
+
+  return (
+    <View style={styles.screen} testID="organizationEvents.screen">
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.kinds}
+          accessibilityRole="tablist"
+        >
+          {ORGANIZER_EVENT_KINDS.map((entry) => {
+            const chosen = entry.kind === kind;
+            return (
+              <Pressable
+                key={entry.kind}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={t(entry.labelKey as TranslationKey)}
+                testID={`organizationEvents.kind.${entry.kind}`}
+                onPress={() => choose(entry.kind)}
+                style={[styles.kind, { backgroundColor: chosen ? colors.themeSecondary : colors.textGray }]}
+              >
+                <Text style={[styles.kindText, { color: chosen ? colors.textwhite : colors.themeSecondary }]}>
+                  {t(entry.labelKey as TranslationKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {organizationEvents.length > 0 ? (
+        <FlatList
+          testID="organizationEvents.list"
+          data={organizationEvents}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+        />
+      ) : isNotRecordFound ? (
+        <NoRecordsFounds />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  kinds: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  kind: { height: 41, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
+  kindText: { fontFamily: 'PoppinsMedium', fontSize: 13 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  gap: { height: GAP },
+});
