@@ -94,8 +94,11 @@ function Section<T>({
   data,
   renderItem,
   keyExtractor,
+  initialNumToRender = 3,
 }: {
   testID: string;
+  /** the short sections draw all their cards at once; the long one what fits */
+  initialNumToRender?: number;
   data: T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
@@ -110,7 +113,7 @@ function Section<T>({
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.sectionContent}
-      initialNumToRender={3}
+      initialNumToRender={initialNumToRender}
       windowSize={5}
     />
   );
@@ -197,6 +200,7 @@ export default function HomeScreen() {
             data={available.slice(0, SHOWN_IN_SHORT_SECTIONS)}
             renderItem={renderAvailable}
             keyExtractor={eventKey}
+            initialNumToRender={SHOWN_IN_SHORT_SECTIONS}
           />
         </View>
       ) : null}
@@ -229,6 +233,7 @@ export default function HomeScreen() {
             data={organizations.slice(0, SHOWN_IN_SHORT_SECTIONS)}
             renderItem={renderOrganizer}
             keyExtractor={organizerKey}
+            initialNumToRender={SHOWN_IN_SHORT_SECTIONS}
           />
         </View>
       ) : null}

@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { i18n } from '../../core/i18n';
+import ar from '../../core/i18n/ar';
+import { ArabicLanguage } from '../../core/language/state';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import {
+  getAvailableEventData,
+  getOrganizationData,
+  getOrganizationEventData,
+  getUpcommingEventData,
+} from '../api';
+import type { EventListItem, OrganizationEventFilter, OrganizationListItem } from '../types';
+import HomeScreen, { REFRESH_SPINNER_MS } from './HomeScreen';
+import OrganizationEventsScreen from './OrganizationEventsScreen';
+import OrganizationScreen from './OrganizationScreen';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getAvailableEventData: jest.fn(),
+  getUpcommingEventData: jest.fn(),
+  getOrganizationData: jest.fn(),
+  getOrganizationEventData: jest.fn(),
+}));
+
+const events = (count: number, prefix = 'Event'): EventListItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    EventURL: `${prefix.toLowerCase()}-${i + 1}`,
+    EventName: `${prefix} ${i + 1}`,
+    EventCategoryName: 'Music',
+    EventStartDate: '2027-03-05T00:00:00',
+    EventStartDateTime: '2027-03-05T19:00:00',
+    EventTime: '7:00 PM',
+    CityName: 'Jeddah',
+  }));
+const organizers = (count: number): OrganizationListItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    OrganizationDetailsId: i + 1,
+    OrganizationName: `Organizer ${i + 1}`,
+    OrganizerPicture: `http://127.0.0.1/media/org-${i + 1}.png`,
+  }));
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigate.mockRestore();
+  jest.useRealTimers();
+  i18n.locale = 'en';
+});
+
+function serveHome({
+  available = 7,
+  total = available,
+  soon = 3,
+  orgs = 6,
+}: { available?: number; total?: number; soon?: number; orgs?: number } = {}) {
+  jest
+    .mocked(getAvailableEventData)
+    .mockResolvedValue({ EventMasterSearchResponse: events(available), TotalCount: total });
+  jest.mocked(getUpcommingEventData).mockResolvedValue(events(soon, 'Soon'));
+  jest.mocked(getOrganizationData).mockResolvedValue(organizers(orgs));
+}
+
+const section = (testID: string) => within(screen.getByTestId(testID));
+
+describe('home', () => {
+  it.each([
+    [12, 12, '12'],
+    [7, 7, '07'],
+  ])(
+    'with %s available events shows four cards and the badge of the total %s',
+    async (count, total, badge) => {
+      serveHome({ available: count, total });
+      await renderWithProviders(<HomeScreen />);
+      await screen.findByTestId('home.available');
+      const available = section('home.available');
+      expect(available.getByRole('header', { name: 'Available Events' })).toBeOnTheScreen();
+      expect(available.getByText(badge)).toBeOnTheScreen();
+      expect(available.getAllByRole('button')).toHaveLength(4);
+    },
+  );
+
+  it('shows every event starting soon with its countdown, and the top four organizers', async () => {
+    serveHome({ soon: 3, orgs: 6 });
+    await renderWithProviders(<HomeScreen />);
+    const soon = within(await screen.findByTestId('home.soon'));
+    expect(soon.getByText('03')).toBeOnTheScreen();
+    expect(soon.getAllByRole('timer')).toHaveLength(3);
+    const organizersSection = section('home.organizers');
+    expect(organizersSection.getByText('06')).toBeOnTheScreen();
+    expect(organizersSection.getAllByRole('button')).toHaveLength(4);
+    // the available events carry no countdown
+    expect(section('home.available').queryByRole('timer')).toBeNull();
+  });
+
+  it('leaves out a section with nothing in it', async () => {
+    serveHome({ soon: 0 });
+    await renderWithProviders(<HomeScreen />);
+    await screen.findByTestId('home.available');
+    expect(screen.queryByText('Events Starting soon')).toBeNull();
+    expect(screen.getByText('Top Organization')).toBeOnTheScreen();
+  });
+
+  it('shows the loading view until the available events come, then no spinner remains', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(getAvailableEventData).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(getUpcommingEventData).mockResolvedValue(events(2, 'Soon'));
+    jest.mocked(getOrganizationData).mockResolvedValue(organizers(2));
+    await renderWithProviders(<HomeScreen />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => answer({ EventMasterSearchResponse: events(1), TotalCount: 1 }));
+    await screen.findByTestId('home.available');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('without any network shows its empty state with a message, not a spinner', async () => {
+    jest.mocked(getAvailableEventData).mockResolvedValue(undefined);
+    jest.mocked(getUpcommingEventData).mockResolvedValue(undefined);
+    jest.mocked(getOrganizationData).mockResolvedValue(undefined);
+    await renderWithProviders(<HomeScreen />);
+    expect(await screen.findByText('No records found')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, ['FETCH_EVENT', 'FETCH_UPCOMMING', 'FETCH_ORGANIZATION']],
+    [true, ['FETCH_EVENT', 'FETCH_UPCOMMING', 'FETCH_ORGANIZATION', 'FETCH_PROFILE']],
+  ])('signed in %s: asks for the lists, then the profile of a signed-in user', async (isLoggedIn, sent) => {
+    serveHome();
+    const { store } = createTestStore({ loginReducer: { isLoggedIn, ResponseData: {}, StatusMessage: '' } });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderWithProviders(<HomeScreen />, { store });
+    await screen.findByTestId('home.available');
+    const types = dispatch.mock.calls
+      .map(([action]) => action.type)
+      .filter((type) => type.startsWith('FETCH_'));
+    expect(types).toEqual(sent);
+    expect(dispatch.mock.calls[2]?.[0]).toEqual({
+      type: 'FETCH_ORGANIZATION',
+      organizationFilter: { IsMobile: true, OrganizationName: '', IsLoading: false },
+    });
+  });
+
+  it('ends the refresh spinner after two seconds even when the answers are slower', async () => {
+    jest.useFakeTimers();
+    serveHome();
+    const { store } = createTestStore();
+    await renderWithProviders(<HomeScreen />, { store });
+    await screen.findByTestId('home.available');
+    jest.mocked(getAvailableEventData).mockReturnValue(new Promise(() => undefined));
+    const scroll = screen.getByTestId('home.screen');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home.screen').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
+    expect(screen.getByTestId('home.screen').props.refreshControl.props.refreshing).toBe(false);
+    expect(getAvailableEventData).toHaveBeenCalledTimes(2);
+    // the sections stay as they were
+    expect(section('home.available').getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('opens an event, an organizer and the two full lists', async () => {
+    serveHome();
+    await renderWithProviders(<HomeScreen />);
+    await screen.findByTestId('home.available');
+    await fireEvent.press(section('home.available').getByRole('button', { name: 'Event 2' }));
+    expect(navigate).toHaveBeenLastCalledWith('EventDetail', { eventUrl: 'event-2', eventName: 'Event 2' });
+    await fireEvent.press(section('home.organizers').getByRole('button', { name: 'Organizer 1' }));
+    expect(navigate).toHaveBeenLastCalledWith('OrganizationEvents', {
+      orgId: 1,
+      orgName: 'Organizer 1',
+      orgImage: 'http://127.0.0.1/media/org-1.png',
+    });
+    await fireEvent.press(section('home.available').getByRole('link', { name: 'View All' }));
+    expect(navigate).toHaveBeenLastCalledWith('Event');
+    await fireEvent.press(section('home.organizers').getByRole('link', { name: 'View All' }));
+    expect(navigate).toHaveBeenLastCalledWith('Organization');
+  });
+
+  it("speaks the store's language", async () => {
+    serveHome();
+    await renderWithProviders(<HomeScreen />, {
+      preloaded: { languageReducer: { appLanguage: ArabicLanguage } },
+    });
+    expect(await screen.findByText(ar.Available_Events)).toBeOnTheScreen();
+    expect(screen.getByText(ar.Top_Organization)).toBeOnTheScreen();
+  });
+});
+
+describe('the organizer list', () => {
+  it('asks with the loader, draws only what fits of a long list and opens an organizer', async () => {
+    jest.mocked(getOrganizationData).mockResolvedValue(organizers(500));
+    const { store } = createTestStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderWithProviders(<OrganizationScreen />, { store });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'FETCH_ALL_ORGANIZATION',
+      payload: { organizationAllFilter: { IsMobile: true, OrganizationName: '', IsLoading: true } },
+    });
+    const first = await screen.findByRole('button', { name: 'Organizer 1' });
+    expect(screen.getAllByRole('button').length).toBeLessThan(100);
+    await fireEvent.press(first);
+    expect(navigate).toHaveBeenCalledWith('OrganizationEvents', {
+      orgId: 1,
+      orgName: 'Organizer 1',
+      orgImage: 'http://127.0.0.1/media/org-1.png',
+    });
+  });
+});
+
+describe("an organizer's events", () => {
+  const PAST = events(2, 'Past');
+  const CURRENT = events(3, 'Current');
+
+  function serveOrganizer() {
+    jest.mocked(getOrganizationEventData).mockImplementation(async (filter: OrganizationEventFilter) => {
+      if (filter.IsCompleted) return PAST;
+      if (filter.IsLiveOnly) return null;
+      return [...CURRENT, ...PAST];
+    });
+  }
+
+  const lastFilter = () => jest.mocked(getOrganizationEventData).mock.calls.at(-1)?.[0];
+
+  it('starts empty on "All Events", then switches kinds with their flags', async () => {
+    serveOrganizer();
+    const { store } = await renderWithProviders(
+      <OrganizationEventsScreen route={{ params: { orgId: 4, orgName: 'Nour Productions' } }} />,
+      {
+        preloaded: {
+          organizationReducer: {
+            organizations: [],
+            organizationEvents: { isNotRecordFound: false, organizationEvents: events(1, 'Other') },
+          },
+        },
+      },
+    );
+    expect(screen.queryByText('Other 1')).toBeNull();
+    expect(await screen.findByText('Current 1')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All Events' })).toBeSelected();
+    expect(lastFilter()).toEqual({
+      CountryId: '',
+      EventTypeId: 0,
+      OrganizationDetailsId: 4,
+      IsLiveOnly: false,
+      IsCompleted: false,
+      IsBuyerMobileAppRequest: true,
+      IsLoading: true,
+    });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Completed Events' }));
+    await waitFor(() => expect(screen.queryByText('Current 1')).toBeNull());
+    expect(screen.getByText('Past 1')).toBeOnTheScreen();
+    expect(lastFilter()).toMatchObject({ IsLiveOnly: false, IsCompleted: true });
+    expect(screen.getByRole('tab', { name: 'Completed Events' })).toBeSelected();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Active Events' }));
+    expect(await screen.findByText('No records found')).toBeOnTheScreen();
+    expect(lastFilter()).toMatchObject({ IsLiveOnly: true, IsCompleted: false });
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+  });
+
+  it('shows neither rows nor the no-records view for an empty list', async () => {
+    jest.mocked(getOrganizationEventData).mockResolvedValue([]);
+    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    await waitFor(() => expect(getOrganizationEventData).toHaveBeenCalled());
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(screen.queryByTestId('organizationEvents.list')).toBeNull();
+  });
+
+  it("asks with a link's id text as it came, and opens a row's event", async () => {
+    serveOrganizer();
+    await renderWithProviders(
+      <OrganizationEventsScreen route={{ params: { orgId: '12', orgName: 'Qamar Arts' } }} />,
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'Current 2' }));
+    expect(lastFilter()?.OrganizationDetailsId).toBe('12');
+    expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'current-2', eventName: 'Current 2' });
+  });
+
+  it('takes the hardware back button and goes home', async () => {
+    serveOrganizer();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    const [[event, handler]] = addListener.mock.calls as [[string, () => boolean]];
+    expect(event).toBe('hardwareBackPress');
+    expect(handler()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('Home');
+  });
+});
