@@ -11,15 +11,8 @@ import { pushProjectId } from '../settings/appSettings';
 import { notificationOpensList } from './notificationTap';
 import { pushNotification } from './pushNotification';
 
-let presentationInstalled = false;
-
-/**
- * The Android channel and the foreground presentation. They are the same on every call, so
- * they are set up once per run, before anything can arrive.
- */
+/** The Android channel and the foreground presentation, in place before anything can arrive. */
 export function preparePresentation(): void {
-  if (presentationInstalled) return;
-  presentationInstalled = true;
   installNotificationPresentation(() =>
     showNoticeAlert({
       title: '',
@@ -27,9 +20,7 @@ export function preparePresentation(): void {
       buttonText: 'OK',
       onPress: () => undefined,
     }),
-  ).catch(() => {
-    presentationInstalled = false;
-  });
+  ).catch(() => undefined);
 }
 
 /**
