@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -74,8 +74,15 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
     isSocial(state.loginReducer.ResponseData?.IsSocialLogin),
   );
   const code = versionCode();
+  // A closed drawer still stands beside the screen; screen readers must not read it.
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="drawer.panel">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      aria-hidden={closed}
+      testID="drawer.panel"
+    >
       <UserInfoDrawer />
       {isLoggedIn ? (
         <View testID="drawer.account">{accountRows(socialLogin).map(rowItem)}</View>

@@ -36,6 +36,13 @@ async function renderApp(preloaded: Partial<TestState> = {}) {
 }
 
 const drawer = () => within(screen.getByTestId('drawer.panel'));
+
+/** Renders the app and opens the drawer with the fourth tab, as a person would. */
+async function openDrawer(preloaded: Partial<TestState> = {}) {
+  const view = await renderApp(preloaded);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My Account' })));
+  return view;
+}
 const homeHeader = () => within(screen.getByTestId('home.header'));
 const tab = (name: string) => screen.getByRole('button', { name });
 
@@ -57,7 +64,7 @@ const selectedTab = () => {
 
 describe('the drawer', () => {
   it('signed out: a greeting, the sign-in button, the general pages and the version, no logout', async () => {
-    await renderApp({ languageReducer: { appLanguage: EnglishLanguage } });
+    await openDrawer({ languageReducer: { appLanguage: EnglishLanguage } });
     expect(drawer().getByText('Hello!')).toBeTruthy();
     expect(drawer().getByRole('button', { name: 'SIGN IN' })).toBeTruthy();
     expect(drawer().getByRole('header', { name: 'General Pages' })).toBeTruthy();
@@ -80,7 +87,7 @@ describe('the drawer', () => {
 
   it('shows empty parentheses on the language row while no language is applied yet', async () => {
     // signed in, nothing restores a language at start: the profile reload will bring it
-    await renderApp({ ...signedIn(), languageReducer: { appLanguage: EmptyLanguage } });
+    await openDrawer({ ...signedIn(), languageReducer: { appLanguage: EmptyLanguage } });
     expect(drawer().getByRole('button', { name: 'Language ()' })).toBeTruthy();
   });
 
@@ -91,7 +98,7 @@ describe('the drawer', () => {
   ])(
     'signed in with %s: the account rows, change of password only with a password',
     async (_what, social, hasPasswordRow) => {
-      await renderApp(signedIn({ ...SARAH, IsSocialLogin: social }));
+      await openDrawer(signedIn({ ...SARAH, IsSocialLogin: social }));
       const account = within(screen.getByTestId('drawer.account'));
       const rows = account.getAllByRole('button').map((row) => row.props.accessibilityLabel);
       expect(rows).toEqual([
@@ -109,18 +116,18 @@ describe('the drawer', () => {
   );
 
   it('marks an unverified e-mail', async () => {
-    await renderApp(signedIn({ ...SARAH, IsEmailVerified: false }));
+    await openDrawer(signedIn({ ...SARAH, IsEmailVerified: false }));
     expect(drawer().getByLabelText('Not Verified')).toBeTruthy();
   });
 
   it('asks for the logout confirmation', async () => {
-    const { store } = await renderApp(signedIn());
+    const { store } = await openDrawer(signedIn());
     await act(async () => fireEvent.press(drawer().getByRole('button', { name: 'LOGOUT' })));
     expect(store.getState().logoutReducer.isLogOutDialog).toBe(true);
   });
 
   it("opens the organizers' sign-in page in the browser and stays where it was", async () => {
-    await renderApp(signedIn());
+    await openDrawer(signedIn());
     await act(async () => fireEvent.press(drawer().getByRole('button', { name: 'Create Event' })));
     expect(browser.openBrowserAsync).toHaveBeenCalledWith(`${apiConfig.BASE_URL}Organizer/Login`);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
@@ -131,22 +138,25 @@ describe('the drawer', () => {
     ['Notifications', 'Notification'],
     ['Contact Us', 'ContactUs'],
   ])('%s opens %s and leaves the drawer open', async (row, route) => {
-    await renderApp({ languageReducer: { appLanguage: EnglishLanguage } });
-    await act(async () => fireEvent.press(tab('My Account')));
+    await openDrawer({ languageReducer: { appLanguage: EnglishLanguage } });
     await act(async () => fireEvent.press(drawer().getByRole('button', { name: row })));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(drawerIsOpen()).toBe(true);
   });
 
   it('the sign-in button opens the sign-in screen', async () => {
-    await renderApp();
+    await openDrawer();
     await act(async () => fireEvent.press(drawer().getByRole('button', { name: 'SIGN IN' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
-  it('closes with its close button', async () => {
+  it('keeps its rows from screen readers while closed', async () => {
     await renderApp();
-    await act(async () => fireEvent.press(tab('My Account')));
+    expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
+  });
+
+  it('closes with its close button', async () => {
+    await openDrawer();
     await act(async () => fireEvent.press(drawer().getByRole('button', { name: 'Close' })));
     expect(drawerIsOpen()).toBe(false);
   });
