@@ -28,4 +28,6 @@ module.exports = {
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   clearMocks: true,
+  // The first test of a file pays for transforming react-native on a cold cache (a fresh CI machine).
+  testTimeout: 30000,
 };

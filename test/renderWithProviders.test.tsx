@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +13,8 @@ function LoaderFlag() {
 it('renders against a real store that actions change', async () => {
   const { store, getByText, findByText } = await renderWithProviders(<LoaderFlag />);
   expect(getByText('idle')).toBeTruthy();
-  store.dispatch(enableLoader());
+  await act(() => {
+    store.dispatch(enableLoader());
+  });
   expect(await findByText('loading')).toBeTruthy();
 });
