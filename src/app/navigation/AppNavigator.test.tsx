@@ -10,7 +10,7 @@ import { ArabicLanguage, EnglishLanguage, setLoacalLanguage } from '../../core/l
 import { routeAppLink } from '../../core/navigation/appLinks';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
-import { isNewerVersionInStore } from '../../core/platform/storeVersion';
+import { isNewerVersionInStore, openStorePage } from '../../core/platform/storeVersion';
 import { getItem, setItem, StorageKeys } from '../../core/server/storage';
 import { setEventBottomSheetData } from '../../core/store/sharedActions';
 import AppNavigator from './AppNavigator';
@@ -204,7 +204,8 @@ describe('the forced update', () => {
     expect(focused()[0]).toBe('EventDetail');
     await go('Home');
     expect(await screen.findByRole('heading', { name: 'New version is available' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+    expect(openStorePage).toHaveBeenCalled();
   });
 
   it('keeps the flag when a lookup fails', async () => {

@@ -22,5 +22,5 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID?: s
 }
 
 const styles = StyleSheet.create({
-  arrow: { paddingVertical: 8, paddingRight: 12, paddingLeft: 8 },
+  arrow: { paddingVertical: 8, paddingEnd: 12, paddingStart: 8 },
 });

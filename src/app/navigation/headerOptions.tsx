@@ -116,7 +116,7 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack, textAlign: 'left' },
+  title: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
   boldTitle: { fontFamily: 'Poppins600', fontSize: 18, color: appColors.textBlack },
   organizer: { width: 70, height: 65, borderRadius: 10 },
 });

@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1F1F1',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginEnd: 12,
   },
-  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 15, color: '#000', textAlign: 'left' },
-  chevron: { marginLeft: 8 },
+  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 15, color: '#000' },
+  chevron: { marginStart: 8 },
 });

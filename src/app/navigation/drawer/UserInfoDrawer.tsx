@@ -53,17 +53,16 @@ export function UserInfoDrawer() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  lines: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000', textAlign: 'left' },
+  lines: { flex: 1, marginStart: 14 },
+  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   email: {
     flex: 1,
-    marginLeft: 6,
+    marginStart: 6,
     fontFamily: 'Poppins400',
     fontSize: 13,
     color: '#414141',
     textDecorationLine: 'underline',
-    textAlign: 'left',
   },
-  greeting: { fontFamily: 'Poppins600', fontSize: 20, color: '#000', textAlign: 'left' },
+  greeting: { fontFamily: 'Poppins600', fontSize: 20, color: '#000' },
 });

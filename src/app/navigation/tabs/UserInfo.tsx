@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E2E2E2',
   },
-  lines: { flex: 1, marginLeft: 12 },
-  hello: { fontFamily: 'Poppins400', fontSize: 13, color: '#7A7A7A', textAlign: 'left' },
-  explore: { fontFamily: 'Poppins600', fontSize: 18, color: '#000', textAlign: 'left' },
+  lines: { flex: 1, marginStart: 12 },
+  hello: { fontFamily: 'Poppins400', fontSize: 13, color: '#7A7A7A' },
+  explore: { fontFamily: 'Poppins600', fontSize: 18, color: '#000' },
 });
