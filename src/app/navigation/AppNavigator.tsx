@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
 import { CombinedDefaultTheme } from '../../core/theme';
 import { createAppLinking, createAppLinkRouter, startLinkRouting } from '../linking/appLinking';
@@ -69,6 +70,9 @@ export default function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The navigator's own pieces (header, drawer gestures) follow the page; a browser does
+      // not tell it by itself.
+      direction={isRightToLeft() ? 'rtl' : 'ltr'}
       linking={linking}
       theme={CombinedDefaultTheme}
       onReady={onReady}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { isRightToLeft } from '../../core/platform/readingDirection';
 import { useAppColors } from '../../core/theme';
 
 /** The back arrow of every header: the same icon whether the stack or the app decides where it goes. */
@@ -16,11 +17,18 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID?: s
       style={styles.arrow}
       testID={testID}
     >
-      <MaterialIcons name="arrow-back-ios" size={15} color={colors.textBlack} />
+      <MaterialIcons
+        name="arrow-back-ios"
+        size={15}
+        color={colors.textBlack}
+        // right to left, "back" points right
+        style={isRightToLeft() ? styles.mirrored : undefined}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   arrow: { paddingVertical: 8, paddingEnd: 12, paddingStart: 8 },
 });

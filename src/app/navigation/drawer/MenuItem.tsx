@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ar from '../../../core/i18n/ar';
 import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
+import { isRightToLeft } from '../../../core/platform/readingDirection';
 import { navigateByName } from '../navigateByName';
 import type { NavigationTargetName } from '../params';
 import { useLanguageFollow } from '../useLanguageFollow';
@@ -48,7 +49,12 @@ export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
       <Text style={styles.name} numberOfLines={1}>
         {label}
       </Text>
-      <MaterialIcons name="chevron-right" size={22} color="#7A7A7A" style={styles.chevron} />
+      <MaterialIcons
+        name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color="#7A7A7A"
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
