@@ -22,13 +22,15 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID?: s
         size={15}
         color={colors.textBlack}
         // right to left, "back" points right
-        style={isRightToLeft() ? styles.mirrored : undefined}
+        style={[styles.glyph, isRightToLeft() && styles.mirrored]}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Drawn left to right and mirrored by hand, so no browser mirrors the glyph a second time.
+  glyph: { writingDirection: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
   arrow: { paddingVertical: 8, paddingEnd: 12, paddingStart: 8 },
 });

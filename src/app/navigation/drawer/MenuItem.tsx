@@ -50,10 +50,11 @@ export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
         {label}
       </Text>
       <MaterialIcons
-        name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+        name="chevron-right"
         size={22}
         color="#7A7A7A"
-        style={styles.chevron}
+        // right to left, the row leads to the left
+        style={[styles.chevron, isRightToLeft() && styles.mirrored]}
       />
     </Pressable>
   );
@@ -71,5 +72,8 @@ const styles = StyleSheet.create({
     marginEnd: 12,
   },
   name: { flex: 1, fontFamily: 'Poppins400', fontSize: 15, color: '#000' },
-  chevron: { marginStart: 8 },
+  // The glyph is drawn left to right and mirrored by hand: browsers would otherwise mirror
+  // some glyphs of the icon font in a right-to-left page by themselves, and others not.
+  chevron: { marginStart: 8, writingDirection: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
