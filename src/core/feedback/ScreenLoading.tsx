@@ -1,8 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppColors } from '../theme/palette';
 import type { LoadingState } from './state';
+
+// iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
+const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 48;
 
 interface LoaderSlices {
   loadingReducer: LoadingState;
@@ -22,13 +25,14 @@ export function ScreenLoading({ isLoading = false }: ScreenLoadingProps) {
   const { themePrimary } = useAppColors();
   if (!isLoading && !switchedOn) return null;
   return (
-    <View style={styles.cover} testID="loader">
-      <ActivityIndicator
-        size={48}
-        color={themePrimary}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      />
+    <View
+      style={styles.cover}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="loader"
+    >
+      <ActivityIndicator size={SPINNER_SIZE} color={themePrimary} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,7 +17,9 @@ import type { SnackbarKind } from './state';
 /** How long the bar takes to appear and to fade. */
 export const SNACKBAR_ANIMATION_MS = 100;
 
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript: a 100 ms fade of one small bar costs nothing there, and the end of
+// the entrance, which starts the close delay, then comes at the same moment on every platform.
+const useNativeDriver = false;
 
 export interface SnackBarProps extends Omit<ViewProps, 'children'> {
   visible: boolean;
@@ -115,6 +116,7 @@ export function SnackBar({
       >
         <View
           pointerEvents="none"
+          testID={surfaceProps.testID ? `${surfaceProps.testID}.stripe` : undefined}
           style={[styles.stripe, { backgroundColor: isSuccess ? STRIPE.success : STRIPE.other }]}
         />
         <View pointerEvents="none" style={styles.icon}>
@@ -133,7 +135,7 @@ export function SnackBar({
           hitSlop={10}
           onPress={() => onDismissRef.current()}
           style={styles.close}
-          testID="snackbar.close"
+          testID={surfaceProps.testID ? `${surfaceProps.testID}.close` : undefined}
         >
           <FontAwesome name="times" size={16} color={isSuccess ? STRIPE.success : STRIPE.other} />
         </Pressable>
