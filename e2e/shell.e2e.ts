@@ -86,6 +86,33 @@ describe('the app shell in a browser', () => {
     }
   });
 
+  it('closes the sheet when it is dragged down, changing nothing', async () => {
+    const session = await harness.open('language sheet dragged down');
+    try {
+      const { page } = session;
+      await page.goto(harness.baseUrl);
+      await openLanguageSheet(page, 'Language');
+      const change = page.getByRole('button', { name: 'Change' });
+      await change.click({ trial: true });
+      const title = await page.getByRole('heading', { name: 'Select Languages' }).boundingBox();
+      assert.ok(title);
+      // grab the sheet by its top strip, just above the title, and pull it down
+      const x = 390 / 2;
+      const y = title.y - 16;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 40);
+      await page.mouse.up();
+      await change.waitFor({ state: 'detached' });
+      await session.shot('back on the home screen');
+      assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
+      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
   it('signed in, shows the loader and the refusal, then changes once the service agrees', async () => {
     const email = 'sarah.mitchell@example.com';
     const reply = await fetch(`${harness.baseUrl}app/api/BuyerApp/LogIn`, {
@@ -124,7 +151,7 @@ describe('the app shell in a browser', () => {
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       await session.shot('refusal in the snackbar');
       assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('snackbar').getByRole('button', { name: 'Close' }).click();
       await bar.waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'Change' }).click();

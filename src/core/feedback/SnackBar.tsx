@@ -61,6 +61,8 @@ export function SnackBar({
   const [fadedOut, setFadedOut] = useState(!visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const onDismissRef = useRef(onDismiss);
+  // A bar that has never shown has nothing to fade.
+  const hasShown = useRef(false);
 
   useEffect(() => {
     onDismissRef.current = onDismiss;
@@ -75,6 +77,7 @@ export function SnackBar({
   useEffect(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     if (visible) {
+      hasShown.current = true;
       // Starting afresh stops any running animation, whose callback then reports unfinished.
       Animated.parallel([
         Animated.timing(opacity, { toValue: 1, duration: SNACKBAR_ANIMATION_MS, useNativeDriver }),
@@ -83,7 +86,7 @@ export function SnackBar({
         if (!finished || !Number.isFinite(duration)) return;
         closeTimer = setTimeout(() => onDismissRef.current(), duration);
       });
-    } else {
+    } else if (hasShown.current) {
       Animated.timing(opacity, { toValue: 0, duration: SNACKBAR_ANIMATION_MS, useNativeDriver }).start(
         ({ finished }) => {
           if (!finished) return;
