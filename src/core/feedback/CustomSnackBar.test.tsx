@@ -88,10 +88,13 @@ describe('CustomSnackBar timing', () => {
     expect(store.getState().snackbarReducer).toEqual({ snackbartype: '', visible: false, message: '' });
   });
 
-  it('keeps no timer after it is removed from the screen', async () => {
+  it.each([
+    ['during its entrance', 50],
+    ['while it is shown', 150],
+  ])('closes nothing once it is removed from the screen %s', async (_case, ms) => {
     const { send, store, unmount } = await mountBar();
     await send('error', true, 'Bye');
-    await advance(150);
+    await advance(ms);
     await unmount();
     await advance(5000);
     expect(store.getState().snackbarReducer.visible).toBe(true);

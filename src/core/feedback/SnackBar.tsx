@@ -76,6 +76,7 @@ export function SnackBar({
 
   useEffect(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
     if (visible) {
       hasShown.current = true;
       // Starting afresh stops any running animation, whose callback then reports unfinished.
@@ -83,20 +84,22 @@ export function SnackBar({
         Animated.timing(opacity, { toValue: 1, duration: SNACKBAR_ANIMATION_MS, useNativeDriver }),
         Animated.timing(scale, { toValue: 1, duration: SNACKBAR_ANIMATION_MS, useNativeDriver }),
       ]).start(({ finished }) => {
-        if (!finished || !Number.isFinite(duration)) return;
+        if (!finished || !current || !Number.isFinite(duration)) return;
         closeTimer = setTimeout(() => onDismissRef.current(), duration);
       });
     } else if (hasShown.current) {
       Animated.timing(opacity, { toValue: 0, duration: SNACKBAR_ANIMATION_MS, useNativeDriver }).start(
         ({ finished }) => {
-          if (!finished) return;
+          if (!finished || !current) return;
           scale.setValue(0.9);
           setFadedOut(true);
         },
       );
     }
-    // A new record, a change of visibility and the bar's removal all cancel the running close.
+    // A new record, a change of visibility and the bar's removal all cancel the running close,
+    // including one whose entrance is still under way.
     return () => {
+      current = false;
       if (closeTimer !== undefined) clearTimeout(closeTimer);
     };
   }, [visible, record, duration, opacity, scale]);
