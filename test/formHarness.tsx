@@ -7,6 +7,22 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PaperThemeDefault } from '../src/core/theme';
 
+/** A resolver from a plain check that names the message of each failing field. */
+export function messagesResolver(
+  check: (values: FieldValues) => Record<string, string | undefined>,
+): Resolver<FieldValues> {
+  return async (values) => {
+    const failures = Object.entries(check(values)).filter((entry): entry is [string, string] =>
+      Boolean(entry[1]),
+    );
+    if (failures.length === 0) return { values, errors: {} };
+    return {
+      values: {},
+      errors: Object.fromEntries(failures.map(([name, message]) => [name, { type: 'validation', message }])),
+    };
+  };
+}
+
 export interface FormHarnessOptions {
   defaultValues?: FieldValues;
   resolver?: Resolver<FieldValues>;
