@@ -121,7 +121,7 @@ export function DropDownBase<Item>({
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: chosen ? shownText : '' }}
+          accessibilityValue={chosen ? { text: shownText } : undefined}
           accessibilityState={{ expanded: isOpen, disabled }}
           disabled={disabled}
           onPress={() => setOpen(!open)}
