@@ -4,6 +4,9 @@ import { measureRenders } from 'reassure';
 import { LongBoundForm } from '../test/longBoundForm';
 import { RenderCounter } from '../test/renderCounts';
 
+// Each scenario draws a long screen a dozen times over.
+jest.setTimeout(60_000);
+
 test('typing in one field of a thirty-field form', async () => {
   const counter = new RenderCounter();
   await measureRenders(<LongBoundForm counter={counter} />, {

@@ -5,7 +5,7 @@
  * `CustomFieldQuestion`, optionally counting each question's drawings.
  */
 import { render } from '@testing-library/react-native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -187,47 +187,88 @@ export function bookingOf(ticketsQuestions: CustomFieldDetail[][]): CustomFieldB
 }
 
 /**
- * Draws the questions in the mode asked: in booking mode on one ticket (or on the tickets of
- * `booking` when given), in form mode as one ticket holder's form.
+ * The screen for the questions in the mode asked: in booking mode one ticket (or the tickets
+ * of `booking` when given), in form mode one ticket holder's form.
  */
-export async function renderAnswers(
+export function answerScreen(
   mode: AnswerMode,
   questions: CustomFieldDetail[],
   options: AnswerScreenOptions & { booking?: CustomFieldBooking } = {},
-): Promise<RenderedAnswers> {
-  let form: UseFormReturn<FieldValues> | undefined;
+): { element: ReactElement; rendered: RenderedAnswers } {
   if (mode === 'booking') {
     const booking = options.booking ?? bookingOf([questions]);
     const entries = options.entries ?? setCustomFieldErrorArray(booking);
-    await render(<BookingScreen booking={booking} entries={entries} options={options} />, {
-      wrapper: ThemeProviders,
-    });
     return {
-      entries,
-      booking,
-      questions: () => questionsOf(booking),
-      form: () => {
-        throw new Error('a booking screen has no form');
+      element: <BookingScreen booking={booking} entries={entries} options={options} />,
+      rendered: {
+        entries,
+        booking,
+        questions: () => questionsOf(booking),
+        form: () => {
+          throw new Error('a booking screen has no form');
+        },
       },
     };
   }
+  let form: UseFormReturn<FieldValues> | undefined;
   const entries =
     options.entries ??
     setCheckoutCustomFieldErrorArray({ UniqueTicketList: { CustomFieldsForMembers: questions } });
-  await render(
-    <FormScreen questions={questions} entries={entries} options={options} onForm={(f) => (form = f)} />,
-    {
-      wrapper: ThemeProviders,
-    },
-  );
   const current = () => {
     if (!form) throw new Error('the form has not rendered');
     return form;
   };
   return {
-    entries,
-    booking: {},
-    questions: () => current().getValues('CustomFieldsForMembers') as CustomFieldDetail[],
-    form: current,
+    element: (
+      <FormScreen questions={questions} entries={entries} options={options} onForm={(f) => (form = f)} />
+    ),
+    rendered: {
+      entries,
+      booking: {},
+      questions: () => current().getValues('CustomFieldsForMembers') as CustomFieldDetail[],
+      form: current,
+    },
   };
+}
+
+/** Draws the screen of `answerScreen` with the app's theme. */
+export async function renderAnswers(
+  mode: AnswerMode,
+  questions: CustomFieldDetail[],
+  options: AnswerScreenOptions & { booking?: CustomFieldBooking } = {},
+): Promise<RenderedAnswers> {
+  const { element, rendered } = answerScreen(mode, questions, options);
+  await render(element, { wrapper: ThemeProviders });
+  return rendered;
+}
+
+const LIST_TYPES = [1, 10, 2, 3, 4, 5, 9, 1, 1, 1];
+
+/** Thirty questions of every type, ids 1 to 30, each with three options where it has options. */
+export function thirtyQuestions(): CustomFieldDetail[] {
+  return Array.from({ length: 30 }, (_, i) => {
+    const id = i + 1;
+    const FieldTypeId = LIST_TYPES[i % LIST_TYPES.length] ?? 1;
+    return {
+      EventCustomFieldId: id,
+      FieldTypeId,
+      Label: `Question ${id}`,
+      Answer: '',
+      MandatoryType: i % 2 === 0 ? 1 : 2,
+      RequiredValidationMessage: `Answer question ${id}`,
+      CustomValidationMessage: '',
+      RegExPattern: FieldTypeId === 1 && i % 3 === 0 ? '^[A-Za-z ]*$' : '',
+      MinLength: 0,
+      MaxLength: 40,
+      HelpText: i % 4 === 0 ? `Help for ${id}` : '',
+      ListOfCustomFieldOptions: [2, 3, 4, 9].includes(FieldTypeId)
+        ? [1, 2, 3].map((n) => ({
+            EventCustomFieldOptionId: id * 10 + n,
+            Label: `Choice ${id}.${n}`,
+            Selected: false,
+          }))
+        : [],
+      ListBoxSelectedValues: [],
+    };
+  });
 }
