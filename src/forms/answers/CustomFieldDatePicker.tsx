@@ -56,6 +56,7 @@ function DateAnswer(props: CustomFieldControlProps) {
         framed={firstMessage(entry, ['require', 'regex']) !== ''}
         helpText={field.HelpText}
         labelFont="Poppins500"
+        labelSize={12}
       />
       <DayPickerModal
         isVisible={open && AllowEdit}

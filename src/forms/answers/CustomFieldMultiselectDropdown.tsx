@@ -60,7 +60,7 @@ export function MultiSelectAnswer(props: CustomFieldMultiselectDropdownProps) {
   return (
     <View>
       <MultiSelectBase<CustomFieldOption>
-        items={optionsOf(field)}
+        items={optionsOf(field).filter((option) => option != null)}
         labelOf={(option) => String((option as unknown as Record<string, unknown>)[labelKey] ?? '')}
         keyOf={(option) => (option as unknown as Record<string, ChoiceKey>)[valueKey] ?? ''}
         selectedKeys={chosen}

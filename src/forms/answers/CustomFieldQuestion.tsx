@@ -96,7 +96,7 @@ export function sameQuestionDrawing(prev: CustomFieldQuestionProps, next: Custom
       return false;
     }
   }
-  return lastDrawing.get(next.customFieldDetail) === drawingOf(next);
+  return next.customFieldDetail != null && lastDrawing.get(next.customFieldDetail) === drawingOf(next);
 }
 
 const captionInset: Partial<Record<number, number>> = {
@@ -143,8 +143,11 @@ function QuestionBody(props: CustomFieldQuestionProps) {
   const field = props.customFieldDetail;
 
   useLayoutEffect(() => {
-    lastDrawing.set(props.customFieldDetail, drawingOf(props));
+    if (props.customFieldDetail != null) lastDrawing.set(props.customFieldDetail, drawingOf(props));
   });
+
+  // A list from a bad reply may hold holes; they draw nothing rather than break the screen.
+  if (field == null) return null;
 
   switch (field.FieldTypeId) {
     case FieldType.Text:

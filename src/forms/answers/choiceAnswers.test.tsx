@@ -254,3 +254,43 @@ describe('FieldLable', () => {
     expect(screen.getByRole('header', { name: 'Diet' })).toBeOnTheScreen();
   });
 });
+
+describe('records from a bad reply', () => {
+  it.each([
+    ['options missing from a drop-down', { FieldTypeId: FieldType.DropDown, ListOfCustomFieldOptions: null }],
+    [
+      'options missing from check boxes',
+      { FieldTypeId: FieldType.CheckBoxes, ListOfCustomFieldOptions: null },
+    ],
+    [
+      'options missing from radio buttons',
+      { FieldTypeId: FieldType.RadioButtons, ListOfCustomFieldOptions: null },
+    ],
+    ['a type without a control', { FieldTypeId: 7 }],
+    ['no label and a null answer', { FieldTypeId: FieldType.Text, Label: null, Answer: null }],
+  ])('draw without breaking: %s', async (_case, overrides) => {
+    await renderAnswers('booking', [question({ EventCustomFieldId: 2, ...overrides })]);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('lists the options around a hole in the list', async () => {
+    const field = question({
+      EventCustomFieldId: 2,
+      FieldTypeId: FieldType.MultiSelect,
+      Label: 'Extras',
+      ListOfCustomFieldOptions: [null as never, { EventCustomFieldOptionId: 4, Label: 'Lunch' }],
+    });
+    await renderAnswers('booking', [field]);
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Extras' }));
+    expect(screen.getAllByRole('checkbox').map((item) => item.props.accessibilityLabel)).toEqual(['Lunch']);
+  });
+
+  it('shows the caption and an empty list for a drop-down without options', async () => {
+    await renderAnswers('form', [
+      choiceQuestion(FieldType.DropDown, { ListOfCustomFieldOptions: undefined }),
+    ]);
+    await fireEvent.press(box());
+    expect(screen.getByTestId('question.8null.list')).toHaveStyle({ height: 0 });
+    expect(screen.getByRole('header', { name: 'Shirt size' })).toBeOnTheScreen();
+  });
+});

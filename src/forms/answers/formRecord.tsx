@@ -28,6 +28,8 @@ export function withFormRecord<P extends CustomFieldControlProps>(Control: Compo
   }
 
   function AnswerControl(props: P) {
+    // A list from a bad reply may hold holes; they draw nothing rather than break the screen.
+    if (props.customFieldDetail == null) return null;
     const bound = boundArrayOf(props);
     return bound ? <FormBoundAnswer {...props} bound={bound} /> : <Control {...props} />;
   }

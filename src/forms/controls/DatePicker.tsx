@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useController, useFormState } from 'react-hook-form';
 
-import { readUtcDate } from '../../core/dates';
+import { nowOnUtcClock, readUtcDate } from '../../core/dates';
 import { DayPickerModal } from '../../core/platform/datePicker';
 import { visibleFieldError } from '../formState';
 import { DateRow } from './DateRow';
@@ -41,7 +41,9 @@ export function DatePicker({
   const { field, fieldState } = useController({ name });
   const { isSubmitted } = useFormState({ name });
   const [open, setOpen] = useState(false);
-  const [firstDate, setFirstDate] = useState<Date>(() => readUtcDate(field.value)?.toDate() ?? new Date());
+  const [firstDate, setFirstDate] = useState<Date>(
+    () => readUtcDate(field.value)?.toDate() ?? nowOnUtcClock(),
+  );
   const bounds = utcDayBounds(MinDateArray, MaxDateArray, FORM_DATE_EARLIEST);
   const message = visibleFieldError({
     isTouched: fieldState.isTouched,

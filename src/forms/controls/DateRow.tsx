@@ -15,6 +15,8 @@ export interface DateRowProps {
   framed?: boolean;
   helpText?: string | null;
   labelFont?: string;
+  /** Size of the label while it stands over a chosen day. */
+  labelSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function DateRow({
   framed = false,
   helpText,
   labelFont = 'Poppins400',
+  labelSize = 10,
   style,
   testID,
 }: DateRowProps) {
@@ -47,7 +50,9 @@ export function DateRow({
       >
         {shownDay !== '' ? (
           <>
-            <Text style={[styles.smallLabel, { fontFamily: labelFont }, textColour]}>{label}</Text>
+            <Text style={[styles.smallLabel, { fontFamily: labelFont, fontSize: labelSize }, textColour]}>
+              {label}
+            </Text>
             <Text style={[styles.day, textColour]}>{shownDay}</Text>
           </>
         ) : (
