@@ -134,6 +134,27 @@ describe('the same question on two tickets', () => {
   });
 });
 
+describe('finding the question’s entry', () => {
+  const stale = { require: 'Old message', regex: '', MinLength: '', MaxLength: '' };
+  it.each([
+    [
+      'booking',
+      'the same question of another ticket',
+      { EventCustomFieldId: 7, UniqueTicketId: 99, ...stale },
+      false,
+    ],
+    ['booking', 'its own ticket’s entry', { EventCustomFieldId: 7, UniqueTicketId: 31, ...stale }, true],
+    ['form', 'an entry by the question id alone', { EventCustomFieldId: 7, ...stale }, true],
+    ['form', 'another question’s entry', { EventCustomFieldId: 8, ...stale }, false],
+  ] as const)('in %s mode takes %s: %s', async (mode, _case, entry, taken) => {
+    await renderAnswers(mode, [textQuestion({ MandatoryType: 1, Answer: 'Rovers' })], { entries: [entry] });
+    if (taken) expect(screen.getByRole('alert')).toHaveTextContent('Old message');
+    else expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Club'), 'United');
+    expect(entry.require).toBe(taken ? '' : 'Old message');
+  });
+});
+
 describe('a text answer in form mode', () => {
   it('puts a copy at its place and leaves the form’s record as it was', async () => {
     const { form } = await renderAnswers('form', [textQuestion({ Answer: 'Rovers' })]);

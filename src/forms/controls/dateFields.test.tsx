@@ -151,6 +151,17 @@ describe('DateOfBirthPicker', () => {
     expect(texts).toEqual(shown === '' ? ['Date Of Birth'] : ['Date Of Birth', shown]);
   });
 
+  it('frames itself and shows the message it is given', async () => {
+    const row = await renderBirthDate({
+      value: '',
+      error: 'Pick your birth date',
+      setFieldValue: jest.fn(),
+      name: 'DateOfBirth',
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Pick your birth date');
+    expect(row.parent).toHaveStyle({ borderColor: '#E01313' });
+  });
+
   it('opens nothing without a target, even when not greyed', async () => {
     const row = await renderBirthDate({ value: '1990-05-12T00:00:00', IsDisable: false });
     expect(row).toBeDisabled();

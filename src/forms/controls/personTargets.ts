@@ -80,7 +80,7 @@ export function clearTransferMessage(
 
 /**
  * Sets the field on the caller's own record. The record is shared with the caller's other
- * pieces (the transfer keeps and sends this very object), so it is changed where it stands.
+ * code (the transfer keeps and sends this very object), so it is changed where it stands.
  */
 export function writePersonField(
   record: TicketHolderRecord | TransferRegistrationRecord,
