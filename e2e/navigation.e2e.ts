@@ -8,8 +8,8 @@ import { startHarness, type Harness } from './harness';
 const WIDTH = 390;
 
 /** The drawer's panel once it has finished sliding in. */
-async function openDrawer(page: Page) {
-  await page.getByRole('tab', { name: 'My Account' }).click();
+async function openDrawer(page: Page, tabName = 'My Account') {
+  await page.getByRole('tab', { name: tabName }).click();
   const panel = page.getByTestId('drawer.panel');
   await panel.waitFor();
   let box = await panel.boundingBox();
@@ -56,6 +56,52 @@ describe('finding the way around the app', () => {
         const panel = document.querySelector('[data-testid="drawer.panel"]');
         return panel?.getAttribute('aria-hidden') === 'true' && panel.getBoundingClientRect().left >= 390;
       });
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it("switches to Arabic from the drawer's language row, laid out right to left, and back to English", async () => {
+    const session = await harness.open('drawer language');
+    try {
+      const { page } = session;
+      await page.goto(harness.baseUrl);
+      await openDrawer(page);
+      await page.getByTestId('drawer.panel').getByRole('button', { name: 'Language (English)' }).click();
+      await page.getByRole('heading', { name: 'Select Languages' }).waitFor();
+      await page.getByRole('button', { name: 'Select Languages' }).click();
+      await page.getByRole('radio', { name: 'عربي' }).click();
+      const reloaded = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      // the app reloads itself after the change
+      await reloaded;
+      await page.getByTestId('home.header').getByText('استكشف الفعاليات').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+      const box = await openDrawer(page, 'حسابي');
+      assert.ok(
+        Math.abs(box.x + box.width - WIDTH) < 1,
+        `the drawer still opens from the right (x=${box.x})`,
+      );
+      const drawer = page.getByTestId('drawer.panel');
+      await drawer.getByText('مرحباً!').waitFor();
+      const row = await drawer.getByRole('button', { name: 'اللغة (عربي)' }).boundingBox();
+      const label = await drawer.getByText('اللغة (عربي)').boundingBox();
+      assert.ok(row && label, 'the language row is drawn');
+      // right to left: the row's label stands at its right end
+      assert.ok(label.x + label.width > row.x + row.width - 60, `label ends at ${label.x + label.width}`);
+      await session.shot('drawer in arabic');
+
+      await drawer.getByRole('button', { name: 'اللغة (عربي)' }).click();
+      await page.getByRole('button', { name: 'حدد اللغة' }).click();
+      await page.getByRole('radio', { name: 'English' }).click();
+      const back = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'تغيير' }).click();
+      await back;
+      await page.getByTestId('home.header').getByText('EXPLORE EVENTS').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      await session.shot('back in english');
       session.assertNoErrors();
     } finally {
       await session.close();

@@ -76,6 +76,10 @@ type OptionsArgs = {
  */
 export function routeOptions(entry: RouteEntry, context: HeaderContext) {
   return ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    if (entry.name === 'LanguageScreen') {
+      // a sheet over the screen it was opened from, which stays visible behind it
+      return { headerShown: false, presentation: 'transparentModal', animation: 'none' };
+    }
     if (!entry.title) return { headerShown: false };
     const options: NativeStackNavigationOptions = {
       ...headerDefaults,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ErrorModal } from '../../core/feedback/ErrorModal';
+import { LanguageScreen } from '../../core/language/LanguageScreen';
 import HomePlaceholderScreen from '../HomePlaceholderScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -16,6 +18,8 @@ type Screen = ComponentType<any>;
 
 const screenComponents: Readonly<Record<string, Screen>> = {
   Home: HomePlaceholderScreen,
+  LanguageScreen,
+  ErrorModal,
 };
 
 const placeholders = new Map<string, Screen>();
