@@ -165,6 +165,8 @@ describe('finding the way around the app', () => {
       await page.goto(`${harness.baseUrl}no/such/page?x=%3Cscript%3E`);
       await page.getByText('EXPLORE EVENTS').first().waitFor();
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      // the page address is the navigator's alone: nothing hands it to a browser tab again
+      assert.equal(session.context.pages().length, 1);
       await session.shot('home after unknown address');
       session.assertNoErrors();
     } finally {
