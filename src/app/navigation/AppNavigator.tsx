@@ -70,7 +70,7 @@ export default function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      // The navigator's own pieces (header, drawer gestures) follow the page; a browser does
+      // The navigator's own header and drawer gestures follow the page; a browser does
       // not tell it by itself.
       direction={isRightToLeft() ? 'rtl' : 'ltr'}
       linking={linking}
