@@ -56,14 +56,89 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform's modal date picker has no jest mock; the browser's calendar stands in, so
+// tests pick days the way a person does.
+jest.mock('../src/core/platform/datePicker', () => require('../src/core/platform/datePicker.web'));
+
 jest.mock('expo-media-library', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
+// The push service: permission granted and a fixed token unless a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { DEFAULT: 4, HIGH: 5, MAX: 6 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest]' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+}));
+
+// A physical device unless a test sets `isDevice` to false.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id'),
+  getAndroidId: jest.fn(() => 'android-id'),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+// Files in memory: `__files` maps each saved file's address to the address it was fetched from.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const folders = new Set<string>();
+  const uriOf = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, destination: File) => {
+      files.set(destination.uri, url);
+      return destination;
+    });
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///documents'), cache: new Directory('file:///cache') },
+    __files: files,
+    __reset: () => {
+      files.clear();
+      folders.clear();
+    },
+  };
+});
+
 afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
+  require('expo-file-system').__reset();
 });
