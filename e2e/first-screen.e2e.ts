@@ -17,7 +17,7 @@ describe('opening the app', () => {
     try {
       const { page } = session;
       await page.goto(harness.baseUrl);
-      await page.getByRole('heading', { name: 'Brivanto' }).waitFor();
+      await page.getByText('EXPLORE EVENTS').waitFor();
       assert.equal(await page.getByText('EXPLORE EVENTS').isVisible(), true);
       assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
       const root = await page.evaluate(() => ({

@@ -175,7 +175,7 @@ describe('the app shell in a browser', () => {
     try {
       const { page, context } = session;
       await page.goto(harness.baseUrl);
-      await page.getByRole('heading', { name: 'Brivanto' }).waitFor();
+      await page.getByText('EXPLORE EVENTS').waitFor();
       assert.equal(await page.getByText('No Internet Connection').count(), 0);
 
       await context.setOffline(true);

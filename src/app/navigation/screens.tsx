@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
-import HomePlaceholderScreen from '../HomePlaceholderScreen';
+import HomeScreen from '../../discovery/screens/HomeScreen';
+import OrganizationEventsScreen from '../../discovery/screens/OrganizationEventsScreen';
+import OrganizationScreen from '../../discovery/screens/OrganizationScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -17,7 +19,9 @@ import PlaceholderScreen from './PlaceholderScreen';
 type Screen = ComponentType<any>;
 
 const screenComponents: Readonly<Record<string, Screen>> = {
-  Home: HomePlaceholderScreen,
+  Home: HomeScreen,
+  Organization: OrganizationScreen,
+  OrganizationEvents: OrganizationEventsScreen,
   LanguageScreen,
   ErrorModal,
 };
