@@ -3,6 +3,7 @@
  * so a restart always begins from these records.
  */
 import { sampleAccounts, sampleCountries, type Account } from './accounts';
+import { sampleBookings, type PendingPayment, type SampleBooking } from './bookings';
 
 export interface ContactInquiry {
   receivedAt: string;
@@ -29,6 +30,9 @@ export interface SampleData {
   resetCodes: Record<string, ResetCode>;
   pushRegistrations: PushRegistration[];
   nextUserId: number;
+  bookings: SampleBooking[];
+  /** merchandise purchases waiting on the payment page */
+  payments: PendingPayment[];
 }
 
 export const sampleData: SampleData = {
@@ -39,4 +43,6 @@ export const sampleData: SampleData = {
   resetCodes: {},
   pushRegistrations: [],
   nextUserId: 200,
+  bookings: sampleBookings,
+  payments: [],
 };

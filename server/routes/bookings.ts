@@ -1,25 +1,290 @@
-import { ok, refuse } from '../envelope';
-import { placeholder } from './placeholder';
-import type { Route } from './types';
+import { randomBytes } from 'node:crypto';
 
-const noBooking = () => refuse(404, 'No booking was found.');
+import { sampleMerchandise, type SampleBooking } from '../data/bookings';
+import type { Account } from '../data/accounts';
+import { endOf, sampleEvents, serviceDay, type SampleEvent } from '../data/events';
+import { ok, refuse } from '../envelope';
+import { listItem } from './discovery';
+import { placeholder } from './placeholder';
+import { bodyOf, isRawReply, requireAccount, text } from './session';
+import { raw, type Route, type RouteContext } from './types';
+
+const PAGE_SIZE = 3;
+const TAX_PERCENT = 15;
 const user = { signedIn: true };
 
-/** Bookings, their merchandise and answers, transfers and teams: nobody has booked yet. */
+/** The bookings filter of the app: 4 upcoming, 1 completed, 2 cancelled, 3 transferred. */
+type Filter = 1 | 2 | 3 | 4;
+
+const eventOf = (booking: SampleBooking) =>
+  sampleEvents.find((e) => e.EventURL === booking.eventUrl) as SampleEvent;
+
+function filterOf(booking: SampleBooking, now: number): Filter {
+  if (booking.status === 'cancelled') return 2;
+  if (booking.status === 'transferred') return 3;
+  return endOf(eventOf(booking)) < now ? 1 : 4;
+}
+
+function amounts(booking: SampleBooking) {
+  const event = eventOf(booking);
+  const category = event.ticketCategories[booking.categoryIndex] ?? event.ticketCategories[0];
+  const tickets = (category?.Price ?? 0) * booking.Quantity;
+  const merchandise = booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0);
+  const tax = Math.round((tickets + merchandise) * TAX_PERCENT) / 100;
+  return { category, tickets, merchandise, tax, final: tickets + merchandise + tax };
+}
+
+function bookingListItem(booking: SampleBooking, origin: string, now: number) {
+  const event = eventOf(booking);
+  const { category, final } = amounts(booking);
+  const filter = filterOf(booking, now);
+  return {
+    ...listItem(event, origin),
+    Key: booking.Key,
+    OrderId: booking.OrderId,
+    BookingId: booking.BookingId,
+    EventMasterId: event.EventMasterId,
+    TicketTypeMasterId: category?.TicketTypeMasterId,
+    Quantity: booking.Quantity,
+    FinalAmount: final,
+    CurrencyCode: event.CurrencyCode,
+    RefundProcess: booking.status === 'cancelled' ? 1 : 0,
+    IsTransferrable: filter === 4,
+    IsCancelable: filter === 4 && (category?.Price ?? 0) > 0,
+    AllowAddMerchandise: filter === 4 && (sampleMerchandise[booking.eventUrl]?.length ?? 0) > 0,
+  };
+}
+
+function bookingDetail(booking: SampleBooking, account: Account, origin: string, now: number) {
+  const event = eventOf(booking);
+  const show = event.shows[booking.showIndex] ?? event.shows[0];
+  const { category, tickets, merchandise, tax, final } = amounts(booking);
+  const item = bookingListItem(booking, origin, now);
+  return {
+    ...item,
+    EventStartEndDateString: show ? serviceDay(show.startMs).slice(0, 10) : '',
+    EventTimeList: show ? [show.ShowTimeString] : [],
+    TicketName: category?.TicketPriceString ?? '',
+    TotalAmount: tickets,
+    MerchandiseTotal: merchandise,
+    DiscountAmount: 0,
+    SpecificDiscount: 0,
+    TaxPercent: TAX_PERCENT,
+    TaxAmount: tax,
+    FinalAmount: final,
+    IsRefundable: item.IsCancelable,
+    AllowEdit: filterOf(booking, now) === 4,
+    FullName: `${account.FirstName} ${account.LastName}`,
+    Email: account.Email,
+    PhoneCode: account.PhoneCode,
+    PhoneNo: account.PhoneNo,
+    TeamName: '',
+    EventTypeId: 1,
+    IsTeamCategory: false,
+    IsCaptain: false,
+    IsAllowCaptainToParticipants: false,
+    IsAdditionalInfoOptional: true,
+    IsNotIncludeGender: false,
+    IsNotIncludeDOB: true,
+    ListOfUniqueTicket: booking.tickets.map(({ answers: _a, ...t }) => t),
+    ListOfCustomField: booking.tickets[0]?.answers.length ? [] : null,
+    CaptainParticipantBookingDetails: [],
+    ListOfMerchandise: booking.merchandise.length ? booking.merchandise : null,
+    EventTicketDateList: show
+      ? [
+          {
+            EventStartDate: serviceDay(show.startMs),
+            EventTimeList: [
+              {
+                EventDateTimeMasterId: show.EventDateTimeMasterId,
+                ShowTimeString: show.ShowTimeString,
+                ListOfUniqueTicket: booking.tickets.map((t) => ({
+                  UniqueTicketId: t.UniqueTicketId,
+                  Name: t.Name,
+                  Gender: t.Gender,
+                  DateOfBirth: t.DateOfBirth,
+                  ListOfCustomFieldForMembers: t.answers.map((a) => ({
+                    ...a,
+                    UniqueTicketId: t.UniqueTicketId,
+                    IsRequiredHelpIcon: false,
+                    RegExPattern: '',
+                    MinLength: 0,
+                    MaxLength: 60,
+                    RequiredValidationMessage: 'Please answer this question.',
+                    CustomValidationMessage: '',
+                    HelpText: '',
+                    ListOfCustomFieldOptions: [],
+                    ListBoxSelectedValues: [],
+                  })),
+                })),
+              },
+            ],
+          },
+        ]
+      : null,
+  };
+}
+
+/** A signed-in route: the account behind the token, or the 401 the service sends. */
+function signedIn(
+  handle: (ctx: RouteContext, account: Account) => ReturnType<Route['handle']>,
+): Route['handle'] {
+  return (ctx) => {
+    const account = requireAccount(ctx);
+    return isRawReply(account) ? account : handle(ctx, account);
+  };
+}
+
+const ownBooking = (ctx: RouteContext, account: Account, find: (b: SampleBooking) => boolean) =>
+  ctx.state.bookings.find((b) => b.ownerId === account.UserMasterId && find(b));
+
+const escapeHtml = (value: string) =>
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+
+/** Only the app's own return links may be opened from the payment page. */
+const isReturnLink = (value: unknown): value is string =>
+  typeof value === 'string' && /^brivanto:\/\//i.test(value);
+
 export const bookingRoutes: Route[] = [
-  placeholder(
-    'POST',
-    'app/api/BuyerApp/GetBuyerBookingsHistory',
-    () => refuse(404, 'No bookings yet.', []),
-    user,
-  ),
-  placeholder('GET', 'app/api/BuyerApp/GetHistoryDetailByKey', noBooking, user),
-  placeholder('GET', 'app/api/CheckoutApp/GetAllEventMerchandiseByBookingId', () => ok([]), user),
-  placeholder('POST', 'app/api/BuyerApp/CancelOrderByOrderId', noBooking, user),
-  placeholder('POST', 'Checkout/AddCheckoutMerchandiseMobile', noBooking, user),
-  placeholder('POST', 'app/api/BuyerApp/AddUpdateCustomFieldAnswer', noBooking, user),
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/GetBuyerBookingsHistory',
+    handle: signedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const filter = Number(body.IsFilter ?? 4);
+      const page = Math.max(1, Math.trunc(Number(body.PageIndex ?? 1)) || 1);
+      const now = Date.now();
+      const mine = ctx.state.bookings.filter(
+        (b) => b.ownerId === account.UserMasterId && filterOf(b, now) === filter,
+      );
+      if (mine.length === 0) return refuse(404, 'No bookings yet.');
+      const totalPages = Math.ceil(mine.length / PAGE_SIZE);
+      const slice = mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      return ok({
+        bookingsForAdminList: slice.map((b) => bookingListItem(b, ctx.origin, now)),
+        Pagination: { TotalPages: totalPages, CurrentPageIndex: page },
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'app/api/BuyerApp/GetHistoryDetailByKey',
+    handle: signedIn((ctx, account) => {
+      const key = ctx.query.get('key') ?? '';
+      const booking = ownBooking(ctx, account, (b) => b.Key === key);
+      return booking
+        ? ok(bookingDetail(booking, account, ctx.origin, Date.now()))
+        : refuse(404, 'No booking was found.');
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'app/api/CheckoutApp/GetAllEventMerchandiseByBookingId',
+    handle: signedIn((ctx, account) => {
+      const id = ctx.query.get('p_bookingId') ?? '';
+      const booking = ownBooking(ctx, account, (b) => b.BookingId === id);
+      if (!booking) return refuse(404, 'No booking was found.');
+      return ok({
+        BookingId: booking.BookingId,
+        OrderId: booking.OrderId,
+        EventMerchandiseList: (sampleMerchandise[booking.eventUrl] ?? []).map((m) => ({
+          ...m,
+          EventMerchandiseImage: `${ctx.origin}/media/events/${eventOf(booking).EventMasterId}-poster.png`,
+          ListOfEventMerchandiseAttribute: [],
+        })),
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/CancelOrderByOrderId',
+    handle: signedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      if (!booking) return refuse(404, 'No booking was found.');
+      if (text(body.CancellationReason) === '')
+        return refuse(421, 'Please give a reason for the cancellation.');
+      if (!bookingListItem(booking, ctx.origin, Date.now()).IsCancelable) {
+        return refuse(409, 'This booking can no longer be cancelled.');
+      }
+      booking.status = 'cancelled';
+      return ok(null, 'Your booking has been cancelled. The refund is on its way.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'Checkout/AddCheckoutMerchandiseMobile',
+    handle: signedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      if (!booking) return refuse(404, 'No booking was found.');
+      const lines = Array.isArray(body.lstOrderMerchandise) ? body.lstOrderMerchandise : [];
+      if (lines.length === 0) return refuse(421, 'Choose at least one item.');
+      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
+        return refuse(421, 'The return links are missing.');
+      }
+      const id = randomBytes(8).toString('hex');
+      ctx.state.payments.push({
+        id,
+        OrderId: booking.OrderId,
+        total: Number(body.Total) || 0,
+        successUrl: body.ReturnSuccessMobileUrl,
+        failureUrl: body.ReturnErrorMobileUrl,
+      });
+      return ok({ Url: `${ctx.origin}/payment?id=${id}` }, 'Redirecting to payment.');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/BuyerApp/AddUpdateCustomFieldAnswer',
+    handle: signedIn((ctx, account) => {
+      const body = bodyOf(ctx);
+      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      if (!booking) return refuse(404, 'No booking was found.');
+      const dates = Array.isArray(body.EventTicketDateList) ? body.EventTicketDateList : [];
+      for (const date of dates as {
+        EventTimeList?: { ListOfUniqueTicket?: Record<string, unknown>[] }[];
+      }[]) {
+        for (const show of date.EventTimeList ?? []) {
+          for (const sent of show.ListOfUniqueTicket ?? []) {
+            const kept = booking.tickets.find((t) => t.UniqueTicketId === sent.UniqueTicketId);
+            const answers = Array.isArray(sent.ListOfCustomFieldForMembers)
+              ? sent.ListOfCustomFieldForMembers
+              : [];
+            for (const answer of answers as { EventCustomFieldId?: number; Answer?: unknown }[]) {
+              const field = kept?.answers.find((a) => a.EventCustomFieldId === answer.EventCustomFieldId);
+              if (field) field.Answer = String(answer.Answer ?? '');
+            }
+          }
+        }
+      }
+      return ok(null, 'Your answers have been saved.');
+    }),
+  },
+  {
+    // the service's payment page, cut down to its two outcomes
+    method: 'GET',
+    path: 'payment',
+    handle: (ctx) => {
+      const payment = ctx.state.payments.find((p) => p.id === ctx.query.get('id'));
+      if (!payment) return raw(404, 'text/html; charset=utf-8', '<p>This payment has expired.</p>');
+      const page = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payment</title><h1>Pay ${payment.total.toFixed(2)} SAR</h1>
+<p><a href="${escapeHtml(payment.successUrl)}">Pay now</a></p>
+<p><a href="${escapeHtml(payment.failureUrl)}">Cancel payment</a></p>`;
+      return raw(200, 'text/html; charset=utf-8', page);
+    },
+  },
   placeholder('POST', 'app/api/BuyerApp/GetAllTeams', () => ok([]), user),
   placeholder('POST', 'app/api/BuyerApp/GetAllTeamMembers', () => ok([]), user),
-  placeholder('GET', 'app/api/BuyerApp/GetCustomerDetailByOrderId', noBooking, user),
-  placeholder('POST', 'Buyer/AddUpdateTransferMobile', noBooking, user),
+  placeholder(
+    'GET',
+    'app/api/BuyerApp/GetCustomerDetailByOrderId',
+    () => refuse(404, 'No booking was found.'),
+    user,
+  ),
+  placeholder('POST', 'Buyer/AddUpdateTransferMobile', () => refuse(404, 'No booking was found.'), user),
 ];

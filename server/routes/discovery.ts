@@ -1,18 +1,243 @@
+import {
+  endOf,
+  sampleCategories,
+  sampleCities,
+  sampleEvents,
+  sampleOrganizers,
+  serviceDay,
+  serviceText,
+  SOON_MS,
+  startOf,
+  type SampleEvent,
+} from '../data/events';
 import { ok, refuse } from '../envelope';
-import { placeholder } from './placeholder';
-import type { Route } from './types';
+import { eventPicture, organizerLogo } from '../media';
+import { bodyOf, text } from './session';
+import { raw, type Route, type RouteContext } from './types';
 
-/** Events and organizers: no sample events yet, so every list is empty. */
-export const discoveryRoutes: Route[] = [
-  placeholder('GET', 'app/api/HomeApp/GetAllUpcomingEvents', () => ok([])),
-  placeholder('POST', 'app/api/HomeApp/GetAllEventBySearch', () => ok({ EventMasterSearchResponse: [] })),
-  placeholder('GET', 'app/api/EventDetailsApp/GetFrontEventDetailByKey', () =>
-    refuse(404, 'No event was found at this address.'),
+const COUNTRY = 'Saudi Arabia';
+
+export const posterPath = (event: SampleEvent) => `media/events/${event.EventMasterId}-poster.png`;
+export const bannerPath = (event: SampleEvent) => `media/events/${event.EventMasterId}-banner.png`;
+export const organizerPicturePath = (id: number) => `media/organizers/${id}.png`;
+
+const cityOf = (event: SampleEvent) => sampleCities.find((c) => c.CityId === event.cityId);
+const categoryOf = (event: SampleEvent) =>
+  sampleCategories.find((c) => c.EventCategoryId === event.categoryId);
+const organizerOf = (event: SampleEvent) => sampleOrganizers.find((o) => o.id === event.organizerId);
+
+const isPast = (event: SampleEvent, now: number) => endOf(event) < now;
+const hasBegun = (event: SampleEvent, now: number) => startOf(event) <= now;
+const byStart = (a: SampleEvent, b: SampleEvent) => startOf(a) - startOf(b);
+
+/** An event as every list of the service sends it. */
+export function listItem(event: SampleEvent, origin: string) {
+  const start = startOf(event);
+  return {
+    EventMasterId: event.EventMasterId,
+    EventURL: event.EventURL,
+    EventName: event.EventName,
+    EventCategoryName: categoryOf(event)?.EventCategoryName ?? '',
+    EventStartDate: serviceDay(start),
+    EventStartDateTime: serviceText(start),
+    EventTime: event.EventTime,
+    AddressLine: event.AddressLine,
+    CityName: cityOf(event)?.Name ?? '',
+    CountryName: COUNTRY,
+    PosterImage: `${origin}/${posterPath(event)}`,
+    BannerImage: `${origin}/${bannerPath(event)}`,
+  };
+}
+
+export function organizerItem(id: number, origin: string) {
+  const organizer = sampleOrganizers.find((o) => o.id === id);
+  return {
+    OrganizationDetailsId: id,
+    OrganizationName: organizer?.name ?? '',
+    OrganizerPicture: `${origin}/${organizerPicturePath(id)}`,
+  };
+}
+
+/** An event's page. */
+export function eventDetails(event: SampleEvent, origin: string, now: number) {
+  const seats = event.shows.reduce((sum, s) => sum + s.AvailableSeats, 0);
+  return {
+    ...listItem(event, origin),
+    EventDescription: event.description,
+    Latitude: event.Latitude,
+    Longitude: event.Longitude,
+    lstSellingPointMaster: [
+      {
+        SellingPointName: `${cityOf(event)?.Name ?? ''} Box Office`,
+        Latitude: event.Latitude + 0.01,
+        Longitude: event.Longitude - 0.01,
+      },
+    ],
+    SponserImage: '',
+    SponsorImgDimension: 1,
+    OrganizationName: organizerOf(event)?.name ?? '',
+    OrganizationDetailsId: event.organizerId,
+    IsBookingAvailable: !isPast(event, now) && seats > 0,
+    IsForcefulLogin: event.IsForcefulLogin,
+    EventType: 1,
+    RefundToolText: 'Refund policy',
+    RefundText: '<p>Tickets can be cancelled up to 48 hours before the show for a full refund.</p>',
+    PolicyDocument: '',
+    PolicyFlag: 1,
+    lstTicketTypeMaster: event.ticketCategories.map(({ Price: _price, ...entry }) => ({
+      ...entry,
+      CurrencyCode: event.CurrencyCode,
+    })),
+    // the dates and shows that the ticket selection offers
+    EventTicketDateList: event.shows.map((s) => ({
+      EventStartDate: serviceDay(s.startMs),
+      EventEndDate: serviceDay(s.endMs),
+      EventTimeList: [
+        {
+          EventDateTimeMasterId: s.EventDateTimeMasterId,
+          ShowTimeString: s.ShowTimeString,
+          StartDateTime: serviceText(s.startMs),
+          AvailableSeats: s.AvailableSeats,
+          IsSoldOut: s.AvailableSeats === 0,
+        },
+      ],
+    })),
+  };
+}
+
+const sameId = (a: unknown, b: number) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const containsText = (haystack: string, needle: string) =>
+  haystack.toLowerCase().includes(needle.toLowerCase());
+
+/** The event list and the event search: events on offer, narrowed by the filter's fields. */
+function filteredEvents(ctx: RouteContext, now: number) {
+  const body = bodyOf(ctx);
+  const name = text(body.EventName);
+  return sampleEvents
+    .filter((event) => !isPast(event, now))
+    .filter((event) =>
+      body.CityId === undefined || body.CityId === '' ? true : sameId(body.CityId, event.cityId),
+    )
+    .filter((event) =>
+      body.EventCategoryId === undefined || body.EventCategoryId === ''
+        ? true
+        : sameId(body.EventCategoryId, event.categoryId),
+    )
+    .filter((event) =>
+      body.OrganizationDetailsId === undefined || body.OrganizationDetailsId === ''
+        ? true
+        : sameId(body.OrganizationDetailsId, event.organizerId),
+    )
+    .filter((event) => (body.IsUpcomingEvent === true ? !hasBegun(event, now) : true))
+    .filter((event) => (name === '' ? true : containsText(event.EventName, name)))
+    .sort(byStart);
+}
+
+const pictureCache = new Map<string, Buffer>();
+function picture(path: string, draw: () => Buffer): Route {
+  return {
+    method: 'GET',
+    path,
+    handle: () => {
+      let png = pictureCache.get(path);
+      if (!png) {
+        png = draw();
+        pictureCache.set(path, png);
+      }
+      return raw(200, 'image/png', png);
+    },
+  };
+}
+
+const mediaRoutes: Route[] = [
+  ...sampleEvents.flatMap((event) => [
+    picture(posterPath(event), () => eventPicture(event.EventMasterId, 300, 200)),
+    picture(bannerPath(event), () => eventPicture(event.EventMasterId + 7, 474, 240)),
+  ]),
+  ...sampleOrganizers.map((organizer) =>
+    picture(organizerPicturePath(organizer.id), () => organizerLogo(organizer.id, organizer.name)),
   ),
-  placeholder('POST', 'app/api/EventApp/GetAllEventListingBySearch', () => ok([])),
-  placeholder('POST', 'app/api/OrganizationApp/GetAllOrganization', () => ok({ ListOfOrganization: [] })),
-  placeholder('POST', 'app/api/OrganizationApp/SearchEvents', () => ok([])),
-  placeholder('GET', 'app/api/EventApp/GetOrganizationList', () => ok([])),
-  placeholder('GET', 'app/api/EventApp/GetCitiesByCountry', () => ok([])),
-  placeholder('GET', 'app/api/EventApp/GetEventTypeEnum', () => ok([])),
+];
+
+/** Events and organizers. */
+export const discoveryRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'app/api/HomeApp/GetAllEventBySearch',
+    handle: (ctx) => {
+      const available = sampleEvents.filter((event) => !isPast(event, Date.now())).sort(byStart);
+      return ok({
+        EventMasterSearchResponse: available.map((event) => listItem(event, ctx.origin)),
+        TotalCount: available.length,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/api/HomeApp/GetAllUpcomingEvents',
+    handle: (ctx) => {
+      const now = Date.now();
+      const soon = sampleEvents.filter((event) => startOf(event) > now && startOf(event) - now <= SOON_MS);
+      return ok(soon.sort(byStart).map((event) => listItem(event, ctx.origin)));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/api/EventDetailsApp/GetFrontEventDetailByKey',
+    handle: (ctx) => {
+      const key = ctx.query.get('P_EventURL') ?? '';
+      const event = sampleEvents.find((e) => e.EventURL === key);
+      return event
+        ? ok(eventDetails(event, ctx.origin, Date.now()))
+        : refuse(404, 'No event was found at this address.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'app/api/EventApp/GetAllEventListingBySearch',
+    handle: (ctx) => ok(filteredEvents(ctx, Date.now()).map((event) => listItem(event, ctx.origin))),
+  },
+  {
+    method: 'POST',
+    path: 'app/api/OrganizationApp/GetAllOrganization',
+    handle: (ctx) => {
+      const name = text(bodyOf(ctx).OrganizationName);
+      const found = sampleOrganizers.filter((o) => name === '' || containsText(o.name, name));
+      if (found.length === 0) return refuse(404, 'No organizer was found.');
+      return ok({ ListOfOrganization: found.map((o) => organizerItem(o.id, ctx.origin)) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'app/api/OrganizationApp/SearchEvents',
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const now = Date.now();
+      const events = sampleEvents
+        .filter((event) => sameId(body.OrganizationDetailsId, event.organizerId))
+        .filter((event) => (body.IsCompleted === true ? isPast(event, now) : true))
+        .filter((event) => (body.IsLiveOnly === true ? !isPast(event, now) : true));
+      if (events.length === 0) return refuse(404, 'This organizer has no such events.');
+      // upcoming first, soonest first; then the completed ones, latest first
+      const upcoming = events.filter((e) => !isPast(e, now)).sort(byStart);
+      const completed = events.filter((e) => isPast(e, now)).sort((a, b) => byStart(b, a));
+      return ok([...upcoming, ...completed].map((event) => listItem(event, ctx.origin)));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/api/EventApp/GetOrganizationList',
+    handle: (ctx) =>
+      ok(
+        sampleOrganizers.map((o) => ({
+          IdInt: o.id,
+          DisplayText: o.name,
+          OrganizerPicture: `${ctx.origin}/${organizerPicturePath(o.id)}`,
+        })),
+      ),
+  },
+  { method: 'GET', path: 'app/api/EventApp/GetCitiesByCountry', handle: () => ok(sampleCities) },
+  { method: 'GET', path: 'app/api/EventApp/GetEventTypeEnum', handle: () => ok(sampleCategories) },
+  ...mediaRoutes,
 ];

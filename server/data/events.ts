@@ -1,0 +1,314 @@
+/**
+ * Sample events and organizers. Every date is counted from the moment the process starts, so an
+ * event "starting soon" still starts soon whenever the stand-in runs. Date texts are wall-clock
+ * times of the service's zone, without an offset, the way the service writes them.
+ */
+
+/** The service's zone is three hours ahead of UTC all year (no daylight saving). */
+const SERVICE_OFFSET_MS = 3 * 3600 * 1000;
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+export const STARTED_AT = Date.now();
+
+/** A wall-clock text of the service's zone, e.g. "2027-03-05T19:00:00". */
+export function serviceText(instantMs: number): string {
+  return new Date(instantMs + SERVICE_OFFSET_MS).toISOString().slice(0, 19);
+}
+
+/** Midnight of the service's day holding the instant, as a date text. */
+export function serviceDay(instantMs: number): string {
+  return `${serviceText(instantMs).slice(0, 10)}T00:00:00`;
+}
+
+/** An instant `days` from process start at the given service wall-clock hour and minute. */
+function at(days: number, hour: number, minute = 0): number {
+  const day = new Date(STARTED_AT + SERVICE_OFFSET_MS + days * DAY);
+  day.setUTCHours(hour, minute, 0, 0);
+  return day.getTime() - SERVICE_OFFSET_MS;
+}
+
+export interface SampleOrganizer {
+  id: number;
+  name: string;
+}
+
+export const sampleOrganizers: SampleOrganizer[] = [
+  { id: 11, name: 'Nour Productions' },
+  { id: 12, name: 'Qamar Arts Collective' },
+  { id: 13, name: 'Desert Pulse Events' },
+  { id: 14, name: 'Gulf Sports League' },
+  { id: 15, name: 'بيت الفنون' },
+  { id: 16, name: 'Harbor Comedy Club' },
+];
+
+export const sampleCities = [
+  { CityId: 1, Name: 'Jeddah' },
+  { CityId: 2, Name: 'Riyadh' },
+  { CityId: 3, Name: 'Dammam' },
+];
+
+export const sampleCategories = [
+  { EventCategoryId: 1, EventCategoryName: 'Music' },
+  { EventCategoryId: 2, EventCategoryName: 'Culture' },
+  { EventCategoryId: 3, EventCategoryName: 'Sports' },
+  { EventCategoryId: 4, EventCategoryName: 'Comedy' },
+  { EventCategoryId: 5, EventCategoryName: 'Exhibition' },
+  { EventCategoryId: 6, EventCategoryName: 'Food' },
+];
+
+export interface SampleShow {
+  EventDateTimeMasterId: number;
+  ShowTimeString: string;
+  startMs: number;
+  endMs: number;
+  AvailableSeats: number;
+}
+
+export interface SampleCategory {
+  TicketTypeMasterId: number;
+  TicketPriceString: string;
+  Price: number;
+  IsTeamCategory: boolean;
+  IsCaptain: boolean;
+  IsAllowCaptainToParticipants: boolean;
+}
+
+export interface SampleEvent {
+  EventMasterId: number;
+  EventURL: string;
+  EventName: string;
+  categoryId: number;
+  organizerId: number;
+  cityId: number;
+  AddressLine: string;
+  Latitude: number;
+  Longitude: number;
+  EventTime: string;
+  description: string;
+  /** every show of every date; the first one is the event's start */
+  shows: SampleShow[];
+  ticketCategories: SampleCategory[];
+  IsForcefulLogin: boolean;
+  CurrencyCode: string;
+}
+
+const time = (hour: number, minute = 0) => {
+  const h = hour % 12 === 0 ? 12 : hour % 12;
+  return `${h}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+};
+
+let showId = 500;
+function show(days: number, hour: number, minute: number, hours: number, seats: number): SampleShow {
+  const startMs = at(days, hour, minute);
+  showId += 1;
+  return {
+    EventDateTimeMasterId: showId,
+    ShowTimeString: `${time(hour, minute)} - ${time((hour + hours) % 24, minute)}`,
+    startMs,
+    endMs: startMs + hours * HOUR,
+    AvailableSeats: seats,
+  };
+}
+
+let categoryId = 900;
+function category(label: string, price: number): SampleCategory {
+  categoryId += 1;
+  return {
+    TicketTypeMasterId: categoryId,
+    TicketPriceString: price === 0 ? `${label} - Free` : `${label} - ${price.toFixed(2)} SAR`,
+    Price: price,
+    IsTeamCategory: false,
+    IsCaptain: false,
+    IsAllowCaptainToParticipants: false,
+  };
+}
+
+const liveStart = STARTED_AT - HOUR;
+
+export const sampleEvents: SampleEvent[] = [
+  {
+    EventMasterId: 1001,
+    EventURL: 'oud-night-under-the-stars',
+    EventName: 'Oud Night Under the Stars',
+    categoryId: 1,
+    organizerId: 11,
+    cityId: 1,
+    AddressLine: 'Al Hamra Corniche Amphitheatre',
+    Latitude: 21.5433,
+    Longitude: 39.1728,
+    EventTime: '8:00 PM - 11:00 PM',
+    description: '<p>An open-air evening of oud music by the sea.</p>',
+    shows: [show(2, 20, 0, 3, 120)],
+    ticketCategories: [category('Standard', 150), category('Front Row', 350)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1002,
+    EventURL: 'arabic-poetry-festival',
+    EventName: 'مهرجان الشعر العربي',
+    categoryId: 2,
+    organizerId: 15,
+    cityId: 2,
+    AddressLine: 'King Fahd Cultural Centre',
+    Latitude: 24.6622,
+    Longitude: 46.6286,
+    EventTime: '7:30 PM - 10:30 PM',
+    description: '<p>أمسيات شعرية مع نخبة من الشعراء.</p>',
+    shows: [show(4, 19, 30, 3, 300), show(5, 19, 30, 3, 300)],
+    ticketCategories: [category('General', 75)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1003,
+    EventURL: 'championship-padel-finals',
+    EventName: 'Championship Padel Finals',
+    categoryId: 3,
+    organizerId: 14,
+    cityId: 3,
+    AddressLine: 'Dammam Sports Arena, Court 1',
+    Latitude: 26.4207,
+    Longitude: 50.0888,
+    EventTime: '5:00 PM - 9:00 PM',
+    description: '<p>The season ends with the finals. Sold out.</p>',
+    shows: [show(6, 17, 0, 4, 0)],
+    ticketCategories: [category('Stand', 95), category('Court Side', 260)],
+    IsForcefulLogin: true,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1004,
+    EventURL: 'harbor-lights-comedy-night',
+    EventName: 'Harbor Lights Comedy Night',
+    categoryId: 4,
+    organizerId: 16,
+    cityId: 1,
+    AddressLine: 'Harbor Club, Pier 4',
+    Latitude: 21.4858,
+    Longitude: 39.1925,
+    EventTime: time(new Date(liveStart + SERVICE_OFFSET_MS).getUTCHours()) + ' onwards',
+    description: '<p>Stand-up from the region’s funniest voices, on now.</p>',
+    shows: [
+      {
+        EventDateTimeMasterId: 499,
+        ShowTimeString: 'On now',
+        startMs: liveStart,
+        endMs: liveStart + 3 * HOUR,
+        AvailableSeats: 18,
+      },
+    ],
+    ticketCategories: [category('Entry', 60)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1005,
+    EventURL: 'contemporary-art-open-house',
+    EventName: 'Contemporary Art Open House',
+    categoryId: 5,
+    organizerId: 12,
+    cityId: 2,
+    AddressLine: 'Qamar Gallery, Diplomatic Quarter',
+    Latitude: 24.6829,
+    Longitude: 46.6239,
+    EventTime: '10:00 AM - 6:00 PM',
+    description: '<p>Free entry to three floors of new work.</p>',
+    shows: [show(12, 10, 0, 8, 400), show(13, 10, 0, 8, 400), show(14, 10, 0, 8, 400)],
+    ticketCategories: [category('Visitor', 0)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1006,
+    EventURL: 'desert-run-10k',
+    EventName: 'Desert Run 10K and Family Fun Run for All Ages',
+    categoryId: 3,
+    organizerId: 13,
+    cityId: 2,
+    AddressLine: 'Wadi Hanifa Trail Head',
+    Latitude: 24.6108,
+    Longitude: 46.6417,
+    EventTime: '6:00 AM - 10:00 AM',
+    description: '<p>A timed 10K and a 3K family run at sunrise.</p>',
+    shows: [show(20, 6, 0, 4, 900)],
+    ticketCategories: [category('10K Runner', 120), category('Family Run', 40)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1007,
+    EventURL: 'jazz-night',
+    EventName: 'ليلة الجاز',
+    categoryId: 1,
+    organizerId: 11,
+    cityId: 1,
+    AddressLine: 'Red Sea Mall, Rooftop Stage',
+    Latitude: 21.6273,
+    Longitude: 39.1103,
+    EventTime: '9:00 PM - 12:00 AM',
+    description: '<p>Two shows of jazz standards on the rooftop.</p>',
+    shows: [show(35, 19, 0, 2, 80), show(35, 21, 30, 2, 80)],
+    ticketCategories: [category('Table for Two', 420), category('Bar Seat', 180)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1008,
+    EventURL: 'winter-food-market',
+    EventName: 'Winter Food Market',
+    categoryId: 6,
+    organizerId: 13,
+    cityId: 3,
+    AddressLine: 'Dammam Waterfront Park',
+    Latitude: 26.4478,
+    Longitude: 50.1142,
+    EventTime: '4:00 PM - 11:00 PM',
+    description: '<p>Street food from forty kitchens.</p>',
+    shows: [show(-30, 16, 0, 7, 0)],
+    ticketCategories: [category('Entry', 20)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1009,
+    EventURL: 'classical-strings-evening',
+    EventName: 'Classical Strings Evening',
+    categoryId: 1,
+    organizerId: 11,
+    cityId: 2,
+    AddressLine: 'King Fahd Cultural Centre, Main Hall',
+    Latitude: 24.6622,
+    Longitude: 46.6286,
+    EventTime: '8:00 PM - 10:00 PM',
+    description: '<p>A string quartet plays Haydn and Mozart.</p>',
+    shows: [show(-60, 20, 0, 2, 0)],
+    ticketCategories: [category('Stalls', 200)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+  {
+    EventMasterId: 1010,
+    EventURL: 'arabic-calligraphy-exhibition',
+    EventName: 'معرض الخط العربي',
+    categoryId: 5,
+    organizerId: 15,
+    cityId: 1,
+    AddressLine: 'Old Town Heritage House',
+    Latitude: 21.4856,
+    Longitude: 39.1869,
+    EventTime: '11:00 AM - 8:00 PM',
+    description: '<p>خطوط من ثلاثة قرون.</p>',
+    shows: [show(-10, 11, 0, 9, 0)],
+    ticketCategories: [category('Visitor', 0)],
+    IsForcefulLogin: false,
+    CurrencyCode: 'SAR',
+  },
+];
+
+export const startOf = (event: SampleEvent) => Math.min(...event.shows.map((s) => s.startMs));
+export const endOf = (event: SampleEvent) => Math.max(...event.shows.map((s) => s.endMs));
+
+/** How soon "starting soon" is. */
+export const SOON_MS = 7 * DAY;
