@@ -61,10 +61,11 @@ const styles = StyleSheet.create({
   box: { height: 120, width: '100%' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, borderRadius: 10 },
   badge: { position: 'absolute', top: 0, right: 10, width: 31, height: 35, overflow: 'hidden' },
+  // an explicit width: the band's picture takes its size from the band, not from its own file
   band: {
     position: 'absolute',
     left: 0,
-    right: 0,
+    width: '100%',
     bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: 10,

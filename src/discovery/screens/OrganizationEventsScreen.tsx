@@ -132,6 +132,7 @@ export default function OrganizationEventsScreen({
                 key={entry.kind}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 accessibilityLabel={t(entry.labelKey as TranslationKey)}
                 testID={`organizationEvents.kind.${entry.kind}`}
                 onPress={() => choose(entry.kind)}
