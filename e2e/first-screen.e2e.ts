@@ -19,7 +19,7 @@ describe('opening the app', () => {
       await page.goto(harness.baseUrl);
       await page.getByText('EXPLORE EVENTS').waitFor();
       assert.equal(await page.getByText('EXPLORE EVENTS').isVisible(), true);
-      assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
+      await page.getByRole('heading', { name: 'Available Events' }).waitFor();
       const root = await page.evaluate(() => ({
         dir: document.documentElement.dir,
         lang: document.documentElement.lang,

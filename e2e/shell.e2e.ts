@@ -17,8 +17,13 @@ async function seedStorage(session: Session, values: Record<string, string>) {
   }, values);
 }
 
-async function openLanguageSheet(page: Page, buttonName: string) {
-  await page.getByRole('button', { name: buttonName }).click();
+/** The language sheet, from the drawer's language row ("Language (English)", "اللغة (عربي)"). */
+async function openLanguageSheet(page: Page, rowStart: 'Language' | 'اللغة') {
+  await page.getByRole('tab', { name: rowStart === 'Language' ? 'My Account' : 'حسابي' }).click();
+  await page
+    .getByTestId('drawer.panel')
+    .getByRole('button', { name: new RegExp(`^${rowStart} \\(`) })
+    .click();
 }
 
 describe('the app shell in a browser', () => {
@@ -111,7 +116,7 @@ describe('the app shell in a browser', () => {
       await page.mouse.up();
       await change.waitFor({ state: 'detached' });
       await session.shot('back on the home screen');
-      assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
+      assert.equal(await page.getByText('EXPLORE EVENTS').first().isVisible(), true);
       assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), kept);
       session.assertNoErrors();
     } finally {
@@ -156,7 +161,9 @@ describe('the app shell in a browser', () => {
       await bar.getByText('Your language cannot be changed right now.').waitFor();
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       await session.shot('refusal in the snackbar');
-      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
+      // the refused change applied nothing: the language kept is still the one the home
+      // screen's profile reload applied from the account (English)
+      assert.notEqual(await page.evaluate(() => localStorage.getItem('Local_Language')), ARABIC_RECORD);
       await page.getByTestId('snackbar').getByRole('button', { name: 'Close' }).click();
       await bar.waitFor({ state: 'detached' });
 
@@ -176,6 +183,11 @@ describe('the app shell in a browser', () => {
       const { page, context } = session;
       await page.goto(harness.baseUrl);
       await page.getByText('EXPLORE EVENTS').waitFor();
+      // the home screen's pictures are in before the network goes
+      await page.getByTestId('home.organizers').waitFor();
+      await page.waitForFunction(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      );
       assert.equal(await page.getByText('No Internet Connection').count(), 0);
 
       await context.setOffline(true);

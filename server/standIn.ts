@@ -236,7 +236,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       };
       const reply: Reply = await route.handle(ctx);
       if ('raw' in reply) {
-        res.writeHead(reply.status, { 'Content-Type': reply.contentType });
+        res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.contentType });
         res.end(reply.body);
         return;
       }

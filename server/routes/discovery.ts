@@ -145,7 +145,8 @@ function picture(path: string, draw: () => Buffer): Route {
         png = draw();
         pictureCache.set(path, png);
       }
-      return raw(200, 'image/png', png);
+      // pictures never change for the life of the process, so the browser may keep them
+      return raw(200, 'image/png', png, { 'Cache-Control': 'public, max-age=86400, immutable' });
     },
   };
 }

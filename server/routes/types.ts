@@ -20,6 +20,8 @@ export interface RawReply {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** further response headers, e.g. caching of pictures */
+  headers?: Record<string, string>;
 }
 
 export type Reply = Envelope | RawReply;
@@ -31,6 +33,11 @@ export interface Route {
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }
 
-export function raw(status: number, contentType: string, body: string | Buffer): RawReply {
-  return { raw: true, status, contentType, body };
+export function raw(
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  headers?: Record<string, string>,
+): RawReply {
+  return { raw: true, status, contentType, body, headers };
 }
