@@ -62,7 +62,19 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
+// Social sign-in in jest signs in as one fixed person, with no native kit and no browser window.
+jest.mock('../src/core/platform/googleSignIn', () => ({
+  ...jest.requireActual('../src/core/platform/googleSignIn'),
+  googleProvider: require('./fixedIdentityProvider').fixedIdentityProvider('google'),
+}));
+jest.mock('../src/core/platform/facebookSignIn', () => ({
+  ...jest.requireActual('../src/core/platform/facebookSignIn'),
+  facebookProvider: require('./fixedIdentityProvider').fixedIdentityProvider('fb'),
+}));
+
 afterEach(async () => {
+  require('../src/core/platform/googleSignIn').googleProvider.reset();
+  require('../src/core/platform/facebookSignIn').facebookProvider.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
