@@ -24,3 +24,8 @@ export async function pushNotification(token?: string | null): Promise<void> {
     // a registration that cannot start is tried again at the next start, sign-in or logout
   }
 }
+
+/** Starts a registration without waiting for it. */
+export function startPushRegistration(token?: string | null): void {
+  void pushNotification(token);
+}

@@ -1,4 +1,4 @@
-import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { applyLanguage } from '../core/language/apply';
 import { languageForCode, type LanguageRecord } from '../core/language/state';
@@ -11,7 +11,7 @@ import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
 import { isSuccess, statusCodeOf, statusMessageOf } from '../core/server/rest';
 import { clearSignedInUser, storeSignedInUser, storeUserRecord, withoutToken } from '../core/server/session';
-import { getItem, getJson, setItem, StorageKeys } from '../core/server/storage';
+import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/storage';
 import { t } from '../core/i18n';
 import type { AnyAction } from '../core/store/createReducer';
 import { flushPersistedState } from '../core/store/persistFlush';
@@ -37,7 +37,7 @@ import {
   sendMail,
   sendOtp,
 } from './api';
-import { pushNotification } from './push';
+import { pushNotification, startPushRegistration } from './push';
 import {
   fetchOtpData,
   loginFailed,
@@ -110,7 +110,7 @@ export function* loginAsync(action: AnyAction) {
     if (record) {
       const user: Record<string, unknown> = yield call(storeSignedInUser, record);
       // started once `user_data` is written, so the device is registered with the new user
-      yield spawn(pushNotification);
+      yield call(startPushRegistration);
       yield put(onLoginResponse(user));
       yield* keepGuestLanguage();
       const language = languageForCode(record.LanguageId);
@@ -372,18 +372,27 @@ export function* resetToGuest(whileSignedOut?: () => Saga) {
   if (language) yield* applyLanguage(language);
   yield put(logOut());
   if (whileSignedOut) yield* whileSignedOut();
-  yield delay(RELOAD_DELAY_MS);
+  yield call(wait, RELOAD_DELAY_MS);
   yield call(setItem, StorageKeys.appRestarted, 'true');
   // the next start must restore the signed-out slice, not a signed-in copy written earlier
   yield call(flushPersistedState);
   yield call(reloadApp);
 }
 
+/** Ends the Google session, if any; somebody who signed in with a password has none. */
+function* signOutOfGoogle() {
+  try {
+    yield call(googleProvider.signOut);
+  } catch {
+    // nothing to end, or the kit failed: neither may stop a logout or a deletion
+  }
+}
+
 /** The logout dialog's OK: out of Google (a failure is ignored), then back to guest. */
 export function* handelLogout() {
-  yield call(googleProvider.signOut);
+  yield* signOutOfGoogle();
   yield* resetToGuest(function* () {
-    yield spawn(pushNotification);
+    yield call(startPushRegistration);
     yield put(setLogOutDialogBox(false));
   });
 }
@@ -397,7 +406,7 @@ export function* deleteProfile() {
   try {
     const reply: Reply = yield call(deleteAccount);
     if (isSuccess(reply)) {
-      yield call(googleProvider.signOut);
+      yield* signOutOfGoogle();
       yield* resetToGuest();
     } else if (reply === undefined) yield* reportFailure();
     else yield put(errorSnackbar(reply));
