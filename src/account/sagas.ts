@@ -305,7 +305,7 @@ function* reportResetRefusal(reply: unknown, keepResponseData: boolean) {
       onErrorOccurr({
         ...refusal,
         api_respone: keepResponseData ? refusal.api_respone : '',
-        error_message: refusal.error_message ?? t('SOMETHING_WENT_WRONG'),
+        error_message: refusal.error_message || t('SOMETHING_WENT_WRONG'),
       }),
     );
   }
