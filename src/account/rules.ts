@@ -45,7 +45,7 @@ export const otpSchema = () =>
   });
 
 export interface ResetPasswordForm {
-  UserMasterId: number | undefined;
+  UserMasterId?: number;
   Password: string;
   ConfirmPassword: string;
 }
