@@ -1,5 +1,8 @@
+// The gesture system must be set up before any other code of the app loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import EntryPoint from './src/app/EntryPoint';
 
-registerRootComponent(App);
+registerRootComponent(EntryPoint);

@@ -12,13 +12,19 @@ describe('opening the app', () => {
     await harness?.close();
   });
 
-  it('shows its first screen in English', async () => {
+  it('shows its first screen in English, left to right', async () => {
     const session = await harness.open('first screen');
     try {
-      await session.page.goto(harness.baseUrl);
-      const heading = session.page.getByRole('heading', { name: 'Brivanto' });
-      await heading.waitFor();
-      assert.equal(await session.page.getByText('Find events and buy your tickets.').isVisible(), true);
+      const { page } = session;
+      await page.goto(harness.baseUrl);
+      await page.getByRole('heading', { name: 'Brivanto' }).waitFor();
+      assert.equal(await page.getByText('EXPLORE EVENTS').isVisible(), true);
+      assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
+      const root = await page.evaluate(() => ({
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+      }));
+      assert.deepEqual(root, { dir: 'ltr', lang: 'en' });
       await session.shot('home');
       session.assertNoErrors();
     } finally {

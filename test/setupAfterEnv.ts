@@ -56,6 +56,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform's modal date picker has no jest mock; the browser's calendar stands in, so
+// tests pick days the way a person does.
+jest.mock('../src/core/platform/datePicker', () => require('../src/core/platform/datePicker.web'));
+
 jest.mock('expo-media-library', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

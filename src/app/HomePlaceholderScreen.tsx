@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
+import { rootNavigation } from '../core/navigation/rootNavigation';
+import { CustomButton } from '../core/ui/CustomButton';
+
 /** Stands in for the home screen until the event lists arrive. */
 export default function HomePlaceholderScreen() {
   return (
@@ -7,13 +11,20 @@ export default function HomePlaceholderScreen() {
       <Text role="heading" style={styles.title}>
         Brivanto
       </Text>
-      <Text style={styles.subtitle}>Find events and buy your tickets.</Text>
+      <Text style={styles.subtitle}>{t('Explore_Events')}</Text>
+      <CustomButton
+        buttonName={t('Language')}
+        onPress={() => rootNavigation.navigate('LanguageScreen')}
+        style={styles.language}
+        testID="home.language"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B1B1F' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#46464F' },
+  title: { fontSize: 28, fontFamily: 'Poppins600', color: '#1B1B1F' },
+  subtitle: { marginTop: 8, fontSize: 16, fontFamily: 'Poppins400', color: '#46464F' },
+  language: { marginTop: 32, alignSelf: 'stretch' },
 });

@@ -3,7 +3,9 @@
  * of a different form model; this is how those words map, for every form and control:
  *
  * - "set the field value" (`setFieldValue(name, v)`)  → `setValue(name, v, { shouldTouch, shouldValidate })`
- * - "replace the record at place i of the field array" → `useFieldArray().update(i, record)`
+ * - "replace the record at place i of the field array" → `useCustomFieldArray(name).update(i, record)`,
+ *   a `setValue` at `name.i`. (`useFieldArray().update` would remount the control at every
+ *   keystroke, losing its focus, and redraw the whole form.)
  * - "touched" / "marked touched on submit"            → touched, or the form was submitted
  *
  * react-hook-form does not mark fields touched when a form is submitted, so a control that

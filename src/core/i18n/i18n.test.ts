@@ -26,3 +26,20 @@ describe('translation lookup', () => {
     expect(t('VAL_REQUIRED')).toBe(text);
   });
 });
+
+describe('a key the Arabic table lacks', () => {
+  const arabic = i18n.translations.ar as Record<string, string>;
+  const kept = arabic.Change;
+
+  afterEach(() => {
+    arabic.Change = kept as string;
+    i18n.locale = 'en';
+  });
+
+  it('gives the English text rather than a missing-key message', () => {
+    delete arabic.Change;
+    i18n.locale = 'ar';
+    expect(t('Change')).toBe('Change');
+    expect(t('Cancel')).toBe('إلغاء');
+  });
+});

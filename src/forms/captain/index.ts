@@ -9,3 +9,12 @@ export {
 } from './formDescriptors';
 export { buildCaptainSchemaMap, createFieldSchema, type CaptainSchemaMap } from './fieldSchema';
 export { captainFormResolver, findCaptainFormErrors } from './captainResolver';
+export { CaptionedDropDown, type CaptionedDropDownProps } from './CaptionedDropDown';
+export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
+export { GenderRadioButton, type GenderRadioButtonProps } from './GenderRadioButton';
+export {
+  MultiselectDropdown,
+  captainMultiSelectSummary,
+  type MultiselectDropdownProps,
+} from './MultiselectDropdown';
+export { RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';

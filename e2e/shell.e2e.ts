@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness, type Session } from './harness';
+
+const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
+
+/** Keys the app reads at start, written before any of its code runs. */
+async function seedStorage(session: Session, values: Record<string, string>) {
+  await session.context.addInitScript((entries: Record<string, string>) => {
+    // Only the first load: the app's own writes must survive its reloads.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+async function openLanguageSheet(page: Page, buttonName: string) {
+  await page.getByRole('button', { name: buttonName }).click();
+}
+
+describe('the app shell in a browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness.standIn.reset());
+
+  it('starts in Arabic, right to left, when Arabic was the language kept', async () => {
+    const session = await harness.open('arabic start');
+    try {
+      const { page } = session;
+      await seedStorage(session, { Local_Language: ARABIC_RECORD });
+      await page.goto(harness.baseUrl);
+      await page.getByText('استكشف الفعاليات').waitFor();
+      const root = await page.evaluate(() => ({
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+      }));
+      assert.deepEqual(root, { dir: 'rtl', lang: 'ar' });
+      await session.shot('home in arabic');
+
+      await openLanguageSheet(page, 'اللغة');
+      const title = page.getByRole('heading', { name: 'حدد اللغة' });
+      await title.waitFor();
+      // right to left: the title's words stand at the right edge
+      const words = await title.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().toJSON() as { left: number; right: number };
+      });
+      assert.ok(words.left > 390 / 2, `title's words start at x=${words.left}`);
+      // a trial click waits until the sheet has finished sliding up
+      await page.getByRole('button', { name: 'تغيير' }).click({ trial: true });
+      await session.shot('language sheet in arabic');
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('changes the language from the sheet, signed out, and comes back in it', async () => {
+    const session = await harness.open('language change signed out');
+    try {
+      const { page } = session;
+      await page.goto(harness.baseUrl);
+      await openLanguageSheet(page, 'Language');
+      await page.getByRole('button', { name: 'Select Languages' }).click();
+      await page.getByRole('radio', { name: 'عربي' }).click();
+      await page.getByRole('button', { name: 'Change' }).click({ trial: true });
+      await session.shot('arabic chosen');
+      await page.getByRole('button', { name: 'Change' }).click();
+      // the app reloads itself 800 ms after the change
+      await page.getByText('استكشف الفعاليات').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), ARABIC_RECORD);
+      await session.shot('reloaded in arabic');
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('closes the sheet when it is dragged down, changing nothing', async () => {
+    const session = await harness.open('language sheet dragged down');
+    try {
+      const { page } = session;
+      await page.goto(harness.baseUrl);
+      await openLanguageSheet(page, 'Language');
+      const change = page.getByRole('button', { name: 'Change' });
+      await change.click({ trial: true });
+      const title = await page.getByRole('heading', { name: 'Select Languages' }).boundingBox();
+      assert.ok(title);
+      // grab the sheet by its top strip, just above the title, and pull it down
+      const x = 390 / 2;
+      const y = title.y - 16;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 40);
+      await page.mouse.up();
+      await change.waitFor({ state: 'detached' });
+      await session.shot('back on the home screen');
+      assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
+      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('signed in, shows the loader and the refusal, then changes once the service agrees', async () => {
+    const email = 'sarah.mitchell@example.com';
+    const reply = await fetch(`${harness.baseUrl}app/api/BuyerApp/LogIn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Email: email, Password: 'Summer2024!' }),
+    });
+    const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
+    const { Token: token, ...record } = user;
+    const session = await harness.open('language change signed in');
+    try {
+      const { page } = session;
+      await seedStorage(session, {
+        'secure:access_token': String(token),
+        user_data: JSON.stringify(record),
+        'persist:root': JSON.stringify({
+          loginReducer: JSON.stringify({ isLoggedIn: true, ResponseData: record, StatusMessage: '' }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      });
+      harness.standIn.faults.arm({
+        path: 'ChangeLanguage',
+        fault: 'delay=1500,refuse=421:Your language cannot be changed right now.',
+        times: 1,
+      });
+      await page.goto(harness.baseUrl);
+      await openLanguageSheet(page, 'Language');
+      await page.getByRole('button', { name: 'Select Languages' }).click();
+      await page.getByRole('radio', { name: 'عربي' }).click();
+      await page.getByRole('button', { name: 'Change' }).click();
+
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      await session.shot('loader while the service answers');
+      const bar = page.getByRole('status');
+      await bar.getByText('Your language cannot be changed right now.').waitFor();
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await session.shot('refusal in the snackbar');
+      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
+      await page.getByTestId('snackbar').getByRole('button', { name: 'Close' }).click();
+      await bar.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Change' }).click();
+      await page.getByText('استكشف الفعاليات').waitFor();
+      const account = harness.standIn.state.accounts.find((a) => a.Email === email);
+      assert.equal(account?.LanguageId, 2);
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows the offline bar while the browser is offline, and drops it once back', async () => {
+    const session = await harness.open('offline bar');
+    try {
+      const { page, context } = session;
+      await page.goto(harness.baseUrl);
+      await page.getByRole('heading', { name: 'Brivanto' }).waitFor();
+      assert.equal(await page.getByText('No Internet Connection').count(), 0);
+
+      await context.setOffline(true);
+      await page.getByText('No Internet Connection').waitFor();
+      await session.shot('offline');
+
+      await context.setOffline(false);
+      await page.getByText('You are back Online').waitFor();
+      await session.shot('back online');
+      await page.getByText('You are back Online').waitFor({ state: 'detached', timeout: 5000 });
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { prepareStartLanguage } from '../core/language/startLanguage';
+import { loadAppFonts } from '../core/theme';
+import App from './App';
+
+// Held from the moment this code loads, so the splash cannot go before the first real frame.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * What must be in before the first frame: the fonts, and the saved language with its layout
+ * direction. Neither can fail the start: a font that does not load draws in the system font,
+ * and an unreadable language means English.
+ */
+export async function loadResourcesAndDataAsync(): Promise<void> {
+  try {
+    await SplashScreen.preventAutoHideAsync();
+  } catch {
+    // already held, or a platform without a splash
+  }
+  await Promise.all([loadAppFonts(), prepareStartLanguage().catch(() => undefined)]);
+}
+
+/** The app's root: nothing until the resources are in, then the whole tree. */
+export default function EntryPoint() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void loadResourcesAndDataAsync().finally(() => {
+      if (mounted) setReady(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,158 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setSnackbar } from '../feedback/state';
+import { t } from '../i18n';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { CustomButton } from '../ui/CustomButton';
+import { submitLanguageChange } from './changeRequest';
+import {
+  ArabicLanguage,
+  EnglishLanguage,
+  languageForCode,
+  type LanguageRecord,
+  type LanguageState,
+} from './state';
+
+/** The languages on offer, each under its own name in every language. */
+const LANGUAGES: readonly LanguageRecord[] = [EnglishLanguage, ArabicLanguage];
+
+interface LanguageSheetSlices {
+  languageReducer: LanguageState;
+  // The sign-in slice belongs to the account feature; the sheet only needs its flag.
+  loginReducer?: { isLoggedIn?: unknown };
+}
+
+interface DropDownProps {
+  chosen: LanguageRecord;
+  onChoose: (record: LanguageRecord) => void;
+}
+
+/** A drop-down of the two languages that opens its list below the field. */
+function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  const shown = LANGUAGES.find((language) => language.label === chosen.label);
+  return (
+    <View style={styles.dropDown}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Select_Languages')}
+        accessibilityValue={shown ? { text: shown.label } : undefined}
+        aria-expanded={open}
+        onPress={() => setOpen((isOpen) => !isOpen)}
+        style={styles.field}
+        testID="language.dropDown"
+      >
+        <Text style={shown ? styles.value : styles.placeholder}>{shown?.label ?? t('Select_Languages')}</Text>
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#7A7A7A" />
+      </Pressable>
+      {open ? (
+        <View role="radiogroup" accessibilityLabel={t('Select_Languages')} style={styles.list}>
+          {LANGUAGES.map((language) => (
+            <Pressable
+              key={language.id}
+              role="radio"
+              aria-checked={language.langCode === chosen.langCode}
+              accessibilityLabel={language.label}
+              onPress={() => {
+                onChoose(language);
+                setOpen(false);
+              }}
+              style={styles.option}
+              testID={`language.option.${language.id}`}
+            >
+              <Text style={styles.value}>{language.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The language sheet: pick English or Arabic, and the app reloads in it. */
+export function LanguageScreen() {
+  const appLanguage = useSelector((state: LanguageSheetSlices) => state.languageReducer.appLanguage);
+  const isLoggedIn = useSelector((state: LanguageSheetSlices) => state.loginReducer?.isLoggedIn === true);
+  const dispatch = useDispatch();
+  const [chosen, setChosen] = useState<LanguageRecord>(() => ({ ...appLanguage }));
+  const snapPoints = useMemo(() => ['45%'], []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={t('Close')}
+      />
+    ),
+    [],
+  );
+
+  const change = () => {
+    // Nothing chosen yet (the language is still being restored): say so rather than store a blank.
+    const language = languageForCode(chosen.langCode);
+    if (!language) {
+      dispatch(setSnackbar('error', true, t('Select_Languages')));
+      return;
+    }
+    void submitLanguageChange(language, isLoggedIn, dispatch);
+  };
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={() => rootNavigation.goBack()}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={styles.content} testID="language.sheet">
+        <Text role="heading" style={styles.title}>
+          {t('Select_Languages')}
+        </Text>
+        <LanguageDropDown chosen={chosen} onChoose={setChosen} />
+        <CustomButton
+          buttonName={t('Change')}
+          onPress={change}
+          style={styles.change}
+          testID="language.change"
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+export default LanguageScreen;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  title: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginBottom: 16 },
+  dropDown: { marginBottom: 24 },
+  field: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    borderRadius: 8,
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  value: { fontFamily: 'Poppins400', fontSize: 15, color: '#000000' },
+  placeholder: { fontFamily: 'Poppins400', fontSize: 15, color: '#7A7A7A' },
+  list: { marginTop: 4, borderWidth: 1, borderColor: '#E2E2E2', borderRadius: 8, backgroundColor: '#FFFFFF' },
+  option: { paddingHorizontal: 14, paddingVertical: 12, alignItems: 'flex-start' },
+  change: { marginTop: 8 },
+});

@@ -1,0 +1,57 @@
+import type { Dispatch } from 'redux';
+
+import { errorSnackbar } from '../feedback/messages';
+import { disableLoader, enableLoader, setSnackbar } from '../feedback/state';
+import { t } from '../i18n';
+import { apiUrl } from '../server/apiConfig';
+import { directRequest } from '../server/clients';
+import { isSuccess, settle, statusCodeOf } from '../server/rest';
+import { changeLanguage } from './changeLanguage';
+import { setLoacalLanguage, type LanguageRecord } from './state';
+
+/** Tells the service the signed-in buyer's language. Never rejects. */
+export function setAppLanguage(langCode: number) {
+  return settle(
+    () =>
+      directRequest({
+        method: 'POST',
+        url: apiUrl('SET_APP_LANGUAGE', { query: { languageId: langCode } }),
+        headers: 'user',
+      }),
+    'record',
+  );
+}
+
+/**
+ * What "Change" on the language sheet does. Signed out, the chosen language applies at once and
+ * the app reloads in it. Signed in, the service is told first and only its yes changes the
+ * language; a refusal is shown in the service's own words, and a failed call as the shared
+ * "something went wrong" text (never the body of an error page).
+ */
+export async function submitLanguageChange(
+  record: LanguageRecord,
+  isLoggedIn: boolean,
+  dispatch: Dispatch,
+): Promise<void> {
+  if (!isLoggedIn) {
+    dispatch(setLoacalLanguage(record));
+    await changeLanguage(record, true);
+    return;
+  }
+  dispatch(enableLoader());
+  try {
+    const reply = await setAppLanguage(record.langCode);
+    if (isSuccess(reply)) {
+      dispatch(setLoacalLanguage(record));
+      await changeLanguage(record, true);
+    } else if (statusCodeOf(reply) !== undefined) {
+      dispatch(errorSnackbar(reply));
+    } else {
+      dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+    }
+  } catch {
+    dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+  } finally {
+    dispatch(disableLoader());
+  }
+}

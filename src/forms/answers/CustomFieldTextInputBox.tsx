@@ -1,0 +1,101 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { useAppColors } from '../../core/theme';
+import { answerText, customFieldKey, lengthLimit } from '../customFields';
+import { ErrorMessage, errorFrame, FieldNotes, hasText, TooltipComponent } from '../controls';
+import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
+import { keyboardOf } from './controlFrame';
+import { withFormRecord } from './formRecord';
+import { checkTypedAnswer } from './liveChecks';
+
+export interface CustomFieldTextInputBoxProps extends CustomFieldControlProps {
+  numberOfLines?: number;
+  multiline?: boolean;
+  style?: StyleProp<TextStyle>;
+  /** In a multi-line input, the help icon stands lower. */
+  isInfoCenters?: boolean;
+  /** Called with the question's key on focus and before each change, so the caller can scroll to it. */
+  handleChangeText?: (fieldKey: string) => void;
+}
+
+function helpIconTop(multiline: boolean, isInfoCenters: boolean): number {
+  if (!multiline) return 20;
+  return isInfoCenters ? 40 : 16;
+}
+
+/** The answer to a one-line or multi-line text question, checked as the buyer types. */
+function TextAnswer(props: CustomFieldTextInputBoxProps) {
+  const {
+    customFieldDetail: field,
+    AllowEdit,
+    numberOfLines,
+    multiline = false,
+    style,
+    isInfoCenters = false,
+  } = props;
+  const colors = useAppColors();
+  const entry = findFieldEntry(props);
+  const message = firstMessage(entry, ['require', 'regex', 'MinLength', 'MaxLength']);
+  const key = customFieldKey(field);
+
+  const onChangeText = (text: string) => {
+    props.handleChangeText?.(key);
+    const max = lengthLimit(field.MaxLength);
+    // A text over the limit is refused whole: the stored answer always meets it.
+    if (max !== undefined && text.length > max) return;
+    if (entry) checkTypedAnswer(entry, field, text);
+    writeAnswer(props, {
+      inPlace: (record) => setAnswer(record, text),
+      copy: (record) => ({ ...record, Answer: text }),
+    });
+  };
+
+  return (
+    <View testID={props.testID}>
+      <View style={[styles.frame, message !== '' && errorFrame]}>
+        <PaperTextInput
+          label={field.Label ?? ''}
+          placeholder={field.Label ?? ''}
+          accessibilityLabel={field.Label ?? ''}
+          value={answerText(field)}
+          onChangeText={onChangeText}
+          onFocus={() => props.handleChangeText?.(key)}
+          disabled={!AllowEdit}
+          keyboardType={keyboardOf(field.MobileKeyboard)}
+          returnKeyType="done"
+          returnKeyLabel="Done"
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          textColor="#000000"
+          contentStyle={styles.content}
+          style={[styles.input, { backgroundColor: colors.normalGray }, style]}
+        />
+        {hasText(field.HelpText) ? (
+          <View style={[styles.help, { top: helpIconTop(multiline, isInfoCenters) }]}>
+            <TooltipComponent msg={field.HelpText} position="top" />
+          </View>
+        ) : null}
+      </View>
+      <ErrorMessage error={message} />
+      <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
+    </View>
+  );
+}
+
+/** The record is the caller's; it is changed where it stands. */
+function setAnswer(record: { Answer?: unknown }, text: string): void {
+  record.Answer = text;
+}
+
+export const CustomFieldTextInputBox = withFormRecord(TextAnswer);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  input: {},
+  // Room on the right for the help icon.
+  content: { fontFamily: 'Poppins400', paddingRight: 44 },
+  help: { position: 'absolute', left: '74%' },
+});

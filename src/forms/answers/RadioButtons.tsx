@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { RadioButton as PaperRadioButton } from 'react-native-paper';
+
+import { useAppColors } from '../../core/theme';
+import { optionsOf, type CustomFieldOption } from '../customFields';
+import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
+import { underCaptionFrame } from './controlFrame';
+import { withFormRecord } from './formRecord';
+import { checkChoice } from './liveChecks';
+import { chosenCopy, radioChooseInPlace } from './optionWrites';
+
+/** The answer to a question of one choice from a row of radio items. */
+export function RadioAnswer(props: CustomFieldControlProps) {
+  const { customFieldDetail: field, AllowEdit } = props;
+  const colors = useAppColors();
+  const entry = findFieldEntry(props);
+  const required = entry?.require ?? '';
+
+  const press = (option: CustomFieldOption) => {
+    // A press always leaves an option chosen, so the question is answered.
+    if (entry) checkChoice(entry, field, true);
+    writeAnswer(props, {
+      inPlace: (record) => radioChooseInPlace(record, option),
+      copy: (record) => chosenCopy(record, option),
+    });
+  };
+
+  return (
+    <View testID={props.testID}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={field.Label ?? ''}
+        style={[styles.box, { backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
+      >
+        {optionsOf(field).map((option, i) =>
+          option == null ? null : (
+            <PaperRadioButton.Item
+              key={`${option.EventCustomFieldOptionId}-${i}`}
+              label={option.Label ?? ''}
+              value={String(option.EventCustomFieldOptionId)}
+              status={option.Selected === true ? 'checked' : 'unchecked'}
+              onPress={() => press(option)}
+              disabled={!AllowEdit}
+              color={fieldLook.accent}
+              position="leading"
+              style={styles.item}
+              labelStyle={[styles.label, !AllowEdit && styles.disabled]}
+            />
+          ),
+        )}
+      </View>
+      <ErrorMessage error={required} />
+      <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
+    </View>
+  );
+}
+
+export const RadioButtons = withFormRecord(RadioAnswer);
+
+export const optionItemStyles = StyleSheet.create({
+  box: { paddingBottom: 4 },
+  item: { height: 35, paddingVertical: 0 },
+  label: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000', textAlign: 'left' },
+  disabled: { color: fieldLook.disabledText },
+});
+const styles = optionItemStyles;

@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import { Checkbox as PaperCheckbox } from 'react-native-paper';
+import { useFormContext } from 'react-hook-form';
+
+import { FieldLable } from '../answers';
+import { ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
+import type { CustomFieldOption } from '../customFields';
+import { listValue, sameOptionId, useCaptainField } from './boundField';
+import { captainStyles as styles } from './captainLook';
+
+export interface CheckBoxGroupProps {
+  name: string;
+  label?: string | null;
+  helpText?: string | null;
+  fieldDescription?: string | null;
+  hintText?: string | null;
+  listOfCustomFieldOptions?: CustomFieldOption[] | null;
+  testID?: string;
+}
+
+/**
+ * Any number of ticked options; the field holds their ids in the order they were ticked. A
+ * press marks the field touched, so a broken minimum shows at once.
+ */
+export function CheckBoxGroup({
+  name,
+  label,
+  helpText,
+  fieldDescription,
+  hintText,
+  listOfCustomFieldOptions,
+  testID,
+}: CheckBoxGroupProps) {
+  const { field, message } = useCaptainField(name);
+  const { setValue } = useFormContext();
+  const ticked = listValue(field.value) as ChoiceKey[];
+  const options = (Array.isArray(listOfCustomFieldOptions) ? listOfCustomFieldOptions : []).filter(
+    (option) => option != null,
+  );
+  const framed = message !== '';
+
+  return (
+    <View testID={testID}>
+      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <View accessibilityLabel={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
+        {options.map((option, i) => (
+          <PaperCheckbox.Item
+            key={`${option.EventCustomFieldOptionId}-${i}`}
+            label={option.Label ?? ''}
+            status={
+              ticked.some((id) => sameOptionId(id, option.EventCustomFieldOptionId)) ? 'checked' : 'unchecked'
+            }
+            onPress={() =>
+              // A new list each time: the form notices a change of list, not of its contents.
+              setValue(name, toggleChoice(ticked, option.EventCustomFieldOptionId), {
+                shouldTouch: true,
+                shouldDirty: true,
+                shouldValidate: true,
+              })
+            }
+            color={fieldLook.accent}
+            position="leading"
+            style={styles.item}
+            labelStyle={styles.label}
+          />
+        ))}
+      </View>
+      <ErrorMessage error={message} />
+      <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
+    </View>
+  );
+}

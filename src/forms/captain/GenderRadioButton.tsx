@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+
+import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook } from '../controls';
+import { useCaptainField } from './boundField';
+
+export interface GenderRadioButtonProps {
+  name: string;
+  testID?: string;
+}
+
+const look: GenderPillsLook = {
+  chosenPill: { borderWidth: 0.5, borderColor: '#B0B0B0' },
+  otherPill: { backgroundColor: '#FAFAFA' },
+  text: { fontFamily: 'PoppinsRegular', fontSize: 12, color: '#000000' },
+  tickColour: '#000000',
+  labelPrefix: '   ',
+};
+
+/**
+ * The captain's gender, bound to its field. A press marks the field touched. A message shows
+ * while no pill is chosen, whatever "nothing" the field holds (0, "" or none).
+ */
+export function GenderRadioButton({ name, testID }: GenderRadioButtonProps) {
+  const { field, message } = useCaptainField(name);
+  const { setValue } = useFormContext();
+  const unchosen = field.value !== GENDER.Male && field.value !== GENDER.Female;
+  const shown = unchosen ? message : '';
+  return (
+    <View testID={testID}>
+      <GenderPills
+        value={field.value}
+        onPick={(code) =>
+          setValue(name, code, { shouldTouch: true, shouldDirty: true, shouldValidate: true })
+        }
+        ringed={shown !== ''}
+        look={look}
+        accessibilityLabel="Gender"
+      />
+      <ErrorMessage error={shown} />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { RadioButton as PaperRadioButton } from 'react-native-paper';
+
+import { FieldLable } from '../answers';
+import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import type { CustomFieldOption } from '../customFields';
+import { sameOptionId, useCaptainField } from './boundField';
+import { captainStyles as styles } from './captainLook';
+
+export interface RadioButtonGroupProps {
+  name: string;
+  label?: string | null;
+  helpText?: string | null;
+  fieldDescription?: string | null;
+  hintText?: string | null;
+  listOfCustomFieldOptions?: CustomFieldOption[] | null;
+  testID?: string;
+}
+
+/** One choice among radio items. It takes the field's value once and then follows the captain. */
+export function RadioButtonGroup({
+  name,
+  label,
+  helpText,
+  fieldDescription,
+  hintText,
+  listOfCustomFieldOptions,
+  testID,
+}: RadioButtonGroupProps) {
+  const { field, message } = useCaptainField(name);
+  const [choice, setChoice] = useState<unknown>(() => field.value);
+  const options = (Array.isArray(listOfCustomFieldOptions) ? listOfCustomFieldOptions : []).filter(
+    (option) => option != null,
+  );
+  const framed = message !== '';
+
+  return (
+    <View testID={testID}>
+      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label ?? ''}
+        style={[styles.optionBox, framed && styles.framed]}
+      >
+        {options.map((option, i) => (
+          <PaperRadioButton.Item
+            key={`${option.EventCustomFieldOptionId}-${i}`}
+            label={option.Label ?? ''}
+            value={String(option.EventCustomFieldOptionId)}
+            status={sameOptionId(option.EventCustomFieldOptionId, choice) ? 'checked' : 'unchecked'}
+            onPress={() => {
+              setChoice(option.EventCustomFieldOptionId);
+              field.onChange(option.EventCustomFieldOptionId);
+            }}
+            color={fieldLook.accent}
+            position="leading"
+            style={styles.item}
+            labelStyle={styles.label}
+          />
+        ))}
+      </View>
+      <ErrorMessage error={message} />
+      <FieldNotes fieldDescription={fieldDescription} hintText={hintText} keepEmptyLines />
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { i18n, t } from '../../core/i18n';
+import { phoneCountries, searchPhoneCountries, type PhoneCountry } from './phoneNumbers';
+
+export interface CountryPickerSheetProps {
+  visible: boolean;
+  onPick: (country: PhoneCountry) => void;
+  onClose: () => void;
+}
+
+const ROW_HEIGHT = 48;
+
+/** A sheet listing every country with its flag and calling code, searchable by name or code. */
+export function CountryPickerSheet({ visible, onPick, onClose }: CountryPickerSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {/* Mounted afresh at each opening, so the search starts empty. */}
+      {visible ? <CountryList onPick={onPick} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function CountryList({ onPick, onClose }: Omit<CountryPickerSheetProps, 'visible'>) {
+  const [search, setSearch] = useState('');
+  const locale = i18n.locale;
+  const countries = useMemo(() => phoneCountries(locale), [locale]);
+  const shown = useMemo(() => searchPhoneCountries(countries, search), [countries, search]);
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={styles.dismiss}
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        onPress={onClose}
+      />
+      <View style={styles.sheet}>
+        <TextInput
+          accessibilityLabel={t('Search')}
+          placeholder={t('Search')}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.countryCode}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={15}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} +${item.callingCode}`}
+              onPress={() => onPick(item)}
+              style={styles.row}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.code}>+{item.callingCode}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  dismiss: { flex: 1 },
+  sheet: {
+    height: '70%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  search: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    fontFamily: 'Poppins400',
+  },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 20, width: 36 },
+  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
+  code: { fontFamily: 'Poppins400', fontSize: 13, color: '#7A7A7A' },
+});

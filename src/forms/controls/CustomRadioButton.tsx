@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorMessage } from './ErrorMessage';
+import { hasText } from './fieldLook';
+import { GenderPills, type GenderCode, type GenderPillsLook } from './GenderPills';
+import {
+  clearFormMessage,
+  clearHolderMessage,
+  clearTransferMessage,
+  type FieldSetter,
+  type PersonErrorRecord,
+  type TicketHolderRecord,
+  type TransferRegistrationRecord,
+  writePersonField,
+} from './personTargets';
+
+export interface CustomRadioButtonProps {
+  /** The chosen gender code. */
+  values?: unknown;
+  /** The message under the pills; "" for none. */
+  error?: string | null;
+  /** Form target: sets the form's `Gender`. */
+  setFieldValue?: FieldSetter;
+  setErrorMessages?: (errors: PersonErrorRecord) => void;
+  errorMessages?: PersonErrorRecord | null;
+  /** Ticket-holder target. */
+  ListOfUniqueTicketData?: TicketHolderRecord | null;
+  UniqueTicketId?: number | string | null;
+  /** Transfer target: the new holder. */
+  transferRegistration?: TransferRegistrationRecord | null;
+  testID?: string;
+}
+
+const activeLook: GenderPillsLook = {
+  chosenPill: { borderWidth: 1, borderColor: '#000000' },
+  otherPill: { backgroundColor: '#F6F6F6' },
+  text: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+  tickColour: '#000000',
+};
+
+const inertLook: GenderPillsLook = {
+  chosenPill: { borderWidth: 1, borderColor: '#cccaca' },
+  otherPill: { backgroundColor: '#F6F6F6' },
+  text: { fontFamily: 'Poppins400', fontSize: 12, color: '#999797' },
+  tickColour: '#999797',
+};
+
+/**
+ * The gender choice of the hand-written forms. It keeps nothing: a press writes into every
+ * target it was given, and the chosen pill follows when the caller passes the new `values`.
+ * Without a target it is a grey display.
+ */
+export function CustomRadioButton({
+  values,
+  error,
+  setFieldValue,
+  setErrorMessages,
+  errorMessages,
+  ListOfUniqueTicketData,
+  UniqueTicketId,
+  transferRegistration,
+  testID,
+}: CustomRadioButtonProps) {
+  const hasTarget =
+    setFieldValue !== undefined ||
+    setErrorMessages !== undefined ||
+    ListOfUniqueTicketData != null ||
+    transferRegistration != null;
+
+  const pick = (code: GenderCode) => {
+    setFieldValue?.('Gender', code);
+    // Each error record is built from the one given; the last one built is what the caller keeps.
+    let next: PersonErrorRecord | undefined;
+    if (setErrorMessages) next = clearFormMessage(errorMessages, 'Gender');
+    if (ListOfUniqueTicketData != null) {
+      next = clearHolderMessage(errorMessages, UniqueTicketId, 'Gender');
+      writePersonField(ListOfUniqueTicketData, 'Gender', code);
+    }
+    if (transferRegistration != null) {
+      writePersonField(transferRegistration, 'Gender', code);
+      next = clearTransferMessage(errorMessages, 'Gender');
+    }
+    if (next && setErrorMessages) setErrorMessages(next);
+  };
+
+  return (
+    <View testID={testID} style={styles.box}>
+      <GenderPills
+        value={values}
+        onPick={hasTarget ? pick : undefined}
+        ringed={hasText(error)}
+        look={hasTarget ? activeLook : inertLook}
+        accessibilityLabel="Gender"
+      />
+      <ErrorMessage error={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: '100%' } });

@@ -1,0 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { List } from 'react-native-paper';
+
+import { fieldLook } from './fieldLook';
+import { closeOnEscapeProps } from './keyboard';
+import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
+
+export type ChoiceKey = string | number;
+
+export interface DropDownBaseProps<Item> {
+  items: readonly Item[];
+  labelOf: (item: Item) => string;
+  /** The item's value; compared with `selectedKey` to mark the chosen one. */
+  keyOf: (item: Item) => ChoiceKey | null | undefined;
+  selectedKey?: ChoiceKey | null;
+  placeholder: string;
+  /** The name a screen reader gives the control. */
+  accessibilityLabel: string;
+  onSelect: (item: Item) => void;
+  disabled?: boolean;
+  /** Height of the closed box; 55 unless told. */
+  boxHeight?: number;
+  /** Where the open list stands: under the box, or over it. */
+  listPlacement?: 'below' | 'above';
+  /** A small caption over the box while a choice is shown or the list is open. */
+  floatingLabel?: string;
+  showArrow?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn under the box (and under the list when it opens below). */
+  footer?: ReactNode;
+  onOpenChange?: (open: boolean) => void;
+  testID?: string;
+}
+
+function sameKey(a: ChoiceKey | null | undefined, b: ChoiceKey | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+/**
+ * The app's one single-choice drop-down: a box that opens a list of the items in their order.
+ * Every drop-down of the app (bound fields, organizer questions, captain form) draws through
+ * it, so they all behave, read out and take keys the same way.
+ */
+export function DropDownBase<Item>({
+  items,
+  labelOf,
+  keyOf,
+  selectedKey,
+  placeholder,
+  accessibilityLabel,
+  onSelect,
+  disabled = false,
+  boxHeight = fieldLook.inputHeight,
+  listPlacement = 'below',
+  floatingLabel,
+  showArrow = true,
+  boxStyle,
+  textStyle,
+  footer,
+  onOpenChange,
+  testID = 'dropDown',
+}: DropDownBaseProps<Item>) {
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
+  const chosen = items.find((item) => sameKey(keyOf(item), selectedKey));
+  const shownText = chosen ? labelOf(chosen) : placeholder;
+  const showCaption = Boolean(floatingLabel) && (chosen !== undefined || open);
+  const isOpen = open && !disabled;
+
+  const list = isOpen ? (
+    <View
+      role="list"
+      aria-label={accessibilityLabel}
+      style={[styles.list, { height: dropDownListHeight(items.length) }]}
+      testID={`${testID}.list`}
+      {...closeOnEscapeProps(() => setOpen(false))}
+    >
+      <ScrollView persistentScrollbar showsVerticalScrollIndicator nestedScrollEnabled>
+        {items.map((item, i) => {
+          const selected = sameKey(keyOf(item), selectedKey);
+          return (
+            <List.Item
+              key={`${String(keyOf(item))}-${i}`}
+              title={labelOf(item)}
+              role="option"
+              accessibilityLabel={labelOf(item)}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(item);
+              }}
+              style={[styles.row, selected && styles.selectedRow]}
+              titleStyle={styles.rowText}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  ) : null;
+
+  return (
+    <View testID={testID}>
+      {listPlacement === 'above' ? list : null}
+      <View>
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={chosen ? { text: shownText } : undefined}
+          accessibilityState={{ expanded: isOpen, disabled }}
+          disabled={disabled}
+          onPress={() => setOpen(!open)}
+          style={[styles.box, { height: boxHeight }, boxStyle]}
+          testID={`${testID}.box`}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.text,
+              showCaption && styles.textUnderCaption,
+              textStyle,
+              disabled && styles.disabledText,
+            ]}
+          >
+            {shownText}
+          </Text>
+          {showArrow ? (
+            <MaterialCommunityIcons
+              name={isOpen ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={disabled ? fieldLook.disabledListText : '#000000'}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : null}
+        </Pressable>
+        {showCaption ? <Text style={styles.caption}>{floatingLabel}</Text> : null}
+      </View>
+      {listPlacement === 'below' ? list : null}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: fieldLook.fieldFill,
+  },
+  text: { flex: 1, fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+  textUnderCaption: { paddingTop: 14 },
+  disabledText: { color: fieldLook.disabledListText },
+  caption: {
+    position: 'absolute',
+    top: 4,
+    left: 12,
+    fontFamily: 'Poppins400',
+    fontSize: 10,
+    color: '#7A7A7A',
+  },
+  list: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E2E2', overflow: 'hidden' },
+  row: { height: DROP_DOWN_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  selectedRow: { backgroundColor: '#F6F6F6' },
+  rowText: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+});

@@ -1,0 +1,120 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput as PaperTextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import { useController, useFormState } from 'react-hook-form';
+
+import { commonStyles } from '../../core/ui';
+import { visibleFieldError } from '../formState';
+import { ErrorMessage } from './ErrorMessage';
+import { FieldNotes } from './FieldNotes';
+import { errorFrame, fieldLook, hasText } from './fieldLook';
+import { acceptsTypedText } from './textRule';
+import { TooltipComponent, type TooltipPosition } from './TooltipComponent';
+
+/** A multi-line field is this high, however many lines it holds. */
+export const MULTILINE_INPUT_HEIGHT = 120;
+
+export type TextInputBoxProps = Omit<PaperTextInputProps, 'style' | 'multiline'> & {
+  /** The bound field of the surrounding form. */
+  name: string;
+  style?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  /** The red frame whatever the field's state. */
+  isErrorBorder?: boolean;
+  /** In a multi-line field, the help icon stands lower. */
+  isInfoCenters?: boolean;
+  /** Called with the field's name on focus and on every change, so the form can scroll to it. */
+  handleChangeText?: (name: string) => void;
+  helpText?: string | null;
+  tooltipPosition?: TooltipPosition;
+  fieldDescription?: string | null;
+  hintText?: string | null;
+  /** Accepted for callers that pass it; secure entry comes from `secureTextEntry`. */
+  inputType?: unknown;
+};
+
+function helpIconTop(multiline: boolean, isInfoCenters: boolean): number {
+  if (!multiline) return 20;
+  return isInfoCenters ? 40 : 16;
+}
+
+/**
+ * A text field bound by name to the form it stands in. It keeps only text that ends in a
+ * printable ASCII character or a line feed; a caller's own `onChangeText` replaces that rule.
+ * Its message shows once the field was left or the form was submitted.
+ */
+export function TextInputBox({
+  name,
+  style,
+  multiline = false,
+  isErrorBorder = false,
+  isInfoCenters = false,
+  handleChangeText,
+  helpText,
+  tooltipPosition = 'top',
+  fieldDescription,
+  hintText,
+  inputType: _inputType,
+  testID,
+  ...rest
+}: TextInputBoxProps) {
+  const { field, fieldState } = useController({ name });
+  const { isSubmitted } = useFormState({ name });
+  const message = visibleFieldError({
+    isTouched: fieldState.isTouched,
+    isSubmitted,
+    error: fieldState.error,
+  });
+  const framed = isErrorBorder || message !== '';
+  const value = field.value === null || field.value === undefined ? '' : String(field.value);
+  const accessibleName = typeof rest.label === 'string' ? rest.label : rest.placeholder;
+
+  const onChangeText = (text: string) => {
+    handleChangeText?.(name);
+    if (acceptsTypedText(text)) field.onChange(text);
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.frame, framed && errorFrame]}>
+        <PaperTextInput
+          accessibilityLabel={accessibleName}
+          value={value}
+          returnKeyType="done"
+          returnKeyLabel="Done"
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          onBlur={field.onBlur}
+          onFocus={() => handleChangeText?.(name)}
+          onChangeText={onChangeText}
+          testID={testID ? `${testID}.input` : undefined}
+          {...rest}
+          multiline={multiline}
+          style={[
+            commonStyles.inputStyle,
+            style,
+            multiline
+              ? { height: undefined, minHeight: MULTILINE_INPUT_HEIGHT, maxHeight: MULTILINE_INPUT_HEIGHT }
+              : { height: fieldLook.inputHeight },
+          ]}
+          textColor="#000000"
+          selectionColor="#3498db"
+          cursorColor="#3498db"
+          contentStyle={styles.content}
+        />
+        {hasText(helpText) ? (
+          <View style={[styles.help, { top: helpIconTop(multiline, isInfoCenters) }]}>
+            <TooltipComponent msg={helpText} position={tooltipPosition} />
+          </View>
+        ) : null}
+      </View>
+      <ErrorMessage error={message} />
+      <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  content: { fontFamily: 'Poppins400' },
+  help: { position: 'absolute', left: '74%' },
+});

@@ -1,0 +1,150 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../../core/i18n';
+
+export type TooltipPosition = 'top' | 'bottom' | 'left' | 'right';
+
+export interface TooltipComponentProps {
+  /** The help text. */
+  msg: string;
+  /** The side the bubble opens on; it never moves to another side. */
+  position?: TooltipPosition;
+  /** Accepted for callers that pass it; the icon has one size. */
+  size?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Up to this many characters the bubble stays narrow. */
+export const NARROW_TOOLTIP_CHARACTERS = 50;
+const GAP = 8;
+
+/** Width of the bubble and how far it moves left of the icon. */
+export function tooltipBubbleSize(msg: string): { width: number; shiftLeft: number } {
+  return msg.length > NARROW_TOOLTIP_CHARACTERS
+    ? { width: 250, shiftLeft: 12 }
+    : { width: 100, shiftLeft: 0 };
+}
+
+function placement(
+  position: TooltipPosition,
+  anchor: Frame,
+  window: { width: number; height: number },
+  msg: string,
+) {
+  const { width, shiftLeft } = tooltipBubbleSize(msg);
+  // The caret sits on the bubble's right, so the bubble ends at the icon's right edge.
+  const left = anchor.x + anchor.width - width - shiftLeft;
+  switch (position) {
+    case 'bottom':
+      return { width, left, top: anchor.y + anchor.height + GAP };
+    case 'left':
+      return { width, right: window.width - anchor.x + GAP, top: anchor.y };
+    case 'right':
+      return { width, left: anchor.x + anchor.width + GAP, top: anchor.y };
+    default:
+      return { width, left, bottom: window.height - anchor.y + GAP };
+  }
+}
+
+/** The help icon; a tap opens its text in a bubble on the asked side, a tap anywhere closes it. */
+export function TooltipComponent({
+  msg,
+  position = 'top',
+  style,
+  testID = 'tooltip',
+}: TooltipComponentProps) {
+  const anchor = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const window = useWindowDimensions();
+  const text = typeof msg === 'string' ? msg : '';
+
+  const show = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  };
+  const hide = () => {
+    setOpen(false);
+    setFrame(null);
+  };
+
+  // Until the icon has been measured the bubble is laid out but not seen, so it never flashes
+  // in the wrong place.
+  const bubblePlace = frame
+    ? placement(position, frame, window, text)
+    : { width: tooltipBubbleSize(text).width, opacity: 0 };
+
+  return (
+    <View style={[styles.anchorBox, style]}>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        accessibilityHint={text}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        hitSlop={8}
+        testID={testID}
+      >
+        <MaterialCommunityIcons name="information-outline" size={18} color="#7A7A7A" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          onPress={hide}
+        />
+        <View style={[styles.bubble, bubblePlace]} testID={`${testID}.bubble`} accessibilityRole="text">
+          <Text style={styles.text}>{text}</Text>
+          <View style={[styles.caret, caretPlace(position)]} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function caretPlace(position: TooltipPosition): ViewStyle {
+  switch (position) {
+    case 'bottom':
+      return { top: -5, right: 10 };
+    case 'left':
+      return { right: -5, top: 10 };
+    case 'right':
+      return { left: -5, top: 10 };
+    default:
+      return { bottom: -5, right: 10 };
+  }
+}
+
+const styles = StyleSheet.create({
+  anchorBox: { marginRight: 10 },
+  bubble: { position: 'absolute', backgroundColor: '#EAEAEA', borderRadius: 6, padding: 8 },
+  text: { fontSize: 10, textAlign: 'center', color: '#7A7A7A', fontFamily: 'Poppins400' },
+  caret: {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    backgroundColor: '#EAEAEA',
+    transform: [{ rotate: '45deg' }],
+  },
+});
