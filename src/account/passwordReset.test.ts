@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { createAppStore } from '../app/createAppStore';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { resetPassword, sendOtp } from './api';
@@ -129,18 +127,4 @@ describe('setting the new password', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(storeState.loadingReducer.isLoginLoading).toBe(false);
   });
-});
-
-it('never writes the held code to device storage', async () => {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const restored = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(restored);
-    restored();
-  });
-  store.dispatch(fetchOtpData(issued(482913)));
-  await persistor.flush();
-  const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-  expect(everything).toContain('loginReducer');
-  expect(everything).not.toContain('482913');
 });

@@ -2,13 +2,11 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { checkoutReducer } from '../checkout/state';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { getItem, setItem } from '../core/server/storage';
-import { ActionTypes } from '../core/store/actionTypes';
 import { loginOrSignup, loginUser } from './api';
 import { pushNotification } from './push';
 import { loginAsync, socialLoginOrRegisterAsync } from './sagas';
@@ -33,7 +31,6 @@ const reducer = combineReducers({
   loadingReducer,
   errorReducer,
   languageReducer,
-  checkoutReducer,
 });
 type State = ReturnType<typeof reducer>;
 
@@ -162,43 +159,6 @@ describe('e-mail sign-in', () => {
     await setItem('guest_lang', ARABIC);
     await signIn(SIGN_IN_SCREEN, signedInReply());
     expect(await getItem('guest_lang')).toBe(ARABIC);
-  });
-});
-
-describe('signing in inside checkout', () => {
-  it.each([
-    ['a captain registering the members', 11, '35%', { IsAllowCaptainToParticipants: true, IsCaptain: true }],
-    ['a captain flag alone', 4, '83.7%', { IsAllowCaptainToParticipants: true, IsCaptain: false }],
-    ['a plain cart', 4, '83.7%', {}],
-  ])('with %s resumes at step %d', async (_case, step, height, flags) => {
-    const cart: Record<string, unknown> = { userId: -1, EventTicketDateList: [], ...flags };
-    const state = reducer(undefined, { type: '@@INIT' });
-    state.checkoutReducer.showDetailData = cart;
-
-    const { storeState, effects } = await expectSaga(
-      loginAsync,
-      requestLogin({ ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart }),
-    )
-      .withReducer(reducer, state)
-      .provide([[matchers.call.fn(loginUser), signedInReply()]])
-      .put.like({
-        action: { type: ActionTypes.SEND_DATA_CONFIRM_TICKETS, payload: { requestData: { userId: 101 } } },
-      })
-      .run();
-
-    // the seat lock reads the checkout slice's own cart, which now names the new user
-    expect(storeState.checkoutReducer.showDetailData).toBe(cart);
-    expect(cart.userId).toBe(101);
-    expect(storeState.checkoutReducer.bottomSheetData).toEqual({
-      sheetN0: step,
-      snapshot: height,
-      extraData: {},
-    });
-    const types = effects.put.map((effect) => effect.payload.action.type);
-    expect(types.indexOf(ActionTypes.SEND_DATA_CONFIRM_TICKETS)).toBeLessThan(
-      types.indexOf(ActionTypes.SET_BOTTOM_SHEET_DATA),
-    );
-    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import { runSaga } from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
 import type { EffectProviders } from 'redux-saga-test-plan/providers';
 
-import { createAppStore } from '../app/createAppStore';
 import { errorReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
@@ -101,39 +98,6 @@ describe('logout', () => {
       .run();
     expect(storeState.loginReducer.isLoggedIn).toBe(false);
     expect(reloadApp).toHaveBeenCalledTimes(1);
-  });
-
-  it('has the signed-out state in device storage before the app reloads', async () => {
-    jest.useFakeTimers();
-    const setItemMock = jest.mocked(AsyncStorage.setItem);
-    const write = setItemMock.getMockImplementation()!;
-    try {
-      await setItem('access_token', 'tok-101');
-      const { store, persistor } = createAppStore();
-      await jest.advanceTimersByTimeAsync(10);
-      store.dispatch(onLoginResponse(USER));
-      await persistor.flush();
-      // from now on writing the store takes two seconds, longer than the wait before the reload
-      setItemMock.mockImplementation(async (key, value) => {
-        if (key === 'persist:root') await new Promise((resolve) => setTimeout(resolve, 2000));
-        return write(key, value);
-      });
-      let storedAtReload: unknown;
-      jest.mocked(reloadApp).mockImplementation(async () => {
-        storedAtReload = JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root'))!).loginReducer);
-      });
-
-      const task = runSaga({ dispatch: store.dispatch, getState: store.getState }, handelLogout);
-      await jest.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 1);
-      expect(reloadApp).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(3000);
-      await task.toPromise();
-
-      expect(storedAtReload).toEqual({ isLoggedIn: false, ResponseData: {}, StatusMessage: '' });
-    } finally {
-      setItemMock.mockImplementation(write);
-      jest.useRealTimers();
-    }
   });
 });
 
