@@ -74,8 +74,10 @@ describe('the app shell in a browser', () => {
       await page.getByRole('radio', { name: 'عربي' }).click();
       await page.getByRole('button', { name: 'Change' }).click({ trial: true });
       await session.shot('arabic chosen');
+      // the app reloads itself 800 ms after the change; the home header turns Arabic at once
+      const reloaded = page.waitForEvent('load');
       await page.getByRole('button', { name: 'Change' }).click();
-      // the app reloads itself 800 ms after the change
+      await reloaded;
       await page.getByText('استكشف الفعاليات').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), ARABIC_RECORD);
@@ -91,6 +93,10 @@ describe('the app shell in a browser', () => {
     try {
       const { page } = session;
       await page.goto(harness.baseUrl);
+      // with nothing kept, the start-up applies English and keeps it; dragging the sheet away
+      // must leave that as it is
+      await page.waitForFunction(() => localStorage.getItem('Local_Language') !== null);
+      const kept = await page.evaluate(() => localStorage.getItem('Local_Language'));
       await openLanguageSheet(page, 'Language');
       const change = page.getByRole('button', { name: 'Change' });
       await change.click({ trial: true });
@@ -106,7 +112,7 @@ describe('the app shell in a browser', () => {
       await change.waitFor({ state: 'detached' });
       await session.shot('back on the home screen');
       assert.equal(await page.getByRole('button', { name: 'Language' }).isVisible(), true);
-      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), null);
+      assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), kept);
       session.assertNoErrors();
     } finally {
       await session.close();

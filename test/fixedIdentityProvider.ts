@@ -38,3 +38,9 @@ export function fixedIdentityProvider(word: ProviderWord): FixedIdentityProvider
     },
   };
 }
+
+/** The two providers every jest test signs in through (see setupAfterEnv). */
+export const fixedProviders = {
+  google: fixedIdentityProvider('google'),
+  fb: fixedIdentityProvider('fb'),
+};

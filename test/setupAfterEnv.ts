@@ -67,19 +67,91 @@ jest.mock('expo-media-library', () => ({
 }));
 
 // Social sign-in in jest signs in as one fixed person, with no native kit and no browser window.
+// The adapters' own tests reach the real modules with jest.requireActual.
 jest.mock('../src/core/platform/googleSignIn', () => ({
-  ...jest.requireActual('../src/core/platform/googleSignIn'),
-  googleProvider: require('./fixedIdentityProvider').fixedIdentityProvider('google'),
+  googleProvider: require('./fixedIdentityProvider').fixedProviders.google,
 }));
 jest.mock('../src/core/platform/facebookSignIn', () => ({
-  ...jest.requireActual('../src/core/platform/facebookSignIn'),
-  facebookProvider: require('./fixedIdentityProvider').fixedIdentityProvider('fb'),
+  facebookProvider: require('./fixedIdentityProvider').fixedProviders.fb,
 }));
 
+// The push service: permission granted and a fixed token unless a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { DEFAULT: 4, HIGH: 5, MAX: 6 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest]' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+}));
+
+// A physical device unless a test sets `isDevice` to false.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id'),
+  getAndroidId: jest.fn(() => 'android-id'),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'Not supported on this platform' })),
+}));
+
+// Files in memory: `__files` maps each saved file's address to the address it was fetched from.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const folders = new Set<string>();
+  const uriOf = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, destination: File) => {
+      files.set(destination.uri, url);
+      return destination;
+    });
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///documents'), cache: new Directory('file:///cache') },
+    __files: files,
+    __reset: () => {
+      files.clear();
+      folders.clear();
+    },
+  };
+});
+
 afterEach(async () => {
-  require('../src/core/platform/googleSignIn').googleProvider.reset();
-  require('../src/core/platform/facebookSignIn').facebookProvider.reset();
+  const { fixedProviders } = require('./fixedIdentityProvider');
+  fixedProviders.google.reset();
+  fixedProviders.fb.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
+  require('expo-file-system').__reset();
 });

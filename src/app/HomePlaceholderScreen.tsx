@@ -11,7 +11,6 @@ export default function HomePlaceholderScreen() {
       <Text role="heading" style={styles.title}>
         Brivanto
       </Text>
-      <Text style={styles.subtitle}>{t('Explore_Events')}</Text>
       <CustomButton
         buttonName={t('Language')}
         onPress={() => rootNavigation.navigate('LanguageScreen')}
@@ -25,6 +24,5 @@ export default function HomePlaceholderScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 28, fontFamily: 'Poppins600', color: '#1B1B1F' },
-  subtitle: { marginTop: 8, fontSize: 16, fontFamily: 'Poppins400', color: '#46464F' },
   language: { marginTop: 32, alignSelf: 'stretch' },
 });

@@ -78,9 +78,7 @@ function LoginContent({ asTab }: { asTab: boolean }) {
             >
               <MaterialIcons name="arrow-back-ios" size={15} color="#000000" />
             </Pressable>
-            <Text accessibilityRole="header" style={styles.tabTitle}>
-              {t('Sign_In')}
-            </Text>
+            <Text style={styles.tabTitle}>{t('Sign_In')}</Text>
           </View>
           <Divider />
         </View>
@@ -91,7 +89,7 @@ function LoginContent({ asTab }: { asTab: boolean }) {
         keyboardDismissMode="on-drag"
       >
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {t('Sign_In')}
         </Text>
         <FormProvider {...form}>

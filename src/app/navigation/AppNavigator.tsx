@@ -1,26 +1,93 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { LanguageScreen } from '../../core/language/LanguageScreen';
-import { navigationRef } from '../../core/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { isRightToLeft } from '../../core/platform/readingDirection';
+import { startNotifications } from '../../core/push/notificationStartup';
 import { CombinedDefaultTheme } from '../../core/theme';
-import HomePlaceholderScreen from '../HomePlaceholderScreen';
+import { createAppLinking, createAppLinkRouter, startLinkRouting } from '../linking/appLinking';
+import type { RootState } from '../slices';
+import { checkoutStepOf } from './backArrows';
+import DrawerNavigator from './drawer/DrawerNavigator';
+import { routeOptions, type HeaderContext } from './headerOptions';
+import type { RootStackParamList } from './params';
+import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
+import { screenFor } from './screens';
+import UpdateVersion from './UpdateVersion';
+import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
 
-type ShellRoutes = { Home: undefined; LanguageScreen: undefined };
+// Where the tabs and the drawer live, so workers can open them by name.
+rootNavigation.setNestedScreens(nestedScreenPaths);
 
-const Stack = createNativeStackNavigator<ShellRoutes>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root navigator: for now the home placeholder and the language sheet over it. */
+function componentOf(entry: RouteEntry, forcedUpdate: boolean) {
+  if (entry.name === 'Home') return forcedUpdate ? UpdateVersion : DrawerNavigator;
+  return screenFor(entry.screen);
+}
+
+/**
+ * The root navigator: one stack of the route table (its signed-in routes only while somebody
+ * is signed in), the link configuration and link routing, and the start-up checks.
+ */
 export default function AppNavigator() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const isLoggedIn = useSelector((state: RootState) => state.loginReducer.isLoggedIn);
+  // Read so that every header title is looked up again when the language changes.
+  useSelector((state: RootState) => state.languageReducer.appLanguage);
+  const [forcedUpdate, checkStoreVersion] = useStoreVersionCheck();
+  const onReady = useNotificationCheckOnReady();
+
+  const linking = useMemo(() => createAppLinking(() => store.getState().loginReducer.isLoggedIn), [store]);
+  const headerContext = useMemo<HeaderContext>(
+    () => ({
+      dispatch,
+      checkoutStep: () => checkoutStepOf(store.getState().checkoutReducer.bottomSheetData),
+    }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    checkStoreVersion();
+    const router = createAppLinkRouter({
+      isLoggedIn: () => store.getState().loginReducer.isLoggedIn,
+      isPaymentPending: () => store.getState().paymentReducer.visible,
+    });
+    const stopLinks = startLinkRouting(router);
+    const stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
+    return () => {
+      stopLinks();
+      stopNotifications();
+    };
+  }, [checkStoreVersion, store]);
+
+  useLanguageRestore(isLoggedIn);
+
   return (
-    <NavigationContainer ref={navigationRef} theme={CombinedDefaultTheme}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomePlaceholderScreen} />
-        <Stack.Screen
-          name="LanguageScreen"
-          component={LanguageScreen}
-          options={{ presentation: 'transparentModal', animation: 'none' }}
-        />
+    <NavigationContainer
+      ref={navigationRef}
+      // The navigator's own header and drawer gestures follow the page; a browser does
+      // not tell it by itself.
+      direction={isRightToLeft() ? 'rtl' : 'ltr'}
+      linking={linking}
+      theme={CombinedDefaultTheme}
+      onReady={onReady}
+      onStateChange={checkStoreVersion}
+    >
+      <StatusBar style="dark" />
+      <Stack.Navigator initialRouteName="Home">
+        {routesFor(isLoggedIn).map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={componentOf(entry, forcedUpdate)}
+            options={routeOptions(entry, headerContext)}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,5 @@
-import { ARABIC, checkOpenedFromNotification, ENGLISH, languageToRestore } from './startup';
+import { ArabicLanguage as ARABIC, EnglishLanguage as ENGLISH } from '../../core/language/state';
+import { checkOpenedFromNotification, languageToRestore } from './startup';
 
 describe('restoring the saved language', () => {
   it.each([

@@ -3,15 +3,10 @@
  * signed-out user, and whether the app was opened by tapping a notification.
  */
 
-/** A language as the app keeps it; the same shape is stored as JSON under `Local_Language`. */
-export interface LanguageRecord {
-  id: 'en' | 'ar';
-  label: string;
-  langCode: 1 | 2;
-}
+import { ArabicLanguage, EnglishLanguage, type LanguageRecord } from '../../core/language/state';
+import { notificationOpensList } from '../../core/push/notificationTap';
 
-export const ENGLISH: LanguageRecord = { id: 'en', label: 'English', langCode: 1 };
-export const ARABIC: LanguageRecord = { id: 'ar', label: 'عربي', langCode: 2 };
+export { notificationOpensList };
 
 /**
  * The language to apply at start (set the locale, store it in the language slice, write it back
@@ -25,7 +20,7 @@ export function languageToRestore(
   isLoggedIn: boolean,
 ): LanguageRecord | null {
   if (isLoggedIn) return null;
-  if (stored === null || stored === undefined) return ENGLISH;
+  if (stored === null || stored === undefined) return EnglishLanguage;
   let saved: unknown;
   try {
     saved = JSON.parse(stored);
@@ -34,17 +29,9 @@ export function languageToRestore(
   }
   const langCode =
     saved !== null && typeof saved === 'object' ? (saved as { langCode?: unknown }).langCode : undefined;
-  if (langCode === 1) return ENGLISH;
-  if (langCode === 2) return ARABIC;
+  if (langCode === 1) return EnglishLanguage;
+  if (langCode === 2) return ArabicLanguage;
   return null;
-}
-
-/** Whether a notification response (the platform's record of a tap) should open the notification list. */
-export function notificationOpensList(response: unknown): boolean {
-  const title = (
-    response as { notification?: { request?: { content?: { title?: unknown } } } } | null | undefined
-  )?.notification?.request?.content?.title;
-  return typeof title === 'string' && title.length > 0;
 }
 
 export interface NotificationCheckDeps {

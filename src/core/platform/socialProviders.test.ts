@@ -1,9 +1,13 @@
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import type { AuthRequest, AuthSessionResult } from 'expo-auth-session';
 
-import { createFacebookProvider } from './facebookSignIn';
-import { createGoogleProvider } from './googleSignIn';
+import type * as FacebookSignIn from './facebookSignIn';
+import type * as GoogleSignIn from './googleSignIn';
 import { readSocialSettings } from './socialSettings';
+
+// jest signs in through fixed providers everywhere else; these are the real adapters
+const { createFacebookProvider } = jest.requireActual<typeof FacebookSignIn>('./facebookSignIn');
+const { createGoogleProvider } = jest.requireActual<typeof GoogleSignIn>('./googleSignIn');
 
 describe('the client id settings', () => {
   it.each([

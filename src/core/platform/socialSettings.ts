@@ -1,6 +1,8 @@
+import { facebookAppId, googleIosClientId, googleWebClientId } from '../settings/appSettings';
+
 /**
- * Client ids of the social sign-in providers: build settings, never part of the code. Without
- * them (the default) the provider's button says that it is not configured.
+ * Client ids of the social sign-in providers: settings of the build (`expo.extra`), never part
+ * of the code. Without them (the default) the provider's button says that it is not configured.
  */
 export interface SocialSettings {
   googleWebClientId?: string;
@@ -26,11 +28,10 @@ export function readSocialSettings(env: Record<string, string | undefined>): Soc
   };
 }
 
-// Expo inlines EXPO_PUBLIC_* variables at build time, so each must be a literal property read.
 export const socialSettings: SocialSettings = readSocialSettings({
-  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  googleWebClientId: googleWebClientId(),
+  googleIosClientId: googleIosClientId(),
+  facebookAppId: facebookAppId(),
 });
 
 /** The Facebook dialog's redirect into this app, or undefined without an app id. */

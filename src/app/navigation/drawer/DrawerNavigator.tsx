@@ -1,0 +1,26 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import type { DrawerParamList } from '../params';
+import TabNavigator from '../tabs/TabNavigator';
+import { DrawerContent } from './DrawerContent';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The first route's drawer: it opens from the right over the tabs, which are its one screen. */
+export default function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: '85%', backgroundColor: '#FFFFFF' },
+        overlayColor: 'rgba(0, 0, 0, 0.7)',
+        drawerHideStatusBarOnOpen: true,
+      }}
+    >
+      <Drawer.Screen name="Drawer" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}

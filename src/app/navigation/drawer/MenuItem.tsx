@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ar from '../../../core/i18n/ar';
+import en from '../../../core/i18n/en';
+import { openInBrowser } from '../../../core/platform/browser';
+import { isRightToLeft } from '../../../core/platform/readingDirection';
+import { navigateByName } from '../navigateByName';
+import type { NavigationTargetName } from '../params';
+import { useLanguageFollow } from '../useLanguageFollow';
+
+export interface ItemProps {
+  /** The label, already translated. */
+  name: string;
+  /** A glyph of the icon font, or '' for a row without a picture. */
+  icon: ComponentProps<typeof MaterialIcons>['name'] | '';
+  /** The route the row opens, or '' for a row that opens `link`. */
+  navigateTo: NavigationTargetName | '';
+  /** A web address, opened in the browser when `navigateTo` is ''. */
+  link?: string;
+  testID?: string;
+}
+
+/** The language row is known by its label in either language. */
+const LANGUAGE_LABELS = new Set([en.Language, ar.Language]);
+
+/** One row of the drawer's menu. Choosing it leaves the drawer open. */
+export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
+  const language = useLanguageFollow();
+  const label = LANGUAGE_LABELS.has(name) ? `${name} (${language.label})` : name;
+  const onPress = () => {
+    if (navigateTo === '') void openInBrowser(link);
+    else navigateByName(navigateTo);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      {icon !== '' ? (
+        <View style={styles.iconCircle}>
+          <MaterialIcons name={icon} size={16} color="#414141" />
+        </View>
+      ) : null}
+      <Text style={styles.name} numberOfLines={1}>
+        {label}
+      </Text>
+      <MaterialIcons
+        name="chevron-right"
+        size={22}
+        color="#7A7A7A"
+        // right to left, the row leads to the left
+        style={[styles.chevron, isRightToLeft() && styles.mirrored]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  iconCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F1F1F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 15, color: '#000' },
+  // The glyph is drawn left to right and mirrored by hand: browsers would otherwise mirror
+  // some glyphs of the icon font in a right-to-left page by themselves, and others not.
+  chevron: { marginStart: 8, writingDirection: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { setIsCheckOutFollow } from '../../checkout/state';
+import { i18n } from '../../core/i18n';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { setEventBottomSheetData } from '../../core/store/sharedActions';
+import { appColors } from '../../core/theme';
+import { BackArrow } from './BackArrow';
+import { navigateByName } from './navigateByName';
+import { backArrowSteps, FIRST_CHECKOUT_STEP, type BackArrowStep } from './backArrows';
+import type { RouteEntry } from './routes';
+import { titleText } from './titles';
+
+export interface HeaderContext {
+  dispatch: Dispatch;
+  /** The checkout's current step, read when an arrow is pressed. */
+  checkoutStep(): number | undefined;
+}
+
+/** Carries out what a back arrow does, in order. */
+export function runBackArrowSteps(
+  steps: readonly BackArrowStep[],
+  { dispatch, goBack }: { dispatch: Dispatch; goBack: () => void },
+): void {
+  for (const step of steps) {
+    if (step.kind === 'navigate') navigateByName(step.to);
+    else if (step.kind === 'goBack') goBack();
+    else if (step.kind === 'rearmCheckout') dispatch(setIsCheckOutFollow(true));
+    else dispatch(setEventBottomSheetData({ ...FIRST_CHECKOUT_STEP, extraData: {} }));
+  }
+}
+
+/** Header look shared by every route that has a header. */
+export const headerDefaults: NativeStackNavigationOptions = {
+  headerTitleAlign: 'left',
+  headerTitleStyle: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerShadowVisible: true,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+function organizerPicture(params: unknown) {
+  const uri = (params as { orgImage?: unknown } | undefined)?.orgImage;
+  if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
+  const OrganizerPicture = () => (
+    <Image source={{ uri }} style={styles.organizer} accessibilityIgnoresInvertColors />
+  );
+  return OrganizerPicture;
+}
+
+function OrganizationSearch() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('Search')}
+      hitSlop={10}
+      onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'org' })}
+      testID="header.organizationSearch"
+    >
+      <MaterialIcons name="search" size={24} color={appColors.textBlack} />
+    </Pressable>
+  );
+}
+
+type OptionsArgs = {
+  route: { name: string; params?: object };
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+/**
+ * The options of one route. Titles are looked up now, in the current language; the navigator
+ * asks again on every draw, so a change of language reaches every header.
+ */
+export function routeOptions(entry: RouteEntry, context: HeaderContext) {
+  return ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    if (entry.name === 'LanguageScreen') {
+      // a sheet over the screen it was opened from, which stays visible behind it
+      return { headerShown: false, presentation: 'transparentModal', animation: 'none' };
+    }
+    if (!entry.title) return { headerShown: false };
+    const options: NativeStackNavigationOptions = {
+      ...headerDefaults,
+      headerShown: true,
+      title: titleText(entry.title, route.params),
+    };
+    if ('bold' in entry.title && entry.title.bold) {
+      options.headerTitleStyle = { ...styles.boldTitle };
+    }
+    if (entry.backArrow !== 'none') {
+      options.headerLeft = () => {
+        // The stack's own arrow only where there is somewhere to go back to.
+        if (entry.backArrow === 'stack' && !navigation.canGoBack()) return null;
+        // The checkout's step is read at the press, not when the header was drawn.
+        const onPress = () => {
+          const steps = backArrowSteps(entry.name, {
+            checkoutStep: context.checkoutStep(),
+            backButton: (route.params as { backButton?: unknown } | undefined)?.backButton,
+          });
+          runBackArrowSteps(steps, { dispatch: context.dispatch, goBack: () => navigation.goBack() });
+        };
+        return <BackArrow testID={`header.${entry.name}.back`} onPress={onPress} />;
+      };
+    }
+    if (entry.header?.titleLines) {
+      const lines = entry.header.titleLines;
+      const Title = ({ children }: { children: string }) => (
+        <Text numberOfLines={lines} style={styles.title} accessibilityRole="header">
+          {children}
+        </Text>
+      );
+      options.headerTitle = Title;
+    }
+    if (entry.header?.right === 'organizationSearch') options.headerRight = () => <OrganizationSearch />;
+    if (entry.header?.right === 'organizerPicture') options.headerRight = organizerPicture(route.params);
+    return options;
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
+  boldTitle: { fontFamily: 'Poppins600', fontSize: 18, color: appColors.textBlack },
+  organizer: { width: 70, height: 65, borderRadius: 10 },
+});

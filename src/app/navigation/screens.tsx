@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import ForgotPasswordScreen from '../../account/screens/ForgotPasswordScreen';
+import LoginScreen from '../../account/screens/LoginScreen';
+import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
+import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
+import { ErrorModal } from '../../core/feedback/ErrorModal';
+import { LanguageScreen } from '../../core/language/LanguageScreen';
+import HomePlaceholderScreen from '../HomePlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+
+/**
+ * The component each screen name shows: the names of the route table's `screen` column, plus
+ * "Home" (the home tab's screen), "Search", "Bookings" and "Login" (the tabs' screens). A
+ * name not listed here shows the placeholder until its feature lands and registers it here.
+ *
+ * "DrawerNavigator" is not listed: it holds the tabs, whose screens come from here, so the
+ * root navigator supplies it itself.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+type Screen = ComponentType<any>;
+
+const screenComponents: Readonly<Record<string, Screen>> = {
+  Home: HomePlaceholderScreen,
+  LanguageScreen,
+  ErrorModal,
+  Login: LoginScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  OtpVerify: OtpVerifyScreen,
+  ResetPassword: ResetPasswordScreen,
+};
+
+const placeholders = new Map<string, Screen>();
+
+/** The placeholder of one screen name, the same component on every call so it never remounts. */
+function placeholderFor(screenName: string): Screen {
+  let screen = placeholders.get(screenName);
+  if (!screen) {
+    const Placeholder = () => <PlaceholderScreen screenName={screenName} />;
+    Placeholder.displayName = `Placeholder(${screenName})`;
+    screen = Placeholder;
+    placeholders.set(screenName, screen);
+  }
+  return screen;
+}
+
+export function screenFor(screenName: string): Screen {
+  return Object.prototype.hasOwnProperty.call(screenComponents, screenName)
+    ? (screenComponents[screenName] as Screen)
+    : placeholderFor(screenName);
+}

@@ -1,0 +1,34 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { rootNavigation } from '../../../core/navigation/rootNavigation';
+import { BackArrow } from '../BackArrow';
+import type { HomeStackParamList } from '../params';
+import { screenFor } from '../screens';
+import { UserInfo } from './UserInfo';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home stack's defaults; its one screen replaces the whole header with the user header. */
+export const customOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerShadowVisible: true,
+  headerTitleAlign: 'left',
+  headerTitleStyle: { fontFamily: 'Poppins400', fontSize: 20 },
+  headerLeft: () => <BackArrow onPress={() => rootNavigation.goBack()} />,
+};
+
+/** The home tab: one screen, "Home", under the user header. */
+export default function HomeScreenStack() {
+  return (
+    <Stack.Navigator screenOptions={customOptions}>
+      <Stack.Screen
+        name="Home"
+        component={screenFor('Home')}
+        options={{ title: '', header: () => <UserInfo /> }}
+      />
+    </Stack.Navigator>
+  );
+}
