@@ -78,7 +78,9 @@ function LoginContent({ asTab }: { asTab: boolean }) {
             >
               <MaterialIcons name="arrow-back-ios" size={15} color="#000000" />
             </Pressable>
-            <Text style={styles.tabTitle}>{t('Sign_In')}</Text>
+            <Text role="heading" style={styles.tabTitle}>
+              {t('Sign_In')}
+            </Text>
           </View>
           <Divider />
         </View>
@@ -89,9 +91,8 @@ function LoginContent({ asTab }: { asTab: boolean }) {
         keyboardDismissMode="on-drag"
       >
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text role="heading" style={styles.title}>
-          {t('Sign_In')}
-        </Text>
+        {/* the screen's heading is the header's title, above */}
+        <Text style={styles.title}>{t('Sign_In')}</Text>
         <FormProvider {...form}>
           <View style={styles.field}>
             <TextInputBox
