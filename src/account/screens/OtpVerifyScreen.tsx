@@ -30,7 +30,9 @@ export default function OtpVerifyScreen() {
 
   const resend = () => {
     const { Email } = heldReset(store.getState().forgetPasswordReducer.otpData);
+    // without a held address there is nothing to resend to: ask for the address again
     if (Email) dispatch(SendOtp({ Email }));
+    else rootNavigation.navigate('ForgetPassword');
   };
 
   return (

@@ -135,4 +135,14 @@ describe('a password reset', () => {
     await act(async () => rootNavigation.navigate('ForgetPassword'));
     expect(screen.queryByTestId('forgotPassword.refusal')).toBeNull();
   });
+
+  it('asks for the address again when a resend has none to go to', async () => {
+    const { OtpVerify, ...others } = routes;
+    await renderWithProviders(<AccountNavigator routes={{ OtpVerify, ...others }} />);
+    await press('RESEND OTP');
+    expect(sendOtp).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(screen.getByText('Please enter your email, then click on Next.')).toBeVisible(),
+    );
+  });
 });
