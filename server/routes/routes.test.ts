@@ -147,6 +147,34 @@ describe('accounts', () => {
     });
   });
 
+  it('signs a provider identity in for an existing address, and a social sign-up in afterwards', async () => {
+    const social = (Email: string, IdentityToken = 'provider-token') => ({
+      FirstName: 'Omar',
+      LastName: 'Saleh',
+      Email,
+      SocialToken: 'provider-id',
+      IsSocialLogin: 1,
+      Flag: 'signin',
+      SocialLoginType: 1,
+      IdentityToken,
+    });
+    const existing = await call('POST', endpoints.LOGIN.path, social('sarah.mitchell@example.com'));
+    expect(existing.body).toMatchObject({ StatusCode: 200, ResponseData: { UserMasterId: 101 } });
+    expect(
+      (await call('POST', endpoints.LOGIN.path, social('sarah.mitchell@example.com', ''))).body.StatusCode,
+    ).toBe(404);
+
+    const newcomer = 'omar.saleh@example.com';
+    expect((await call('POST', endpoints.LOGIN.path, social(newcomer))).body.StatusCode).toBe(404);
+    const signUp = await call('POST', endpoints.REGISTER.path, { ...social(newcomer), Flag: 'signup' });
+    expect(signUp.body).toMatchObject({
+      StatusCode: 200,
+      ResponseData: { Email: newcomer, IsSocialLogin: true },
+    });
+    const signedIn = await call('POST', endpoints.LOGIN.path, social(newcomer));
+    expect(signedIn.body.ResponseData).toMatchObject({ Email: newcomer, Token: expect.any(String) });
+  });
+
   it('ends every session of a deleted account', async () => {
     const token = await signIn('sarah.mitchell@example.com');
     expect(
