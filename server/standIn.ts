@@ -121,11 +121,24 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   let state = createState();
   const faults = new FaultBoard();
 
-  function testRoute(method: string, name: string, body: unknown): Envelope | undefined {
+  function testRoute(
+    method: string,
+    name: string,
+    body: unknown,
+    query: URLSearchParams,
+  ): Envelope | undefined {
     if (method === 'POST' && name === 'reset') {
       state = createState();
       faults.clear();
       return { StatusCode: 200, StatusMessage: 'reset', ResponseData: null };
+    }
+    if (method === 'GET' && name === 'reset-code') {
+      // the code the stand-in "e-mailed", for browser tests that play the buyer reading it
+      const email = query.get('email')?.toLowerCase() ?? '';
+      const sent = state.resetCodes[email];
+      return sent
+        ? { StatusCode: 200, StatusMessage: 'reset code', ResponseData: { code: sent.code } }
+        : { StatusCode: 404, StatusMessage: 'No reset code for this e-mail.', ResponseData: null };
     }
     if (method === 'GET' && name === 'state') {
       return { StatusCode: 200, StatusMessage: 'state', ResponseData: state };
@@ -219,7 +232,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const body = parseJsonBody(req, rawBody);
 
     if (isTestRoute) {
-      const reply = testRoute(method, routePath.slice(TEST_PREFIX.length), body);
+      const reply = testRoute(method, routePath.slice(TEST_PREFIX.length), body, url.searchParams);
       if (reply) return sendEnvelope(res, 200, reply);
       return sendEnvelope(res, 404, refuse(404, `No test route ${method} /${routePath}`));
     }

@@ -66,6 +66,15 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
+// Social sign-in in jest signs in as one fixed person, with no native kit and no browser window.
+// The adapters' own tests reach the real modules with jest.requireActual.
+jest.mock('../src/core/platform/googleSignIn', () => ({
+  googleProvider: require('./fixedIdentityProvider').fixedProviders.google,
+}));
+jest.mock('../src/core/platform/facebookSignIn', () => ({
+  facebookProvider: require('./fixedIdentityProvider').fixedProviders.fb,
+}));
+
 // The push service: permission granted and a fixed token unless a test says otherwise.
 jest.mock('expo-notifications', () => ({
   __esModule: true,
@@ -93,6 +102,7 @@ jest.mock('expo-application', () => ({
 jest.mock('expo-web-browser', () => ({
   __esModule: true,
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'Not supported on this platform' })),
 }));
 
 // Files in memory: `__files` maps each saved file's address to the address it was fetched from.
@@ -137,6 +147,9 @@ jest.mock('expo-file-system', () => {
 });
 
 afterEach(async () => {
+  const { fixedProviders } = require('./fixedIdentityProvider');
+  fixedProviders.google.reset();
+  fixedProviders.fb.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();

@@ -12,6 +12,8 @@ export interface ContactInquiry {
 
 export interface ResetCode {
   code: string;
+  /** the account whose password the code lets the app set */
+  userId: number;
   expiresAt: number;
 }
 

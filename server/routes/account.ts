@@ -152,15 +152,20 @@ export const accountRoutes: Route[] = [
     handle: (ctx) => {
       const email = text(bodyOf(ctx).Email);
       if (!email) return refuse(400, 'Please enter your e-mail.');
-      // The code goes by e-mail only: the reply neither carries it nor tells whether the
-      // address has an account.
-      if (byEmail(ctx, email)) {
-        ctx.state.resetCodes[email.toLowerCase()] = {
-          code: String(randomInt(100000, 1000000)),
-          expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
-        };
-      }
-      return ok({ Email: email }, 'If an account uses this e-mail, a reset code has been sent to it.');
+      const account = byEmail(ctx, email);
+      if (!account) return refuse(404, 'No account uses this e-mail address.');
+      // The service's protocol: the reply carries the code, and the app compares it with what
+      // the buyer types. The stand-in keeps it too, so that only a reset it issued may follow.
+      const code = randomInt(100000, 1000000);
+      ctx.state.resetCodes[account.Email.toLowerCase()] = {
+        code: String(code),
+        userId: account.UserMasterId,
+        expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+      };
+      return ok(
+        { OTP: code, Email: account.Email, UserMasterId: account.UserMasterId },
+        'A reset code has been sent to your e-mail.',
+      );
     },
   },
   {
@@ -168,17 +173,17 @@ export const accountRoutes: Route[] = [
     path: 'app/api/BuyerApp/SetPassword',
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      const email = text(body.Email).toLowerCase();
-      const sent = ctx.state.resetCodes[email];
-      const account = byEmail(ctx, email);
-      if (!account || !sent || sent.expiresAt < Date.now() || text(body.OTP) !== sent.code) {
-        return refuse(400, 'The reset code is not valid or has expired.');
-      }
+      const userId = typeof body.UserMasterId === 'number' ? body.UserMasterId : Number.NaN;
+      const pending = Object.entries(ctx.state.resetCodes).find(
+        ([, sent]) => sent.userId === userId && sent.expiresAt >= Date.now(),
+      );
+      const account = ctx.state.accounts.find((a) => a.UserMasterId === userId);
+      if (!pending || !account) return refuse(400, 'Please ask for a new reset code.');
       const password = typeof body.Password === 'string' ? body.Password : '';
       if (!PASSWORD_RULE.test(password)) return refuse(400, 'The new password does not meet the rules.');
       if (password !== body.ConfirmPassword) return refuse(400, 'The two passwords are not the same.');
       Object.assign(account, hashPassword(password));
-      delete ctx.state.resetCodes[email];
+      delete ctx.state.resetCodes[pending[0]];
       return ok(null, 'Your password has been changed. Please sign in.');
     },
   },

@@ -109,25 +109,70 @@ describe('accounts', () => {
     expect(body.StatusCode).toBe(421);
   });
 
-  it('resets a password only with the code it e-mailed, which the reply does not carry', async () => {
+  it('issues a reset code in its reply and lets only an issued reset set the password, once', async () => {
     const email = 'sarah.mitchell@example.com';
-    const sent = await call('POST', endpoints.SEND_OTP.path, { Email: email });
-    expect(JSON.stringify(sent.body)).not.toMatch(/OTP|\d{6}/);
-    const { code } = standIn.state.resetCodes[email]!;
-
-    const reset = (OTP: string) =>
+    const setPassword = (UserMasterId: unknown) =>
       call('POST', endpoints.RESET_PASSWORD.path, {
-        Email: email,
-        OTP,
+        UserMasterId,
         Password: 'Winter2025!',
         ConfirmPassword: 'Winter2025!',
       });
-    expect((await reset(code === '111111' ? '222222' : '111111')).body.StatusCode).toBe(400);
-    expect((await reset(code)).body.StatusCode).toBe(200);
-    expect((await reset(code)).body.StatusCode).toBe(400);
+    // no reset asked for yet
+    expect((await setPassword(101)).body.StatusCode).toBe(400);
+
+    const sent = await call('POST', endpoints.SEND_OTP.path, { Email: 'Sarah.Mitchell@example.com' });
+    expect(sent.body).toMatchObject({
+      StatusCode: 200,
+      ResponseData: { OTP: expect.any(Number), Email: email, UserMasterId: 101 },
+    });
+    const testRoute = await call('GET', `__test__/reset-code?email=${encodeURIComponent(email)}`);
+    expect(testRoute.body.ResponseData.code).toBe(String(sent.body.ResponseData.OTP));
+
+    // another account's id gets nothing from this reset
+    expect((await setPassword(102)).body.StatusCode).toBe(400);
+    expect((await setPassword(101)).body.StatusCode).toBe(200);
+    expect((await setPassword(101)).body.StatusCode).toBe(400);
 
     const login = await call('POST', endpoints.LOGIN.path, { Email: email, Password: 'Winter2025!' });
     expect(login.body.StatusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown address', { Email: 'nobody@example.com' }, 404],
+    ['no address', {}, 400],
+  ])('refuses a reset code for %s', async (_case, body, code) => {
+    expect((await call('POST', endpoints.SEND_OTP.path, body)).body).toMatchObject({
+      StatusCode: code,
+      ResponseData: null,
+    });
+  });
+
+  it('signs a provider identity in for an existing address, and a social sign-up in afterwards', async () => {
+    const social = (Email: string, IdentityToken = 'provider-token') => ({
+      FirstName: 'Omar',
+      LastName: 'Saleh',
+      Email,
+      SocialToken: 'provider-id',
+      IsSocialLogin: 1,
+      Flag: 'signin',
+      SocialLoginType: 1,
+      IdentityToken,
+    });
+    const existing = await call('POST', endpoints.LOGIN.path, social('sarah.mitchell@example.com'));
+    expect(existing.body).toMatchObject({ StatusCode: 200, ResponseData: { UserMasterId: 101 } });
+    expect(
+      (await call('POST', endpoints.LOGIN.path, social('sarah.mitchell@example.com', ''))).body.StatusCode,
+    ).toBe(404);
+
+    const newcomer = 'omar.saleh@example.com';
+    expect((await call('POST', endpoints.LOGIN.path, social(newcomer))).body.StatusCode).toBe(404);
+    const signUp = await call('POST', endpoints.REGISTER.path, { ...social(newcomer), Flag: 'signup' });
+    expect(signUp.body).toMatchObject({
+      StatusCode: 200,
+      ResponseData: { Email: newcomer, IsSocialLogin: true },
+    });
+    const signedIn = await call('POST', endpoints.LOGIN.path, social(newcomer));
+    expect(signedIn.body.ResponseData).toMatchObject({ Email: newcomer, Token: expect.any(String) });
   });
 
   it('ends every session of a deleted account', async () => {

@@ -5,12 +5,17 @@ import { languageForCode, type LanguageRecord } from '../core/language/state';
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import { setLogOutDialogBox } from '../core/logout/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
+import { googleProvider } from '../core/platform/googleSignIn';
+import { reloadApp } from '../core/platform/reload';
 import { isSuccess, statusCodeOf, statusMessageOf } from '../core/server/rest';
 import { clearSignedInUser, storeSignedInUser, storeUserRecord, withoutToken } from '../core/server/session';
-import { getItem, getJson, setItem, StorageKeys } from '../core/server/storage';
+import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/storage';
 import { t } from '../core/i18n';
 import type { AnyAction } from '../core/store/createReducer';
+import { flushPersistedState } from '../core/store/persistFlush';
+import type { Saga } from '../core/store/saga';
 import {
   BUYER_DETAILS_STEP,
   FetchProfileData,
@@ -32,6 +37,7 @@ import {
   sendMail,
   sendOtp,
 } from './api';
+import { pushNotification, startPushRegistration } from './push';
 import {
   fetchOtpData,
   loginFailed,
@@ -103,6 +109,8 @@ export function* loginAsync(action: AnyAction) {
     const record = signInRecord(reply);
     if (record) {
       const user: Record<string, unknown> = yield call(storeSignedInUser, record);
+      // started once `user_data` is written, so the device is registered with the new user
+      yield call(startPushRegistration);
       yield put(onLoginResponse(user));
       yield* keepGuestLanguage();
       const language = languageForCode(record.LanguageId);
@@ -147,6 +155,7 @@ export function* socialLoginOrRegisterAsync(action: AnyAction) {
       if (signedIn) {
         const user: Record<string, unknown> = yield call(storeSignedInUser, signedIn);
         yield put(onLoginResponse(user));
+        yield call(pushNotification);
         yield* keepGuestLanguage();
         // the first reply's language; anything but Arabic means English
         yield* applyLanguage(languageForCode(firstUser.LanguageId === 2 ? 2 : 1) as LanguageRecord);
@@ -283,30 +292,48 @@ export function* getProfileAsync() {
   }
 }
 
+/**
+ * A refused or failed reset request: the message the e-mail screen shows under its field, and an
+ * error snackbar, which the code and new-password screens need since they show no such field.
+ */
+function* reportResetRefusal(reply: unknown, keepResponseData: boolean) {
+  if (reply === undefined) {
+    yield put(onErrorOccurr({ ...failureRecord(), error_message: t('SOMETHING_WENT_WRONG') }));
+  } else {
+    const refusal = refusalRecord(reply);
+    yield put(
+      onErrorOccurr({
+        ...refusal,
+        api_respone: keepResponseData ? refusal.api_respone : '',
+        error_message: refusal.error_message || t('SOMETHING_WENT_WRONG'),
+      }),
+    );
+  }
+  yield put(errorSnackbar(reply));
+}
+
+/**
+ * Asks the service for a reset code. The service's reply carries the code itself, which the
+ * code screen compares with what the person types; it stays in the store's memory only (that
+ * slice is never persisted, and nothing logs actions) and is dropped when the reset ends.
+ */
 export function* sendOtpAsync(action: AnyAction) {
   try {
     yield* withLoader(function* () {
       const reply: Reply = yield call(sendOtp, action.Email ?? { Email: '' });
-      if (isSuccess(reply)) {
+      if (isSuccess(reply) && isObject(reply.ResponseData)) {
         yield put(fetchOtpData(reply as unknown as Record<string, unknown>));
         yield put(successSnackbar(reply));
         rootNavigation.navigate('OtpVerify');
-      } else if (reply === undefined) {
-        yield put(onErrorOccurr({ ...failureRecord(), error_message: t('SOMETHING_WENT_WRONG') }));
       } else {
-        // the e-mail screen shows this message under its field
-        const refusal = refusalRecord(reply);
-        yield put(
-          onErrorOccurr({
-            ...refusal,
-            api_respone: '',
-            error_message: refusal.error_message ?? t('SOMETHING_WENT_WRONG'),
-          }),
-        );
+        // a "success" without the code would open a code screen that no code can pass, and
+        // its message would say the opposite of what happened
+        yield* reportResetRefusal(isSuccess(reply) ? { ...reply, StatusMessage: '' } : reply, false);
       }
     });
   } catch (error) {
     yield put(onErrorOccurr({ ...failureRecord(error), error_message: t('SOMETHING_WENT_WRONG') }));
+    yield put(errorSnackbar());
   }
 }
 
@@ -315,39 +342,73 @@ export function* resetPasswordAsync(action: AnyAction) {
     yield* withLoader(function* () {
       const reply: Reply = yield call(resetPassword, action.forgetPasswordData ?? {});
       if (isSuccess(reply)) {
+        // the code has served its purpose
+        yield put(fetchOtpData({}));
         yield put(successSnackbar(reply));
         rootNavigation.navigate('LoginScreen');
-      } else if (reply === undefined) {
-        yield* reportFailure();
       } else {
-        yield put(onErrorOccurr(refusalRecord(reply)));
-        yield put(errorSnackbar(reply));
+        yield* reportResetRefusal(reply, true);
       }
     });
   } catch (error) {
-    yield* reportFailure(error);
+    yield put(onErrorOccurr({ ...failureRecord(error), error_message: t('SOMETHING_WENT_WRONG') }));
+    yield put(errorSnackbar());
   }
 }
 
+/** The app reloads itself this long after the signed-out state is in place. */
+export const RELOAD_DELAY_MS = 700;
+
 /**
- * Ends the signed-in state: the token and the stored user go, the signed-out language comes
- * back, and the store signs out. (The reload that follows joins with the logout dialog.)
+ * Ends the signed-in state on the device: the token and the stored user go, the signed-out
+ * language comes back, the store signs out, and 700 ms later the app reloads. `whileSignedOut`
+ * runs between the sign-out and the timer (the logout registers the device without a user and
+ * closes its dialog there). The service has no logout endpoint, so its token is only forgotten.
  */
-export function* resetToGuest() {
+export function* resetToGuest(whileSignedOut?: () => Saga) {
   yield call(clearSignedInUser);
   const guest: { langCode?: unknown } | undefined = yield call(getJson, StorageKeys.guest_lang);
   const language = languageForCode(guest?.langCode);
   if (language) yield* applyLanguage(language);
   yield put(logOut());
+  if (whileSignedOut) yield* whileSignedOut();
+  yield call(wait, RELOAD_DELAY_MS);
+  yield call(setItem, StorageKeys.appRestarted, 'true');
+  // the next start must restore the signed-out slice, not a signed-in copy written earlier
+  yield call(flushPersistedState);
+  yield call(reloadApp);
 }
 
-/** Worker of DELETE_ACCOUNT (it shares its name with the creator). */
+/** Ends the Google session, if any; somebody who signed in with a password has none. */
+function* signOutOfGoogle() {
+  try {
+    yield call(googleProvider.signOut);
+  } catch {
+    // nothing to end, or the kit failed: neither may stop a logout or a deletion
+  }
+}
+
+/** The logout dialog's OK: out of Google (a failure is ignored), then back to guest. */
+export function* handelLogout() {
+  yield* signOutOfGoogle();
+  yield* resetToGuest(function* () {
+    yield call(startPushRegistration);
+    yield put(setLogOutDialogBox(false));
+  });
+}
+
+/**
+ * Worker of DELETE_ACCOUNT (it shares its name with the creator). Google is signed out only once
+ * the account is gone, so a refused deletion leaves every sign-in as it was; a refusal is said,
+ * so the buyer knows the account is still there.
+ */
 export function* deleteProfile() {
   try {
     const reply: Reply = yield call(deleteAccount);
-    if (isSuccess(reply)) yield* resetToGuest();
-    else if (reply === undefined) yield* reportFailure();
-    // a refused deletion is said, so the buyer knows the account is still there
+    if (isSuccess(reply)) {
+      yield* signOutOfGoogle();
+      yield* resetToGuest();
+    } else if (reply === undefined) yield* reportFailure();
     else yield put(errorSnackbar(reply));
   } catch (error) {
     yield* reportFailure(error);

@@ -46,7 +46,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
               <PaymentModal />
               <ScreenLoading />
               <CustomSnackBar />
-              <DialogBoxLogout persistor={persistor} />
+              <DialogBoxLogout />
             </RouteOpenerProvider>
           </PersistGate>
           {/* always the light look, whatever the phone's setting */}

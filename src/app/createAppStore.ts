@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { setPersistFlush } from '../core/store/persistFlush';
 import { persistConfig } from './persistence';
 import { rootReducer } from './slices';
 import { watch } from './watch';
@@ -14,6 +15,7 @@ export function createAppStore() {
   const saga = createSagaMiddleware();
   const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(saga));
   const persistor = persistStore(store);
+  setPersistFlush(() => persistor.flush());
   saga.run(watch);
   return { store, persistor };
 }

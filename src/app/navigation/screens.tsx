@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import ForgotPasswordScreen from '../../account/screens/ForgotPasswordScreen';
+import LoginScreen from '../../account/screens/LoginScreen';
+import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
+import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import HomeScreen from '../../discovery/screens/HomeScreen';
@@ -24,6 +28,10 @@ const screenComponents: Readonly<Record<string, Screen>> = {
   OrganizationEvents: OrganizationEventsScreen,
   LanguageScreen,
   ErrorModal,
+  Login: LoginScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  OtpVerify: OtpVerifyScreen,
+  ResetPassword: ResetPasswordScreen,
 };
 
 const placeholders = new Map<string, Screen>();

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, type TestState } from '../../../test/renderWithProviders';
 import { i18n } from '../../core/i18n';
+import { googleProvider } from '../../core/platform/googleSignIn';
 import { reloadApp } from '../../core/platform/reload';
 import { getItem, setItem } from '../../core/server/storage';
+import { setPersistFlush } from '../../core/store/persistFlush';
 import { DialogBoxLogout } from './DialogBoxLogout';
 
 jest.mock('../../core/platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
@@ -27,12 +29,13 @@ afterEach(() => {
 async function openDialog() {
   const order: string[] = [];
   const persistor = { flush: jest.fn(async () => void order.push('flush')) };
+  setPersistFlush(persistor.flush);
   (reloadApp as jest.Mock).mockImplementation(async () => void order.push('reload'));
   const preloaded = {
     loginReducer: { isLoggedIn: true, ResponseData: { UserMasterId: 7 }, StatusMessage: '' },
     logoutReducer: { isLogOutDialog: true },
   } as Partial<TestState>;
-  const view = await renderWithProviders(<DialogBoxLogout persistor={persistor} />, { preloaded });
+  const view = await renderWithProviders(<DialogBoxLogout />, { preloaded });
   return { ...view, persistor, order };
 }
 
@@ -48,6 +51,7 @@ describe('DialogBoxLogout', () => {
     await advance(1000);
     expect(await getItem('access_token')).toBe('tok-7');
     expect(reloadApp).not.toHaveBeenCalled();
+    expect(googleProvider.signOut).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,6 +71,7 @@ describe('DialogBoxLogout', () => {
         StatusMessage: '',
       });
       expect(store.getState().logoutReducer.isLogOutDialog).toBe(false);
+      expect(googleProvider.signOut).toHaveBeenCalledTimes(1);
       expect(await getItem('access_token')).toBeUndefined();
       expect(await getItem('user_data')).toBeUndefined();
       expect(await getItem('Local_Language')).toBe(language);

@@ -51,6 +51,16 @@ export function facebookAppId(): string {
   return text(extra().facebookAppId);
 }
 
+/** Google's web client id: native Google sign-in needs it for the ID token. */
+export function googleWebClientId(): string {
+  return text(extra().googleWebClientId);
+}
+
+/** Google's iOS client id, which an iPhone needs besides the web one. */
+export function googleIosClientId(): string {
+  return text(extra().googleIosClientId);
+}
+
 /** The app's own link scheme with its "://", from the app config ("brivanto://"). */
 export function appScheme(): string {
   const scheme = Constants.expoConfig?.scheme;

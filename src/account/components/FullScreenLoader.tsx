@@ -1,0 +1,24 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '../../core/theme/palette';
+
+/** A spinner over everything while a provider's sign-in runs; the back button cannot close it. */
+export function FullScreenLoader({ loading }: { loading: boolean }) {
+  const colors = useAppColors();
+  return (
+    <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={colors.themePrimary} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+  },
+});

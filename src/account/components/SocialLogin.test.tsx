@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedIdentityProvider';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { facebookProvider } from '../../core/platform/facebookSignIn';
+import { googleProvider } from '../../core/platform/googleSignIn';
+import { checkEmail } from '../api';
+import { SocialLogin } from './SocialLogin';
+
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), checkEmail: jest.fn() }));
+
+const google = googleProvider as FixedIdentityProvider;
+const facebook = facebookProvider as FixedIdentityProvider;
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+  jest
+    .mocked(checkEmail)
+    .mockResolvedValue({ StatusCode: 200, StatusMessage: 'OK', ResponseData: { UserCount: 0 } });
+});
+afterEach(() => {
+  navigate.mockRestore();
+  jest.useRealTimers();
+});
+
+async function tap(label: string) {
+  const view = await renderWithProviders(
+    <SocialLogin flag="signin" isCheckOut={false} isScreenName={null} />,
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+  return view;
+}
+
+describe('the social sign-in buttons', () => {
+  it('open the sign-up screen with the Google profile for a new e-mail, under a spinner', async () => {
+    await tap('Sign in with Google');
+    expect(checkEmail).toHaveBeenCalledWith(FIXED_IDENTITY.email);
+    expect(navigate).toHaveBeenCalledWith('SignUp', {
+      given_name: 'Sarah',
+      family_name: 'Mitchell',
+      email: FIXED_IDENTITY.email,
+      sub: FIXED_IDENTITY.id,
+      from: 'google',
+    });
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a provider that this build has no client id for',
+      { type: 'not-configured' } as const,
+      'Facebook sign-in is not configured in this version of the app.',
+    ],
+    ['a failed sign-in', { type: 'failed' } as const, 'Something Went Wrong.'],
+  ])('say so after %s', async (_case, outcome, message) => {
+    facebook.willEndWith(outcome);
+    const { store } = await tap('Sign in with Facebook');
+    expect(store.getState().snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message });
+    expect(checkEmail).not.toHaveBeenCalled();
+  });
+
+  it('say nothing when the person cancels', async () => {
+    google.willEndWith({ type: 'cancelled' });
+    const { store } = await tap('Sign in with Google');
+    expect(store.getState().snackbarReducer.visible).toBe(false);
+    expect(checkEmail).not.toHaveBeenCalled();
+  });
+
+  it('tell a screen reader that a provider is not configured', async () => {
+    google.willEndWith({ type: 'not-configured' });
+    await renderWithProviders(<SocialLogin flag="signin" isCheckOut={false} />);
+    expect(screen.getByRole('button', { name: 'Sign in with Google' }).props.accessibilityHint).toBe(
+      'Google sign-in is not configured in this version of the app.',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Sign in with Facebook' }).props.accessibilityHint,
+    ).toBeUndefined();
+  });
+});

@@ -1,0 +1,251 @@
+import { combineReducers } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+import * as matchers from 'redux-saga-test-plan/matchers';
+
+import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { i18n } from '../core/i18n';
+import { languageReducer } from '../core/language/state';
+import { rootNavigation } from '../core/navigation/rootNavigation';
+import { getItem, setItem } from '../core/server/storage';
+import { loginOrSignup, loginUser } from './api';
+import { pushNotification } from './push';
+import { loginAsync, socialLoginOrRegisterAsync } from './sagas';
+import {
+  loginReducer,
+  requestLogin,
+  requestSocialeLoginOrRegister,
+  setTempToken,
+  tempTokenReducer,
+} from './state';
+import type { LoginData } from './types';
+
+jest.mock('./push', () => {
+  const pushNotification = jest.fn(async () => undefined);
+  return { pushNotification, startPushRegistration: () => void pushNotification() };
+});
+
+const reducer = combineReducers({
+  loginReducer,
+  tempTokenReducer,
+  snackbarReducer,
+  loadingReducer,
+  errorReducer,
+  languageReducer,
+});
+type State = ReturnType<typeof reducer>;
+
+const USER = {
+  UserMasterId: 101,
+  FirstName: 'Sarah',
+  LastName: 'Mitchell',
+  Email: 'sarah.mitchell@example.com',
+  LanguageId: 1,
+};
+const signedInReply = (user: object = USER) => ({
+  StatusCode: 200,
+  StatusMessage: 'Signed in',
+  ResponseData: { ...user, Token: 'tok-101' },
+});
+const ENGLISH = JSON.stringify({ id: 'en', label: 'English', langCode: 1 });
+const ARABIC = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
+
+let navigate: jest.SpyInstance;
+/** What `user_data` held when the push registration started. */
+let userAtPush: (string | undefined)[];
+
+beforeEach(() => {
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+  userAtPush = [];
+  jest.mocked(pushNotification).mockImplementation(async () => {
+    userAtPush.push(await getItem('user_data'));
+  });
+});
+afterEach(() => {
+  navigate.mockRestore();
+  i18n.locale = 'en';
+});
+
+function signIn(loginData: LoginData, reply: unknown, state?: State) {
+  return expectSaga(loginAsync, requestLogin(loginData))
+    .withReducer(reducer, state)
+    .provide([[matchers.call.fn(loginUser), reply]])
+    .run();
+}
+
+const SIGN_IN_SCREEN: LoginData = {
+  Email: 'sarah.mitchell@example.com',
+  Password: 'Summer2024!',
+  isCheckOut: false,
+};
+
+describe('e-mail sign-in', () => {
+  it('stores the token apart, registers the device with the new user, and opens the profile', async () => {
+    const { storeState } = await signIn({ ...SIGN_IN_SCREEN, isBooking: false }, signedInReply());
+
+    expect(storeState.loginReducer).toEqual({ isLoggedIn: true, ResponseData: USER, StatusMessage: '' });
+    expect(await getItem('access_token')).toBe('tok-101');
+    expect(JSON.parse((await getItem('user_data'))!)).toEqual(USER);
+    expect(userAtPush).toEqual([JSON.stringify(USER)]);
+    expect(navigate).toHaveBeenCalledWith('Profile', undefined);
+  });
+
+  it('stays on the bookings tab when signed in there', async () => {
+    await signIn({ ...SIGN_IN_SCREEN, isBooking: true }, signedInReply());
+    expect(navigate).toHaveBeenCalledWith('MyBookingTab');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal, shown under the form',
+      { StatusCode: 404, StatusMessage: 'Wrong password', ResponseData: null },
+      { formMessage: 'Wrong password', snackbar: '' },
+    ],
+    [
+      'a refusal that carries a record with a token',
+      { StatusCode: 404, StatusMessage: 'Account locked', ResponseData: { ...USER, Token: 'tok-x' } },
+      { formMessage: 'Account locked', snackbar: '' },
+    ],
+    [
+      'another refusal, in a snackbar',
+      { StatusCode: 403, StatusMessage: 'Account suspended', ResponseData: { ...USER, Token: 'tok-x' } },
+      { formMessage: '', snackbar: 'Account suspended' },
+    ],
+    [
+      'an HTTP error without the envelope',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      { formMessage: '', snackbar: 'Something Went Wrong.' },
+    ],
+    ['no response', undefined, { formMessage: '', snackbar: 'Something Went Wrong.' }],
+  ])('stays signed out after %s', async (_case, reply, { formMessage, snackbar }) => {
+    const { storeState } = await signIn(SIGN_IN_SCREEN, reply);
+
+    expect(storeState.loginReducer).toEqual({
+      isLoggedIn: false,
+      ResponseData: {},
+      StatusMessage: formMessage,
+    });
+    expect(storeState.snackbarReducer.message ?? '').toBe(snackbar);
+    expect(await getItem('access_token')).toBeUndefined();
+    expect(await getItem('user_data')).toBeUndefined();
+    expect(pushNotification).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('records a request without a response with status 0', async () => {
+    const { storeState } = await signIn(SIGN_IN_SCREEN, undefined);
+    expect(storeState.errorReducer).toMatchObject({ occurred: true, status_code: 0 });
+  });
+
+  it.each([
+    ['switches to Arabic for LanguageId 2', ENGLISH, 2, 'ar', ARABIC],
+    ['keeps Arabic for LanguageId 0', ARABIC, 0, 'ar', ARABIC],
+    ['switches to English for LanguageId 1', ARABIC, 1, 'en', ENGLISH],
+  ])(
+    '%s, and keeps the signed-out language for the logout',
+    async (_case, before, LanguageId, locale, after) => {
+      await setItem('Local_Language', before);
+      i18n.locale = JSON.parse(before).id;
+      const { storeState } = await signIn(SIGN_IN_SCREEN, signedInReply({ ...USER, LanguageId }));
+
+      expect(i18n.locale).toBe(locale);
+      expect(await getItem('Local_Language')).toBe(after);
+      expect(await getItem('guest_lang')).toBe(before);
+      expect(storeState.languageReducer.appLanguage.id).toBe(LanguageId === 0 ? '' : locale);
+    },
+  );
+
+  it('leaves an earlier signed-out language in place when none is saved now', async () => {
+    await setItem('guest_lang', ARABIC);
+    await signIn(SIGN_IN_SCREEN, signedInReply());
+    expect(await getItem('guest_lang')).toBe(ARABIC);
+  });
+});
+
+describe('social sign-in worker', () => {
+  const PROVIDER = setTempToken('google-id-token', 1, 'google-sub');
+  const FIRST = {
+    StatusCode: 200,
+    StatusMessage: 'OK',
+    ResponseData: { ...USER, LanguageId: 0, Token: 't1' },
+  };
+  const SECOND = signedInReply({ ...USER, LanguageId: 2 });
+  const record = {
+    FirstName: 'Sarah',
+    LastName: 'Mitchell',
+    Email: USER.Email,
+    SocialToken: 'google-sub',
+    IsSocialLogin: 1,
+    IsRequest: 'google',
+    Flag: 'signin' as const,
+    isCheckOut: false,
+    SocialLoginType: 1,
+    IdentityToken: 'google-id-token',
+    isScreenName: null,
+  };
+
+  function run(replies: unknown[], extra: object = {}) {
+    let n = 0;
+    return expectSaga(socialLoginOrRegisterAsync, requestSocialeLoginOrRegister({ ...record, ...extra }))
+      .withReducer(reducer, reducer(undefined, PROVIDER))
+      .provide({
+        call(effect, next) {
+          return effect.fn === loginOrSignup ? replies[n++] : next();
+        },
+      })
+      .run();
+  }
+
+  it('signs in with a second request built from the first reply and the provider data', async () => {
+    const { storeState, effects } = await run([FIRST, SECOND]);
+
+    const second = effects.call.find((c, i) => c.payload.fn === loginOrSignup && i > 0)?.payload.args[0];
+    expect(second).toEqual({
+      FirstName: 'Sarah',
+      LastName: 'Mitchell',
+      Email: USER.Email,
+      SocialToken: 'google-sub',
+      IsSocialLogin: 1,
+      Flag: 'signin',
+      SocialLoginType: 1,
+      IdentityToken: 'google-id-token',
+    });
+    expect(storeState.loginReducer.isLoggedIn).toBe(true);
+    expect(await getItem('access_token')).toBe('tok-101');
+    expect(userAtPush).toEqual([JSON.stringify({ ...USER, LanguageId: 2 })]);
+    // the first reply's language rules, and anything but Arabic is English
+    expect(i18n.locale).toBe('en');
+    expect(navigate).toHaveBeenCalledWith('Profile', { backButton: 'HomeTab' });
+    expect(storeState.tempTokenReducer).toEqual({ tempToken: '', loginType: 0, socialToken: '' });
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+  });
+
+  it('does not navigate on the bookings tab', async () => {
+    await run([FIRST, SECOND], { isScreenName: 'MyBookingTab' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the first request is refused',
+      [{ StatusCode: 400, StatusMessage: 'Use your password', ResponseData: null }],
+      'Use your password',
+      'google-id-token',
+    ],
+    [
+      'the second request is refused',
+      [FIRST, { StatusCode: 404, StatusMessage: 'Not now', ResponseData: null }],
+      'Not now',
+      '',
+    ],
+    ['no response arrives', [undefined], 'Something Went Wrong.', 'google-id-token'],
+  ])('stays signed out when %s', async (_case, replies, message, keptToken) => {
+    const { storeState } = await run(replies);
+    expect(storeState.loginReducer.isLoggedIn).toBe(false);
+    expect(storeState.snackbarReducer).toMatchObject({ snackbartype: 'error', message });
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+    // a refused first request keeps the provider data for another try
+    expect(storeState.tempTokenReducer.tempToken).toBe(keptToken);
+    expect(await getItem('access_token')).toBeUndefined();
+  });
+});

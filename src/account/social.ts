@@ -1,0 +1,187 @@
+import { errorSnackbar } from '../core/feedback/messages';
+import { setSnackbar } from '../core/feedback/state';
+import { t } from '../core/i18n';
+import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
+import { isSuccess } from '../core/server/rest';
+import { setBottomSheetPopUpData } from '../core/store/sharedActions';
+import { checkEmail } from './api';
+import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
+import { requestSocialeLoginOrRegister, setTempToken } from './state';
+import type { SocialLoginData } from './types';
+
+/** What the form that embeds the social buttons tells them. */
+export interface SocialFormContext {
+  flag: 'signin' | 'signup';
+  isCheckOut: boolean;
+  /** checkout only: the cart's flag */
+  IsAllowCaptainToParticipants?: boolean;
+  /** checkout only: the cart, the checkout slice's own object */
+  bookShowDetails?: Record<string, unknown>;
+  /** sign-in screen only: "MyBookingTab" when it is shown as that tab, else null */
+  isScreenName?: string | null;
+  /** the sign-up screen */
+  isRegister?: boolean;
+}
+
+/** The provider profile as the sign-up screen takes it in its route parameters. */
+export interface ProviderProfileParams {
+  given_name: string;
+  family_name: string;
+  email: string;
+  sub: string;
+  from: ProviderWord;
+}
+
+export type SocialDecision =
+  | { kind: 'signIn'; record: SocialLoginData }
+  | { kind: 'fillSignUpForm'; record: SocialLoginData }
+  | { kind: 'checkoutSignUpPopUp'; profile: ProviderProfileParams }
+  | { kind: 'openSignUp'; profile: ProviderProfileParams };
+
+export const loginTypeOf = (word: ProviderWord) => (word === 'google' ? 1 : 3);
+
+/** The pop-up for a new e-mail in checkout opens this long after the e-mail check. */
+export const CHECKOUT_POP_UP_DELAY_MS = 1500;
+
+export function profileParams(profile: ProviderProfile, word: ProviderWord): ProviderProfileParams {
+  return {
+    given_name: profile.givenName,
+    family_name: profile.familyName,
+    email: profile.email,
+    sub: profile.id,
+    from: word,
+  };
+}
+
+/** The social record the worker sends, for the form that embeds the buttons. */
+export function socialRecord(
+  profile: ProviderProfile,
+  word: ProviderWord,
+  form: SocialFormContext,
+  Flag: 'signin' | 'signup',
+): SocialLoginData {
+  const record: SocialLoginData = {
+    FirstName: profile.givenName,
+    LastName: profile.familyName,
+    Email: profile.email,
+    SocialToken: profile.id,
+    IsSocialLogin: 1,
+    IsRequest: word,
+    Flag,
+    isCheckOut: form.isCheckOut,
+    IsEmailverified: form.flag === 'signup' ? 1 : 0,
+    SocialLoginType: loginTypeOf(word),
+    IdentityToken: profile.token,
+  };
+  if (form.isCheckOut) {
+    record.IsAllowCaptainToParticipants = form.IsAllowCaptainToParticipants;
+    record.bookShowDetails = form.bookShowDetails;
+  } else if (!form.isRegister) {
+    record.isScreenName = form.isScreenName ?? null;
+  }
+  return record;
+}
+
+/** What to do once the e-mail check said whether an account uses the provider's e-mail. */
+export function decideSocial(
+  accountExists: boolean,
+  form: SocialFormContext,
+  profile: ProviderProfile,
+  word: ProviderWord,
+): SocialDecision {
+  const onSignUp = form.isRegister === true || form.flag === 'signup';
+  if (accountExists) {
+    return { kind: 'signIn', record: socialRecord(profile, word, form, onSignUp ? 'signin' : form.flag) };
+  }
+  if (onSignUp) return { kind: 'fillSignUpForm', record: socialRecord(profile, word, form, 'signup') };
+  if (form.isCheckOut) return { kind: 'checkoutSignUpPopUp', profile: profileParams(profile, word) };
+  return { kind: 'openSignUp', profile: profileParams(profile, word) };
+}
+
+type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+
+export interface SocialDeps {
+  dispatch: Dispatch;
+  navigate: (route: 'SignUp', params: ProviderProfileParams) => void;
+  /** The sign-up screen's way to take the provider's data into its form and go social. */
+  fillSignUpForm?: (record: SocialLoginData) => void;
+  later?: (ms: number, run: () => void) => void;
+}
+
+/** The account check for the provider's e-mail: true, false, or undefined when it failed. */
+async function accountExistsFor(email: string, dispatch: Dispatch): Promise<boolean | undefined> {
+  const reply = await checkEmail(email);
+  const count =
+    isSuccess(reply) && typeof reply.ResponseData === 'object' && reply.ResponseData !== null
+      ? (reply.ResponseData as { UserCount?: unknown }).UserCount
+      : undefined;
+  if (typeof count !== 'number') {
+    dispatch(errorSnackbar(isSuccess(reply) ? undefined : reply));
+    return undefined;
+  }
+  return count > 0;
+}
+
+/**
+ * After a provider's sign-in: keep the provider's token for the worker, ask whether an account
+ * uses the e-mail, then sign in, fill the sign-up form, offer sign-up inside checkout or open
+ * the sign-up screen. Never rejects; a failed check is said in an error snackbar.
+ */
+export async function handleLoginPress(
+  profile: ProviderProfile,
+  word: ProviderWord,
+  form: SocialFormContext,
+  { dispatch, navigate, fillSignUpForm, later = (ms, run) => setTimeout(run, ms) }: SocialDeps,
+): Promise<void> {
+  try {
+    dispatch(setTempToken(profile.token, loginTypeOf(word), profile.id));
+    const exists = await accountExistsFor(profile.email, dispatch);
+    if (exists === undefined) return;
+    const decision = decideSocial(exists, form, profile, word);
+    switch (decision.kind) {
+      case 'signIn':
+        dispatch(requestSocialeLoginOrRegister(decision.record));
+        break;
+      case 'fillSignUpForm':
+        fillSignUpForm?.(decision.record);
+        break;
+      case 'checkoutSignUpPopUp':
+        later(CHECKOUT_POP_UP_DELAY_MS, () =>
+          dispatch(
+            setBottomSheetPopUpData({
+              title: t('Sign_Up'),
+              description: t('By_Signing_Up_Now'),
+              navigateToCurrentScreen: {},
+              isCloseIcon: true,
+              isOpen: true,
+              screenParams: { ...decision.profile },
+            }),
+          ),
+        );
+        break;
+      case 'openSignUp':
+        navigate('SignUp', decision.profile);
+        break;
+    }
+  } catch {
+    dispatch(errorSnackbar());
+  }
+}
+
+/**
+ * What a provider's outcome means for the person: a success goes on to `handleLoginPress`, a
+ * cancel shows nothing, and anything else is said in an error snackbar.
+ */
+export function outcomeMessage(outcome: ProviderOutcome, word: ProviderWord) {
+  switch (outcome.type) {
+    case 'success':
+    case 'cancelled':
+      return undefined;
+    case 'not-configured':
+      return setSnackbar('error', true, providerNotConfiguredText(word));
+    case 'failed':
+      return outcome.reason === 'no-email'
+        ? setSnackbar('error', true, providerNoEmailText(word))
+        : errorSnackbar();
+  }
+}
