@@ -441,6 +441,21 @@ describe('booking data', () => {
     expect(state.snackbarReducer.visible).toBe(false);
   });
 
+  it.each([
+    [4, { IsFilter: 4, PageIndex: 1 }],
+    [
+      { IsFilter: 1, PageIndex: 3 },
+      { IsFilter: 1, PageIndex: 3 },
+    ],
+  ])('asks for bookings with %o as the request %o', async (IsFilter, body) => {
+    const result = await expectSaga(sagas.getEventBookingAsync, { type: 'X', payload: { IsFilter } })
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(api.getEventBookingData), envelope(404, null)]])
+      .call(api.getEventBookingData, body)
+      .run({ silenceTimeout: true });
+    expect(result.storeState.eventReducer.eventBooking).toEqual([]);
+  });
+
   it('stores a 404 booking detail as null, which is not the loading marker', async () => {
     const { state } = await run(
       sagas.getEventBookingHistoryAsync,

@@ -266,10 +266,20 @@ function* bookingWorker<A>(
 const OK = [200] as const;
 const OK_OR_NONE = [200, 404] as const;
 
+/** A bookings request from what `fetchEventBooking` carries: a whole request, or a filter alone. */
+export function bookingsRequest(IsFilter: unknown): unknown {
+  return typeof IsFilter === 'number' ? { IsFilter, PageIndex: 1 } : IsFilter;
+}
+
 export function* getEventBookingAsync(action: AnyAction) {
-  yield* bookingWorker(getEventBookingData, action.payload?.IsFilter, OK_OR_NONE, function* (reply) {
-    yield put(setEventBooking(reply.ResponseData ?? []));
-  });
+  yield* bookingWorker(
+    getEventBookingData,
+    bookingsRequest(action.payload?.IsFilter),
+    OK_OR_NONE,
+    function* (reply) {
+      yield put(setEventBooking(reply.ResponseData ?? []));
+    },
+  );
 }
 
 export function* getEventBookingHistoryAsync(action: AnyAction) {

@@ -198,7 +198,8 @@ export const setOrganizationEvent = (organizationEvent: OrganizationEvents) => (
   type: t.SET_ORGANIZATION_EVENT,
   payload: { organizationEvent },
 });
-export const fetchEventBooking = (IsFilter: unknown) => ({
+/** `IsFilter`: the whole bookings request {IsFilter, PageIndex}, or a filter number for its first page. */
+export const fetchEventBooking = (IsFilter: { IsFilter: number; PageIndex: number } | number) => ({
   type: t.FETCH_EVENT_BOOKING,
   payload: { IsFilter },
 });
