@@ -50,7 +50,7 @@ export function HomeHeading({ text, totalCount, viewAllFlag = false, redirectTo,
       <Text accessibilityRole="header" style={styles.title}>
         {text}
       </Text>
-      <View style={styles.badge} accessibilityLabel={`${text} count`}>
+      <View style={styles.badge}>
         <Text style={styles.badgeText}>{badgeText(totalCount)}</Text>
       </View>
       <View style={styles.spacer} />
