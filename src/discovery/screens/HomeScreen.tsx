@@ -18,7 +18,7 @@ import { NoRecordsFounds } from '../../core/ui';
 import { EventCard } from '../components/EventCard';
 import { HomeHeading } from '../components/HomeHeading';
 import { OrganizationCard } from '../components/OrganizationCard';
-import { ScreenLoading } from '../components/ScreenLoading';
+import { ScreenLoading } from '../../core/feedback/ScreenLoading';
 import { openEvent, openOrganizer } from '../opening';
 import { availableCount, placeOf } from '../rules';
 import { selectHome, selectIsLoggedIn, selectLanguageId, type DiscoveryRootState } from '../selectors';
