@@ -1,11 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import { apiConfig } from '../server/apiConfig';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { dayjs, type Dayjs } from './index';
 
 /** The service's own zone, an IANA name; a setting so that another service can change it. */
 const zoneSetting = process.env.EXPO_PUBLIC_SERVICE_TIME_ZONE;
