@@ -153,8 +153,8 @@ function lastPart(value: string): string {
 export function pictureUploadFile(image: Pick<PickedImage, 'uri' | 'fileName' | 'mimeType'>): UploadFile {
   const given = lastPart(image.fileName || image.uri);
   const safe = given
+    .replace(/^\.+/, '')
     .replace(/[^A-Za-z0-9._-]/g, '_')
-    .replace(/^[._]+/, '')
     .slice(-100);
   const dot = safe.lastIndexOf('.');
   const stem = dot > 0 ? safe.slice(0, dot) : safe;

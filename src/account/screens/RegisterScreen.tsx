@@ -181,58 +181,58 @@ export default function RegisterScreen() {
           {mode === 'full' ? (
             <>
               <View style={styles.names} onLayout={remember(['FirstName', 'LastName'])}>
-                <View style={styles.half}>
+                <View style={styles.half} testID="signUp.FirstName">
                   <RuledTextField
                     name="FirstName"
                     label={t('First_Name')}
                     accepts={acceptsSignUpName}
                     autoComplete="given-name"
-                    testID="signUp.FirstName"
+                    testID="signUp.FirstName.field"
                   />
                 </View>
-                <View style={styles.half}>
+                <View style={styles.half} testID="signUp.LastName">
                   <RuledTextField
                     name="LastName"
                     label={t('Last_Name')}
                     accepts={acceptsSignUpName}
                     autoComplete="family-name"
-                    testID="signUp.LastName"
+                    testID="signUp.LastName.field"
                   />
                 </View>
               </View>
-              <View style={styles.field} onLayout={remember('Email')}>
+              <View style={styles.field} onLayout={remember('Email')} testID="signUp.Email">
                 <TextInputBox
                   name="Email"
                   label={t('Email')}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoComplete="email"
-                  testID="signUp.Email"
+                  testID="signUp.Email.field"
                 />
               </View>
-              <View style={styles.field} onLayout={remember('Password')}>
+              <View style={styles.field} onLayout={remember('Password')} testID="signUp.Password">
                 <TextInputBox
                   name="Password"
                   label={t('Password')}
                   secureTextEntry
                   autoCapitalize="none"
                   autoComplete="new-password"
-                  testID="signUp.Password"
+                  testID="signUp.Password.field"
                 />
               </View>
-              <View style={styles.field} onLayout={remember('CPassword')}>
+              <View style={styles.field} onLayout={remember('CPassword')} testID="signUp.CPassword">
                 <TextInputBox
                   name="CPassword"
                   label={t('Confirm_Password')}
                   secureTextEntry
                   autoCapitalize="none"
                   autoComplete="new-password"
-                  testID="signUp.CPassword"
+                  testID="signUp.CPassword.field"
                 />
               </View>
             </>
           ) : null}
-          <View style={styles.field} onLayout={remember('PhoneNo')}>
+          <View style={styles.field} onLayout={remember('PhoneNo')} testID="signUp.PhoneNo">
             <PhoneInput
               name="PhoneNo"
               label={t('Phone_Number')}
@@ -240,11 +240,11 @@ export default function RegisterScreen() {
               CountryCode={form.getValues('CountryCode')}
               setFieldValue={(field, value) => setValue(field as keyof SignUpForm, value as never)}
               onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
-              testID="signUp.PhoneNo"
+              testID="signUp.PhoneNo.field"
             />
           </View>
-          <View style={styles.field} onLayout={remember('DateOfBirth')}>
-            <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth" />
+          <View style={styles.field} onLayout={remember('DateOfBirth')} testID="signUp.DateOfBirth">
+            <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth.field" />
           </View>
           <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />
         </FormProvider>
