@@ -19,23 +19,13 @@ import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { showNoticeAlert } from '../../core/platform/alert';
-import {
-  imageUploadForm,
-  pickLibraryImage,
-  requestLibraryPermission,
-} from '../../core/platform/imagePicker';
+import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
 import { isSuccess, statusCodeOf, statusMessageOf } from '../../core/server/rest';
 import { wait } from '../../core/server/storage';
 import { CustomButton } from '../../core/ui/CustomButton';
 import { DialogBox } from '../../core/ui/DialogBox';
 import { HighlightHeading } from '../../core/ui/HighlightHeading';
-import {
-  DatePicker,
-  DropDown,
-  PhoneInput,
-  TextInputBox,
-  type PhoneInputHandle,
-} from '../../forms/controls';
+import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
 import { GenderField, RuledTextField, WhatsAppField } from '../components/BoundFields';
 import { IconAndText } from '../components/IconAndText';
@@ -89,8 +79,8 @@ const acceptsLastName = (value: string) => acceptsProfileName('LastName', value)
  */
 export default function ProfileScreen() {
   const dispatch = useDispatch();
-  const isSocial = useSelector(
-    (state: { loginReducer: LoginState }) => Boolean(state.loginReducer.ResponseData.IsSocialLogin),
+  const isSocial = useSelector((state: { loginReducer: LoginState }) =>
+    Boolean(state.loginReducer.ResponseData.IsSocialLogin),
   );
   const [record, setRecord] = useState<ProfileRecord | undefined>();
   const [picture, setPicture] = useState<Picture>({ url: '', name: '' });
@@ -109,9 +99,13 @@ export default function ProfileScreen() {
   const resolver = useCallback<Resolver<ProfileForm>>(
     (values, context, options) =>
       (
-        yupResolver(profileSchema(() => phoneRef.current), undefined, {
-          raw: true,
-        }) as unknown as Resolver<ProfileForm>
+        yupResolver(
+          profileSchema(() => phoneRef.current),
+          undefined,
+          {
+            raw: true,
+          },
+        ) as unknown as Resolver<ProfileForm>
       )(values, context, options),
     [],
   );

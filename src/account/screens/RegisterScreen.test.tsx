@@ -19,8 +19,18 @@ jest.mock('../api', () => ({
 }));
 
 const REQUIRED = 'This filed is required.';
-const CREATED = { StatusCode: 200, StatusMessage: 'Your account has been created.', ResponseData: { UserMasterId: 200 } };
-const PROVIDER = { given_name: 'Omar', family_name: 'Nasser', email: 'omar@example.com', sub: 'g-123', from: 'google' };
+const CREATED = {
+  StatusCode: 200,
+  StatusMessage: 'Your account has been created.',
+  ResponseData: { UserMasterId: 200 },
+};
+const PROVIDER = {
+  given_name: 'Omar',
+  family_name: 'Nasser',
+  email: 'omar@example.com',
+  sub: 'g-123',
+  from: 'google',
+};
 
 const routes = {
   Start: nameOnly('Start'),
@@ -75,7 +85,9 @@ describe('sign-up with e-mail and password', () => {
     expect(messageUnder('signUp.FirstName').getByText(REQUIRED)).toBeVisible();
     expect(messageUnder('signUp.LastName').getByText(REQUIRED)).toBeVisible();
     expect(messageUnder('signUp.Email').getByText(REQUIRED)).toBeVisible();
-    expect(messageUnder('signUp.Password').getByText('Password must be at least 8 characters.')).toBeVisible();
+    expect(
+      messageUnder('signUp.Password').getByText('Password must be at least 8 characters.'),
+    ).toBeVisible();
     expect(messageUnder('signUp.PhoneNo').getByText(REQUIRED)).toBeVisible();
     expect(messageUnder('signUp.DateOfBirth').getByText(REQUIRED)).toBeVisible();
 
@@ -140,7 +152,9 @@ describe('sign-up with e-mail and password', () => {
 
   it("shows the service's refusal of the address under the e-mail and in a snackbar", async () => {
     const refusal = 'This e-mail is already registered.';
-    jest.mocked(registerUser).mockResolvedValue({ StatusCode: 421, StatusMessage: refusal, ResponseData: null });
+    jest
+      .mocked(registerUser)
+      .mockResolvedValue({ StatusCode: 421, StatusMessage: refusal, ResponseData: null });
     const { store } = await open();
     await fillFull();
     await press('Sign Up');
@@ -186,7 +200,9 @@ describe('sign-up with e-mail and password', () => {
 describe('completing a social sign-up', () => {
   it('asks only for the phone and the birthday, and signs the new buyer in', async () => {
     jest.mocked(registerUser).mockResolvedValue(CREATED);
-    jest.mocked(loginOrSignup).mockResolvedValue({ StatusCode: 404, StatusMessage: 'Later', ResponseData: null });
+    jest
+      .mocked(loginOrSignup)
+      .mockResolvedValue({ StatusCode: 404, StatusMessage: 'Later', ResponseData: null });
     await open({ params: PROVIDER, flow: true });
     for (const hidden of ['First Name', 'Last Name', 'Email', 'Password', 'Confirm Password'])
       expect(screen.queryByLabelText(hidden)).toBeNull();
@@ -214,7 +230,11 @@ describe('completing a social sign-up', () => {
     expect(body).not.toHaveProperty('CPassword');
     await waitFor(() =>
       expect(loginOrSignup).toHaveBeenCalledWith(
-        expect.objectContaining({ Flag: 'signin', Email: 'omar@example.com', IdentityToken: 'google-id-token' }),
+        expect.objectContaining({
+          Flag: 'signin',
+          Email: 'omar@example.com',
+          IdentityToken: 'google-id-token',
+        }),
       ),
     );
   });
@@ -226,7 +246,9 @@ describe('completing a social sign-up', () => {
   });
 
   it("switches to social mode when the screen's own social row meets a new address", async () => {
-    jest.mocked(checkEmail).mockResolvedValue({ StatusCode: 200, StatusMessage: '', ResponseData: { UserCount: 0 } });
+    jest
+      .mocked(checkEmail)
+      .mockResolvedValue({ StatusCode: 200, StatusMessage: '', ResponseData: { UserCount: 0 } });
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     await waitFor(() => expect(screen.queryByLabelText('Password')).toBeNull());

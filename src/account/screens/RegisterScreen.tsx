@@ -83,9 +83,13 @@ export default function RegisterScreen() {
   const resolver = useCallback<Resolver<SignUpForm>>(
     (values, context, options) =>
       (
-        yupResolver(signUpSchema(modeRef.current, () => phoneRef.current), undefined, {
-          raw: true,
-        }) as unknown as Resolver<SignUpForm>
+        yupResolver(
+          signUpSchema(modeRef.current, () => phoneRef.current),
+          undefined,
+          {
+            raw: true,
+          },
+        ) as unknown as Resolver<SignUpForm>
       )(values, context, options),
     [],
   );
@@ -248,7 +252,12 @@ export default function RegisterScreen() {
           </View>
           <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />
         </FormProvider>
-        <CustomButton buttonName={t('Sign_Up')} onPress={submit} style={styles.submit} testID="signUp.submit" />
+        <CustomButton
+          buttonName={t('Sign_Up')}
+          onPress={submit}
+          style={styles.submit}
+          testID="signUp.submit"
+        />
         {mode === 'full' ? (
           <>
             <Text style={styles.or}>{t('Or_Continue_With')}</Text>
