@@ -35,7 +35,14 @@ export type ProfileForm = {
 };
 
 /** The order in which a failed save looks for the field to scroll to. */
-export const PROFILE_FIELDS = ['FirstName', 'LastName', 'Email', 'PhoneNo', 'Nationality', 'DateOfBirth'] as const;
+export const PROFILE_FIELDS = [
+  'FirstName',
+  'LastName',
+  'Email',
+  'PhoneNo',
+  'Nationality',
+  'DateOfBirth',
+] as const;
 
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
 

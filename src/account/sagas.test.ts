@@ -29,7 +29,7 @@ describe('the profile reload', () => {
   });
 
   it('is dropped when it arrives after a logout, so nobody is signed back in', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Awaited<ReturnType<typeof getProfileData>>) => void = () => undefined;
     jest.spyOn(api, 'getProfileData').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let state = reducer(undefined, onLoginResponse({ UserMasterId: 8, FirstName: 'R' }));
     const task = runSaga(

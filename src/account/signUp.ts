@@ -60,7 +60,13 @@ export function socialSignUpFromParams(params: unknown, provider: TempTokenState
     return undefined;
   if (from !== 'google' && from !== 'fb') return undefined;
   if (typeof email !== 'string' || email === '') return undefined;
-  return { FirstName: text(given_name), LastName: text(family_name), Email: email, SocialToken: sub, IsRequest: from };
+  return {
+    FirstName: text(given_name),
+    LastName: text(family_name),
+    Email: email,
+    SocialToken: sub,
+    IsRequest: from,
+  };
 }
 
 /** The social record the sign-up screen's own social row lays over the form. */

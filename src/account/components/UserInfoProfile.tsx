@@ -18,7 +18,9 @@ export interface UserInfoProfileProps {
  */
 export function showablePicture(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  return /^(https?:|file:|content:|ph:|assets-library:|blob:|data:image\/)/i.test(address) ? address : undefined;
+  return /^(https?:|file:|content:|ph:|assets-library:|blob:|data:image\/)/i.test(address)
+    ? address
+    : undefined;
 }
 
 /** The profile's header: the round picture (tap to change it), the name and the e-mail. */
@@ -94,5 +96,12 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginStart: 14 },
   name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000000', textAlign: 'left' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  email: { flex: 1, marginStart: 6, fontFamily: 'Poppins400', fontSize: 13, color: '#414141', textAlign: 'left' },
+  email: {
+    flex: 1,
+    marginStart: 6,
+    fontFamily: 'Poppins400',
+    fontSize: 13,
+    color: '#414141',
+    textAlign: 'left',
+  },
 });

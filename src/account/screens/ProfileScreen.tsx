@@ -168,7 +168,7 @@ export default function ProfileScreen() {
     if (alive.current) setRefreshing(false);
   };
 
-  const remember = (fields: readonly ProfileField[]) => (event: LayoutChangeEvent) => {
+  const remember = (fields: readonly ProfileField[], event: LayoutChangeEvent) => {
     for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
   };
 
@@ -201,7 +201,7 @@ export default function ProfileScreen() {
     }
   };
 
-  const save = form.handleSubmit(handleProfile, scrollToFirstFailure);
+  const save = () => form.handleSubmit(handleProfile, scrollToFirstFailure)();
 
   const changePicture = async () => {
     try {
@@ -258,7 +258,10 @@ export default function ProfileScreen() {
         />
         <FormProvider {...form}>
           <Fragment key={formKey}>
-            <View style={[styles.names, styles.inset]} onLayout={remember(['FirstName', 'LastName'])}>
+            <View
+              style={[styles.names, styles.inset]}
+              onLayout={(event) => remember(['FirstName', 'LastName'], event)}
+            >
               <View style={styles.half}>
                 <RuledTextField
                   name="FirstName"
@@ -278,7 +281,11 @@ export default function ProfileScreen() {
                 />
               </View>
             </View>
-            <View style={[styles.field, styles.inset]} onLayout={remember(['Email'])}>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['Email'], event)}
+              testID="profile.Email"
+            >
               <TextInputBox
                 name="Email"
                 label={t('Email')}
@@ -289,7 +296,7 @@ export default function ProfileScreen() {
                 selectTextOnFocus={!isSocial}
                 contextMenuHidden={isSocial}
                 style={styles.emailInput}
-                testID="profile.Email"
+                testID="profile.Email.field"
               />
               <Pressable
                 accessibilityRole="button"
@@ -308,7 +315,11 @@ export default function ProfileScreen() {
                 )}
               </Pressable>
             </View>
-            <View style={[styles.field, styles.inset]} onLayout={remember(['PhoneNo'])}>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['PhoneNo'], event)}
+              testID="profile.PhoneNo"
+            >
               <PhoneInput
                 name="PhoneNo"
                 label={t('Phone_Number')}
@@ -316,10 +327,14 @@ export default function ProfileScreen() {
                 CountryCode={form.getValues('CountryCode')}
                 setFieldValue={(field, value) => setValue(field as keyof ProfileForm, value as never)}
                 onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
-                testID="profile.PhoneNo"
+                testID="profile.PhoneNo.field"
               />
             </View>
-            <View style={[styles.field, styles.inset]} onLayout={remember(['Nationality'])}>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['Nationality'], event)}
+              testID="profile.Nationality"
+            >
               <DropDown
                 name="Nationality"
                 labelField="label"
@@ -330,11 +345,15 @@ export default function ProfileScreen() {
                 setFieldValue={(field, value) =>
                   setValue(field as keyof ProfileForm, value as never, { shouldDirty: true })
                 }
-                testID="profile.Nationality"
+                testID="profile.Nationality.field"
               />
             </View>
-            <View style={[styles.field, styles.inset]} onLayout={remember(['DateOfBirth'])}>
-              <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="profile.DateOfBirth" />
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['DateOfBirth'], event)}
+              testID="profile.DateOfBirth"
+            >
+              <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="profile.DateOfBirth.field" />
             </View>
             <View style={[styles.field, styles.inset]}>
               <GenderField testID="profile.Gender" />

@@ -129,9 +129,8 @@ export default function RegisterScreen() {
     [goSocial],
   );
 
-  const remember = (field: SignUpField | readonly SignUpField[]) => (event: LayoutChangeEvent) => {
-    for (const name of typeof field === 'string' ? [field] : field)
-      positions.current[name] = event.nativeEvent.layout.y;
+  const remember = (fields: readonly SignUpField[], event: LayoutChangeEvent) => {
+    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
   };
 
   const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
@@ -171,7 +170,7 @@ export default function RegisterScreen() {
     afterwards?.();
   };
 
-  const submit = form.handleSubmit(handleRegister, scrollToFirstFailure);
+  const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -184,7 +183,7 @@ export default function RegisterScreen() {
         <FormProvider {...form}>
           {mode === 'full' ? (
             <>
-              <View style={styles.names} onLayout={remember(['FirstName', 'LastName'])}>
+              <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
                 <View style={styles.half} testID="signUp.FirstName">
                   <RuledTextField
                     name="FirstName"
@@ -204,7 +203,11 @@ export default function RegisterScreen() {
                   />
                 </View>
               </View>
-              <View style={styles.field} onLayout={remember('Email')} testID="signUp.Email">
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['Email'], event)}
+                testID="signUp.Email"
+              >
                 <TextInputBox
                   name="Email"
                   label={t('Email')}
@@ -214,7 +217,11 @@ export default function RegisterScreen() {
                   testID="signUp.Email.field"
                 />
               </View>
-              <View style={styles.field} onLayout={remember('Password')} testID="signUp.Password">
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['Password'], event)}
+                testID="signUp.Password"
+              >
                 <TextInputBox
                   name="Password"
                   label={t('Password')}
@@ -224,7 +231,11 @@ export default function RegisterScreen() {
                   testID="signUp.Password.field"
                 />
               </View>
-              <View style={styles.field} onLayout={remember('CPassword')} testID="signUp.CPassword">
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['CPassword'], event)}
+                testID="signUp.CPassword"
+              >
                 <TextInputBox
                   name="CPassword"
                   label={t('Confirm_Password')}
@@ -236,7 +247,11 @@ export default function RegisterScreen() {
               </View>
             </>
           ) : null}
-          <View style={styles.field} onLayout={remember('PhoneNo')} testID="signUp.PhoneNo">
+          <View
+            style={styles.field}
+            onLayout={(event) => remember(['PhoneNo'], event)}
+            testID="signUp.PhoneNo"
+          >
             <PhoneInput
               name="PhoneNo"
               label={t('Phone_Number')}
@@ -247,7 +262,11 @@ export default function RegisterScreen() {
               testID="signUp.PhoneNo.field"
             />
           </View>
-          <View style={styles.field} onLayout={remember('DateOfBirth')} testID="signUp.DateOfBirth">
+          <View
+            style={styles.field}
+            onLayout={(event) => remember(['DateOfBirth'], event)}
+            testID="signUp.DateOfBirth"
+          >
             <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth.field" />
           </View>
           <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />

@@ -1,7 +1,4 @@
-import {
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 /** A picture the buyer chose from the phone's library. */
 export interface PickedImage {
