@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import type { LoginState } from '../types';
 
 export interface UserInfoProfileProps {
@@ -49,7 +50,7 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
         </View>
       </Pressable>
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, { textAlign: startTextAlign() }]} numberOfLines={1}>
           {isLoggedIn ? `${user.FirstName ?? ''} ${user.LastName ?? ''}` : t('Hello_Exp')}
         </Text>
         {isLoggedIn ? (
@@ -60,7 +61,11 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
               color={verified ? '#1E9E4A' : '#E01313'}
               accessibilityLabel={verified ? t('Verified') : t('Not_Verified')}
             />
-            <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={[styles.email, { textAlign: startTextAlign() }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {user.Email ?? ''}
             </Text>
           </View>
@@ -94,14 +99,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginStart: 14 },
-  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000000', textAlign: 'left' },
-  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000000' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   email: {
     flex: 1,
-    marginStart: 6,
     fontFamily: 'Poppins400',
     fontSize: 13,
     color: '#414141',
-    textAlign: 'left',
   },
 });

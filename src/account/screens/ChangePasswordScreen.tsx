@@ -45,7 +45,6 @@ export default function ChangePasswordScreen() {
               <TextInputBox
                 name={name}
                 label={t(label)}
-                placeholder={t(label)}
                 secureTextEntry
                 autoCapitalize="none"
                 autoComplete={autoComplete}
