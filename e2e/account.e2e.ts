@@ -150,7 +150,9 @@ describe('the account in a browser', () => {
       await page.getByLabel('Phone Number', { exact: true }).fill('7911123999');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Profile picture' }).click();
-      await (await chooser).setFiles({
+      await (
+        await chooser
+      ).setFiles({
         name: 'my photo.png',
         mimeType: 'image/png',
         // a one-pixel PNG

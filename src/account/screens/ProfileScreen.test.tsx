@@ -6,6 +6,7 @@ import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { reloadApp } from '../../core/platform/reload';
+import { CustomButton } from '../../core/ui/CustomButton';
 import { RouteOpenerProvider } from '../../core/ui/routeOpener';
 import {
   deleteAccount,
@@ -19,6 +20,11 @@ import {
 import { onLoginResponse } from '../state';
 import ProfileScreen from './ProfileScreen';
 
+// counted, to see whether the screen draws again
+jest.mock('../../core/ui/CustomButton', () => {
+  const actual = jest.requireActual('../../core/ui/CustomButton');
+  return { ...actual, CustomButton: jest.fn(actual.CustomButton) };
+});
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getProfileData: jest.fn(),
@@ -132,6 +138,24 @@ describe('the profile', () => {
     expect(screen.getByText('United Kingdom')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Verified' })).toBeVisible();
     expect(screen.getByRole('link', { name: 'Change Password' })).toBeVisible();
+  });
+
+  it('draws only the field typed in, not the whole form', async () => {
+    await open();
+    const drawn = jest.mocked(CustomButton).mock.calls.length;
+    await type('First Name', 'Sara');
+    await type('Phone Number', '7911123999');
+    await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    expect(jest.mocked(CustomButton).mock.calls.length).toBe(drawn);
+  });
+
+  it("pulls a fresh record on refresh, and the store's too", async () => {
+    await open();
+    // the test renderer draws the refresh control without its props; the page holds them
+    const { refreshControl } = screen.getByTestId('profile.page').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await waitFor(() => expect(getProfileData).toHaveBeenCalledTimes(3));
+    expect(fetchCountries).toHaveBeenCalledTimes(2);
   });
 
   it('saves the form in its order, with the phone country of the field and no picture', async () => {

@@ -7,10 +7,16 @@ import { dayjs } from '../../core/dates';
 import { i18n } from '../../core/i18n';
 import { ArabicLanguage, setLoacalLanguage } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { CustomButton } from '../../core/ui/CustomButton';
 import { checkEmail, loginOrSignup, registerUser } from '../api';
 import { onLoginResponse, setTempToken } from '../state';
 import RegisterScreen from './RegisterScreen';
 
+// counted, to see whether the screen draws again
+jest.mock('../../core/ui/CustomButton', () => {
+  const actual = jest.requireActual('../../core/ui/CustomButton');
+  return { ...actual, CustomButton: jest.fn(actual.CustomButton) };
+});
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   registerUser: jest.fn(),
@@ -108,6 +114,15 @@ describe('sign-up with e-mail and password', () => {
     await type('Phone Number', '0000');
     await press('Sign Up');
     expect(messageUnder('signUp.PhoneNo').getByText(REQUIRED)).toBeVisible();
+  });
+
+  it('draws only the field typed in, not the whole form', async () => {
+    await open();
+    const drawn = jest.mocked(CustomButton).mock.calls.length;
+    await type('First Name', 'Omar');
+    await type('Email', 'omar@example.com');
+    await type('Phone Number', '2015550123');
+    expect(jest.mocked(CustomButton).mock.calls.length).toBe(drawn);
   });
 
   it('scrolls to the first field in error', async () => {
