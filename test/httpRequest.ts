@@ -17,7 +17,7 @@ export function httpRequest(
     method = 'GET',
     body,
     headers = {},
-  }: { method?: string; body?: string; headers?: Record<string, string> } = {},
+  }: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {},
 ): Promise<PlainReply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method, headers }, (res) => {

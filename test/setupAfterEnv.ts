@@ -66,6 +66,13 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
+// The photo library: access granted and the buyer backing out, unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 // Social sign-in in jest signs in as one fixed person, with no native kit and no browser window.
 // The adapters' own tests reach the real modules with jest.requireActual.
 jest.mock('../src/core/platform/googleSignIn', () => ({

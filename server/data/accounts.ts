@@ -45,7 +45,7 @@ export const sampleAccounts: Account[] = [
     FirstName: 'Sarah',
     LastName: 'Mitchell',
     Email: 'sarah.mitchell@example.com',
-    PhoneNo: '7700900123',
+    PhoneNo: '7911123456',
     PhoneCode: '44',
     CountryCode: 'GB',
     Gender: 2,

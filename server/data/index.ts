@@ -17,6 +17,14 @@ export interface ResetCode {
   expiresAt: number;
 }
 
+/** A profile picture as uploaded, kept until the process ends. */
+export interface StoredPicture {
+  ownerId: number;
+  contentType: string;
+  /** the file's bytes, base64 */
+  data: string;
+}
+
 export interface PushRegistration {
   receivedAt: string;
   body: unknown;
@@ -31,6 +39,8 @@ export interface SampleData {
   /** e-mail (lower case) → the code sent to it */
   resetCodes: Record<string, ResetCode>;
   pushRegistrations: PushRegistration[];
+  /** stored name → the uploaded picture */
+  pictures: Record<string, StoredPicture>;
   nextUserId: number;
   bookings: SampleBooking[];
   /** merchandise purchases waiting on the payment page */
@@ -44,6 +54,7 @@ export const sampleData: SampleData = {
   sessions: {},
   resetCodes: {},
   pushRegistrations: [],
+  pictures: {},
   nextUserId: 200,
   bookings: sampleBookings,
   payments: [],

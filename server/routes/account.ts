@@ -1,12 +1,26 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
 import { hashPassword, passwordMatches, type Account } from '../data/accounts';
+import { boundaryOf, parseMultipart } from '../multipart';
 import { bodyOf, isRawReply, openSession, publicRecord, requireAccount, text } from './session';
-import type { Route, RouteContext } from './types';
+import { raw, type Route, type RouteContext } from './types';
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+
+/** Where the stand-in serves an uploaded picture back. */
+export const PICTURE_PATH = 'Uploads/ProfilePicture';
+
+/** The picture types the stand-in keeps, and the extension each is stored under. */
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
 
 const byEmail = (ctx: RouteContext, email: string) =>
   ctx.state.accounts.find((a) => a.Email.toLowerCase() === email.toLowerCase());
@@ -50,6 +64,8 @@ export const accountRoutes: Route[] = [
         return refuse(421, 'Please enter a valid e-mail address.');
       if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
       const social = body.IsSocialLogin === 1 || body.IsSocialLogin === true;
+      // the provider's token vouches for the address; a real service checks it with the provider
+      if (social && !text(body.IdentityToken)) return refuse(400, 'Please sign in with the provider again.');
       const password = typeof body.Password === 'string' ? body.Password : '';
       if (!social && !PASSWORD_RULE.test(password)) {
         return refuse(
@@ -103,9 +119,16 @@ export const accountRoutes: Route[] = [
     path: 'app/api/BuyerApp/UpdateProfile',
     handle: withAccount((ctx, account) => {
       const body = bodyOf(ctx);
-      const email = text(body.Email) || account.Email;
+      // a provider's account keeps the address the provider vouched for
+      const email = account.IsSocialLogin ? account.Email : text(body.Email) || account.Email;
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return refuse(421, 'Please enter a valid e-mail address.');
       const other = byEmail(ctx, email);
       if (other && other !== account) return refuse(421, 'This e-mail is already registered.');
+      const pictureName = typeof body.ProfilePicture === 'string' ? body.ProfilePicture : '';
+      const picture = pictureName ? ctx.state.pictures[pictureName] : undefined;
+      if (pictureName && picture?.ownerId !== account.UserMasterId)
+        return refuse(400, 'Please upload the picture again.');
       for (const field of [
         'FirstName',
         'LastName',
@@ -119,9 +142,12 @@ export const accountRoutes: Route[] = [
       for (const field of ['Gender', 'Nationality', 'CountryId'] as const) {
         if (typeof body[field] === 'number') account[field] = body[field] as number;
       }
+      const nationality = ctx.state.countries.find((c) => c.CountryMasterId === account.Nationality);
+      if (nationality) account.CountryName = nationality.CountryName;
       if (typeof body.IsWhatsAppActive === 'boolean') account.IsWhatsAppActive = body.IsWhatsAppActive;
-      if (typeof body.ProfilePicture === 'string' && body.ProfilePicture)
-        account.ProfilePicture = body.ProfilePicture;
+      if (picture) {
+        account.ProfilePicture = `${ctx.origin}/${PICTURE_PATH}?name=${encodeURIComponent(pictureName)}`;
+      }
       if (email !== account.Email) {
         account.Email = email;
         account.IsEmailVerified = false;
@@ -133,12 +159,33 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'app/api/BuyerApp/UploadUserProfileImage',
     handle: withAccount((ctx, account) => {
-      if (ctx.rawBody.length === 0) return refuse(400, 'Please choose a picture.');
-      return ok(
-        { ImageName: `profile-${account.UserMasterId}-${Date.now()}.jpg` },
-        'The picture has been uploaded.',
-      );
+      const boundary = boundaryOf(ctx.headers['content-type']);
+      const file = boundary
+        ? parseMultipart(ctx.rawBody, boundary).find((p) => p.name === 'file')
+        : undefined;
+      if (!file || file.data.length === 0) return refuse(400, 'Please choose a picture.');
+      const contentType = (file.contentType ?? '').toLowerCase();
+      const extension = PICTURE_TYPES[contentType];
+      if (!extension) return refuse(400, 'Please choose a JPEG, PNG, GIF, WebP or HEIC picture.');
+      // the stored name is the stand-in's own: nothing of the sent file name reaches a path
+      const name = `profile-${account.UserMasterId}-${randomBytes(6).toString('hex')}.${extension}`;
+      ctx.state.pictures[name] = {
+        ownerId: account.UserMasterId,
+        contentType,
+        data: file.data.toString('base64'),
+      };
+      return ok({ ImageName: name }, 'The picture has been uploaded.');
     }),
+  },
+  {
+    method: 'GET',
+    path: PICTURE_PATH,
+    handle: (ctx) => {
+      const picture = ctx.state.pictures[ctx.query.get('name') ?? ''];
+      if (!picture)
+        return raw(404, 'application/json; charset=utf-8', JSON.stringify(refuse(404, 'No such picture.')));
+      return raw(200, picture.contentType, Buffer.from(picture.data, 'base64'));
+    },
   },
   { method: 'GET', path: 'app/api/BuyerApp/GetAllCountry', handle: (ctx) => ok(ctx.state.countries) },
   {

@@ -190,3 +190,92 @@ describe('accounts', () => {
     });
   });
 });
+
+describe('the profile', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+
+  function upload(token: string, type = 'image/png', filename = '../../beach.png') {
+    const boundary = 'test-boundary-42';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+      ),
+      PNG,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return httpRequest(base + endpoints.GET_PROFILE_IMAGE_NAME.path, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, UserToken: token },
+    }).then((res) => res.json());
+  }
+
+  it('keeps an uploaded picture under its own name and serves it back once saved', async () => {
+    const token = await signIn('sarah.mitchell@example.com');
+    const uploaded = await upload(token);
+    expect(uploaded.ResponseData.ImageName).toMatch(/^profile-101-[0-9a-f]+\.png$/);
+
+    const saved = await call(
+      'POST',
+      endpoints.UPDATE_PROFILE.path,
+      { FirstName: 'Sara', PhoneNo: '7911123457', ProfilePicture: uploaded.ResponseData.ImageName },
+      { UserToken: token },
+    );
+    expect(saved.body.StatusCode).toBe(200);
+    const profile = (await call('GET', endpoints.GET_PROFILE.path, undefined, { UserToken: token })).body
+      .ResponseData;
+    expect(profile).toMatchObject({ FirstName: 'Sara', PhoneNo: '7911123457', LastName: 'Mitchell' });
+
+    const picture = await httpRequest(profile.ProfilePicture);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.text).toBe(PNG.toString('utf8'));
+  });
+
+  it.each([
+    ['a file that is no picture', 'text/html'],
+    ['a picture type it does not keep', 'image/svg+xml'],
+  ])('refuses %s', async (_case, type) => {
+    const token = await signIn('sarah.mitchell@example.com');
+    expect((await upload(token, type)).StatusCode).toBe(400);
+  });
+
+  it("refuses another buyer's picture, and an address another account uses", async () => {
+    const sarah = await signIn('sarah.mitchell@example.com');
+    const layla = await signIn('layla.haddad@example.com');
+    const { ImageName } = (await upload(sarah)).ResponseData;
+    const save = (body: object) =>
+      call('POST', endpoints.UPDATE_PROFILE.path, body, { UserToken: layla }).then((res) => res.body);
+    expect((await save({ ProfilePicture: ImageName })).StatusCode).toBe(400);
+    expect((await save({ Email: 'SARAH.mitchell@example.com' })).StatusCode).toBe(421);
+  });
+
+  it('changes the password only with the current one', async () => {
+    const token = await signIn('sarah.mitchell@example.com');
+    const change = (OldPassword: string) =>
+      call(
+        'POST',
+        endpoints.CHANGE_PASSWORD.path,
+        { OldPassword, Password: 'Winter2025', ConfirmPassword: 'Winter2025' },
+        { UserToken: token },
+      ).then((res) => res.body.StatusCode);
+    expect(await change('Summer2024?')).toBe(400);
+    expect(await change(SAMPLE_PASSWORDS['sarah.mitchell@example.com'])).toBe(200);
+    const login = await call('POST', endpoints.LOGIN.path, {
+      Email: 'sarah.mitchell@example.com',
+      Password: 'Winter2025',
+    });
+    expect(login.body.StatusCode).toBe(200);
+  });
+
+  it('creates a social account only with the provider token', async () => {
+    const { body } = await call('POST', endpoints.REGISTER.path, {
+      FirstName: 'Omar',
+      LastName: 'Nasser',
+      Email: 'omar.nasser@example.com',
+      IsSocialLogin: 1,
+      SocialToken: 'g-1',
+    });
+    expect(body.StatusCode).toBe(400);
+  });
+});

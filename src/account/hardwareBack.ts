@@ -8,7 +8,7 @@ import { rootNavigation } from '../core/navigation/rootNavigation';
  * handler stays while screens opened from this one stand above it, so the button on those
  * screens follows it too. A browser has no such button, and the listener does nothing there.
  */
-export function useHardwareBack(to: 'LoginScreen' | 'HomeTab'): void {
+export function useHardwareBack(to: 'LoginScreen' | 'HomeTab' | 'Home'): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       rootNavigation.navigate(to);

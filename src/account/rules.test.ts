@@ -1,6 +1,9 @@
 import type { AnyObjectSchema } from 'yup';
 
 import {
+  acceptsProfileName,
+  acceptsSignUpName,
+  changePasswordSchema,
   forgotPasswordSchema,
   heldReset,
   loginSchema,
@@ -100,5 +103,75 @@ describe('comparing the typed code with the held one', () => {
       UserMasterId: 101,
     });
     expect(heldReset({ ResponseData: { Email: 5, UserMasterId: '101' } })).toEqual({});
+  });
+});
+
+const MIN = 'Password must be at least 8 characters.';
+const PATTERN = 'Must Contain 8 Characters, One Uppercase, One Lowercase, One Number.';
+const SAME = 'Confirm Password & New Password are not same.';
+
+describe('the change-password form', () => {
+  const change = (OldPassword: string, Password: string, ConfirmPassword: string) =>
+    messages(changePasswordSchema(), { OldPassword, Password, ConfirmPassword });
+
+  it.each([
+    [
+      'an empty new password: length before pattern and required',
+      'Old1pass',
+      '',
+      '',
+      { Password: MIN, ConfirmPassword: MIN },
+    ],
+    ['eight lower-case letters: the pattern', 'Old1pass', 'abcdefgh', 'abcdefgh', { Password: PATTERN }],
+    [
+      'a repeat that differs: only the equality, whatever its length',
+      'Old1pass',
+      'Winter2025',
+      'Winter2',
+      { ConfirmPassword: SAME },
+    ],
+    ['a long repeat that differs', 'Old1pass', 'Winter2025', 'Winter20255555', { ConfirmPassword: SAME }],
+    [
+      'an equal repeat of 7 characters: the length under both',
+      'Old1pass',
+      'Winte25',
+      'Winte25',
+      { Password: MIN, ConfirmPassword: MIN },
+    ],
+    [
+      'an empty current password: required and nothing else',
+      '',
+      'Winter2025',
+      'Winter2025',
+      { OldPassword: REQUIRED },
+    ],
+    ['a valid change', 'Old1pass', 'Winter2025', 'Winter2025', {}],
+  ])('%s', async (_case, old, next, repeat, shown) => {
+    expect(await change(old, next, repeat)).toEqual(shown);
+  });
+});
+
+describe('name fields', () => {
+  it.each([
+    ['Mary Ann', true],
+    ['', true],
+    ['Mary2', false],
+    ['Zoë', false],
+    ['Mary-Ann', false],
+    ['ليلى', false],
+  ])('sign-up takes %j: %s', (text, taken) => {
+    expect(acceptsSignUpName(text)).toBe(taken);
+  });
+
+  it.each([
+    ['FirstName', 'Mary ', true],
+    ['FirstName', 'Mary\n', true],
+    ['LastName', 'Smith\n', false],
+    ['LastName', 'Smith2', false],
+    // the profile judges the last character only
+    ['LastName', 'Sm1th', true],
+    ['FirstName', '', true],
+  ] as const)('the profile takes %s %j: %s', (field, text, taken) => {
+    expect(acceptsProfileName(field, text)).toBe(taken);
   });
 });

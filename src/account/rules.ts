@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { t } from '../core/i18n';
+import { DEFAULT_PHONE_COUNTRY, phoneNumberProblem } from '../forms/controls/phoneNumbers';
 import { PASSWORD } from '../forms/patterns';
 
 /*
@@ -90,4 +91,78 @@ export function heldReset(otpData: unknown): { Email?: string; UserMasterId?: nu
     Email: typeof data.Email === 'string' ? data.Email : undefined,
     UserMasterId: typeof data.UserMasterId === 'number' ? data.UserMasterId : undefined,
   };
+}
+
+/** Sign-up takes a name only when the whole text is Latin letters and blanks. */
+export function acceptsSignUpName(text: string): boolean {
+  return /^[A-Za-z ]*$/.test(text);
+}
+
+/**
+ * The profile judges only the last character of a changed name: a Latin letter or a blank,
+ * and for the first name a line feed too.
+ */
+export function acceptsProfileName(field: 'FirstName' | 'LastName', text: string): boolean {
+  if (text === '') return true;
+  return (field === 'FirstName' ? /[A-Za-z \n]$/ : /[A-Za-z ]$/).test(text);
+}
+
+/** What a form's checks read of its phone field. */
+export interface PhoneJudge {
+  getCountryCode(): string;
+}
+
+/**
+ * The phone field's two rules: required unless its digits read as a number above 0, then
+ * valid for the country the field shows. Without the field (not drawn yet) the default
+ * country judges.
+ */
+export function phoneRule(phone: () => PhoneJudge | null | undefined) {
+  return yup.mixed().test('phone', function judge(value) {
+    const problem = phoneNumberProblem(value, phone()?.getCountryCode() ?? DEFAULT_PHONE_COUNTRY);
+    return problem ? this.createError({ message: t(problem) }) : true;
+  });
+}
+
+/** A date field holds a picked date or the service's text; absent, null and "" are no date. */
+export const requiredDate = () =>
+  yup
+    .mixed()
+    .test('required', t('VAL_REQUIRED'), (value) => value !== undefined && value !== null && value !== '');
+
+/** The new password's rules, in the order their messages win. */
+export const newPassword = () =>
+  yup
+    .string()
+    .min(8, t('VAL_PASSWORD_MIN_LENGTH'))
+    .matches(PASSWORD, t('VAL_PASSWORD_REGEXP'))
+    .required(t('VAL_REQUIRED'));
+
+/** The repeat: equal first (while it differs nothing else is said), then long enough, then given. */
+export const repeatedPassword = () =>
+  yup
+    .string()
+    .oneOf([yup.ref('Password')], t('VAL_CPASSWORD'))
+    .min(8, t('VAL_PASSWORD_MIN_LENGTH'))
+    .required(t('VAL_REQUIRED'));
+
+export interface ChangePasswordForm {
+  OldPassword: string;
+  Password: string;
+  ConfirmPassword: string;
+}
+
+export const changePasswordSchema = () =>
+  yup.object({
+    OldPassword: yup.string().required(t('VAL_REQUIRED')),
+    Password: newPassword(),
+    ConfirmPassword: repeatedPassword(),
+  });
+
+/** The first field in `order` that has a message, for the form to scroll to. */
+export function firstFailingField<F extends string>(
+  order: readonly F[],
+  errors: Partial<Record<string, unknown>>,
+): F | undefined {
+  return order.find((field) => errors[field] !== undefined);
 }

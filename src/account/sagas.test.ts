@@ -1,12 +1,14 @@
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { combineReducers } from 'redux';
+import { combineReducers, type AnyAction } from 'redux';
+import { runSaga } from 'redux-saga';
 
 import { loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { getItem, setItem } from '../core/server/storage';
+import * as api from './api';
 import { deleteAccount, getProfileData, sendMail } from './api';
 import { deleteProfile, getProfileAsync, sendMaileAsync } from './sagas';
-import { loginReducer, onLoginResponse } from './state';
+import { loginReducer, logOut, onLoginResponse } from './state';
 
 const reducer = combineReducers({ loginReducer, snackbarReducer, loadingReducer });
 const PROFILE = {
@@ -27,11 +29,20 @@ describe('the profile reload', () => {
   });
 
   it('is dropped when it arrives after a logout, so nobody is signed back in', async () => {
-    const { storeState } = await expectSaga(getProfileAsync)
-      .withReducer(reducer)
-      .provide([[matchers.call.fn(getProfileData), PROFILE]])
-      .run();
-    expect(storeState.loginReducer.isLoggedIn).toBe(false);
+    let answer: (reply: Awaited<ReturnType<typeof getProfileData>>) => void = () => undefined;
+    jest.spyOn(api, 'getProfileData').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let state = reducer(undefined, onLoginResponse({ UserMasterId: 8, FirstName: 'R' }));
+    const task = runSaga(
+      { dispatch: (action: AnyAction) => void (state = reducer(state, action)), getState: () => state },
+      getProfileAsync,
+    );
+    // the buyer logs out while the reload is on its way
+    state = reducer(state, logOut());
+    answer(PROFILE);
+    await task.toPromise();
+
+    expect(state.loginReducer.isLoggedIn).toBe(false);
+    expect(state.loginReducer.ResponseData).toEqual({});
     expect(await getItem('user_data')).toBeUndefined();
   });
 });

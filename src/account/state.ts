@@ -130,10 +130,10 @@ export const setPassword = (forgetPasswordData: Record<string, unknown>) => ({
 
 // ---- profile ----
 
-export interface CountryItem {
+export type CountryItem = {
   label: string;
   value: number;
-}
+};
 
 const emptyProfile = {
   DateOfBirth: '',

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '../../account/screens/ChangePasswordScreen';
 import ForgotPasswordScreen from '../../account/screens/ForgotPasswordScreen';
 import LoginScreen from '../../account/screens/LoginScreen';
 import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
+import ProfileScreen from '../../account/screens/ProfileScreen';
+import RegisterScreen from '../../account/screens/RegisterScreen';
 import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -32,6 +35,9 @@ const screenComponents: Readonly<Record<string, Screen>> = {
   ForgotPassword: ForgotPasswordScreen,
   OtpVerify: OtpVerifyScreen,
   ResetPassword: ResetPasswordScreen,
+  Register: RegisterScreen,
+  Profile: ProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 const placeholders = new Map<string, Screen>();

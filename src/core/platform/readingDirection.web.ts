@@ -2,3 +2,11 @@
 export function isRightToLeft(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
+
+/**
+ * The text alignment that puts a line at the start of the page. A browser keeps left and right
+ * as they are, and lines of Latin text would otherwise align to the left of an Arabic page.
+ */
+export function startTextAlign(): 'left' | 'right' {
+  return isRightToLeft() ? 'right' : 'left';
+}

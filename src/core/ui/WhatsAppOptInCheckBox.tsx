@@ -34,7 +34,7 @@ export function WhatsAppOptInCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={Detaile}
-      accessibilityState={{ checked: whatsAppChecked }}
+      aria-checked={whatsAppChecked}
       testID={testID}
       onPress={toggle}
       style={[styles.row, { marginLeft: ml }]}

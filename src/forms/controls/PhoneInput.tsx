@@ -146,5 +146,12 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
   flag: { fontSize: 20, marginRight: 6 },
   code: { fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
-  number: { flex: 1, height: '100%', fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    fontFamily: 'Poppins400',
+    fontSize: 13,
+    color: '#000000',
+  },
 });

@@ -10,6 +10,9 @@ import { errorFrame, fieldLook, hasText } from './fieldLook';
 import { acceptsTypedText } from './textRule';
 import { TooltipComponent, type TooltipPosition } from './TooltipComponent';
 
+/** The label of the field being typed in, the colour of the cursor. */
+const FOCUSED_LABEL = '#3498db';
+
 /** A multi-line field is this high, however many lines it holds. */
 export const MULTILINE_INPUT_HEIGHT = 120;
 
@@ -82,7 +85,9 @@ export function TextInputBox({
           returnKeyType="done"
           returnKeyLabel="Done"
           underlineColor="transparent"
-          activeUnderlineColor="transparent"
+          // the kit colours a focused field's label with this; the line itself is never drawn
+          activeUnderlineColor={FOCUSED_LABEL}
+          underlineStyle={styles.noUnderline}
           onBlur={field.onBlur}
           onFocus={() => handleChangeText?.(name)}
           onChangeText={onChangeText}
@@ -117,4 +122,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   content: { fontFamily: 'Poppins400' },
   help: { position: 'absolute', left: '74%' },
+  noUnderline: { backgroundColor: 'transparent' },
 });

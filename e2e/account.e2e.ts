@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { startHarness, type Harness, type Session } from './harness';
+
+const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
+const NEW_BUYER = {
+  first: 'Omar',
+  last: 'Nasser',
+  email: 'omar.nasser@example.com',
+  password: 'Desert2025',
+  phone: '2015550123',
+};
+
+/** The drawer's panel once it has slid in. */
+async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer.panel"]');
+    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
+  });
+  return page.getByTestId('drawer.panel');
+}
+
+async function openSignIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/** The profile's form once it has loaded. */
+async function profileLoaded(page: Page) {
+  await page.getByRole('heading', { name: 'My Profile' }).first().waitFor();
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+}
+
+/** The day of this month, some years back: the calendar opens on the current month. */
+function birthday(yearsBack: number): { year: number; label: string } {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getUTCFullYear() - yearsBack, now.getUTCMonth(), 15));
+  const month = day.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' });
+  return { year: day.getUTCFullYear(), label: `15 ${month} ${day.getUTCFullYear()}` };
+}
+
+async function pickBirthday(page: Page, yearsBack: number) {
+  const { year, label } = birthday(yearsBack);
+  await page.getByRole('button', { name: 'Date Of Birth' }).click();
+  await page.getByLabel('Year').fill(String(year));
+  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  return label;
+}
+
+/** Sheets, dialogs and field labels move in; a screenshot is for a person to look at, so it waits for the end. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/** Keys the app reads at start, written before any of its code runs, on the first load only. */
+async function seedStorage(session: Session, values: Record<string, string>) {
+  await session.context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+describe('the account in a browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness.standIn.reset());
+
+  it('signs a new buyer up, and the new account signs in to a filled-in profile', async () => {
+    const session = await harness.open('sign-up');
+    try {
+      const { page } = session;
+      await openSignIn(page, harness.baseUrl);
+      await page.getByRole('link', { name: "Don't have an Account? Sign Up" }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).waitFor();
+      await session.shot('sign-up screen');
+
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await page.getByText('Password must be at least 8 characters.').first().waitFor();
+      await session.shot('sign-up checks');
+
+      await page.getByLabel('First Name', { exact: true }).fill(NEW_BUYER.first);
+      await page.getByLabel('Last Name', { exact: true }).fill(NEW_BUYER.last);
+      // an address that is taken first: the service's answer stands under the field
+      await page.getByLabel('Email', { exact: true }).fill('sarah.mitchell@example.com');
+      await page.getByLabel('Password', { exact: true }).fill(NEW_BUYER.password);
+      await page.getByLabel('Confirm Password', { exact: true }).fill(NEW_BUYER.password);
+      await page.getByLabel('Phone Number', { exact: true }).fill(NEW_BUYER.phone);
+      const shownBirthday = await pickBirthday(page, 31);
+      await page.getByRole('checkbox', { name: 'Accept to receive notification through WhatsApp' }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await page.getByTestId('signUp.Email').getByText('This e-mail is already registered.').waitFor();
+      await session.shot('address taken');
+
+      await page.getByLabel('Email', { exact: true }).fill(NEW_BUYER.email);
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      const sheet = page.getByTestId('signUp.done');
+      await sheet.getByText('Successful Sign Up').waitFor();
+      await settle(page);
+      await session.shot('signed up');
+      await sheet.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+      await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+      await signIn(page, NEW_BUYER.email, NEW_BUYER.password);
+      await profileLoaded(page);
+      assert.equal(await page.getByLabel('First Name', { exact: true }).inputValue(), NEW_BUYER.first);
+      assert.equal(await page.getByLabel('Last Name', { exact: true }).inputValue(), NEW_BUYER.last);
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), NEW_BUYER.email);
+      assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), NEW_BUYER.phone);
+      await page.getByRole('button', { name: 'Date Of Birth' }).getByText(shownBirthday).waitFor();
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'Enable event notifications via WhatsApp.' }).isChecked(),
+        true,
+      );
+      await session.shot('profile of the new account');
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('saves a changed name, phone and picture, changes the password, and deletes the account', async () => {
+    const session = await harness.open('profile');
+    try {
+      const { page } = session;
+      const email = 'sarah.mitchell@example.com';
+      await openSignIn(page, harness.baseUrl);
+      await signIn(page, email, SAMPLE_PASSWORDS[email]);
+      await profileLoaded(page);
+      await session.shot('profile');
+
+      await page.getByLabel('First Name', { exact: true }).fill('Sara');
+      await page.getByLabel('Phone Number', { exact: true }).fill('7911123999');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Profile picture' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'my photo.png',
+        mimeType: 'image/png',
+        // a one-pixel PNG
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      // the avatar shows the chosen picture once the service has it
+      await page.getByTestId('profile.user.picture').locator('img[src^="blob:"]').waitFor();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByText('Your profile has been updated.').waitFor();
+      await session.shot('saved');
+
+      await page.reload();
+      await page.getByRole('button', { name: 'My Profile' }).first().click();
+      await profileLoaded(page);
+      assert.equal(await page.getByLabel('First Name', { exact: true }).inputValue(), 'Sara');
+      assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), '7911123999');
+      const picture = await page.getByTestId('profile.user.picture').locator('img').getAttribute('src');
+      assert.match(picture ?? '', /\/Uploads\/ProfilePicture\?name=profile-101-/);
+      await session.shot('after a reload');
+
+      await page.getByRole('link', { name: 'Change Password' }).click();
+      await page.getByLabel('Current Password', { exact: true }).fill(SAMPLE_PASSWORDS[email]);
+      await page.getByLabel('Password', { exact: true }).fill('Winter2025');
+      await page.getByLabel('Confirm Password', { exact: true }).fill('Winter2025');
+      await settle(page);
+      await session.shot('change password');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByText('Your password has been changed.').waitFor();
+
+      // out, and back in with the new password
+      await page.goto(harness.baseUrl);
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'LOGOUT', exact: true }).click();
+      const loggedOut = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await loggedOut;
+      await openSignIn(page, harness.baseUrl);
+      await signIn(page, email, SAMPLE_PASSWORDS[email]);
+      await page.getByText('The e-mail or the password is not correct.').waitFor();
+      await signIn(page, email, 'Winter2025');
+      await profileLoaded(page);
+
+      await page.getByRole('link', { name: 'Delete Account' }).click();
+      await page.getByText('Are you sure you want to delete your account ?').waitFor();
+      await settle(page);
+      await session.shot('deletion dialog');
+      const deleted = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await deleted;
+      assert.equal(await page.evaluate(() => localStorage.getItem('secure:access_token')), null);
+
+      await openSignIn(page, harness.baseUrl);
+      await signIn(page, email, 'Winter2025');
+      await page.getByText('The e-mail or the password is not correct.').waitFor();
+      await session.shot('deleted account refused');
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows the sign-up and the profile in Arabic', async () => {
+    const session = await harness.open('account in arabic');
+    try {
+      const { page } = session;
+      await seedStorage(session, { Local_Language: ARABIC_RECORD });
+      await page.goto(`${harness.baseUrl}Buyer/Signup`);
+      await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await session.shot('sign-up in arabic');
+      await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
+      await page.getByText('يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.').first().waitFor();
+      await session.shot('sign-up checks in arabic');
+
+      // the Arabic sample buyer's language is Arabic on the service too
+      const email = 'layla.haddad@example.com';
+      await page.goto(`${harness.baseUrl}Buyer/Login`);
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(email);
+      await page.getByLabel('كلمة المرور', { exact: true }).fill(SAMPLE_PASSWORDS[email]);
+      await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+      await page.getByLabel('الاسم الأول', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('الاسم الأول', { exact: true }).inputValue(), 'Layla');
+      await session.shot('profile in arabic');
+
+      await page.getByRole('button', { name: 'لم يتم التحقق' }).click();
+      await page.getByText('بريدك الإلكتروني بانتظار التحقق', { exact: false }).waitFor();
+      await settle(page);
+      await session.shot('verification dialog in arabic');
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import { startTextAlign } from '../../core/platform/readingDirection';
+import type { LoginState } from '../types';
+
+export interface UserInfoProfileProps {
+  /** Starts the change of picture. */
+  selectImage: () => void;
+  /** The picture to show: the stored one, or one just picked on the phone. */
+  imageUrl: string;
+}
+
+/**
+ * Addresses an image may come from: the service's pictures over http(s), and the picture the
+ * buyer just picked, which the phone or the browser names by a local address.
+ */
+export function showablePicture(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  return /^(https?:|file:|content:|ph:|assets-library:|blob:|data:image\/)/i.test(address)
+    ? address
+    : undefined;
+}
+
+/** The profile's header: the round picture (tap to change it), the name and the e-mail. */
+export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps) {
+  const isLoggedIn = useSelector((state: { loginReducer: LoginState }) => state.loginReducer.isLoggedIn);
+  const user = useSelector((state: { loginReducer: LoginState }) => state.loginReducer.ResponseData);
+  const picture = showablePicture(imageUrl);
+  const verified = user.IsEmailVerified === true;
+  return (
+    <View style={styles.header} testID="profile.user">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile picture"
+        accessibilityHint="Chooses a new picture"
+        onPress={selectImage}
+        style={styles.avatar}
+        testID="profile.user.picture"
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        ) : (
+          <MaterialIcons name="person" size={48} color="#B8B8B8" />
+        )}
+        <View style={styles.camera}>
+          <MaterialIcons name="photo-camera" size={14} color="#FFFFFF" />
+        </View>
+      </Pressable>
+      <View style={styles.lines}>
+        <Text style={[styles.name, { textAlign: startTextAlign() }]} numberOfLines={1}>
+          {isLoggedIn ? `${user.FirstName ?? ''} ${user.LastName ?? ''}` : t('Hello_Exp')}
+        </Text>
+        {isLoggedIn ? (
+          <View style={styles.emailRow}>
+            <MaterialIcons
+              name={verified ? 'verified' : 'error-outline'}
+              size={16}
+              color={verified ? '#1E9E4A' : '#E01313'}
+              accessibilityLabel={verified ? t('Verified') : t('Not_Verified')}
+            />
+            <Text
+              style={[styles.email, { textAlign: startTextAlign() }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {user.Email ?? ''}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const AVATAR = 82;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: '#EDEDED',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
+    position: 'absolute',
+    end: 0,
+    bottom: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#F15D5E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginStart: 14 },
+  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000000' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  email: {
+    flex: 1,
+    fontFamily: 'Poppins400',
+    fontSize: 13,
+    color: '#414141',
+  },
+});

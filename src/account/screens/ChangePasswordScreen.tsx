@@ -1,0 +1,69 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import { CustomButton } from '../../core/ui/CustomButton';
+import { TextInputBox } from '../../forms/controls';
+import { changePasswordSchema, type ChangePasswordForm } from '../rules';
+import { requestChangePassword } from '../state';
+
+const FIELDS = [
+  { name: 'OldPassword', label: 'Current_Password', autoComplete: 'current-password' },
+  { name: 'Password', label: 'Password', autoComplete: 'new-password' },
+  { name: 'ConfirmPassword', label: 'Confirm_Password', autoComplete: 'new-password' },
+] as const;
+
+/**
+ * The change of password: the current one and the new one twice. The worker reports the
+ * service's answer; the fields keep what was typed either way.
+ */
+export default function ChangePasswordScreen() {
+  const dispatch = useDispatch();
+  // built at every check, so the messages are in the language of that moment
+  const resolver = useCallback<Resolver<ChangePasswordForm>>(
+    (values, context, options) => yupResolver(changePasswordSchema())(values, context, options),
+    [],
+  );
+  const form = useForm<ChangePasswordForm>({
+    defaultValues: { OldPassword: '', Password: '', ConfirmPassword: '' },
+    resolver,
+  });
+
+  const save = form.handleSubmit(({ OldPassword, Password, ConfirmPassword }) => {
+    dispatch(requestChangePassword({ OldPassword, Password, ConfirmPassword }));
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormProvider {...form}>
+          {FIELDS.map(({ name, label, autoComplete }) => (
+            <View key={name} style={styles.field}>
+              <TextInputBox
+                name={name}
+                label={t(label)}
+                secureTextEntry
+                autoCapitalize="none"
+                autoComplete={autoComplete}
+                testID={`changePassword.${name}`}
+              />
+            </View>
+          ))}
+        </FormProvider>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <CustomButton buttonName={t('Save')} onPress={save} testID="changePassword.save" />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  field: { marginBottom: 14 },
+  bottom: { padding: 20 },
+});

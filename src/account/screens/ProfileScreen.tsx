@@ -1,0 +1,422 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
+import { showNoticeAlert } from '../../core/platform/alert';
+import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
+import { isSuccess, statusCodeOf, statusMessageOf } from '../../core/server/rest';
+import { wait } from '../../core/server/storage';
+import { CustomButton } from '../../core/ui/CustomButton';
+import { DialogBox } from '../../core/ui/DialogBox';
+import { HighlightHeading } from '../../core/ui/HighlightHeading';
+import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
+import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
+import { GenderField, RuledTextField, WhatsAppField } from '../components/BoundFields';
+import { IconAndText } from '../components/IconAndText';
+import { UserInfoProfile } from '../components/UserInfoProfile';
+import { useHardwareBack } from '../hardwareBack';
+import {
+  PROFILE_FIELDS,
+  pictureUploadFile,
+  profileFormValues,
+  profileSaveBody,
+  profileSchema,
+  sameRecord,
+  verificationText,
+  type ProfileField,
+  type ProfileForm,
+  type ProfileRecord,
+} from '../profile';
+import { acceptsProfileName, firstFailingField } from '../rules';
+import {
+  deleteProfile,
+  FetchCategory,
+  FetchProfileData,
+  sendEmail,
+  toCountryItems,
+  type CountryItem,
+} from '../state';
+import type { LoginState } from '../types';
+
+/** How long the pull-to-refresh spinner stays, whatever the requests did. */
+export const REFRESH_MS = 2000;
+
+const isRecord = (value: unknown): value is ProfileRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Picture {
+  /** what the avatar shows */
+  url: string;
+  /** the service's name of a picture uploaded since the last load; "" for none */
+  name: string;
+}
+
+const acceptsFirstName = (value: string) => acceptsProfileName('FirstName', value);
+const acceptsLastName = (value: string) => acceptsProfileName('LastName', value);
+
+/**
+ * The buyer's profile: loaded from the service every time the screen gains focus, saved with
+ * a direct call, with the picture upload, the verification mail, the change of password and
+ * the deletion of the account.
+ */
+export default function ProfileScreen() {
+  const dispatch = useDispatch();
+  const isSocial = useSelector((state: { loginReducer: LoginState }) =>
+    Boolean(state.loginReducer.ResponseData.IsSocialLogin),
+  );
+  const [record, setRecord] = useState<ProfileRecord | undefined>();
+  const [picture, setPicture] = useState<Picture>({ url: '', name: '' });
+  const [nationalities, setNationalities] = useState<CountryItem[]>([]);
+  const [verifying, setVerifying] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // a new key draws the fields afresh when a load brings another record
+  const [formKey, setFormKey] = useState(0);
+  const formRecord = useRef<ProfileRecord | undefined>(undefined);
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const positions = useRef<Partial<Record<ProfileField, number>>>({});
+  const alive = useRef(true);
+
+  const resolver = useCallback<Resolver<ProfileForm>>(
+    (values, context, options) =>
+      (
+        yupResolver(
+          profileSchema(() => phoneRef.current),
+          undefined,
+          {
+            raw: true,
+          },
+        ) as unknown as Resolver<ProfileForm>
+      )(values, context, options),
+    [],
+  );
+  const form = useForm<ProfileForm>({ defaultValues: profileFormValues({}), resolver });
+  const { reset, setValue, setError } = form;
+
+  useHardwareBack('Home');
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (withLoader: boolean) => {
+      dispatch(FetchCategory());
+      if (withLoader) dispatch(enableLoader());
+      try {
+        const countries = await fetchCountries();
+        if (!alive.current) return;
+        if (isSuccess(countries)) setNationalities(toCountryItems(countries.ResponseData));
+        else dispatch(errorSnackbar(countries));
+
+        const reply = await getProfileData();
+        if (!alive.current) return;
+        const loaded = isSuccess(reply) && isRecord(reply.ResponseData) ? reply.ResponseData : undefined;
+        if (!loaded) {
+          dispatch(errorSnackbar());
+          return;
+        }
+        // a picture uploaded but not saved is forgotten
+        setPicture({ url: text(loaded.ProfilePicture), name: '' });
+        setRecord(loaded);
+        if (!sameRecord(formRecord.current, loaded)) {
+          formRecord.current = loaded;
+          reset(profileFormValues(loaded));
+          setFormKey((key) => key + 1);
+        }
+      } catch {
+        dispatch(errorSnackbar());
+      } finally {
+        dispatch(disableLoader());
+      }
+    },
+    [dispatch, reset],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    void load(false);
+    dispatch(FetchProfileData());
+    await wait(REFRESH_MS);
+    if (alive.current) setRefreshing(false);
+  };
+
+  const remember = (fields: readonly ProfileField[], event: LayoutChangeEvent) => {
+    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
+  };
+
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
+    const field = firstFailingField(PROFILE_FIELDS, errors);
+    const y = field ? positions.current[field] : undefined;
+    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
+  };
+
+  const handleProfile = async (values: ProfileForm) => {
+    const phone = {
+      callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
+      countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
+    };
+    dispatch(enableLoader());
+    try {
+      const reply = await profileUpdate(profileSaveBody(values, phone, picture.name));
+      if (isSuccess(reply)) {
+        dispatch(successSnackbar(reply));
+        dispatch(FetchProfileData());
+      } else if (statusCodeOf(reply) === 421) {
+        setError('Email', { type: 'server', message: statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG') });
+      } else {
+        dispatch(errorSnackbar());
+      }
+    } catch {
+      dispatch(errorSnackbar());
+    } finally {
+      dispatch(disableLoader());
+    }
+  };
+
+  const save = () => form.handleSubmit(handleProfile, scrollToFirstFailure)();
+
+  const changePicture = async () => {
+    try {
+      if (!(await requestLibraryPermission())) {
+        showNoticeAlert({
+          title: 'Permission Denied',
+          message: 'Permission to access external storage was denied.',
+          buttonText: 'OK',
+          onPress: () => undefined,
+        });
+        return;
+      }
+      const image = await pickLibraryImage();
+      if (!image) return;
+      const upload = imageUploadForm('file', image, pictureUploadFile(image));
+      dispatch(enableLoader());
+      try {
+        const reply = await fetchProfileImage(upload);
+        const data = isSuccess(reply) && isRecord(reply.ResponseData) ? reply.ResponseData : undefined;
+        const name = typeof data?.ImageName === 'string' ? data.ImageName : '';
+        if (name !== '') {
+          if (alive.current) setPicture({ url: image.uri, name });
+        } else {
+          dispatch(errorSnackbar(isSuccess(reply) ? undefined : reply));
+        }
+      } finally {
+        dispatch(disableLoader());
+      }
+    } catch {
+      dispatch(errorSnackbar());
+    }
+  };
+
+  if (!record) return <View style={styles.screen} testID="profile.loading" />;
+
+  const verified = record.IsEmailVerified === true;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="profile.page"
+      >
+        <UserInfoProfile selectImage={() => void changePicture()} imageUrl={picture.url} />
+        <HighlightHeading
+          leftTitle={t('Details')}
+          rightSide={!isSocial}
+          righTitle={t('Change_Password')}
+          redirectNavigation="ChangePassword"
+          testID="profile.details"
+        />
+        <FormProvider {...form}>
+          <Fragment key={formKey}>
+            <View
+              style={[styles.names, styles.inset]}
+              onLayout={(event) => remember(['FirstName', 'LastName'], event)}
+            >
+              <View style={styles.half}>
+                <RuledTextField
+                  name="FirstName"
+                  label={t('First_Name')}
+                  accepts={acceptsFirstName}
+                  autoComplete="given-name"
+                  testID="profile.FirstName"
+                />
+              </View>
+              <View style={styles.half}>
+                <RuledTextField
+                  name="LastName"
+                  label={t('Last_Name')}
+                  accepts={acceptsLastName}
+                  autoComplete="family-name"
+                  testID="profile.LastName"
+                />
+              </View>
+            </View>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['Email'], event)}
+              testID="profile.Email"
+            >
+              <TextInputBox
+                name="Email"
+                label={t('Email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                editable={!isSocial}
+                selectTextOnFocus={!isSocial}
+                contextMenuHidden={isSocial}
+                style={styles.emailInput}
+                testID="profile.Email.field"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={verified ? t('Verified') : t('Not_Verified')}
+                onPress={() => {
+                  if (!verified) setVerifying(true);
+                }}
+                hitSlop={8}
+                style={styles.badge}
+                testID="profile.Email.badge"
+              >
+                {verified ? (
+                  <IconAndText title={t('Verified')} icon="check-circle" color="#1E9E4A" />
+                ) : (
+                  <IconAndText title={t('Not_Verified')} icon="warning" color="#E01313" />
+                )}
+              </Pressable>
+            </View>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['PhoneNo'], event)}
+              testID="profile.PhoneNo"
+            >
+              <PhoneInput
+                name="PhoneNo"
+                label={t('Phone_Number')}
+                PhoneRef={phoneRef}
+                CountryCode={form.getValues('CountryCode')}
+                setFieldValue={(field, value) => setValue(field as keyof ProfileForm, value as never)}
+                onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
+                testID="profile.PhoneNo.field"
+              />
+            </View>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['Nationality'], event)}
+              testID="profile.Nationality"
+            >
+              <DropDown
+                name="Nationality"
+                labelField="label"
+                valueField="value"
+                placeholder={t('Nationality')}
+                data={nationalities}
+                selectValue={record.Nationality || undefined}
+                setFieldValue={(field, value) =>
+                  setValue(field as keyof ProfileForm, value as never, { shouldDirty: true })
+                }
+                testID="profile.Nationality.field"
+              />
+            </View>
+            <View
+              style={[styles.field, styles.inset]}
+              onLayout={(event) => remember(['DateOfBirth'], event)}
+              testID="profile.DateOfBirth"
+            >
+              <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="profile.DateOfBirth.field" />
+            </View>
+            <View style={[styles.field, styles.inset]}>
+              <GenderField testID="profile.Gender" />
+            </View>
+            <View style={styles.inset}>
+              <WhatsAppField label={t('Enable_event_notifications_via_WhatsApp')} testID="profile.whatsApp" />
+            </View>
+          </Fragment>
+        </FormProvider>
+        <View style={styles.inset}>
+          <CustomButton buttonName={t('Save')} onPress={save} style={styles.save} testID="profile.save" />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('Delete_Account')}
+            onPress={() => setDeleting(true)}
+            style={styles.delete}
+            testID="profile.delete"
+          >
+            <Text style={styles.deleteText}>{t('Delete_Account')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <DialogBox
+        visible={verifying}
+        hideDialog={() => setVerifying(false)}
+        handelDoneFuncation={() => {
+          dispatch(sendEmail());
+          setVerifying(false);
+        }}
+        Title={t('Verify_Email')}
+        Detaile={verificationText(record.Email)}
+        SendButtonText={t('Send_email_again')}
+        CloseButtonText={t('Close')}
+        testID="profile.verify"
+      />
+      <DialogBox
+        visible={deleting}
+        hideDialog={() => setDeleting(false)}
+        handelDoneFuncation={() => {
+          dispatch(deleteProfile());
+          setDeleting(false);
+        }}
+        Title={t('Confim_Account_Deletion')}
+        Detaile={t('Are_You_Sure_You_Want_To_Delete')}
+        SendButtonText={t('Ok')}
+        CloseButtonText={t('Cancel_Cap')}
+        isButtonSame
+        testID="profile.deletion"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  inset: { paddingHorizontal: 20 },
+  names: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 14 },
+  half: { width: '48%' },
+  field: { marginBottom: 14 },
+  emailInput: { paddingEnd: 96 },
+  badge: { position: 'absolute', end: 32, top: 20 },
+  save: { marginTop: 10 },
+  delete: { alignSelf: 'center', marginTop: 20, padding: 6 },
+  deleteText: { fontFamily: 'Poppins500', fontSize: 14, color: '#E01313', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,342 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { errorSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
+import { i18n, t } from '../../core/i18n';
+import type { LanguageState } from '../../core/language/state';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { isSuccess, statusCodeOf, statusMessageOf } from '../../core/server/rest';
+import { CustomButton } from '../../core/ui/CustomButton';
+import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui/SwipeBottomSheet';
+import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
+import { registerUser } from '../api';
+import { RuledTextField, WhatsAppField } from '../components/BoundFields';
+import { SocialLogin } from '../components/SocialLogin';
+import { useHardwareBack } from '../hardwareBack';
+import { acceptsSignUpName, firstFailingField } from '../rules';
+import {
+  initialSignUpValues,
+  SIGN_UP_FIELDS,
+  signUpBody,
+  signUpSchema,
+  socialCompletion,
+  socialSignUpFromParams,
+  socialSignUpFromRecord,
+  type SignUpField,
+  type SignUpForm,
+  type SignUpMode,
+  type SocialSignUp,
+} from '../signUp';
+import { requestSocialeLoginOrRegister, type TempTokenState } from '../state';
+import type { LoginState, SocialLoginData } from '../types';
+
+interface Slices {
+  loginReducer: LoginState;
+  tempTokenReducer: TempTokenState;
+  languageReducer: LanguageState;
+}
+
+/** The success sheet's height. */
+export const SIGN_UP_SHEET_HEIGHT = 465;
+
+/** In English the link names both halves; the Arabic text of the first already invites to sign in. */
+function signInLinkText(langCode: number): string {
+  const arabic = langCode === 2 || (langCode !== 1 && i18n.locale === 'ar');
+  return arabic ? t('Having_An_Account') : `${t('Having_An_Account')} ${t('Sign_In')}`;
+}
+
+/**
+ * The sign-up screen: the full form, or, once a provider gave the names and the e-mail, only
+ * the phone number and the date of birth. It sends the request itself.
+ */
+export default function RegisterScreen() {
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const langCode = useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
+  const [social, setSocial] = useState<SocialSignUp | undefined>(() =>
+    socialSignUpFromParams(route.params, store.getState().tempTokenReducer),
+  );
+  const mode: SignUpMode = social ? 'social' : 'full';
+  const modeRef = useRef<SignUpMode>(mode);
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const sheetRef = useRef<SwipeBottomSheetHandle>(null);
+  const positions = useRef<Partial<Record<SignUpField, number>>>({});
+
+  // Built at every check, so the messages follow the language and the checks follow the mode.
+  const resolver = useCallback<Resolver<SignUpForm>>(
+    (values, context, options) =>
+      (
+        yupResolver(
+          signUpSchema(modeRef.current, () => phoneRef.current),
+          undefined,
+          {
+            raw: true,
+          },
+        ) as unknown as Resolver<SignUpForm>
+      )(values, context, options),
+    [],
+  );
+  const form = useForm<SignUpForm>({ defaultValues: initialSignUpValues(social), resolver });
+  const { setValue, setError } = form;
+
+  useHardwareBack('HomeTab');
+
+  useEffect(() => {
+    // a signed-in buyer has an account already
+    if (store.getState().loginReducer.isLoggedIn) rootNavigation.navigate('Profile');
+  }, [store]);
+
+  const goSocial = useCallback(
+    (next: SocialSignUp) => {
+      modeRef.current = 'social';
+      setSocial(next);
+      setValue('FirstName', next.FirstName);
+      setValue('LastName', next.LastName);
+      setValue('Email', next.Email);
+    },
+    [setValue],
+  );
+
+  // The same screen opened again by the in-app social flow takes its person; nothing else does.
+  useEffect(() => {
+    const fromFlow = socialSignUpFromParams(route.params, store.getState().tempTokenReducer);
+    if (fromFlow && modeRef.current === 'full') goSocial(fromFlow);
+  }, [route.params, store, goSocial]);
+
+  /** The social row of this screen lays the provider's person over the form. */
+  const takeSocialRecord = useCallback(
+    (record: Record<string, unknown>) => {
+      const next = socialSignUpFromRecord(record as SocialLoginData);
+      if (next) goSocial(next);
+    },
+    [goSocial],
+  );
+
+  const remember = (fields: readonly SignUpField[], event: LayoutChangeEvent) => {
+    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
+  };
+
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
+    const field = firstFailingField(SIGN_UP_FIELDS, errors);
+    const y = field ? positions.current[field] : undefined;
+    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
+  };
+
+  const handleRegister = async (values: SignUpForm) => {
+    const provider = store.getState().tempTokenReducer;
+    const phone = {
+      countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
+      callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
+    };
+    let afterwards: (() => void) | undefined;
+    dispatch(enableLoader());
+    try {
+      const reply = await registerUser(signUpBody(values, phone, social, provider));
+      const created = isSuccess(reply) && reply.ResponseData != null && reply.ResponseData !== '';
+      if (created && social) {
+        // the sign-in worker runs the loader itself from here on
+        afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
+      } else if (created) {
+        afterwards = () => sheetRef.current?.open();
+      } else if (statusCodeOf(reply) === 421) {
+        const message = statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG');
+        setError('Email', { type: 'server', message });
+        dispatch(setSnackbar('error', true, message));
+      } else {
+        dispatch(errorSnackbar());
+      }
+    } catch {
+      dispatch(errorSnackbar());
+    } finally {
+      dispatch(disableLoader());
+    }
+    afterwards?.();
+  };
+
+  const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <FormProvider {...form}>
+          {mode === 'full' ? (
+            <>
+              <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+                <View style={styles.half} testID="signUp.FirstName">
+                  <RuledTextField
+                    name="FirstName"
+                    label={t('First_Name')}
+                    accepts={acceptsSignUpName}
+                    autoComplete="given-name"
+                    testID="signUp.FirstName.field"
+                  />
+                </View>
+                <View style={styles.half} testID="signUp.LastName">
+                  <RuledTextField
+                    name="LastName"
+                    label={t('Last_Name')}
+                    accepts={acceptsSignUpName}
+                    autoComplete="family-name"
+                    testID="signUp.LastName.field"
+                  />
+                </View>
+              </View>
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['Email'], event)}
+                testID="signUp.Email"
+              >
+                <TextInputBox
+                  name="Email"
+                  label={t('Email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoComplete="email"
+                  testID="signUp.Email.field"
+                />
+              </View>
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['Password'], event)}
+                testID="signUp.Password"
+              >
+                <TextInputBox
+                  name="Password"
+                  label={t('Password')}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  testID="signUp.Password.field"
+                />
+              </View>
+              <View
+                style={styles.field}
+                onLayout={(event) => remember(['CPassword'], event)}
+                testID="signUp.CPassword"
+              >
+                <TextInputBox
+                  name="CPassword"
+                  label={t('Confirm_Password')}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  testID="signUp.CPassword.field"
+                />
+              </View>
+            </>
+          ) : null}
+          <View
+            style={styles.field}
+            onLayout={(event) => remember(['PhoneNo'], event)}
+            testID="signUp.PhoneNo"
+          >
+            <PhoneInput
+              name="PhoneNo"
+              label={t('Phone_Number')}
+              PhoneRef={phoneRef}
+              CountryCode={form.getValues('CountryCode')}
+              setFieldValue={(field, value) => setValue(field as keyof SignUpForm, value as never)}
+              onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
+              testID="signUp.PhoneNo.field"
+            />
+          </View>
+          <View
+            style={styles.field}
+            onLayout={(event) => remember(['DateOfBirth'], event)}
+            testID="signUp.DateOfBirth"
+          >
+            <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth.field" />
+          </View>
+          <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />
+        </FormProvider>
+        <CustomButton
+          buttonName={t('Sign_Up')}
+          onPress={submit}
+          style={styles.submit}
+          testID="signUp.submit"
+        />
+        {mode === 'full' ? (
+          <>
+            <Text style={styles.or}>{t('Or_Continue_With')}</Text>
+            <SocialLogin flag="signup" isCheckOut={false} isRegister setFieldValue={takeSocialRecord} />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={signInLinkText(langCode)}
+              onPress={() => rootNavigation.navigate('LoginScreen')}
+            >
+              <Text style={styles.signIn}>{signInLinkText(langCode)}</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </ScrollView>
+      <SwipeBottomSheet
+        ref={sheetRef}
+        height={SIGN_UP_SHEET_HEIGHT}
+        // however it closes, the next step is signing in with the new account
+        onClose={() => rootNavigation.navigate('LoginScreen')}
+        testID="signUp.done"
+      >
+        <View style={styles.sheet}>
+          <Text role="heading" style={styles.sheetTitle}>
+            {t('Successful_Sign_Up')}
+          </Text>
+          <MaterialIcons name="check-circle" size={96} color="#1E9E4A" style={styles.illustration} />
+          <Text style={styles.thanks}>{t('Thank_You')}</Text>
+          <Text style={styles.sheetText}>{t('You_have_successfully_registered_Please_Sign_In')}</Text>
+          <CustomButton
+            buttonName={t('Sign_In')}
+            onPress={() => sheetRef.current?.close()}
+            style={styles.sheetButton}
+            testID="signUp.done.signIn"
+          />
+        </View>
+      </SwipeBottomSheet>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
+  half: { width: '48%' },
+  field: { marginBottom: 14 },
+  submit: { marginTop: 10 },
+  or: { fontFamily: 'Poppins400', fontSize: 13, color: '#6c757d', textAlign: 'center', marginTop: 20 },
+  signIn: { fontFamily: 'Poppins500', fontSize: 14, color: '#F15D5E', textAlign: 'center', marginTop: 8 },
+  sheet: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
+  sheetTitle: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 4 },
+  illustration: { marginVertical: 20 },
+  thanks: { fontFamily: 'Poppins600', fontSize: 20, color: '#000000' },
+  sheetText: {
+    fontFamily: 'Poppins400',
+    fontSize: 14,
+    color: '#414141',
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  sheetButton: { alignSelf: 'stretch' },
+});
