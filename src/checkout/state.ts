@@ -5,8 +5,14 @@ import { FIRST_STEP, type PopUpRecord, type StepRecord } from '../core/store/sha
 export {
   downloadTicket,
   sendDataConfirmTickets,
+  setAddOrderData,
+  setBookShowDetails,
   setBottomSheetPopUpData,
+  setCustomFieldData,
   setEventBottomSheetData,
+  setEventDetailForCheckout,
+  setIsCheckOutFollow,
+  timeCalculation,
 } from '../core/store/sharedActions';
 export { setPaymentModal } from '../core/payment/state';
 
@@ -89,10 +95,6 @@ export const checkoutReducer = createReducer<CheckoutState>(
 
 const t = ActionTypes;
 
-export const setIsCheckOutFollow = (isCheckOutFollow: boolean) => ({
-  type: t.SET_IS_CHECKOUT_FOLLOW,
-  payload: { isCheckOutFollow },
-});
 export const fetchEventDateAndShowList = (requestData: Record<string, unknown>) => ({
   type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
   payload: { requestData },
@@ -105,25 +107,13 @@ export const checkShowSeatAvailability = (requestData: Record<string, unknown>) 
   type: t.CHECK_SHOW_SEAT_AVAILABILITY,
   payload: { requestData },
 });
-export const setBookShowDetails = (requestData: Record<string, unknown>) => ({
-  type: t.SET_BOOK_SHOW_DETAILS,
-  payload: { requestData },
-});
 export const getEventDetailForCheckout = (requestData: Cart) => ({
   type: t.GET_EVENT_DETAIL_FOR_CHECKOUT,
   payload: { requestData },
 });
-export const setEventDetailForCheckout = (responseData: unknown) => ({
-  type: t.SET_EVENT_DETAIL_FOR_CHECKOUT,
-  payload: { responseData },
-});
 export const getCustomFieldDatas = (requestData: Record<string, unknown>) => ({
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
-});
-export const setCustomFieldData = (responseData: unknown) => ({
-  type: t.SET_CUSTOM_FIELD_DATA,
-  payload: { responseData },
 });
 export const setCustomFieldDataForParticipant = (responseData: unknown) => ({
   type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
@@ -137,10 +127,6 @@ export const setPromoCodeData = (responseData: unknown) => ({
   type: t.SET_PROMO_CODE_DATA,
   payload: { responseData },
 });
-export const setAddOrderData = (addOrderData: Record<string, unknown>) => ({
-  type: t.SET_ADD_ORDER_DATA,
-  payload: { addOrderData },
-});
 export const sendAddOrderData = (requestData: Record<string, unknown>) => ({
   type: t.SEND_ADD_ORDER_DATA,
   payload: { requestData },
@@ -152,10 +138,6 @@ export const setAddOrderDataResponse = (responseData: unknown) => ({
 export const setDownloadTicketData = (responseData: unknown) => ({
   type: t.SET_DOWNLOAD_TICKET_DATA,
   payload: { responseData },
-});
-export const timeCalculation = (record: unknown) => ({
-  type: t.COUNTDOWN_TIME_CALCULATION,
-  payload: { timeCalculation: record },
 });
 export const teamRegisterDiscountCheck = (sendDiscountData: Record<string, unknown>) => ({
   type: t.CHECK_TEAM_REGISTER_DISCOUNT,
