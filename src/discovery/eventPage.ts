@@ -63,14 +63,21 @@ export function policyFileName(random: () => number = Math.random): string {
   return `${Date.now().toString(36)}.pdf`;
 }
 
-/** The description's toggle shows only for a page measured taller than this. */
-export const DESCRIPTION_TOGGLE_FROM = 200;
-/** The collapsed description is at least this high. */
+/** The collapsed description is at most this high. */
 export const COLLAPSED_DESCRIPTION_HEIGHT = 330;
 
-/** The description box's least height: fixed when collapsed, the page's own when expanded. */
-export function descriptionMinHeight(expanded: boolean, measured: number): number {
-  return expanded ? measured : COLLAPSED_DESCRIPTION_HEIGHT;
+/**
+ * The description box's height: collapsed, the page's own height up to 330 (330 until it has
+ * been measured); expanded, the page's own height.
+ */
+export function descriptionHeight(expanded: boolean, measured: number): number {
+  if (measured <= 0) return COLLAPSED_DESCRIPTION_HEIGHT;
+  return expanded ? measured : Math.min(measured, COLLAPSED_DESCRIPTION_HEIGHT);
+}
+
+/** The toggle shows only when the collapsed box hides part of the page. */
+export function descriptionHasMore(measured: number): boolean {
+  return measured > COLLAPSED_DESCRIPTION_HEIGHT;
 }
 
 /**

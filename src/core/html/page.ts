@@ -75,7 +75,7 @@ export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): 
 <title>${escapeHtmlText(title)}</title>
 <style>${css}</style>
 </head>
-<body>${body}${script}</body>
+<body dir="auto">${body}${script}</body>
 </html>`;
 }
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { DESCRIPTION_CSS, DESCRIPTION_TOGGLE_FROM, descriptionMinHeight } from '../eventPage';
+import { DESCRIPTION_CSS, descriptionHasMore, descriptionHeight } from '../eventPage';
 
 /**
  * The organizer's description, cleaned of anything that could run or mislead, in a page that
- * does not scroll by itself: collapsed it is 330 high; a page measured taller than 200 gets a
- * toggle that shows it at its own height.
+ * does not scroll by itself: collapsed it shows up to 330 of the page, and a longer page gets
+ * a toggle that shows it whole.
  */
 export function EventDescription({ description }: { description?: string }) {
   const body = useMemo(() => sanitizeHtml(description), [description]);
@@ -24,12 +24,9 @@ export function EventDescription({ description }: { description?: string }) {
         title="Event description"
         scrollEnabled={false}
         onHeight={setMeasured}
-        style={{
-          minHeight: descriptionMinHeight(expanded, measured),
-          height: descriptionMinHeight(expanded, measured),
-        }}
+        style={{ height: descriptionHeight(expanded, measured) }}
       />
-      {measured > DESCRIPTION_TOGGLE_FROM ? (
+      {descriptionHasMore(measured) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}

@@ -364,6 +364,7 @@ const styles = StyleSheet.create({
     color: '#000000',
     paddingVertical: 0,
     textAlign: isRightToLeft() ? 'right' : 'left',
+    outlineWidth: 0,
   },
   heading: {
     fontFamily: 'Poppins600',
