@@ -44,6 +44,41 @@ export interface CheckoutState {
 
 export const initialCart = (): Cart => ({ userId: -1, TicketTypeId: 0, EventTicketDateList: [] });
 
+/** A request for category 0, or for another category than the cart's, starts the cart anew. */
+function startsNewCart(cart: Cart, request: Record<string, unknown>): boolean {
+  return (
+    cart.TicketTypeId === 0 ||
+    request.TicketTypeMasterId === 0 ||
+    request.TicketTypeMasterId !== cart.TicketTypeId
+  );
+}
+
+/** A cart holding the request's one show; the event page's all-zero request gives an empty one. */
+function newCart(request: Record<string, unknown>): Cart {
+  return {
+    TicketTypeId: request.TicketTypeMasterId as number,
+    EventMasterId: request.EventMasterId,
+    IsPromocodeApplied: request.IsPromocodeApplied,
+    IsTeamCategory: request.IsTeamCategory,
+    IsCaptain: request.IsCaptain,
+    IsAllowCaptainToParticipants: request.IsAllowCaptainToParticipants,
+    EventTicketDateList:
+      request.EventStartDate === ''
+        ? []
+        : [
+            {
+              EventStartDate: request.EventStartDate,
+              EventEndDate: request.EventEndDate,
+              EventTimeList: [request.EventTimeList],
+            },
+          ],
+    totalAmount: request.totalAmount,
+    totalTicket: request.totalTicket,
+    CurrencyCode: request.CurrencyCode,
+    EventURL: request.EventURL,
+  };
+}
+
 /** Replaces one field with one payload field. */
 const store =
   (field: keyof CheckoutState, from: string) =>
@@ -85,11 +120,15 @@ export const checkoutReducer = createReducer<CheckoutState>(
     [ActionTypes.COUNTDOWN_TIME_CALCULATION]: store('timeCalculation', 'timeCalculation'),
     [ActionTypes.RENDER_COMPONENT]: store('renderData', 'data'),
     [ActionTypes.SET_TEAM_REGISTER_DISCOUNT]: store('teamRegisterDiscount', 'setDiscountData'),
-    // The cart merge is the ticket step's to build; until then a request replaces the cart.
-    [ActionTypes.SET_BOOK_SHOW_DETAILS]: (state, action: AnyAction) => ({
-      ...state,
-      showDetailData: { ...state.showDetailData, ...(action.payload?.requestData ?? {}) },
-    }),
+    [ActionTypes.SET_BOOK_SHOW_DETAILS]: (state, action: AnyAction) => {
+      const request: Record<string, unknown> = action.payload?.requestData ?? {};
+      // The merge of one show into a cart is the ticket step's to build; until then a request
+      // for the same category is laid over the cart.
+      const showDetailData = startsNewCart(state.showDetailData, request)
+        ? newCart(request)
+        : { ...state.showDetailData, ...request };
+      return { ...state, showDetailData };
+    },
   },
 );
 
