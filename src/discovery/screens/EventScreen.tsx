@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { NoRecordsFounds, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
-import { EventCardList } from '../components/EventCardList';
+import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import { EventFilterButtomSheet } from '../components/EventFilterButtomSheet';
+import { EventRows } from '../components/EventRows';
 import { EventHeaderActions, EventFilterList } from '../components/eventListPieces';
 import { SimpleHeading } from '../components/eventPieces';
 import {
@@ -18,8 +18,6 @@ import {
   withoutChip,
   type FilterKind,
 } from '../filterRules';
-import { openEvent } from '../opening';
-import { placeOf } from '../rules';
 import {
   selectAppliedFilter,
   selectEventList,
@@ -33,65 +31,9 @@ import {
   fetchOrgDropDown,
   setEventFilterData,
 } from '../state';
-import type { EventFilterRecord, EventListItem } from '../types';
+import type { EventFilterRecord } from '../types';
 
-const ROW_HEIGHT = 100;
-const GAP = 10;
 const SHEET_HEIGHT = 580;
-
-const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
-      <EventCardList
-        eventText={event.EventName}
-        eventCategory={event.EventCategoryName}
-        eventLocation={placeOf(event)}
-        eventDate={event.EventStartDate}
-        eventTime={event.EventTime}
-        eventImage={event.PosterImage}
-        mapFill="#FFFFFF"
-        mapStroke="#000000"
-      />
-    </Pressable>
-  );
-});
-
-const renderRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
-const keyOf = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
-const layoutOf = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + GAP,
-  offset: (ROW_HEIGHT + GAP) * index,
-  index,
-});
-const Gap = () => <View style={styles.gap} />;
-
-/** The rows, drawn again only when the list itself changes, not when the draft or the chips do. */
-export const EventRows = memo(function EventRows({
-  events,
-  isNotRecordFound,
-}: {
-  events: EventListItem[];
-  isNotRecordFound: boolean;
-}) {
-  if (events.length === 0) return isNotRecordFound ? <NoRecordsFounds /> : null;
-  return (
-    <FlatList
-      testID="eventList.list"
-      data={events}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-      initialNumToRender={8}
-      windowSize={7}
-    />
-  );
-});
 
 type HeaderNavigation = { setOptions(options: { headerRight?: () => React.ReactNode }): void };
 
@@ -199,6 +141,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: GAP },
 });

@@ -1,17 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -19,11 +9,8 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
 import { Divider } from '../../core/ui';
-import { EventCardList } from '../components/EventCardList';
 import { SimpleHeading } from '../components/eventPieces';
-import { OrganizationCard } from '../components/OrganizationCard';
-import { openEvent, openOrganizer } from '../opening';
-import { placeOf } from '../rules';
+import { SearchResults } from '../components/SearchResults';
 import {
   acceptsSearchText,
   noResultMessage,
@@ -33,7 +20,6 @@ import {
   searchModeOf,
   searchRequest,
   withRecentTerm,
-  type SearchMode,
 } from '../searchRules';
 import {
   selectAppliedFilter,
@@ -42,92 +28,6 @@ import {
   type EventFilterRootState,
 } from '../selectors';
 import { emptyList, searchEvent, searchOrg } from '../state';
-import type { EventListItem, OrganizationListItem } from '../types';
-
-const EventResult = memo(function EventResult({ event }: { event: EventListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
-      <EventCardList
-        eventText={event.EventName}
-        eventCategory={event.EventCategoryName}
-        eventLocation={placeOf(event)}
-        eventDate={event.EventStartDate}
-        eventTime={event.EventTime}
-        eventImage={event.PosterImage}
-        mapFill="#FFFFFF"
-        mapStroke="#000000"
-      />
-    </Pressable>
-  );
-});
-
-const OrganizerResult = memo(function OrganizerResult({ organizer }: { organizer: OrganizationListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={organizer.OrganizationName ?? ''}
-      onPress={() => openOrganizer(organizer)}
-    >
-      <OrganizationCard
-        title={organizer.OrganizationName}
-        orgImage={organizer.OrganizerPicture}
-        style={styles.organizer}
-        viewStyle={styles.organizerRow}
-        imageStyle={styles.organizerPicture}
-        fontStyle={styles.organizerName}
-      />
-    </Pressable>
-  );
-});
-
-const renderEvent: ListRenderItem<EventListItem> = ({ item }) => <EventResult event={item} />;
-const renderOrganizer: ListRenderItem<OrganizationListItem> = ({ item }) => (
-  <OrganizerResult organizer={item} />
-);
-const eventKey = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
-const organizerKey = (organizer: OrganizationListItem, index: number) =>
-  organizer.OrganizationDetailsId !== undefined ? String(organizer.OrganizationDetailsId) : `org-${index}`;
-const Gap = () => <View style={styles.gap} />;
-
-/** The rows of the results; a keystroke redraws the screen around them, not the rows. */
-export const SearchResults = memo(function SearchResults({
-  mode,
-  events,
-  organizers,
-}: {
-  mode: SearchMode;
-  events: EventListItem[];
-  organizers: OrganizationListItem[];
-}) {
-  return mode === 'org' ? (
-    <FlatList
-      testID="search.results"
-      data={organizers}
-      renderItem={renderOrganizer}
-      keyExtractor={organizerKey}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={10}
-    />
-  ) : (
-    <FlatList
-      testID="search.results"
-      data={events}
-      renderItem={renderEvent}
-      keyExtractor={eventKey}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      getItemLayout={(_data, index) => ({ length: 110, offset: 110 * index, index })}
-    />
-  );
-});
 
 function EmptySearch({ message }: { message: string }) {
   return (
@@ -373,12 +273,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: 10 },
-  organizer: { width: '100%', height: 70, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  organizerRow: { paddingHorizontal: 14 },
-  organizerPicture: { width: 35, height: 35, borderRadius: 4 },
-  organizerName: { fontFamily: 'PoppinsMedium', fontSize: 15 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80, gap: 12 },
   emptyText: {
     fontFamily: 'Poppins400',
@@ -387,6 +281,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
   recentHead: {
     flexDirection: 'row',
     alignItems: 'center',
