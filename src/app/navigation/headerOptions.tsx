@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   boldTitle: { fontFamily: 'Poppins600', fontSize: 18, color: appColors.textBlack },
   // the stack's header is 56 to 64 high on every platform: the picture keeps its shape and a
   // margin inside it rather than its full 70 high
-  organizer: { width: 45, height: 48, borderRadius: 8, marginVertical: 4 },
+  organizer: { width: 45, height: 48, borderRadius: 8, marginVertical: 4, marginEnd: 8 },
 });
