@@ -44,6 +44,9 @@ export function pageScript(post: string): string {
   }, true);
   if (document.readyState === 'complete') height(); else window.addEventListener('load', height);
   Array.prototype.forEach.call(document.images, function (image) { image.addEventListener('load', height); });
+  // fonts and a late layout change the height after load: report every change of the body's size
+  try { new ResizeObserver(height).observe(document.body); } catch (e) {}
+  window.addEventListener('resize', height);
 })();
 true;`;
 }

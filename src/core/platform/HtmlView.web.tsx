@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { htmlDocument, pageNavigation, readPageMessage } from '../html/page';
@@ -32,7 +32,8 @@ export function HtmlView({ body, css, title, scrollEnabled, onHeight, style, tes
     onHeightRef.current = onHeight;
   }, [onHeight]);
 
-  useEffect(() => {
+  // attached before the frame can load, so its first report is not missed
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       // only this frame's own messages count
       if (!frame.current || event.source !== frame.current.contentWindow) return;
