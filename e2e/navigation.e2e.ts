@@ -117,7 +117,7 @@ describe('finding the way around the app', () => {
       await session.shot('home tab');
 
       await page.getByRole('tab', { name: 'Search' }).click();
-      await page.getByRole('heading', { name: 'Search' }).waitFor();
+      await page.getByPlaceholder('Start Searching...').waitFor();
       await session.shot('search tab');
 
       await page.getByRole('tab', { name: 'My Bookings' }).click();

@@ -22,7 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props: object) => require('react').createElement(View, props);
-  return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
+  return { __esModule: true, default: MapView, Marker: MapView, Callout: MapView, PROVIDER_GOOGLE: 'google' };
 });
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -91,6 +91,10 @@ export interface SampleEvent {
   ticketCategories: SampleCategory[];
   IsForcefulLogin: boolean;
   CurrencyCode: string;
+  /** the sponsor picture's width over its height, for the events that show one */
+  sponsorRatio?: number;
+  /** whether the refund policy can be downloaded as a document */
+  hasPolicyDocument?: boolean;
 }
 
 const time = (hour: number, minute = 0) => {
@@ -138,11 +142,24 @@ export const sampleEvents: SampleEvent[] = [
     Latitude: 21.5433,
     Longitude: 39.1728,
     EventTime: '8:00 PM - 11:00 PM',
-    description: '<p>An open-air evening of oud music by the sea.</p>',
+    description: [
+      '<h3>An open-air evening of oud music by the sea</h3>',
+      '<p>Three of the region&rsquo;s finest oud players share the stage of the Al Hamra amphitheatre ',
+      'for a night of classical maqam, new compositions and improvisation under the stars.</p>',
+      '<p><strong>Programme</strong></p>',
+      '<ul><li>8:00 PM: doors and Arabic coffee</li><li>8:30 PM: first set</li>',
+      '<li>9:30 PM: interval</li><li>9:50 PM: second set and a joint finale</li></ul>',
+      '<p>Seating is on cushions and low chairs; bring a light jacket, the breeze off the sea ',
+      'picks up after dark. Children under 12 enter free with an adult ticket holder.</p>',
+      '<p>Parking is free at the Corniche car park, a five-minute walk from the gate. ',
+      'See <a href="https://example.com/oud-night">the organizer&rsquo;s page</a> for the players.</p>',
+    ].join(''),
     shows: [show(2, 20, 0, 3, 120)],
     ticketCategories: [category('Standard', 150), category('Front Row', 350)],
     IsForcefulLogin: false,
     CurrencyCode: 'SAR',
+    sponsorRatio: 3,
+    hasPolicyDocument: true,
   },
   {
     EventMasterId: 1002,

@@ -12,6 +12,7 @@ import {
 } from '../data/events';
 import { ok, refuse } from '../envelope';
 import { eventPicture, organizerLogo } from '../media';
+import { textPdf } from '../pdf';
 import { bodyOf, text } from './session';
 import { raw, type Route, type RouteContext } from './types';
 
@@ -20,6 +21,21 @@ const COUNTRY = 'Saudi Arabia';
 export const posterPath = (event: SampleEvent) => `media/events/${event.EventMasterId}-poster.png`;
 export const bannerPath = (event: SampleEvent) => `media/events/${event.EventMasterId}-banner.png`;
 export const organizerPicturePath = (id: number) => `media/organizers/${id}.png`;
+export const policyPath = (event: SampleEvent) => `media/policies/${event.EventMasterId}.pdf`;
+export const sponsorPath = (event: SampleEvent) => `media/sponsors/${event.EventMasterId}.png`;
+
+/** The refund policy every sample event keeps, as HTML and as a document. */
+const POLICY_LINES = [
+  'Tickets can be cancelled up to 48 hours before the show for a full refund.',
+  'Within 48 hours of the show a ticket can be transferred to another person, not refunded.',
+  'If the organizer cancels or moves the event, every ticket is refunded in full.',
+];
+const POLICY_HTML = [
+  `<p>${POLICY_LINES[0]}</p>`,
+  `<p>${POLICY_LINES[1]}</p>`,
+  `<p style="color:red">${POLICY_LINES[2]}</p>`,
+  '<p>Questions? See <a href="https://example.com/help">the help pages</a>.</p>',
+].join('');
 
 const cityOf = (event: SampleEvent) => sampleCities.find((c) => c.CityId === event.cityId);
 const categoryOf = (event: SampleEvent) =>
@@ -73,16 +89,16 @@ export function eventDetails(event: SampleEvent, origin: string, now: number) {
         Longitude: event.Longitude - 0.01,
       },
     ],
-    SponserImage: '',
-    SponsorImgDimension: 1,
+    SponserImage: event.sponsorRatio ? `${origin}/${sponsorPath(event)}` : '',
+    SponsorImgDimension: event.sponsorRatio ?? 1,
     OrganizationName: organizerOf(event)?.name ?? '',
     OrganizationDetailsId: event.organizerId,
     IsBookingAvailable: !isPast(event, now) && seats > 0,
     IsForcefulLogin: event.IsForcefulLogin,
     EventType: 1,
     RefundToolText: 'Refund policy',
-    RefundText: '<p>Tickets can be cancelled up to 48 hours before the show for a full refund.</p>',
-    PolicyDocument: '',
+    RefundText: POLICY_HTML,
+    PolicyDocument: event.hasPolicyDocument ? `${origin}/${policyPath(event)}` : '',
     PolicyFlag: 1,
     lstTicketTypeMaster: event.ticketCategories.map(({ Price: _price, ...entry }) => ({
       ...entry,
@@ -156,6 +172,20 @@ const mediaRoutes: Route[] = [
     picture(posterPath(event), () => eventPicture(event.EventMasterId, 300, 200)),
     picture(bannerPath(event), () => eventPicture(event.EventMasterId + 7, 474, 240)),
   ]),
+  ...sampleEvents
+    .filter((event) => event.sponsorRatio)
+    .map((event) =>
+      picture(sponsorPath(event), () =>
+        eventPicture(event.EventMasterId + 13, 480, Math.round(480 / (event.sponsorRatio ?? 1))),
+      ),
+    ),
+  ...sampleEvents
+    .filter((event) => event.hasPolicyDocument)
+    .map((event): Route => ({
+      method: 'GET',
+      path: policyPath(event),
+      handle: () => raw(200, 'application/pdf', textPdf(`Refund policy: ${event.EventName}`, POLICY_LINES)),
+    })),
   ...sampleOrganizers.map((organizer) =>
     picture(organizerPicturePath(organizer.id), () => organizerLogo(organizer.id, organizer.name)),
   ),

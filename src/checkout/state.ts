@@ -5,8 +5,14 @@ import { FIRST_STEP, type PopUpRecord, type StepRecord } from '../core/store/sha
 export {
   downloadTicket,
   sendDataConfirmTickets,
+  setAddOrderData,
+  setBookShowDetails,
   setBottomSheetPopUpData,
+  setCustomFieldData,
   setEventBottomSheetData,
+  setEventDetailForCheckout,
+  setIsCheckOutFollow,
+  timeCalculation,
 } from '../core/store/sharedActions';
 export { setPaymentModal } from '../core/payment/state';
 
@@ -37,6 +43,41 @@ export interface CheckoutState {
 }
 
 export const initialCart = (): Cart => ({ userId: -1, TicketTypeId: 0, EventTicketDateList: [] });
+
+/** A request for category 0, or for another category than the cart's, starts the cart anew. */
+function startsNewCart(cart: Cart, request: Record<string, unknown>): boolean {
+  return (
+    cart.TicketTypeId === 0 ||
+    request.TicketTypeMasterId === 0 ||
+    request.TicketTypeMasterId !== cart.TicketTypeId
+  );
+}
+
+/** A cart holding the request's one show; the event page's all-zero request gives an empty one. */
+function newCart(request: Record<string, unknown>): Cart {
+  return {
+    TicketTypeId: request.TicketTypeMasterId as number,
+    EventMasterId: request.EventMasterId,
+    IsPromocodeApplied: request.IsPromocodeApplied,
+    IsTeamCategory: request.IsTeamCategory,
+    IsCaptain: request.IsCaptain,
+    IsAllowCaptainToParticipants: request.IsAllowCaptainToParticipants,
+    EventTicketDateList:
+      request.EventStartDate === ''
+        ? []
+        : [
+            {
+              EventStartDate: request.EventStartDate,
+              EventEndDate: request.EventEndDate,
+              EventTimeList: [request.EventTimeList],
+            },
+          ],
+    totalAmount: request.totalAmount,
+    totalTicket: request.totalTicket,
+    CurrencyCode: request.CurrencyCode,
+    EventURL: request.EventURL,
+  };
+}
 
 /** Replaces one field with one payload field. */
 const store =
@@ -79,20 +120,20 @@ export const checkoutReducer = createReducer<CheckoutState>(
     [ActionTypes.COUNTDOWN_TIME_CALCULATION]: store('timeCalculation', 'timeCalculation'),
     [ActionTypes.RENDER_COMPONENT]: store('renderData', 'data'),
     [ActionTypes.SET_TEAM_REGISTER_DISCOUNT]: store('teamRegisterDiscount', 'setDiscountData'),
-    // The cart merge is the ticket step's to build; until then a request replaces the cart.
-    [ActionTypes.SET_BOOK_SHOW_DETAILS]: (state, action: AnyAction) => ({
-      ...state,
-      showDetailData: { ...state.showDetailData, ...(action.payload?.requestData ?? {}) },
-    }),
+    [ActionTypes.SET_BOOK_SHOW_DETAILS]: (state, action: AnyAction) => {
+      const request: Record<string, unknown> = action.payload?.requestData ?? {};
+      // The merge of one show into a cart is the ticket step's to build; until then a request
+      // for the same category is laid over the cart.
+      const showDetailData = startsNewCart(state.showDetailData, request)
+        ? newCart(request)
+        : { ...state.showDetailData, ...request };
+      return { ...state, showDetailData };
+    },
   },
 );
 
 const t = ActionTypes;
 
-export const setIsCheckOutFollow = (isCheckOutFollow: boolean) => ({
-  type: t.SET_IS_CHECKOUT_FOLLOW,
-  payload: { isCheckOutFollow },
-});
 export const fetchEventDateAndShowList = (requestData: Record<string, unknown>) => ({
   type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
   payload: { requestData },
@@ -105,25 +146,13 @@ export const checkShowSeatAvailability = (requestData: Record<string, unknown>) 
   type: t.CHECK_SHOW_SEAT_AVAILABILITY,
   payload: { requestData },
 });
-export const setBookShowDetails = (requestData: Record<string, unknown>) => ({
-  type: t.SET_BOOK_SHOW_DETAILS,
-  payload: { requestData },
-});
 export const getEventDetailForCheckout = (requestData: Cart) => ({
   type: t.GET_EVENT_DETAIL_FOR_CHECKOUT,
   payload: { requestData },
 });
-export const setEventDetailForCheckout = (responseData: unknown) => ({
-  type: t.SET_EVENT_DETAIL_FOR_CHECKOUT,
-  payload: { responseData },
-});
 export const getCustomFieldDatas = (requestData: Record<string, unknown>) => ({
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
-});
-export const setCustomFieldData = (responseData: unknown) => ({
-  type: t.SET_CUSTOM_FIELD_DATA,
-  payload: { responseData },
 });
 export const setCustomFieldDataForParticipant = (responseData: unknown) => ({
   type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
@@ -137,10 +166,6 @@ export const setPromoCodeData = (responseData: unknown) => ({
   type: t.SET_PROMO_CODE_DATA,
   payload: { responseData },
 });
-export const setAddOrderData = (addOrderData: Record<string, unknown>) => ({
-  type: t.SET_ADD_ORDER_DATA,
-  payload: { addOrderData },
-});
 export const sendAddOrderData = (requestData: Record<string, unknown>) => ({
   type: t.SEND_ADD_ORDER_DATA,
   payload: { requestData },
@@ -152,10 +177,6 @@ export const setAddOrderDataResponse = (responseData: unknown) => ({
 export const setDownloadTicketData = (responseData: unknown) => ({
   type: t.SET_DOWNLOAD_TICKET_DATA,
   payload: { responseData },
-});
-export const timeCalculation = (record: unknown) => ({
-  type: t.COUNTDOWN_TIME_CALCULATION,
-  payload: { timeCalculation: record },
 });
 export const teamRegisterDiscountCheck = (sendDiscountData: Record<string, unknown>) => ({
   type: t.CHECK_TEAM_REGISTER_DISCOUNT,

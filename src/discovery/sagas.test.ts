@@ -268,10 +268,10 @@ describe("an event's page", () => {
       { EventName: 'Shown before' },
       'This event has ended',
     ],
-    ['a refusal without text', envelope(404, null), { EventName: 'Shown before' }, 'Something went wrong!'],
-    ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, 'Something went wrong!'],
-    ['no response', NO_RESPONSE, { EventName: 'Shown before' }, 'Something went wrong!'],
-    ['a success without the event', envelope(200, null), '', 'Something went wrong!'],
+    ['a refusal without text', envelope(404, null), { EventName: 'Shown before' }, 'Something Went Wrong.'],
+    ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, 'Something Went Wrong.'],
+    ['no response', NO_RESPONSE, { EventName: 'Shown before' }, 'Something Went Wrong.'],
+    ['a success without the event', envelope(200, null), '', 'Something Went Wrong.'],
   ])('after %s', async (_case, reply, details, message) => {
     const { state, loader } = await run(
       sagas.getEventDetaileAsync,
@@ -313,7 +313,7 @@ describe('the event list', () => {
       'an HTTP error',
       HTTP_ERROR,
       { isNotRecordFound: true, eventFilterOrSearchData: [] },
-      'Something went wrong!',
+      'Something Went Wrong.',
     ],
     ['no response', NO_RESPONSE, { isNotRecordFound: false, eventFilterOrSearchData: [OLD] }, undefined],
   ])('after %s', async (_case, reply, stored, message) => {
@@ -410,9 +410,9 @@ describe('booking data', () => {
   ])('%s', (_name, worker, action, rest) => {
     it.each([
       ['a refusal', refusal, 'Not allowed now'],
-      ['an HTTP error', HTTP_ERROR, 'Something went wrong!'],
-      ['no response', NO_RESPONSE, 'Something went wrong!'],
-      ['a failing call', new Error('boom'), 'Something went wrong!'],
+      ['an HTTP error', HTTP_ERROR, 'Something Went Wrong.'],
+      ['no response', NO_RESPONSE, 'Something Went Wrong.'],
+      ['a failing call', new Error('boom'), 'Something Went Wrong.'],
     ])('reports %s with the loader off', async (_case, reply, message) => {
       const before = withRows().eventReducer;
       const { state, loader } = await run(worker, { type: 'X', ...action }, rest, reply);

@@ -1,10 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
+import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr, setSnackbar } from '../core/feedback/state';
+import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
-import { isSuccess, statusCodeOf, statusMessageOf, type Settled } from '../core/server/rest';
+import { isSuccess, statusCodeOf, type Settled } from '../core/server/rest';
 import type { AnyAction } from '../core/store/createReducer';
 import type { Saga } from '../core/store/saga';
 import {
@@ -46,12 +47,17 @@ import type { AllEventsRecord, OrganizationEventFilter, OrganizationRequest } fr
 type Reply = Settled<unknown>;
 type Row = Record<string, unknown>;
 
-/** What the snackbar says for a failure that brought no text of its own. */
-export const DEFAULT_ERROR_TEXT = 'Something went wrong!';
-
-const errorSnackbar = (reply?: unknown) =>
-  setSnackbar('error', true, statusMessageOf(reply) ?? DEFAULT_ERROR_TEXT);
-const successSnackbar = (reply: unknown) => setSnackbar('success', true, statusMessageOf(reply) ?? '');
+/**
+ * Replies are matched to the latest request of their kind: a search typed on, a filter changed
+ * again or another event opened makes the earlier reply stale, and a stale reply is dropped
+ * rather than shown under the newer term.
+ */
+const latestRequest = new Map<string, number>();
+function newRequest(kind: string): () => boolean {
+  const number = (latestRequest.get(kind) ?? 0) + 1;
+  latestRequest.set(kind, number);
+  return () => latestRequest.get(kind) === number;
+}
 
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -135,9 +141,13 @@ export function* getAllOrganizationAsync(action: AnyAction) {
 
 export function* searchOrgAsync(action: AnyAction) {
   const request: OrganizationRequest = action.searchOrgRrequest ?? {};
+  const isLatest = newRequest('searchOrg');
   yield* guarded(function* () {
     yield* withLoader(function* () {
-      yield* organizerList(request, setSearchOrg);
+      const reply: Reply = yield call(getOrganizationData, request);
+      if (!isLatest()) return;
+      if (reply === undefined) yield put(noResponse());
+      else yield put(setSearchOrg(listOf(reply)));
     });
   });
 }
@@ -162,9 +172,11 @@ export function* getOrganizationEventAsync(action: AnyAction) {
 
 export function* searchEventAsync(action: AnyAction) {
   const request = action.searchEventFilter ?? {};
+  const isLatest = newRequest('searchEvent');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const reply: Reply = yield call(getEventFilterOrSearch, request);
+      if (!isLatest()) return;
       if (reply === undefined) yield put(noResponse());
       // whatever the StatusCode: a refusal stores an empty list
       else yield put(setSearchEvent(listOf(isRecord(reply) ? reply.ResponseData : undefined)));
@@ -174,9 +186,11 @@ export function* searchEventAsync(action: AnyAction) {
 
 export function* getEventDetaileAsync(action: AnyAction) {
   const eventUrl = action.payload?.eventUrl;
+  const isLatest = newRequest('eventDetail');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const reply: Reply = yield call(getEventDetailData, typeof eventUrl === 'string' ? eventUrl : '');
+      if (!isLatest()) return;
       if (isSuccess(reply) && isRecord(reply.ResponseData)) {
         yield put(setEventDetaile(reply.ResponseData));
       } else if (isSuccess(reply)) {
@@ -192,9 +206,11 @@ export function* getEventDetaileAsync(action: AnyAction) {
 
 export function* getEventFilterOrSerachAsync(action: AnyAction) {
   const request = action.payload?.eventFilterOrSearchRequest ?? {};
+  const isLatest = newRequest('eventList');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const reply: Reply = yield call(getEventFilterOrSearch, request);
+      if (!isLatest()) return;
       if (reply === undefined) {
         yield put(noResponse());
         return;

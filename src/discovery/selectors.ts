@@ -1,5 +1,7 @@
 import type { LanguageState } from '../core/language/state';
-import type { EventState, HomeState, OrganizationState } from './state';
+import { appliedFilterOf } from './filterRules';
+import type { AppliedEventFilter } from './types';
+import type { EventFilterState, EventState, HomeState, OrganizationState, SearchEventState } from './state';
 
 /** The part of the store that discovery's screens read. */
 export interface DiscoveryRootState {
@@ -17,3 +19,28 @@ export const selectLanguageId = (state: DiscoveryRootState) => state.languageRed
 export const selectOrganizations = (state: DiscoveryRootState) => state.organizationReducer.organizations;
 export const selectOrganizationEvents = (state: DiscoveryRootState) =>
   state.organizationReducer.organizationEvents;
+
+export interface EventFilterRootState {
+  eventReducer: EventState;
+  eventFilterReducer: EventFilterState;
+  searchEventReducer: SearchEventState;
+}
+
+export const selectEventDetails = (state: EventFilterRootState) => state.eventReducer.eventDetails;
+export const selectEventList = (state: EventFilterRootState) =>
+  state.eventReducer.eventFilterOrSearchResponse;
+export const selectFilterChoices = (state: EventFilterRootState) => state.eventFilterReducer;
+let storedFilter: unknown = {};
+let appliedFilter: AppliedEventFilter = '';
+
+/** The applied filter, with all nine fields whatever was stored; the same object until it changes. */
+export function selectAppliedFilter(state: EventFilterRootState): AppliedEventFilter {
+  const stored = state.eventFilterReducer.setFilterData;
+  if (stored !== storedFilter) {
+    storedFilter = stored;
+    appliedFilter = appliedFilterOf(stored);
+  }
+  return appliedFilter;
+}
+export const selectSearchEvents = (state: EventFilterRootState) => state.searchEventReducer.searchEvents;
+export const selectSearchOrgs = (state: EventFilterRootState) => state.searchEventReducer.searchOrgs;

@@ -123,8 +123,26 @@ export interface OrganizationEventFilter {
   IsLoading: boolean;
 }
 
-/** The applied event filter, or "" for none. Its fields belong to the event list screen. */
-export type AppliedEventFilter = '' | Record<string, unknown>;
+/** An id as a choice list delivers it, or "" for any. Ids are kept as they come, never converted. */
+export type FilterId = number | string;
+
+/** The event filter: the nine fields the event list sends and its chips show, always all present. */
+export interface EventFilterRecord {
+  CityId: FilterId;
+  EventCategoryId: FilterId;
+  OrganizationDetailsId: FilterId;
+  IsUpcomingEvent: boolean;
+  /** "list", or "filter" after Reset Filter; the service reads it */
+  flag: 'list' | 'filter';
+  cityName: string;
+  categoryName: string;
+  organizationName: string;
+  /** "Upcoming" with upcoming events only, else "" */
+  isUpcoming: string;
+}
+
+/** The applied event filter, or "" for none. */
+export type AppliedEventFilter = '' | EventFilterRecord;
 
 /** The loading marker of a booking's detail or merchandise: "" until a reply has come. */
 export type NotLoadedYet = '';

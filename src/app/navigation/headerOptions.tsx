@@ -80,6 +80,10 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
       // a sheet over the screen it was opened from, which stays visible behind it
       return { headerShown: false, presentation: 'transparentModal', animation: 'none' };
     }
+    if (entry.name === 'CheckOut') {
+      // the checkout is a sheet over the event it was opened from
+      return { headerShown: false, presentation: 'transparentModal', animation: 'slide_from_bottom' };
+    }
     if (!entry.title) return { headerShown: false };
     const options: NativeStackNavigationOptions = {
       ...headerDefaults,
@@ -122,5 +126,7 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
 const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
   boldTitle: { fontFamily: 'Poppins600', fontSize: 18, color: appColors.textBlack },
-  organizer: { width: 70, height: 65, borderRadius: 10 },
+  // the stack's header is 56 to 64 high on every platform: the picture keeps its shape and a
+  // margin inside it rather than its full 70 high
+  organizer: { width: 45, height: 48, borderRadius: 8, marginVertical: 4, marginEnd: 8 },
 });

@@ -7,11 +7,18 @@ import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
 import ProfileScreen from '../../account/screens/ProfileScreen';
 import RegisterScreen from '../../account/screens/RegisterScreen';
 import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
+import CheckOutScreen from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
+import EventDetailScreen from '../../discovery/screens/EventDetailScreen';
+import EventPolicyScreen from '../../discovery/screens/EventPolicyScreen';
+import EventScreen from '../../discovery/screens/EventScreen';
+import EventSellingPointScreen from '../../discovery/screens/EventSellingPointScreen';
 import HomeScreen from '../../discovery/screens/HomeScreen';
 import OrganizationEventsScreen from '../../discovery/screens/OrganizationEventsScreen';
 import OrganizationScreen from '../../discovery/screens/OrganizationScreen';
+import SearchScreen from '../../discovery/screens/SearchScreen';
+import SellingPointsScreen from '../../discovery/screens/SellingPointsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -29,6 +36,13 @@ const screenComponents: Readonly<Record<string, Screen>> = {
   Home: HomeScreen,
   Organization: OrganizationScreen,
   OrganizationEvents: OrganizationEventsScreen,
+  Event: EventScreen,
+  Search: SearchScreen,
+  EventDetail: EventDetailScreen,
+  EventPolicy: EventPolicyScreen,
+  EventSellingPoint: EventSellingPointScreen,
+  SellingPoints: SellingPointsScreen,
+  CheckOut: CheckOutScreen,
   LanguageScreen,
   ErrorModal,
   Login: LoginScreen,

@@ -289,6 +289,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Download_Failed: 'فشل التحميل',
   Membership_Plan_Added: 'تمت إضافة خطة العضوية بنجاح.',
   'Phone_Number ': 'رقم الهاتف',
+  Checkout_Not_Available: 'الشراء غير متاح في هذا الإصدار من التطبيق.',
 };
 
 export default ar;

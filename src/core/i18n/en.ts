@@ -283,6 +283,7 @@ const en = {
   Please_Fill_All_Ticket: 'Please fill all ticket details.',
   Download_Failed: 'Download Failed',
   Membership_Plan_Added: 'Membership plan added successfully.',
+  Checkout_Not_Available: 'Checkout is not available in this version of the app.',
 };
 
 export type TranslationKey = keyof typeof en;

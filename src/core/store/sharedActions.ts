@@ -46,3 +46,31 @@ export const downloadTicket = (orderId: number | string) => ({
 });
 
 export const FetchProfileData = () => ({ type: ActionTypes.FETCH_PROFILE });
+
+// The reset a new purchase starts with: the event page sends these before it opens checkout,
+// whose slice stores each payload.
+
+export const setIsCheckOutFollow = (isCheckOutFollow: boolean) => ({
+  type: ActionTypes.SET_IS_CHECKOUT_FOLLOW,
+  payload: { isCheckOutFollow },
+});
+export const setBookShowDetails = (requestData: Record<string, unknown>) => ({
+  type: ActionTypes.SET_BOOK_SHOW_DETAILS,
+  payload: { requestData },
+});
+export const setAddOrderData = (addOrderData: Record<string, unknown>) => ({
+  type: ActionTypes.SET_ADD_ORDER_DATA,
+  payload: { addOrderData },
+});
+export const timeCalculation = (record: unknown) => ({
+  type: ActionTypes.COUNTDOWN_TIME_CALCULATION,
+  payload: { timeCalculation: record },
+});
+export const setCustomFieldData = (responseData: unknown) => ({
+  type: ActionTypes.SET_CUSTOM_FIELD_DATA,
+  payload: { responseData },
+});
+export const setEventDetailForCheckout = (responseData: unknown) => ({
+  type: ActionTypes.SET_EVENT_DETAIL_FOR_CHECKOUT,
+  payload: { responseData },
+});

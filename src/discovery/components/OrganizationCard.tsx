@@ -38,6 +38,8 @@ export interface OrganizationCardProps {
   flag?: string;
   org_id?: number | string;
   eventFilter?: (kind: 'org', value: number | string | undefined, label: string | undefined) => void;
+  /** in filter mode, tells screen readers the card is the chosen organizer; the look is the caller's */
+  selected?: boolean;
 }
 
 /** An organizer's picture and name. */
@@ -51,6 +53,7 @@ export const OrganizationCard = memo(function OrganizationCard({
   flag,
   org_id,
   eventFilter,
+  selected,
 }: OrganizationCardProps) {
   const colors = useAppColors();
   const content = (
@@ -72,6 +75,7 @@ export const OrganizationCard = memo(function OrganizationCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
+          accessibilityState={selected === undefined ? undefined : { selected }}
           style={[styles.row, viewStyle]}
           onPress={() => eventFilter?.('org', org_id, title)}
         >

@@ -96,7 +96,7 @@ export const RemotePicture = memo(function RemotePicture({
 }: {
   uri?: string;
   style: StyleProp<ImageStyle>;
-  fit: 'cover' | 'stretch';
+  fit: 'cover' | 'stretch' | 'contain';
 }) {
   const [failed, setFailed] = useState(false);
   if (!uri || failed) return <View style={style} />;

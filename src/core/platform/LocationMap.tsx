@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MapView, { Callout, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
+
+import { MAP_SPAN, MarkerPin, type LocationMapProps } from './mapPieces';
+
+export type { LocationMapProps } from './mapPieces';
+
+/** A map around one place with its marker; the marker's callout opens each time the map settles. */
+export function LocationMap({ latitude, longitude, name, height, onNamePress, testID }: LocationMapProps) {
+  const marker = useRef<MapMarker | null>(null);
+  return (
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={[styles.map, { height }]}
+      region={{ latitude, longitude, ...MAP_SPAN }}
+      showsUserLocation
+      onRegionChangeComplete={() => {
+        if (name !== '') marker.current?.showCallout();
+      }}
+      testID={testID}
+    >
+      <Marker ref={marker} coordinate={{ latitude, longitude }} title={name} draggable={false}>
+        <MarkerPin />
+        {name !== '' ? (
+          <Callout tooltip={false} onPress={onNamePress}>
+            <View style={styles.callout}>
+              <Text numberOfLines={1} style={styles.calloutText}>
+                {name}
+              </Text>
+            </View>
+          </Callout>
+        ) : null}
+      </Marker>
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%' },
+  callout: { width: 200, height: 20, justifyContent: 'center' },
+  calloutText: { color: '#1A73E8', fontSize: 12 },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { NoRecordsFounds } from '../../core/ui';
+import { openEvent } from '../opening';
+import { placeOf } from '../rules';
+import type { EventListItem } from '../types';
+import { EventCardList } from './EventCardList';
+
+const ROW_HEIGHT = 100;
+const GAP = 10;
+
+const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.EventName ?? ''}
+      onPress={() => openEvent(event)}
+    >
+      <EventCardList
+        eventText={event.EventName}
+        eventCategory={event.EventCategoryName}
+        eventLocation={placeOf(event)}
+        eventDate={event.EventStartDate}
+        eventTime={event.EventTime}
+        eventImage={event.PosterImage}
+        mapFill="#FFFFFF"
+        mapStroke="#000000"
+      />
+    </Pressable>
+  );
+});
+
+const renderRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
+const keyOf = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
+const layoutOf = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + GAP,
+  offset: (ROW_HEIGHT + GAP) * index,
+  index,
+});
+const Gap = () => <View style={styles.gap} />;
+
+function EventRowsList({ events, isNotRecordFound }: { events: EventListItem[]; isNotRecordFound: boolean }) {
+  if (events.length === 0) return isNotRecordFound ? <NoRecordsFounds /> : null;
+  return (
+    <FlatList
+      testID="eventList.list"
+      data={events}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+/** The rows, drawn again only when the list itself changes, not when the draft or the chips do. */
+export const EventRows = memo(EventRowsList);
+export { EventRowsList };
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  gap: { height: GAP },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { openInBrowser } from '../../core/platform/browser';
+import { outsideMapUrl } from '../../core/platform/outsideMap';
+import { MAP_APPS, type MapApp } from '../mapApps';
+
+export interface MapAppChooserProps {
+  visible: boolean;
+  onClose: () => void;
+  latitude: number;
+  longitude: number;
+  title: string;
+}
+
+async function installedApps(): Promise<MapApp[]> {
+  const candidates = MAP_APPS.filter((app) => !app.platform || app.platform === Platform.OS);
+  const checks = await Promise.all(
+    candidates.map(async (app) => {
+      try {
+        return (await Linking.canOpenURL(app.link({ latitude: 0, longitude: 0, title: '' }))) ? app : null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+  return checks.filter((app): app is MapApp => app !== null);
+}
+
+/**
+ * The chooser of map apps, sliding up from the bottom. It lists the apps on the phone that can
+ * open the place, and always a web map besides. "Cancel" and the back button close it.
+ */
+export function MapAppChooser({ visible, onClose, latitude, longitude, title }: MapAppChooserProps) {
+  const [apps, setApps] = useState<MapApp[]>([]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    let live = true;
+    void installedApps().then((found) => {
+      if (live) setApps(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const open = (link: string, outside: boolean) => {
+    onClose();
+    if (outside) void openInBrowser(link);
+    else Linking.openURL(link).catch(() => openInBrowser(outsideMapUrl(latitude, longitude)));
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        style={styles.mask}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+      />
+      <View style={styles.sheet} testID="mapChooser">
+        <Text style={styles.title} accessibilityRole="header">
+          {t('What_App_Would_You_Like_To_Use')}
+        </Text>
+        {apps.map((app) => (
+          <Pressable
+            key={app.id}
+            accessibilityRole="button"
+            accessibilityLabel={app.name}
+            style={styles.option}
+            onPress={() => open(app.link({ latitude, longitude, title }), false)}
+          >
+            <Text style={styles.optionText}>{app.name}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Open_In_Maps')}
+          style={styles.option}
+          onPress={() => open(outsideMapUrl(latitude, longitude), true)}
+        >
+          <Text style={styles.optionText}>{t('Open_In_Maps')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.cancel}
+          onPress={onClose}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 28,
+  },
+  title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000', marginBottom: 8 },
+  option: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E2E2E2' },
+  optionText: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#1A73E8' },
+  cancel: { paddingVertical: 14, alignItems: 'center' },
+  cancelText: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#414141' },
+});

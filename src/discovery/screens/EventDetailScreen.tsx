@@ -1,0 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { isRightToLeft } from '../../core/platform/readingDirection';
+import { removeItem, StorageKeys } from '../../core/server/storage';
+import { CustomButton, HighlightHeading } from '../../core/ui';
+import { EventDescription } from '../components/EventDescription';
+import {
+  EventCategory,
+  EventDateTime,
+  EventImageBanner,
+  EventName,
+  EventOrganization,
+} from '../components/eventDetailPieces';
+import { EventLocationMap } from '../components/EventLocationMap';
+import { RemotePicture } from '../components/eventPieces';
+import {
+  checkoutParams,
+  checkoutResetActions,
+  eventPlaceLine,
+  eventPosition,
+  isLoadedEvent,
+  sellingPointsOf,
+} from '../eventPage';
+import { selectEventDetails } from '../selectors';
+import { fetchEventDetail, setEventDetaile } from '../state';
+import type { EventDetails } from '../types';
+
+export interface EventDetailParams {
+  eventUrl: string;
+  eventName?: string;
+}
+
+function SponsorPicture({ uri, ratio }: { uri: string; ratio: unknown }) {
+  const aspectRatio = typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+  return (
+    <View style={styles.sponsor}>
+      <RemotePicture uri={uri} style={[styles.sponsorPicture, { aspectRatio }]} fit="contain" />
+    </View>
+  );
+}
+
+function EventPage({ details }: { details: EventDetails }) {
+  const dispatch = useDispatch();
+  const position = eventPosition(details);
+  const sellingPoints = sellingPointsOf(details.lstSellingPointMaster);
+
+  const policynNavigate = () =>
+    rootNavigation.navigate('EventPolicy', {
+      RefundToolText: details.RefundToolText ?? null,
+      PolicyDocument: details.PolicyDocument ?? null,
+      RefundText: details.RefundText ?? null,
+      PolicyFlag: details.PolicyFlag,
+      EventURL: details.EventURL ?? '',
+    });
+
+  const buyTicket = () => {
+    for (const action of checkoutResetActions(orderReturnLinks())) dispatch(action);
+    // a saved reservation time belongs to the checkout left behind
+    void removeItem(StorageKeys.backGroundTime);
+    rootNavigation.navigate('CheckOut', checkoutParams(details));
+  };
+
+  return (
+    <View style={styles.screen} testID="eventDetail.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <EventCategory name={details.EventCategoryName} />
+          <EventName name={details.EventName} />
+          <EventDateTime date={details.EventStartDate} time={details.EventTime} />
+          <EventImageBanner imageUrl={details.BannerImage} />
+          <EventDescription description={details.EventDescription} />
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('Event_Policy')}
+          style={styles.policy}
+          onPress={policynNavigate}
+          testID="eventDetail.policy"
+        >
+          <MaterialCommunityIcons name="file-document-outline" size={20} color="#414141" />
+          <Text style={styles.policyText}>{t('Event_Policy')}</Text>
+          <MaterialIcons
+            name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+            size={20}
+            color="#414141"
+          />
+        </Pressable>
+        <HighlightHeading leftTitle={t('Event_Location')} />
+        {position ? (
+          <EventLocationMap
+            locations={sellingPoints}
+            EventLatitude={position.latitude}
+            EventLongitude={position.longitude}
+            LocationName={eventPlaceLine(details)}
+          />
+        ) : null}
+        {typeof details.SponserImage === 'string' && details.SponserImage !== '' ? (
+          <>
+            <HighlightHeading leftTitle={t('Selling_Points')} />
+            <SponsorPicture uri={details.SponserImage} ratio={details.SponsorImgDimension} />
+          </>
+        ) : null}
+        <HighlightHeading leftTitle={t('Organization')} />
+        <EventOrganization orgName={details.OrganizationName} testID="eventDetail.organizer" />
+        {details.IsBookingAvailable === false ? (
+          <EventOrganization orgName={t('Booking_Is_Not_Available_Now')} testID="eventDetail.closed" />
+        ) : null}
+      </ScrollView>
+      {details.IsBookingAvailable === true ? (
+        <View style={styles.footer}>
+          <CustomButton buttonName={t('Buy_Ticket')} onPress={buyTicket} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One event's page, loaded by its key; BUY TICKET starts a fresh checkout. */
+export default function EventDetailScreen({ route }: { route: { params?: Partial<EventDetailParams> } }) {
+  const dispatch = useDispatch();
+  const eventUrl = typeof route.params?.eventUrl === 'string' ? route.params.eventUrl : '';
+  const details = useSelector(selectEventDetails);
+
+  useEffect(() => {
+    // no earlier event shows while this one loads
+    dispatch(setEventDetaile(''));
+    dispatch(fetchEventDetail(eventUrl));
+  }, [dispatch, eventUrl]);
+
+  useEffect(() => {
+    // also while the policy or the selling points lie above this page
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      rootNavigation.navigate('Event');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (!isLoadedEvent(details)) return <View style={styles.screen} testID="eventDetail.empty" />;
+  // a new key draws a new page, so the description's measured height starts again
+  return <EventPage key={eventUrl} details={details} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  head: { paddingHorizontal: 16, paddingTop: 14 },
+  policy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginVertical: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    borderRadius: 8,
+  },
+  policyText: { flex: 1, fontFamily: 'PoppinsMedium', fontSize: 14, color: '#000000' },
+  sponsor: { paddingHorizontal: 16, paddingVertical: 10 },
+  sponsorPicture: { width: '100%' },
+  footer: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E2E2',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
+import { EventFilterButtomSheet } from '../components/EventFilterButtomSheet';
+import { EventRows } from '../components/EventRows';
+import { EventHeaderActions, EventFilterList } from '../components/eventListPieces';
+import { SimpleHeading } from '../components/eventPieces';
+import {
+  appliedFilterKey,
+  chooseInDraft,
+  emptyListRecord,
+  emptyResetRecord,
+  listRequestFor,
+  withoutChip,
+  type FilterKind,
+} from '../filterRules';
+import {
+  selectAppliedFilter,
+  selectEventList,
+  selectFilterChoices,
+  type EventFilterRootState,
+} from '../selectors';
+import {
+  fetchCityDropDown,
+  fetchEventFilterOrSearch,
+  fetchEventSubCatDropDown,
+  fetchOrgDropDown,
+  setEventFilterData,
+} from '../state';
+import type { EventFilterRecord } from '../types';
+
+const SHEET_HEIGHT = 580;
+
+type HeaderNavigation = { setOptions(options: { headerRight?: () => React.ReactNode }): void };
+
+/** Every event on offer, narrowed by the applied filter, whose chips stand above the list. */
+export default function EventScreen({ navigation }: { navigation?: HeaderNavigation }) {
+  const dispatch = useDispatch();
+  const store = useStore<EventFilterRootState>();
+  const applied = useSelector(selectAppliedFilter);
+  const { isNotRecordFound, eventFilterOrSearchData } = useSelector(selectEventList);
+  const allFilterData = useSelector(selectFilterChoices);
+  const sheet = useRef<SwipeBottomSheetHandle>(null);
+  const sheetOpen = useRef(false);
+
+  // The draft: what the sheet shows and edits. The ref is read by handlers that run before a redraw.
+  const [draft, setDraftState] = useState<EventFilterRecord>(emptyListRecord);
+  const draftRef = useRef(draft);
+  const setDraft = useCallback((next: EventFilterRecord) => {
+    draftRef.current = next;
+    setDraftState(next);
+  }, []);
+
+  const filter = useCallback(() => {
+    sheetOpen.current = true;
+    sheet.current?.open();
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerRight: () => <EventHeaderActions filter={filter} /> });
+  }, [navigation, filter]);
+
+  // getEventList: at mount, and whenever another filter is applied
+  const appliedKey = appliedFilterKey(applied);
+  useEffect(() => {
+    const { request, draft: next } = listRequestFor(selectAppliedFilter(store.getState()), draftRef.current);
+    if (next !== draftRef.current) setDraft(next);
+    dispatch(fetchEventFilterOrSearch({ ...request }));
+  }, [appliedKey, dispatch, setDraft, store]);
+
+  // getAllData: the choices are asked for at every visit
+  useEffect(() => {
+    dispatch(fetchOrgDropDown());
+    dispatch(fetchCityDropDown());
+    dispatch(fetchEventSubCatDropDown());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // the sheet stays, and so does the screen, while the sheet is open
+      if (!sheetOpen.current) rootNavigation.navigate('Home');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const eventFilter = useCallback(
+    (kind: FilterKind, value: unknown, label: unknown) =>
+      setDraft(chooseInDraft(draftRef.current, kind, value, label)),
+    [setDraft],
+  );
+  const submitFilterData = useCallback(() => {
+    sheet.current?.close();
+    dispatch(setEventFilterData(draftRef.current));
+  }, [dispatch]);
+  const resetFilterData = useCallback(() => {
+    setDraft(emptyResetRecord());
+    dispatch(setEventFilterData(''));
+    sheet.current?.close();
+  }, [dispatch, setDraft]);
+  const cancelFilter = useCallback(
+    (kind: FilterKind) => dispatch(setEventFilterData(withoutChip(draftRef.current, kind))),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="eventList.screen">
+      <EventFilterList eventFilterData={applied} cancelFilter={cancelFilter} />
+      <SimpleHeading title={t('All_Events')} style={styles.heading} />
+      <EventRows events={eventFilterOrSearchData} isNotRecordFound={isNotRecordFound} />
+      <SwipeBottomSheet
+        ref={sheet}
+        height={SHEET_HEIGHT}
+        onClose={() => {
+          sheetOpen.current = false;
+        }}
+        testID="eventList.sheet"
+      >
+        <EventFilterButtomSheet
+          filterData={draft}
+          eventFilter={eventFilter}
+          allFilterData={allFilterData}
+          submitFilterData={submitFilterData}
+          resetFilterData={resetFilterData}
+        />
+      </SwipeBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: {
+    fontFamily: 'Poppins600',
+    fontSize: 16,
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import {
+  getCityDropDownData,
+  getEventFilterOrSearch,
+  getEventSubCatDropDownData,
+  getOrgDropDownData,
+} from '../api';
+import { emptyListRecord } from '../filterRules';
+import type { EventFilterRecord, EventListItem } from '../types';
+import EventScreen from './EventScreen';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getEventFilterOrSearch: jest.fn(),
+  getCityDropDownData: jest.fn(),
+  getEventSubCatDropDownData: jest.fn(),
+  getOrgDropDownData: jest.fn(),
+}));
+
+const event = (name: string): EventListItem => ({
+  EventURL: name.toLowerCase(),
+  EventName: name,
+  CityName: 'Jeddah',
+});
+const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+  jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night'), event('Jazz Night')]));
+  jest.mocked(getCityDropDownData).mockResolvedValue([
+    { CityId: 1, Name: 'Jeddah' },
+    { CityId: 2, Name: 'Riyadh' },
+  ]);
+  jest.mocked(getEventSubCatDropDownData).mockResolvedValue([
+    { EventCategoryId: 1, EventCategoryName: 'Music' },
+    { EventCategoryId: 3, EventCategoryName: 'Sports' },
+  ]);
+  jest.mocked(getOrgDropDownData).mockResolvedValue([{ IdInt: 11, DisplayText: 'Nour Productions' }]);
+});
+afterEach(() => navigate.mockRestore());
+
+/** The screen with its header icons drawn beside it, as the navigator would. */
+function WithHeader() {
+  const [header, setHeader] = useState<(() => ReactNode) | undefined>(undefined);
+  const [navigation] = useState(() => ({
+    setOptions: (options: { headerRight?: () => ReactNode }) => setHeader(() => options.headerRight),
+  }));
+  return (
+    <>
+      <EventScreen navigation={navigation} />
+      {header?.()}
+    </>
+  );
+}
+
+const requests = () => jest.mocked(getEventFilterOrSearch).mock.calls.map(([request]) => request);
+const lastRequest = () => requests().at(-1);
+const sheet = () => within(screen.getByTestId('eventFilter.sheet'));
+const applied = (store: TestStore) => store.getState().eventFilterReducer.setFilterData;
+
+async function openList(setFilterData: EventFilterRecord | '' = '') {
+  const view = await renderWithProviders(<WithHeader />, {
+    preloaded: {
+      eventFilterReducer: { orgDropDown: [], cityDropDown: [], eventSubCatDropDown: [], setFilterData },
+    },
+  });
+  await screen.findByRole('button', { name: 'Oud Night' });
+  return view;
+}
+
+async function openSheet() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Event Filter' }));
+  await sheet().findByRole('button', { name: 'Music' });
+}
+
+const cityAndCategory: EventFilterRecord = {
+  ...emptyListRecord(),
+  CityId: 1,
+  cityName: 'Jeddah',
+  EventCategoryId: 1,
+  categoryName: 'Music',
+};
+
+describe('the event list', () => {
+  it('first asks for everything, with no chips', async () => {
+    await openList();
+    expect(requests()).toEqual([emptyListRecord()]);
+    expect(screen.getByRole('header', { name: 'All Events' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('eventList.chips')).toBeNull();
+  });
+
+  it('shows "No records found" for an empty answer', async () => {
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([]));
+    await renderWithProviders(<WithHeader />);
+    expect(await screen.findByText('No records found')).toBeOnTheScreen();
+  });
+
+  it('applies Upcoming with SHOW RESULT, and its chip removes it again', async () => {
+    await openList();
+    await openSheet();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Upcoming' }));
+    await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
+    const chip = await screen.findByTestId('eventList.chip.event_type');
+    expect(within(chip).getByText('Upcoming')).toBeOnTheScreen();
+    expect(lastRequest()).toEqual({ ...emptyListRecord(), IsUpcomingEvent: true, isUpcoming: 'Upcoming' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Upcoming' }));
+    await waitFor(() => expect(lastRequest()).toEqual(emptyListRecord()));
+    expect(screen.queryByTestId('eventList.chip.event_type')).toBeNull();
+  });
+
+  it('removing the category chip of a city and a category sends the city alone', async () => {
+    await openList(cityAndCategory);
+    expect(lastRequest()).toEqual(cityAndCategory);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Music' }));
+    await waitFor(() =>
+      expect(lastRequest()).toEqual({ ...emptyListRecord(), CityId: 1, cityName: 'Jeddah' }),
+    );
+    expect(screen.getByTestId('eventList.chip.city')).toBeOnTheScreen();
+    expect(screen.queryByTestId('eventList.chip.event_cat')).toBeNull();
+  });
+
+  it('removing the last chip applies an empty record, which a later search still carries', async () => {
+    const { store } = await openList({ ...emptyListRecord(), CityId: 2, cityName: 'Riyadh' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Riyadh' }));
+    await waitFor(() => expect(applied(store)).toEqual(emptyListRecord()));
+    expect(applied(store)).not.toBe('');
+    expect(screen.queryByTestId('eventList.chips')).toBeNull();
+  });
+
+  it('keeps a choice left in the sheet out of the list, until a chip is removed', async () => {
+    await openList(cityAndCategory);
+    await openSheet();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
+    await fireEvent.press(screen.getByTestId('eventList.sheet.backdrop'));
+    expect(requests()).toHaveLength(1);
+    expect(screen.queryByTestId('eventList.chip.org')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Jeddah' }));
+    await waitFor(() =>
+      expect(lastRequest()).toEqual({
+        ...cityAndCategory,
+        CityId: '',
+        cityName: '',
+        OrganizationDetailsId: 11,
+        organizationName: 'Nour Productions',
+      }),
+    );
+    expect(await screen.findByTestId('eventList.chip.org')).toBeOnTheScreen();
+  });
+
+  it('Reset Filter fetches everything with "list", and the next SHOW RESULT sends "filter"', async () => {
+    const { store } = await openList(cityAndCategory);
+    await openSheet();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Reset Filter' }));
+    await waitFor(() => expect(lastRequest()).toEqual(emptyListRecord()));
+    expect(applied(store)).toBe('');
+
+    await openSheet();
+    // the drop-down is back on its placeholder
+    expect(
+      within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Location'),
+    ).toBeOnTheScreen();
+    expect(sheet().getAllByRole('button', { name: 'All', selected: true })).toHaveLength(3);
+    await fireEvent.press(sheet().getByRole('button', { name: 'Sports' }));
+    await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
+    await waitFor(() =>
+      expect(lastRequest()).toEqual({
+        ...emptyListRecord(),
+        flag: 'filter',
+        EventCategoryId: 3,
+        categoryName: 'Sports',
+      }),
+    );
+  });
+
+  it('Reset Filter with nothing applied asks for nothing', async () => {
+    await openList();
+    await openSheet();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Reset Filter' }));
+    await act(async () => undefined);
+    expect(requests()).toHaveLength(1);
+    expect(screen.queryByTestId('eventFilter.sheet')).toBeNull();
+  });
+
+  it('marks a choice at once and sends the city as the list gave it', async () => {
+    await openList();
+    await openSheet();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
+    expect(sheet().getByRole('button', { name: 'Nour Productions', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(sheet().getByRole('combobox', { name: 'Location' }));
+    await fireEvent.press(sheet().getByRole('menuitem', { name: 'Riyadh' }));
+    expect(within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Riyadh')).toBeOnTheScreen();
+    await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
+    await waitFor(() =>
+      expect(lastRequest()).toMatchObject({ CityId: 2, cityName: 'Riyadh', OrganizationDetailsId: 11 }),
+    );
+  });
+
+  it('sends the back button home, except while the sheet is open', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    await openList();
+    const handler = addListener.mock.calls.find(
+      ([name]) => name === 'hardwareBackPress',
+    )?.[1] as () => boolean;
+    await openSheet();
+    expect(handler()).toBe(true);
+    expect(navigate).not.toHaveBeenCalledWith('Home');
+    await fireEvent.press(screen.getByTestId('eventList.sheet.backdrop'));
+    expect(handler()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    addListener.mockRestore();
+  });
+
+  it('opens an event from its row', async () => {
+    await openList();
+    await fireEvent.press(screen.getByRole('button', { name: 'Jazz Night' }));
+    expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'jazz night', eventName: 'Jazz Night' });
+  });
+});

@@ -1,0 +1,134 @@
+import { i18n } from '../core/i18n';
+import { emptyListRecord } from './filterRules';
+import {
+  acceptsSearchText,
+  noResultMessage,
+  parseRecentTerms,
+  recentTermsKey,
+  searchArea,
+  searchRequest,
+  withRecentTerm,
+  type SearchAreaInput,
+} from './searchRules';
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('what the search box takes', () => {
+  it.each([
+    ['the empty text', '', true],
+    ['a Latin letter', 'ou', true],
+    ['a blank', 'oud ', true],
+    ['a newline', 'oud\n', true],
+    ['a tilde', 'a~', true],
+    ['an Arabic letter', 'oudع', false],
+    ['an accented letter', 'café', false],
+    ['an emoji', 'oud🎵', false],
+    ['a tab', 'oud\t', false],
+    ['a paste ending in a Latin letter, whatever it holds', 'ليلة jazz', true],
+  ])('%s → %s', (_case, text, accepted) => {
+    expect(acceptsSearchText(text)).toBe(accepted);
+  });
+});
+
+describe('requests', () => {
+  const applied = { ...emptyListRecord(), CityId: 1, cityName: 'Jeddah' };
+
+  it.each([
+    ['normal never sends filter fields', 'normal', applied, { EventName: 'oud' }],
+    ['event adds the nine applied fields', 'event', applied, { ...applied, EventName: 'oud' }],
+    ['event with nothing applied sends the name alone', 'event', '', { EventName: 'oud' }],
+    ['org asks for organizers', 'org', applied, { IsMobile: true, OrganizationName: 'oud' }],
+  ] as const)('%s', (_case, mode, filter, request) => {
+    expect(searchRequest(mode, 'oud', filter)).toEqual(request);
+  });
+
+  it('keep the two event modes on one list of terms and organizers on another', () => {
+    expect([recentTermsKey('normal'), recentTermsKey('event'), recentTermsKey('org')]).toEqual([
+      'Evets_search',
+      'Evets_search',
+      'Orgs_search',
+    ]);
+  });
+
+  it.each(['en', 'ar'])('say what found nothing with the trimmed term and an apostrophe (%s)', (locale) => {
+    i18n.locale = locale;
+    expect(noResultMessage('  word  ')).toBe(`${i18n.t('No_record_found_for')} word'`);
+  });
+});
+
+describe('recent terms', () => {
+  it.each([
+    ['a list', '["oud"," jazz "]', ['oud', ' jazz ']],
+    ['nothing stored', undefined, []],
+    ['bad JSON', '["oud"', []],
+    ['JSON that is no list', '{"oud":1}', []],
+    ['entries that are not texts', '["oud",3,null]', ['oud']],
+  ])('read from %s', (_case, stored, terms) => {
+    expect(parseRecentTerms(stored)).toEqual(terms);
+  });
+
+  it('keep a new term untrimmed, at the end', () => {
+    expect(withRecentTerm(['oud'], ' jazz ')).toEqual(['oud', ' jazz ']);
+  });
+
+  it.each([
+    ['blank', '   '],
+    ['already listed, character for character', 'oud'],
+  ])('leave the list as it was for a term that is %s', (_case, term) => {
+    const terms = ['oud'];
+    expect(withRecentTerm(terms, term)).toBe(terms);
+  });
+
+  it('count a term with blanks as another term', () => {
+    expect(withRecentTerm(['word'], ' word ')).toEqual(['word', ' word ']);
+  });
+});
+
+describe('what stands below the heading', () => {
+  const base: SearchAreaInput = {
+    mode: 'normal',
+    searchText: '',
+    message: '',
+    searchEvents: [],
+    searchOrgs: [],
+    recentEvents: [],
+    recentOrgs: [],
+  };
+  const event = { EventName: 'Oud' };
+  const organizer = { OrganizationName: 'Nour' };
+
+  it.each<[string, Partial<SearchAreaInput>, string]>([
+    ['rows once a list holds a result', { searchText: 'oud', searchEvents: [event] }, 'rows'],
+    [
+      'rows of the other list count too',
+      { mode: 'normal', searchText: 'oud', searchOrgs: [organizer] },
+      'rows',
+    ],
+    ['the empty view with a message', { searchText: 'zz', message: "No record found for zz'" }, 'empty'],
+    ['the empty view for blanks only', { searchText: '   ' }, 'empty'],
+    ['nothing while a search is under way', { searchText: 'oud' }, 'busy'],
+    ['the event terms in the event modes', { mode: 'event', recentEvents: ['oud'] }, 'recent'],
+    [
+      'the organizer terms in org mode',
+      { mode: 'org', recentOrgs: ['nour'], recentEvents: ['oud'] },
+      'recent',
+    ],
+    [
+      '"No records found" with organizer results left over',
+      { mode: 'org', searchOrgs: [organizer] },
+      'empty',
+    ],
+    ['a blank area otherwise', {}, 'blank'],
+  ])('%s', (_case, input, kind) => {
+    expect(searchArea({ ...base, ...input }).kind).toBe(kind);
+  });
+
+  it('never shows the event terms in org mode', () => {
+    expect(searchArea({ ...base, mode: 'org', recentEvents: ['oud'] })).toEqual({
+      kind: 'empty',
+      message: '',
+    });
+  });
+});
