@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
 
-import { MAP_SPAN, MarkerPin, type LocationMapProps } from './mapPieces';
+import { MAP_SPAN, MarkerPin, type LocationMapProps } from './mapBlocks';
 
-export type { LocationMapProps } from './mapPieces';
+export type { LocationMapProps } from './mapBlocks';
 
 /** A map around one place with its marker; the marker's callout opens each time the map settles. */
 export function LocationMap({ latitude, longitude, name, height, onNamePress, testID }: LocationMapProps) {

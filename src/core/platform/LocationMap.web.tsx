@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { openInBrowser } from './browser';
-import { MarkerPin, type LocationMapProps } from './mapPieces';
+import { MarkerPin, type LocationMapProps } from './mapBlocks';
 import { outsideMapUrl } from './outsideMap';
 
-export type { LocationMapProps } from './mapPieces';
+export type { LocationMapProps } from './mapBlocks';
 
 /**
  * The browser has no map of its own here: a card with the place and a link that opens the

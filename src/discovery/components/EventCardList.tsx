@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EventDate, EventImageList, EventLocation, EventTime, EventTitle } from './eventPieces';
+import { EventDate, EventImageList, EventLocation, EventTime, EventTitle } from './eventBlocks';
 
 export interface EventCardListProps {
   eventText?: string;

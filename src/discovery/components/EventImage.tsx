@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CountDown } from './CountDown';
-import { EventDate, EventLocation, EventTime, RemotePicture } from './eventPieces';
+import { EventDate, EventLocation, EventTime, RemotePicture } from './eventBlocks';
 import { ImageAssets } from './imageAssets';
 
 export interface EventImageProps {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '../../core/theme';
-import { RemotePicture } from './eventPieces';
+import { RemotePicture } from './eventBlocks';
 
 /** The organizer's name on at most two lines. */
 export function OrganizationTitle({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {

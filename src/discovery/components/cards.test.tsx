@@ -5,7 +5,7 @@ import { i18n } from '../../core/i18n';
 import { CountDown } from './CountDown';
 import { EventCard } from './EventCard';
 import { EventCardList } from './EventCardList';
-import { EventDate } from './eventPieces';
+import { EventDate } from './eventBlocks';
 import { OrganizationCard } from './OrganizationCard';
 import { TitleScreen } from './TitleScreen';
 

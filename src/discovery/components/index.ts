@@ -10,7 +10,7 @@ export {
   EventTitle,
   RemotePicture,
   SimpleHeading,
-} from './eventPieces';
+} from './eventBlocks';
 export { ImageAssets } from './imageAssets';
 export {
   OrganizationCard,

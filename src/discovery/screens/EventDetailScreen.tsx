@@ -17,9 +17,9 @@ import {
   EventImageBanner,
   EventName,
   EventOrganization,
-} from '../components/eventDetailPieces';
+} from '../components/eventDetailBlocks';
 import { EventLocationMap } from '../components/EventLocationMap';
-import { RemotePicture } from '../components/eventPieces';
+import { RemotePicture } from '../components/eventBlocks';
 import {
   checkoutParams,
   checkoutResetActions,

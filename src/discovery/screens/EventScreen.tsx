@@ -7,8 +7,8 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import { EventFilterButtomSheet } from '../components/EventFilterButtomSheet';
 import { EventRows } from '../components/EventRows';
-import { EventHeaderActions, EventFilterList } from '../components/eventListPieces';
-import { SimpleHeading } from '../components/eventPieces';
+import { EventHeaderActions, EventFilterList } from '../components/eventListBlocks';
+import { SimpleHeading } from '../components/eventBlocks';
 import {
   appliedFilterKey,
   chooseInDraft,

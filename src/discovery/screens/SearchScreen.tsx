@@ -9,7 +9,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
 import { Divider } from '../../core/ui';
-import { SimpleHeading } from '../components/eventPieces';
+import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
   acceptsSearchText,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { serviceDates } from '../../core/dates/serviceDates';
-import { RemotePicture } from './eventPieces';
+import { RemotePicture } from './eventBlocks';
 
 /** The category line above the title. */
 export function EventCategory({ name }: { name?: string }) {
