@@ -10,7 +10,8 @@ import { EventCardList } from './EventCardList';
 const ROW_HEIGHT = 100;
 const GAP = 10;
 
-const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
+/** One event of a vertical list; every list of events draws its rows with this. */
+export const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,14 +32,15 @@ const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
   );
 });
 
-const renderRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
-const keyOf = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
-const layoutOf = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
+export const renderEventRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
+export const eventRowKey = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
+/** Rows have one height, so the list can place any of them without measuring. */
+export const eventRowLayout = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
   length: ROW_HEIGHT + GAP,
   offset: (ROW_HEIGHT + GAP) * index,
   index,
 });
-const Gap = () => <View style={styles.gap} />;
+export const EventRowGap = () => <View style={styles.gap} />;
 
 function EventRowsList({ events, isNotRecordFound }: { events: EventListItem[]; isNotRecordFound: boolean }) {
   if (events.length === 0) return isNotRecordFound ? <NoRecordsFounds /> : null;
@@ -46,10 +48,10 @@ function EventRowsList({ events, isNotRecordFound }: { events: EventListItem[]; 
     <FlatList
       testID="eventList.list"
       data={events}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={Gap}
+      renderItem={renderEventRow}
+      keyExtractor={eventRowKey}
+      getItemLayout={eventRowLayout}
+      ItemSeparatorComponent={EventRowGap}
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       windowSize={7}

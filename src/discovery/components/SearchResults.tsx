@@ -1,33 +1,11 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { openEvent, openOrganizer } from '../opening';
-import { placeOf } from '../rules';
+import { openOrganizer } from '../opening';
 import type { SearchMode } from '../searchRules';
 import type { EventListItem, OrganizationListItem } from '../types';
-import { EventCardList } from './EventCardList';
+import { eventRowKey, renderEventRow } from './EventRows';
 import { OrganizationCard } from './OrganizationCard';
-
-const EventResult = memo(function EventResult({ event }: { event: EventListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
-      <EventCardList
-        eventText={event.EventName}
-        eventCategory={event.EventCategoryName}
-        eventLocation={placeOf(event)}
-        eventDate={event.EventStartDate}
-        eventTime={event.EventTime}
-        eventImage={event.PosterImage}
-        mapFill="#FFFFFF"
-        mapStroke="#000000"
-      />
-    </Pressable>
-  );
-});
 
 const OrganizerResult = memo(function OrganizerResult({ organizer }: { organizer: OrganizationListItem }) {
   return (
@@ -48,11 +26,9 @@ const OrganizerResult = memo(function OrganizerResult({ organizer }: { organizer
   );
 });
 
-const renderEvent: ListRenderItem<EventListItem> = ({ item }) => <EventResult event={item} />;
 const renderOrganizer: ListRenderItem<OrganizationListItem> = ({ item }) => (
   <OrganizerResult organizer={item} />
 );
-const eventKey = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
 const organizerKey = (organizer: OrganizationListItem, index: number) =>
   organizer.OrganizationDetailsId !== undefined ? String(organizer.OrganizationDetailsId) : `org-${index}`;
 const Gap = () => <View style={styles.gap} />;
@@ -81,8 +57,8 @@ function SearchResultsList({
     <FlatList
       testID="search.results"
       data={events}
-      renderItem={renderEvent}
-      keyExtractor={eventKey}
+      renderItem={renderEventRow}
+      keyExtractor={eventRowKey}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"

@@ -1,26 +1,16 @@
-import { memo, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t, type TranslationKey } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { useAppColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
-import { EventCardList } from '../components/EventCardList';
-import { openEvent } from '../opening';
-import { ORGANIZER_EVENT_KINDS, placeOf, type OrganizerEventKind } from '../rules';
+import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from '../components/EventRows';
+import { ORGANIZER_EVENT_KINDS, type OrganizerEventKind } from '../rules';
 import { selectOrganizationEvents } from '../selectors';
 import { fetchOrganizationEvent, setOrganizationEvent } from '../state';
-import type { EventListItem, OrganizationEventFilter } from '../types';
+import type { OrganizationEventFilter } from '../types';
 
 export interface OrganizationEventsParams {
   /** a number from a card, or the text of a link */
@@ -45,39 +35,6 @@ export function organizationEventFilter(
     IsLoading: true,
   };
 }
-
-const ROW_HEIGHT = 100;
-const GAP = 10;
-
-const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
-      <EventCardList
-        eventText={event.EventName}
-        eventCategory={event.EventCategoryName}
-        eventLocation={placeOf(event)}
-        eventDate={event.EventStartDate}
-        eventTime={event.EventTime}
-        eventImage={event.PosterImage}
-        mapFill="#FFFFFF"
-        mapStroke="#000000"
-      />
-    </Pressable>
-  );
-});
-
-const renderRow: ListRenderItem<EventListItem> = ({ item }) => <EventRow event={item} />;
-const keyOf = (event: EventListItem, index: number) => event.EventURL || `event-${index}`;
-const layoutOf = (_data: ArrayLike<EventListItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + GAP,
-  offset: (ROW_HEIGHT + GAP) * index,
-  index,
-});
-const Gap = () => <View style={styles.gap} />;
 
 /** One organizer's events: all of them, the active ones or the completed ones. */
 export default function OrganizationEventsScreen({
@@ -150,10 +107,10 @@ export default function OrganizationEventsScreen({
         <FlatList
           testID="organizationEvents.list"
           data={organizationEvents}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          ItemSeparatorComponent={Gap}
+          renderItem={renderEventRow}
+          keyExtractor={eventRowKey}
+          getItemLayout={eventRowLayout}
+          ItemSeparatorComponent={EventRowGap}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
@@ -171,5 +128,4 @@ const styles = StyleSheet.create({
   kind: { height: 41, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
   kindText: { fontFamily: 'PoppinsMedium', fontSize: 13 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: GAP },
 });
