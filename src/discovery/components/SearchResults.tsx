@@ -1,37 +1,10 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { openOrganizer } from '../opening';
 import type { SearchMode } from '../searchRules';
 import type { EventListItem, OrganizationListItem } from '../types';
-import { eventRowKey, renderEventRow } from './EventRows';
-import { OrganizationCard } from './OrganizationCard';
-
-const OrganizerResult = memo(function OrganizerResult({ organizer }: { organizer: OrganizationListItem }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={organizer.OrganizationName ?? ''}
-      onPress={() => openOrganizer(organizer)}
-    >
-      <OrganizationCard
-        title={organizer.OrganizationName}
-        orgImage={organizer.OrganizerPicture}
-        style={styles.organizer}
-        viewStyle={styles.organizerRow}
-        imageStyle={styles.organizerPicture}
-        fontStyle={styles.organizerName}
-      />
-    </Pressable>
-  );
-});
-
-const renderOrganizer: ListRenderItem<OrganizationListItem> = ({ item }) => (
-  <OrganizerResult organizer={item} />
-);
-const organizerKey = (organizer: OrganizationListItem, index: number) =>
-  organizer.OrganizationDetailsId !== undefined ? String(organizer.OrganizationDetailsId) : `org-${index}`;
-const Gap = () => <View style={styles.gap} />;
+import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from './EventRows';
+import { OrganizerRowGap, organizerKey, organizerRowLayout, renderOrganizerRow } from './OrganizerRows';
 
 function SearchResultsList({
   mode,
@@ -46,9 +19,10 @@ function SearchResultsList({
     <FlatList
       testID="search.results"
       data={organizers}
-      renderItem={renderOrganizer}
+      renderItem={renderOrganizerRow}
       keyExtractor={organizerKey}
-      ItemSeparatorComponent={Gap}
+      getItemLayout={organizerRowLayout}
+      ItemSeparatorComponent={OrganizerRowGap}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={10}
@@ -59,11 +33,11 @@ function SearchResultsList({
       data={events}
       renderItem={renderEventRow}
       keyExtractor={eventRowKey}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={EventRowGap}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}
-      getItemLayout={(_data, index) => ({ length: 110, offset: 110 * index, index })}
+      getItemLayout={eventRowLayout}
     />
   );
 }
@@ -74,9 +48,4 @@ export { SearchResultsList };
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: 10 },
-  organizer: { width: '100%', height: 70, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  organizerRow: { paddingHorizontal: 14 },
-  organizerPicture: { width: 35, height: 35, borderRadius: 4 },
-  organizerName: { fontFamily: 'PoppinsMedium', fontSize: 15 },
 });
