@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
-import { startHarness, type Harness, type Session } from './harness';
+import { useHarness } from './harness';
+import { ARABIC_RECORD, openDrawer, openSignIn, seedStorage, settle, signIn } from './journeys';
 
-const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
 const NEW_BUYER = {
   first: 'Omar',
   last: 'Nasser',
@@ -14,29 +14,6 @@ const NEW_BUYER = {
   password: 'Desert2025',
   phone: '2015550123',
 };
-
-/** The drawer's panel once it has slid in. */
-async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'My Account' }).click();
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer.panel"]');
-    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
-  });
-  return page.getByTestId('drawer.panel');
-}
-
-async function openSignIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
 
 /** The profile's form once it has loaded. */
 async function profileLoaded(page: Page) {
@@ -61,31 +38,11 @@ async function pickBirthday(page: Page, yearsBack: number) {
   return label;
 }
 
-/** Sheets, dialogs and field labels move in; a screenshot is for a person to look at, so it waits for the end. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-/** Keys the app reads at start, written before any of its code runs, on the first load only. */
-async function seedStorage(session: Session, values: Record<string, string>) {
-  await session.context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
 describe('the account in a browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it('signs a new buyer up, and the new account signs in to a filled-in profile', async () => {
-    const session = await harness.open('sign-up');
-    try {
+    await harness.journey('sign-up', async (session) => {
       const { page } = session;
       await openSignIn(page, harness.baseUrl);
       await page.getByRole('link', { name: "Don't have an Account? Sign Up" }).click();
@@ -130,15 +87,11 @@ describe('the account in a browser', () => {
         true,
       );
       await session.shot('profile of the new account');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('saves a changed name, phone and picture, changes the password, and deletes the account', async () => {
-    const session = await harness.open('profile');
-    try {
+    await harness.journey('profile', async (session) => {
       const { page } = session;
       const email = 'sarah.mitchell@example.com';
       await openSignIn(page, harness.baseUrl);
@@ -211,15 +164,11 @@ describe('the account in a browser', () => {
       await signIn(page, email, 'Winter2025');
       await page.getByText('The e-mail or the password is not correct.').waitFor();
       await session.shot('deleted account refused');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('shows the sign-up and the profile in Arabic', async () => {
-    const session = await harness.open('account in arabic');
-    try {
+    await harness.journey('account in arabic', async (session) => {
       const { page } = session;
       await seedStorage(session, { Local_Language: ARABIC_RECORD });
       await page.goto(`${harness.baseUrl}Buyer/Signup`);
@@ -244,9 +193,6 @@ describe('the account in a browser', () => {
       await page.getByText('بريدك الإلكتروني بانتظار التحقق', { exact: false }).waitFor();
       await settle(page);
       await session.shot('verification dialog in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

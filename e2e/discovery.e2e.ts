@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type Session } from './harness';
-
-const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
+import { useHarness } from './harness';
+import { seedArabic } from './journeys';
 
 /** The badge beside a section's heading, read as a person sees it. */
 async function badgeOf(page: Page, section: string) {
@@ -17,27 +16,11 @@ async function badgeOf(page: Page, section: string) {
   )?.trim();
 }
 
-async function seedArabic(session: Session) {
-  await session.context.addInitScript((record: string) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('Local_Language', record);
-  }, ARABIC_RECORD);
-}
-
 describe('discovering events in a browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it('shows the three home sections with their counts, and opens both full lists', async () => {
-    const session = await harness.open('home sections');
-    try {
+    await harness.journey('home sections', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByTestId('home.available').waitFor();
@@ -60,15 +43,11 @@ describe('discovering events in a browser', () => {
       await page.getByRole('button', { name: 'Harbor Comedy Club' }).waitFor();
       assert.equal(await page.getByTestId('organization.list').getByRole('button').count(), 6);
       await session.shot('organizer list');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it("shows an organizer's completed events", async () => {
-    const session = await harness.open('organizer completed events');
-    try {
+    await harness.journey('organizer completed events', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByTestId('home.organizers').getByRole('button', { name: 'Nour Productions' }).click();
@@ -83,15 +62,11 @@ describe('discovering events in a browser', () => {
         'true',
       );
       await session.shot('completed events');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('reads the same in Arabic, right to left', async () => {
-    const session = await harness.open('home in arabic');
-    try {
+    await harness.journey('home in arabic', async (session) => {
       const { page } = session;
       await seedArabic(session);
       await page.goto(harness.baseUrl);
@@ -112,10 +87,7 @@ describe('discovering events in a browser', () => {
       await page.getByRole('tab', { name: 'الفعاليات المنتهية' }).click();
       await page.getByRole('button', { name: 'Classical Strings Evening' }).waitFor();
       await session.shot('completed events in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('with the service failing every request, shows the empty home and no spinner', async () => {

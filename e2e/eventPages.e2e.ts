@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type Session } from './harness';
-
-const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
-
-async function seedArabic(session: Session) {
-  await session.context.addInitScript((record: string) => {
-    // the app's own pages in frames have no storage of their own to seed
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('Local_Language', record);
-  }, ARABIC_RECORD);
-}
+import { useHarness } from './harness';
+import { seedArabic, settle } from './journeys';
 
 /** The names of the events the list shows, in order. */
 async function listedEvents(page: Page): Promise<string[]> {
@@ -25,11 +14,6 @@ async function listedEvents(page: Page): Promise<string[]> {
   ).filter(Boolean);
 }
 
-/** Waits until the sheet's fade has settled, so a screenshot shows it whole. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
-
 /** Waits until the filter sheet has gone, so a screenshot shows the list alone. */
 async function sheetGone(page: Page) {
   await page.getByTestId('eventFilter.sheet').waitFor({ state: 'detached' });
@@ -37,18 +21,10 @@ async function sheetGone(page: Page) {
 }
 
 describe('the event list, search and an event page in a browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it('filters by category and city with chips, and a removed chip widens the list', async () => {
-    const session = await harness.open('event list filter');
-    try {
+    await harness.journey('event list filter', async (session) => {
       const { page } = session;
       await page.goto(`${harness.baseUrl}Event`);
       await page.getByRole('button', { name: 'Oud Night Under the Stars' }).waitFor();
@@ -62,7 +38,7 @@ describe('the event list, search and an event page in a browser', () => {
       await sheet.getByRole('button', { name: 'Sports', exact: true }).click();
       await sheet.getByRole('combobox', { name: 'Location' }).click();
       await sheet.getByRole('menuitem', { name: 'Dammam' }).click();
-      await settle(page);
+      await settle(page, 400);
       await session.shot('filter sheet with sports in dammam');
       await sheet.getByRole('button', { name: 'SHOW RESULT' }).click();
 
@@ -82,15 +58,11 @@ describe('the event list, search and an event page in a browser', () => {
       ]);
       await page.getByTestId('eventList.chip.event_cat').getByText('Sports').waitFor();
       await session.shot('sports in every city');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('searches events: no match says so, a match opens the event page', async () => {
-    const session = await harness.open('search events');
-    try {
+    await harness.journey('search events', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByTestId('home.available').waitFor();
@@ -109,15 +81,11 @@ describe('the event list, search and an event page in a browser', () => {
       await result.click();
       await page.getByTestId('eventDetail.screen').waitFor();
       await page.getByRole('heading', { name: 'Oud Night Under the Stars' }).waitFor();
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('opens an event from a card and from its page address, with its policy and the checkout', async () => {
-    const session = await harness.open('event page');
-    try {
+    await harness.journey('event page', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page
@@ -159,15 +127,11 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByText('Booking is not available now').waitFor();
       assert.equal(await page.getByRole('button', { name: 'BUY TICKET' }).count(), 0);
       await session.shot('event page from its address');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('reads right to left in Arabic: the list, the filter sheet and the event page', async () => {
-    const session = await harness.open('event pages in arabic');
-    try {
+    await harness.journey('event pages in arabic', async (session) => {
       const { page } = session;
       await seedArabic(session);
       await page.goto(`${harness.baseUrl}Event`);
@@ -180,7 +144,7 @@ describe('the event list, search and an event page in a browser', () => {
       const sheet = page.getByTestId('eventFilter.sheet');
       await sheet.waitFor();
       await sheet.getByRole('button', { name: 'القادمة' }).click();
-      await settle(page);
+      await settle(page, 400);
       await session.shot('filter sheet in arabic');
       await sheet.getByTestId('eventFilter.submit').click();
       // the chip keeps the English word in every language
@@ -192,9 +156,6 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByTestId('eventDetail.screen').waitFor();
       await page.getByRole('heading', { name: 'Oud Night Under the Stars' }).waitFor();
       await session.shot('event page in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './harness';
 
 describe('opening the app', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('shows its first screen in English, left to right', async () => {
-    const session = await harness.open('first screen');
-    try {
+    await harness.journey('first screen', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByText('EXPLORE EVENTS').waitFor();
@@ -26,9 +19,6 @@ describe('opening the app', () => {
       }));
       assert.deepEqual(root, { dir: 'ltr', lang: 'en' });
       await session.shot('home');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

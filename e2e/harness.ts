@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -59,6 +60,11 @@ export interface Harness {
   browser: Browser;
   /** a fresh browser profile, sized like a phone */
   open(journey: string, options?: BrowserContextOptions): Promise<Session>;
+  /**
+   * Runs one journey in a fresh profile; it fails when the page reported an error on the way,
+   * and the profile is closed whatever happened.
+   */
+  journey(name: string, body: (session: Session) => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -115,14 +121,58 @@ export async function startHarness(): Promise<Harness> {
     };
   }
 
+  async function journey(name: string, body: (session: Session) => Promise<void>): Promise<void> {
+    const session = await open(name);
+    try {
+      await body(session);
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  }
+
   return {
     baseUrl,
     standIn,
     browser,
     open,
+    journey,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => standIn.server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * One harness for the tests of a `describe` block: started before them, closed after them, and
+ * the stand-in back to its sample data before each test.
+ */
+export function useHarness(): Harness {
+  let current: Harness | undefined;
+  before(async () => {
+    current = await startHarness();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => current?.standIn.reset());
+  const started = (): Harness => {
+    if (!current) throw new Error('The harness has not started yet.');
+    return current;
+  };
+  return {
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    get standIn() {
+      return started().standIn;
+    },
+    get browser() {
+      return started().browser;
+    },
+    open: (name, options) => started().open(name, options),
+    journey: (name, body) => started().journey(name, body),
+    close: () => started().close(),
   };
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './harness';
 
 const WIDTH = 390;
 
@@ -25,18 +25,10 @@ async function openDrawer(page: Page, tabName = 'My Account') {
 }
 
 describe('finding the way around the app', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it('opens the drawer from the right with the sign-in button and the general pages', async () => {
-    const session = await harness.open('drawer');
-    try {
+    await harness.journey('drawer', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       const box = await openDrawer(page);
@@ -56,15 +48,11 @@ describe('finding the way around the app', () => {
         const panel = document.querySelector('[data-testid="drawer.panel"]');
         return panel?.getAttribute('aria-hidden') === 'true' && panel.getBoundingClientRect().left >= 390;
       });
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it("switches to Arabic from the drawer's language row, laid out right to left, and back to English", async () => {
-    const session = await harness.open('drawer language');
-    try {
+    await harness.journey('drawer language', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await openDrawer(page);
@@ -102,15 +90,11 @@ describe('finding the way around the app', () => {
       await page.getByTestId('home.header').getByText('EXPLORE EVENTS').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
       await session.shot('back in english');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('opens the screen of each tab', async () => {
-    const session = await harness.open('tabs');
-    try {
+    await harness.journey('tabs', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByText('EXPLORE EVENTS').first().waitFor();
@@ -132,15 +116,11 @@ describe('finding the way around the app', () => {
       // the drawer opened over the home tab, which stays the selected one
       await page.getByTestId('drawer.panel').getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it("opens an organizer's events from its page address, titled with the organizer's name", async () => {
-    const session = await harness.open('organizer address');
-    try {
+    await harness.journey('organizer address', async (session) => {
       const { page } = session;
       await page.goto(
         `${harness.baseUrl}Organization/Events?OrganizerId=12&OrganizationName=Caf%C3%A9%20Nights`,
@@ -152,15 +132,11 @@ describe('finding the way around the app', () => {
       // beneath it is "Home", so its back arrow has somewhere to go
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('EXPLORE EVENTS').first().waitFor();
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('lands on home from an address it does not know, without an error', async () => {
-    const session = await harness.open('unknown address');
-    try {
+    await harness.journey('unknown address', async (session) => {
       const { page } = session;
       await page.goto(`${harness.baseUrl}no/such/page?x=%3Cscript%3E`);
       await page.getByText('EXPLORE EVENTS').first().waitFor();
@@ -168,9 +144,6 @@ describe('finding the way around the app', () => {
       // the page address is the navigator's alone: nothing hands it to a browser tab again
       assert.equal(session.context.pages().length, 1);
       await session.shot('home after unknown address');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type Session } from './harness';
-
-const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
-
-/** Keys the app reads at start, written before any of its code runs. */
-async function seedStorage(session: Session, values: Record<string, string>) {
-  await session.context.addInitScript((entries: Record<string, string>) => {
-    // Only the first load: the app's own writes must survive its reloads.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
+import { useHarness } from './harness';
+import { ARABIC_RECORD, seedStorage } from './journeys';
 
 /** The language sheet, from the drawer's language row ("Language (English)", "اللغة (عربي)"). */
 async function openLanguageSheet(page: Page, rowStart: 'Language' | 'اللغة') {
@@ -27,18 +16,10 @@ async function openLanguageSheet(page: Page, rowStart: 'Language' | 'اللغة'
 }
 
 describe('the app shell in a browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it('starts in Arabic, right to left, when Arabic was the language kept', async () => {
-    const session = await harness.open('arabic start');
-    try {
+    await harness.journey('arabic start', async (session) => {
       const { page } = session;
       await seedStorage(session, { Local_Language: ARABIC_RECORD });
       await page.goto(harness.baseUrl);
@@ -63,15 +44,11 @@ describe('the app shell in a browser', () => {
       // a trial click waits until the sheet has finished sliding up
       await page.getByRole('button', { name: 'تغيير' }).click({ trial: true });
       await session.shot('language sheet in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('changes the language from the sheet, signed out, and comes back in it', async () => {
-    const session = await harness.open('language change signed out');
-    try {
+    await harness.journey('language change signed out', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await openLanguageSheet(page, 'Language');
@@ -87,15 +64,11 @@ describe('the app shell in a browser', () => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), ARABIC_RECORD);
       await session.shot('reloaded in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('closes the sheet when it is dragged down, changing nothing', async () => {
-    const session = await harness.open('language sheet dragged down');
-    try {
+    await harness.journey('language sheet dragged down', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       // with nothing kept, the start-up applies English and keeps it; dragging the sheet away
@@ -118,10 +91,7 @@ describe('the app shell in a browser', () => {
       await session.shot('back on the home screen');
       assert.equal(await page.getByText('EXPLORE EVENTS').first().isVisible(), true);
       assert.equal(await page.evaluate(() => localStorage.getItem('Local_Language')), kept);
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('signed in, shows the loader and the refusal, then changes once the service agrees', async () => {
@@ -133,8 +103,7 @@ describe('the app shell in a browser', () => {
     });
     const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
     const { Token: token, ...record } = user;
-    const session = await harness.open('language change signed in');
-    try {
+    await harness.journey('language change signed in', async (session) => {
       const { page } = session;
       await seedStorage(session, {
         'secure:access_token': String(token),
@@ -171,15 +140,11 @@ describe('the app shell in a browser', () => {
       await page.getByText('استكشف الفعاليات').waitFor();
       const account = harness.standIn.state.accounts.find((a) => a.Email === email);
       assert.equal(account?.LanguageId, 2);
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('shows the offline bar while the browser is offline, and drops it once back', async () => {
-    const session = await harness.open('offline bar');
-    try {
+    await harness.journey('offline bar', async (session) => {
       const { page, context } = session;
       await page.goto(harness.baseUrl);
       await page.getByText('EXPLORE EVENTS').waitFor();
@@ -198,9 +163,6 @@ describe('the app shell in a browser', () => {
       await page.getByText('You are back Online').waitFor();
       await session.shot('back online');
       await page.getByText('You are back Online').waitFor({ state: 'detached', timeout: 5000 });
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

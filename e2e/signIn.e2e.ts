@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './harness';
+import { openDrawer, openSignIn, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
-
-/** The drawer's panel once it has slid in; it may still be open from before. */
-async function openDrawer(page: Page) {
-  const panel = page.getByTestId('drawer.panel');
-  const isOpen = () =>
-    page.evaluate(() => {
-      const drawer = document.querySelector('[data-testid="drawer.panel"]');
-      return (
-        drawer !== null &&
-        drawer.getAttribute('aria-hidden') !== 'true' &&
-        Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1
-      );
-    });
-  if (!(await isOpen())) await page.getByRole('tab', { name: 'My Account' }).click();
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer.panel"]');
-    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
-  });
-  return panel;
-}
-
-async function openSignIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
 
 /** Back from the profile to the tabs and the drawer. */
 async function backHome(page: Page) {
@@ -48,18 +16,10 @@ async function backHome(page: Page) {
 }
 
 describe('signing in and out in a browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.standIn.reset());
+  const harness = useHarness();
 
   it("keeps a wrong password on the sign-in screen with the service's message", async () => {
-    const session = await harness.open('sign-in refused');
-    try {
+    await harness.journey('sign-in refused', async (session) => {
       const { page } = session;
       await openSignIn(page, harness.baseUrl);
       await session.shot('sign-in screen');
@@ -72,15 +32,11 @@ describe('signing in and out in a browser', () => {
       await page.getByLabel('Password', { exact: true }).fill('Summer2024');
       await page.getByText('The e-mail or the password is not correct.').waitFor({ state: 'detached' });
       assert.equal(await page.evaluate(() => localStorage.getItem('secure:access_token')), null);
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('signs the sample buyer in, stays signed in after a reload, and logs out to the guest menu', async () => {
-    const session = await harness.open('sign-in and logout');
-    try {
+    await harness.journey('sign-in and logout', async (session) => {
       const { page } = session;
       await openSignIn(page, harness.baseUrl);
       await signIn(page, SARAH, SAMPLE_PASSWORDS[SARAH]);
@@ -121,15 +77,11 @@ describe('signing in and out in a browser', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('secure:access_token')), null);
       assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
       await session.shot('guest menu after logout');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {
-    const session = await harness.open('password reset');
-    try {
+    await harness.journey('password reset', async (session) => {
       const { page } = session;
       await openSignIn(page, harness.baseUrl);
       await page.getByRole('link', { name: 'Forgot Pasword ?' }).click();
@@ -169,9 +121,6 @@ describe('signing in and out in a browser', () => {
       await signIn(page, SARAH, 'Winter2025!');
       await page.getByRole('heading', { name: 'My Profile' }).first().waitFor();
       await session.shot('signed in with the new password');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Session } from './harness';
+
+/** The language record the app keeps for Arabic. */
+export const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
+
+/**
+ * Keys the app reads at start, written before any of its code runs. Only on the first load of
+ * the top page: the app's own writes must survive its reloads, and its framed pages have no
+ * storage of their own.
+ */
+export async function seedStorage(session: Session, values: Record<string, string>) {
+  await session.context.addInitScript((entries: Record<string, string>) => {
+    if (window.top !== window) return;
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export const seedArabic = (session: Session) => seedStorage(session, { Local_Language: ARABIC_RECORD });
+
+/** Sheets, dialogs and labels move in; a screenshot is for a person to look at, so it waits for the end. */
+export const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
+
+/** The drawer's panel once it has slid in; it may still be open from before. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  const atRightEdge = () =>
+    page.evaluate(() => {
+      const drawer = document.querySelector('[data-testid="drawer.panel"]');
+      return (
+        drawer !== null &&
+        drawer.getAttribute('aria-hidden') !== 'true' &&
+        Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1
+      );
+    });
+  if (!(await atRightEdge())) await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer.panel"]');
+    return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;
+  });
+  return page.getByTestId('drawer.panel');
+}
+
+/** From the first screen to the sign-in screen, through the drawer. */
+export async function openSignIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+}
+
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
