@@ -1,5 +1,5 @@
-import { apiUrl } from '../core/server/apiConfig';
-import { directRequest } from '../core/server/clients';
+import { apiUrl, type EndpointKey } from '../core/server/apiConfig';
+import { apiClient, directRequest } from '../core/server/clients';
 import { settle } from '../core/server/rest';
 import { storedUserId } from '../core/server/session';
 
@@ -61,3 +61,37 @@ export const contactUsAdd = (contactUsData: Record<string, unknown>) =>
       }),
     'record',
   );
+
+/** Who asks for notifications: this device's push token ("" for none) and the user's id (0 for a guest). */
+export interface NotificationAudience {
+  expoToken: string;
+  UserId: number;
+}
+
+/** The messages the service keeps for this device and this buyer. */
+export const getNotifications = ({ expoToken, UserId }: NotificationAudience) =>
+  settle(() => apiClient.get(apiUrl('GET_NOTIFICATIONS', { query: { expoToken, UserId } })), 'record');
+
+/** Deletes one message of this device and this buyer. */
+export const removeNotification = (
+  pushNotificationDetailId: number | string,
+  { expoToken, UserId }: NotificationAudience,
+) =>
+  settle(
+    () =>
+      apiClient.post(
+        apiUrl('REMOVE_NOTIFICATION', { append: pushNotificationDetailId, query: { expoToken, UserId } }),
+      ),
+    'record',
+  );
+
+/** The contact panel: no token, JSON headers. */
+export const getContactPanel = () =>
+  settle(
+    () => directRequest({ method: 'GET', url: apiUrl('CONTACT_US_PAGE_INFO'), headers: 'anonymousJson' }),
+    'record',
+  );
+
+/** One information page's HTML: no token, JSON headers, the same page in every language. */
+export const getPageContent = (endpoint: EndpointKey) =>
+  settle(() => directRequest({ method: 'GET', url: apiUrl(endpoint), headers: 'anonymousJson' }), 'record');

@@ -106,16 +106,25 @@ export function* memberShipPlanPaymentAsync(action: AnyAction) {
   });
 }
 
+/** An inquiry on its way; a second press of the send button meanwhile sends nothing more. */
+let inquirySending = false;
+
 export function* contactUsAsync(action: AnyAction) {
-  yield* run(function* () {
-    const reply: Reply = yield call(contactUsAdd, action.contactUsData ?? {});
-    if (isSuccess(reply)) {
-      yield put(successSnackbar(reply));
-      rootNavigation.navigate('HomeTab');
-    } else {
-      yield put(onErrorOccurr(reply === undefined ? failureRecord() : refusalRecord(reply)));
-      // the error record alone is shown nowhere on this screen
-      yield put(errorSnackbar(reply));
-    }
-  });
+  if (inquirySending) return;
+  inquirySending = true;
+  try {
+    yield* run(function* () {
+      const reply: Reply = yield call(contactUsAdd, action.contactUsData ?? {});
+      if (isSuccess(reply)) {
+        yield put(successSnackbar(reply));
+        rootNavigation.navigate('HomeTab');
+      } else {
+        yield put(onErrorOccurr(reply === undefined ? failureRecord() : refusalRecord(reply)));
+        // the contact screen shows no error record: the buyer must learn that nothing was sent
+        yield put(errorSnackbar(reply));
+      }
+    });
+  } finally {
+    inquirySending = false;
+  }
 }

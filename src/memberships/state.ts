@@ -63,8 +63,8 @@ export const memberShipPlanPayment = (sendData: Record<string, unknown>) => ({
   type: t.MEMBERSHIP_PLANS_PAYMENT,
   payload: { sendData },
 });
-/** The form record stands beside the type. */
-export const contactUsRequest = (contactUsData: Record<string, unknown>) => ({
+/** The inquiry stands beside the type, not under a payload. */
+export const requestContactUs = (contactUsData: Record<string, unknown>) => ({
   type: t.CONTACT_US_REQUEST,
   contactUsData,
 });

@@ -19,6 +19,13 @@ import OrganizationEventsScreen from '../../discovery/screens/OrganizationEvents
 import OrganizationScreen from '../../discovery/screens/OrganizationScreen';
 import SearchScreen from '../../discovery/screens/SearchScreen';
 import SellingPointsScreen from '../../discovery/screens/SellingPointsScreen';
+import AboutUsScreen from '../../memberships/screens/AboutUsScreen';
+import ContactUsScreen from '../../memberships/screens/ContactUsScreen';
+import DemoScreen from '../../memberships/screens/DemoScreen';
+import NotificationScreen from '../../memberships/screens/NotificationScreen';
+import OurServiceScreen from '../../memberships/screens/OurServiceScreen';
+import PrivacyPolicyScreen from '../../memberships/screens/PrivacyPolicyScreen';
+import TermsAndConditionsScreen from '../../memberships/screens/TermsAndConditionsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -52,6 +59,13 @@ const screenComponents: Readonly<Record<string, Screen>> = {
   Register: RegisterScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  Notification: NotificationScreen,
+  ContactUs: ContactUsScreen,
+  AboutUs: AboutUsScreen,
+  OurService: OurServiceScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  Demo: DemoScreen,
 };
 
 const placeholders = new Map<string, Screen>();

@@ -1,16 +1,18 @@
 /**
- * The app's one date module: dayjs with the UTC, time-zone and strict-format plugins, set up
+ * The app's one date module: dayjs with the UTC, time-zone, strict-format and relative-time plugins, set up
  * once. Date arithmetic, parsing and formatting go through here, never through hand-written
  * offsets, so every screen reads a day the same way.
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
 
 export { dayjs, type Dayjs };
 

@@ -290,6 +290,8 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Membership_Plan_Added: 'تمت إضافة خطة العضوية بنجاح.',
   'Phone_Number ': 'رقم الهاتف',
   Checkout_Not_Available: 'الشراء غير متاح في هذا الإصدار من التطبيق.',
+  Delete_Notification: 'حذف الإشعار',
+  Website: 'الموقع الإلكتروني',
 };
 
 export default ar;

@@ -284,6 +284,8 @@ const en = {
   Download_Failed: 'Download Failed',
   Membership_Plan_Added: 'Membership plan added successfully.',
   Checkout_Not_Available: 'Checkout is not available in this version of the app.',
+  Delete_Notification: 'Delete notification',
+  Website: 'Website',
 };
 
 export type TranslationKey = keyof typeof en;

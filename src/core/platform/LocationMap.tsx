@@ -6,17 +6,26 @@ import { MAP_SPAN, MarkerPin, type LocationMapProps } from './mapBlocks';
 
 export type { LocationMapProps } from './mapBlocks';
 
-/** A map around one place with its marker; the marker's callout opens each time the map settles. */
-export function LocationMap({ latitude, longitude, name, height, onNamePress, testID }: LocationMapProps) {
+/** A map around one place with its marker; the marker's callout opens each time the map settles, unless told not to. */
+export function LocationMap({
+  latitude,
+  longitude,
+  name,
+  height,
+  onNamePress,
+  span = MAP_SPAN,
+  nameOnSettle = true,
+  testID,
+}: LocationMapProps) {
   const marker = useRef<MapMarker | null>(null);
   return (
     <MapView
       provider={PROVIDER_GOOGLE}
       style={[styles.map, { height }]}
-      region={{ latitude, longitude, ...MAP_SPAN }}
+      region={{ latitude, longitude, ...span }}
       showsUserLocation
       onRegionChangeComplete={() => {
-        if (name !== '') marker.current?.showCallout();
+        if (nameOnSettle && name !== '') marker.current?.showCallout();
       }}
       testID={testID}
     >

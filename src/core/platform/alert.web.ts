@@ -7,6 +7,6 @@ export type { NoticeAlert } from './alert';
  * blocks until the user confirms, which is what the single button means.
  */
 export function showNoticeAlert({ title, message, onPress }: NoticeAlert): void {
-  window.alert(`${title}\n\n${message}`);
+  window.alert(message ? `${title}\n\n${message}` : title);
   onPress();
 }

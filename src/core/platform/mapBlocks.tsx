@@ -8,11 +8,20 @@ export interface LocationMapProps {
   height: number;
   /** a press on the callout with the place's name */
   onNamePress?: () => void;
+  /** how much of the map shows around the place; `MAP_SPAN` when absent */
+  span?: MapSpan;
+  /** whether the name opens by itself each time the map settles (else a tap on the marker opens it) */
+  nameOnSettle?: boolean;
   testID?: string;
 }
 
+export interface MapSpan {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
 /** How much of the map shows around the place. */
-export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+export const MAP_SPAN: MapSpan = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** The app's own marker: a red pin, 20 by 20. */
 export function MarkerPin() {

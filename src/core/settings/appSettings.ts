@@ -73,3 +73,37 @@ export function versionCode(): string {
   const code = Constants.expoConfig?.android?.versionCode;
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : '';
 }
+
+export interface ContactMapSettings {
+  /** The service's office. */
+  latitude: number;
+  longitude: number;
+  /** The title of the office's marker, the same in every language. */
+  markerTitle: string;
+}
+
+/** The office on Olaya's main road, Riyadh: where the service's own address points. */
+const DEFAULT_CONTACT_MAP: ContactMapSettings = {
+  latitude: 24.6943,
+  longitude: 46.6849,
+  markerTitle: 'Brivanto Address',
+};
+
+function coordinate(value: unknown, limit: number): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+}
+
+/**
+ * The contact page's map: the office's place and its marker's title. A place is taken only
+ * whole (both coordinates within their ranges), so a half-set place never lands in the sea.
+ */
+export function contactMapSettings(): ContactMapSettings {
+  const map = record(extra().contactMap);
+  const latitude = coordinate(map.latitude, 90);
+  const longitude = coordinate(map.longitude, 180);
+  const place =
+    latitude !== undefined && longitude !== undefined
+      ? { latitude, longitude }
+      : { latitude: DEFAULT_CONTACT_MAP.latitude, longitude: DEFAULT_CONTACT_MAP.longitude };
+  return { ...place, markerTitle: text(map.markerTitle) || DEFAULT_CONTACT_MAP.markerTitle };
+}

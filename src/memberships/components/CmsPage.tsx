@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { errorSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { sanitizeHtml } from '../../core/html/sanitize';
+import { t } from '../../core/i18n';
+import { HtmlView } from '../../core/platform/HtmlView';
+import { isSuccess } from '../../core/server/rest';
+import { NoRecordsFounds } from '../../core/ui';
+import { getPageContent } from '../api';
+import { CMS_PAGE_CSS, CMS_PAGES, pageContentOf, type CmsPageName } from '../pages';
+
+export interface CmsPageProps {
+  Name: CmsPageName;
+}
+
+/**
+ * An information page as the service keeps it, loaded on every visit. Its HTML is cleaned
+ * before it is shown: the service's editors write it, and nothing of it may run in the app.
+ */
+export function CmsPage({ Name }: CmsPageProps) {
+  const dispatch = useDispatch();
+  const [content, setContent] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const page = CMS_PAGES[Name];
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(enableLoader());
+    getPageContent(page.endpoint)
+      .then((reply) => {
+        const html = isSuccess(reply) ? pageContentOf(reply.ResponseData) : undefined;
+        if (html === undefined) {
+          dispatch(errorSnackbar());
+        } else if (mounted) {
+          setContent(sanitizeHtml(html));
+          setLoaded(true);
+        }
+      })
+      .catch(() => dispatch(errorSnackbar()))
+      .finally(() => dispatch(disableLoader()));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, page.endpoint]);
+
+  if (content === '') {
+    return (
+      <View style={styles.screen} testID="cmsPage.empty">
+        {loaded ? <NoRecordsFounds /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="cmsPage">
+      <HtmlView
+        body={content}
+        css={CMS_PAGE_CSS}
+        title={t(page.title)}
+        scrollEnabled
+        style={styles.page}
+        testID="cmsPage.page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, margin: 22 },
+});

@@ -1,0 +1,118 @@
+import * as yup from 'yup';
+
+import { t } from '../core/i18n';
+import { DEFAULT_PHONE_COUNTRY, phoneNumberProblem } from '../forms/controls/phoneNumbers';
+import { EMAIL_ADDRESS } from '../forms/patterns';
+
+/** The contact form's values. */
+export interface ContactForm {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  /** digits only: the phone field keeps nothing else */
+  MobileNo: string;
+  Message: string;
+  PhoneCode: string;
+  CountryCode: string;
+  isPhoneValid: boolean;
+}
+
+/** The order in which a failed send looks for the field to scroll to. */
+export const CONTACT_FIELDS = ['FirstName', 'LastName', 'Email', 'MobileNo', 'Message'] as const;
+
+export type ContactField = (typeof CONTACT_FIELDS)[number];
+
+/** Every visit starts from an empty form on the default country of phone fields. */
+export function initialContactValues(): ContactForm {
+  return {
+    FirstName: '',
+    LastName: '',
+    Email: '',
+    MobileNo: '',
+    Message: '',
+    PhoneCode: '',
+    CountryCode: DEFAULT_PHONE_COUNTRY,
+    isPhoneValid: true,
+  };
+}
+
+/** What the form asks of its phone field: the number as typed there and the country chosen there. */
+export interface ContactPhone {
+  getNumberAsTyped(): string;
+  getCountryCode(): string;
+}
+
+/**
+ * The form's checks, built at each check so the messages are in the language of that moment.
+ * Where a field fails several, the first one's message shows: an empty e-mail or phone is
+ * required, a filled one that is wrong is invalid. The phone checks read the phone field
+ * itself; before it is drawn, the form's value and country stand in.
+ */
+export function contactSchema(phone: () => ContactPhone | null | undefined) {
+  return yup.object({
+    FirstName: yup.string().required(t('VAL_REQUIRED')),
+    LastName: yup.string().required(t('VAL_REQUIRED')),
+    Email: yup
+      .string()
+      .matches(EMAIL_ADDRESS, { message: t('VAL_Email'), excludeEmptyString: true })
+      .required(t('VAL_REQUIRED')),
+    MobileNo: yup.mixed().test('phone', function judge(value) {
+      const field = phone();
+      const number = field ? field.getNumberAsTyped() : value;
+      const country = field?.getCountryCode() ?? (this.parent as ContactForm).CountryCode;
+      const problem = phoneNumberProblem(number, country || DEFAULT_PHONE_COUNTRY);
+      return problem ? this.createError({ message: t(problem) }) : true;
+    }),
+    Message: yup.string().nullable().required(t('VAL_REQUIRED')),
+  });
+}
+
+/** The phone field's country at the moment the inquiry is sent. */
+export interface PhoneAtSend {
+  callingCode: string;
+  countryCode: string;
+}
+
+/**
+ * The inquiry the service takes, members in the service's order. Nothing is trimmed: the
+ * service gets what was typed.
+ */
+export function contactUsData(values: ContactForm, phone: PhoneAtSend) {
+  return {
+    FirstName: values.FirstName,
+    LastName: values.LastName,
+    Email: values.Email,
+    MobileNo: values.MobileNo,
+    Message: values.Message,
+    PhoneCode: phone.callingCode,
+    CountryCode: phone.countryCode,
+    isPhoneValid: true,
+  };
+}
+
+/** The contact panel's four rows. */
+export interface SettingFront {
+  Adddress: string;
+  Email: string;
+  WebsiteMobileURL: string;
+  ContactNumber: string;
+}
+
+export const EMPTY_PANEL: SettingFront = { Adddress: '', Email: '', WebsiteMobileURL: '', ContactNumber: '' };
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The rows of a panel reply's `ResponseData`; a reply without a panel leaves them empty. */
+export function settingFrontOf(data: unknown): SettingFront {
+  const panel =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).SettingFront : undefined;
+  if (typeof panel !== 'object' || panel === null) return EMPTY_PANEL;
+  const fields = panel as Record<string, unknown>;
+  return {
+    Adddress: text(fields.Adddress),
+    Email: text(fields.Email),
+    WebsiteMobileURL: text(fields.WebsiteMobileURL),
+    ContactNumber: text(fields.ContactNumber),
+  };
+}

@@ -1,0 +1,228 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { errorSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
+import { LocationMap } from '../../core/platform/LocationMap';
+import { isSuccess } from '../../core/server/rest';
+import { contactMapSettings } from '../../core/settings/appSettings';
+import { CustomButton } from '../../core/ui';
+import { PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
+import { getContactPanel } from '../api';
+import { ContactInfoRow } from '../components/ContactInfoRow';
+import {
+  CONTACT_FIELDS,
+  EMPTY_PANEL,
+  contactSchema,
+  contactUsData,
+  initialContactValues,
+  settingFrontOf,
+  type ContactField,
+  type ContactForm,
+  type SettingFront,
+} from '../contact';
+import { requestContactUs } from '../state';
+
+/** The map shows this much around the office. */
+const OFFICE_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
+
+/**
+ * How to reach the service, and a form that sends it an inquiry. Nothing here needs a
+ * signed-in buyer. The panel fills in when it arrives; the map and the form work at once.
+ */
+export default function ContactUsScreen() {
+  const dispatch = useDispatch();
+  const [panel, setPanel] = useState<SettingFront>(EMPTY_PANEL);
+  const [countryPicks, setCountryPicks] = useState(0);
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const positions = useRef<Partial<Record<ContactField, number>>>({});
+  const [office] = useState(contactMapSettings);
+
+  const resolver = useCallback<Resolver<ContactForm>>(
+    (values, context, options) =>
+      (
+        yupResolver(
+          contactSchema(() => phoneRef.current),
+          undefined,
+          { raw: true },
+        ) as unknown as Resolver<ContactForm>
+      )(values, context, options),
+    [],
+  );
+  const form = useForm<ContactForm>({ defaultValues: initialContactValues(), resolver, mode: 'all' });
+  const { setValue, trigger, getFieldState } = form;
+
+  // getContactData: the panel, once per visit
+  useEffect(() => {
+    let mounted = true;
+    dispatch(enableLoader());
+    getContactPanel()
+      .then((reply) => {
+        const data = isSuccess(reply) ? reply.ResponseData : undefined;
+        if (data === undefined || data === null) dispatch(errorSnackbar());
+        else if (mounted) setPanel(settingFrontOf(data));
+      })
+      .catch(() => dispatch(errorSnackbar()))
+      .finally(() => dispatch(disableLoader()));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  // A number judged for one country is judged again for the one picked since.
+  useEffect(() => {
+    if (countryPicks > 0 && getFieldState('MobileNo').isTouched) void trigger('MobileNo');
+  }, [countryPicks, getFieldState, trigger]);
+
+  const remember = (fields: readonly ContactField[], event: LayoutChangeEvent) => {
+    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
+  };
+
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
+    const field = CONTACT_FIELDS.find((name) => errors[name] !== undefined);
+    const y = field ? positions.current[field] : undefined;
+    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
+  };
+
+  const onContactUs = (values: ContactForm) => {
+    const phone = phoneRef.current;
+    dispatch(
+      requestContactUs(
+        contactUsData(values, {
+          callingCode: phone?.getCallingCode() ?? values.PhoneCode,
+          countryCode: phone?.getCountryCode() ?? values.CountryCode,
+        }),
+      ),
+    );
+  };
+
+  const send = () => form.handleSubmit(onContactUs, scrollToFirstFailure)();
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
+    >
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="contactUs.scroll"
+      >
+        <View style={styles.top}>
+          <View style={styles.map} testID="contactUs.map">
+            <LocationMap
+              latitude={office.latitude}
+              longitude={office.longitude}
+              name={office.markerTitle}
+              height={130}
+              span={OFFICE_SPAN}
+              nameOnSettle={false}
+            />
+          </View>
+          <View style={styles.rows} testID="contactUs.panel">
+            <ContactInfoRow icon="place" contentText={panel.Adddress} testID="contactUs.address" />
+            <ContactInfoRow icon="email" contentText={panel.Email} testID="contactUs.email" />
+            <ContactInfoRow
+              icon="language"
+              contentText={panel.WebsiteMobileURL}
+              WebLink
+              testID="contactUs.website"
+            />
+            <ContactInfoRow icon="phone" contentText={panel.ContactNumber} testID="contactUs.phone" />
+          </View>
+        </View>
+
+        <Text role="heading" style={styles.heading}>
+          {t('Have_Any_Quries')}
+        </Text>
+
+        <FormProvider {...form}>
+          <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+            <View style={styles.half}>
+              <TextInputBox
+                name="FirstName"
+                label={t('First_Name')}
+                placeholder={t('First_Name')}
+                autoComplete="given-name"
+                testID="contactUs.FirstName"
+              />
+            </View>
+            <View style={styles.half}>
+              <TextInputBox
+                name="LastName"
+                label={t('Last_Name')}
+                placeholder={t('Last_Name')}
+                autoComplete="family-name"
+                testID="contactUs.LastName"
+              />
+            </View>
+          </View>
+          <View style={styles.field} onLayout={(event) => remember(['Email'], event)}>
+            <TextInputBox
+              name="Email"
+              label={t('Email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              testID="contactUs.Email"
+            />
+          </View>
+          <View style={styles.field} onLayout={(event) => remember(['MobileNo'], event)}>
+            <PhoneInput
+              name="MobileNo"
+              label={t('Phone_No')}
+              PhoneRef={phoneRef}
+              CountryCode={form.getValues('CountryCode')}
+              setFieldValue={(field, value) => setValue(field as keyof ContactForm, value as never)}
+              onChangeCountryCode={(country) => {
+                setValue('CountryCode', country.countryCode);
+                setCountryPicks((picks) => picks + 1);
+              }}
+              testID="contactUs.MobileNo"
+            />
+          </View>
+          <View style={styles.field} onLayout={(event) => remember(['Message'], event)}>
+            <TextInputBox
+              name="Message"
+              label={t('Message')}
+              multiline
+              numberOfLines={5}
+              testID="contactUs.Message"
+            />
+          </View>
+        </FormProvider>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomButton buttonName={t('Send_Inquiry')} onPress={send} testID="contactUs.send" />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 24 },
+  top: { flexDirection: 'row', gap: 12 },
+  map: { width: 180, height: 130, borderRadius: 8, overflow: 'hidden' },
+  rows: { flex: 1 },
+  heading: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 22, marginBottom: 14 },
+  names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
+  half: { width: '48%' },
+  field: { marginBottom: 14 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

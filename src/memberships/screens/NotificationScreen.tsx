@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { clearLastNotificationResponse } from '../../core/platform/notifications';
+import { isSuccess, statusCodeOf } from '../../core/server/rest';
+import { useAppColors } from '../../core/theme/palette';
+import { NoRecordsFounds } from '../../core/ui';
+import { getNotifications, removeNotification } from '../api';
+import { NotificationCard } from '../components/NotificationCard';
+import {
+  hasAudience,
+  notificationsOf,
+  readNotificationAudience,
+  type NotificationRecord,
+} from '../notifications';
+
+// iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
+const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 48;
+
+const keyOf = (item: NotificationRecord, index: number) =>
+  item.PushNotificationDetailId === null ? `row-${index}` : `id-${item.PushNotificationDetailId}`;
+
+/**
+ * The push messages the service keeps for this device and this buyer, signed in or not. Each
+ * load replaces the whole list; only the reply of the newest load is taken, so a slow older
+ * reply cannot bring back a message that a delete has removed since.
+ */
+export default function NotificationScreen() {
+  const dispatch = useDispatch();
+  const { themePrimary } = useAppColors();
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const newestLoad = useRef(0);
+  const mounted = useRef(true);
+  const deleting = useRef(new Set<string>());
+
+  const getNotificationData = useCallback(async () => {
+    const load = (newestLoad.current += 1);
+    const isNewest = () => mounted.current && load === newestLoad.current;
+    let loaderOff = false;
+    const turnLoaderOff = () => {
+      if (loaderOff) return;
+      loaderOff = true;
+      dispatch(disableLoader());
+    };
+    try {
+      const audience = await readNotificationAudience();
+      if (!hasAudience(audience)) {
+        if (isNewest()) setList([]);
+        return;
+      }
+      const pending = getNotifications(audience);
+      // the screen's own spinner covers the wait for the reply
+      turnLoaderOff();
+      const reply = await pending;
+      if (!isNewest()) return;
+      if (isSuccess(reply)) setList(notificationsOf(reply.ResponseData));
+      // a refusal keeps the list as it was; only a failed request is reported
+      else if (statusCodeOf(reply) === undefined) dispatch(errorSnackbar());
+    } catch {
+      if (isNewest()) dispatch(errorSnackbar());
+    } finally {
+      turnLoaderOff();
+      if (isNewest()) {
+        setFirstLoadPending(false);
+        setRefreshing(false);
+      }
+    }
+  }, [dispatch]);
+
+  const handleClickCancel = useCallback(
+    async (pushNotificationDetailId: number | string) => {
+      const key = String(pushNotificationDetailId);
+      // a second press while the first delete is on its way would only be refused
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
+      try {
+        const audience = await readNotificationAudience();
+        const reply = await removeNotification(pushNotificationDetailId, audience);
+        if (isSuccess(reply)) {
+          dispatch(successSnackbar(reply));
+          void getNotificationData();
+        } else {
+          dispatch(errorSnackbar());
+        }
+      } catch {
+        dispatch(errorSnackbar());
+      } finally {
+        deleting.current.delete(key);
+      }
+    },
+    [dispatch, getNotificationData],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(enableLoader());
+    // started from a callback: the load sets state only once its storage reads are back
+    void Promise.resolve().then(getNotificationData);
+    // handled now, so the next start does not open this list again for the same tap
+    clearLastNotificationResponse().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, getNotificationData]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getNotificationData();
+  }, [getNotificationData]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationCard
+        Title={item.Title}
+        PushNotificationDetailId={item.PushNotificationDetailId}
+        SendDateTime={item.SendDateTime}
+        Message={item.Message}
+        handleClickCancel={handleClickCancel}
+      />
+    ),
+    [handleClickCancel],
+  );
+
+  if (firstLoadPending) {
+    return (
+      <View style={styles.centre} testID="notifications.loading">
+        <ActivityIndicator size={SPINNER_SIZE} color={themePrimary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="notifications.screen">
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, list.length === 0 && styles.empty]}
+        ListEmptyComponent={NoRecordsFounds}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[themePrimary]}
+            tintColor={themePrimary}
+          />
+        }
+        testID="notifications.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 18, paddingBottom: 18 },
+  empty: { flexGrow: 1 },
+});
