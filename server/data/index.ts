@@ -4,6 +4,9 @@
  */
 import { sampleAccounts, sampleCountries, type Account } from './accounts';
 import { sampleBookings, type PendingPayment, type SampleBooking } from './bookings';
+import { sampleContactPanel } from './contact';
+import { sampleNotifications, type SampleNotification } from './notifications';
+import { samplePages } from './pages';
 
 export interface ContactInquiry {
   receivedAt: string;
@@ -45,6 +48,11 @@ export interface SampleData {
   bookings: SampleBooking[];
   /** merchandise purchases waiting on the payment page */
   payments: PendingPayment[];
+  /** push messages kept for buyers and devices; a delete removes one */
+  notifications: SampleNotification[];
+  contactPanel: typeof sampleContactPanel;
+  /** page name → its HTML */
+  pages: Record<string, string>;
 }
 
 export const sampleData: SampleData = {
@@ -58,4 +66,7 @@ export const sampleData: SampleData = {
   nextUserId: 200,
   bookings: sampleBookings,
   payments: [],
+  notifications: sampleNotifications,
+  contactPanel: sampleContactPanel,
+  pages: samplePages,
 };

@@ -28,6 +28,18 @@ describe('cleaning the service HTML', () => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 
+  it.each([
+    [
+      'an Arabic part of a page',
+      '<div dir="rtl" lang="ar"><p>مرحبا</p></div>',
+      '<div dir="rtl" lang="ar"><p>مرحبا</p></div>',
+    ],
+    ['a direction that is not one', '<p dir="rtl;color:red">x</p>', '<p>x</p>'],
+    ['a language that is not one', '<p lang="ar&quot; onclick=&quot;x">x</p>', '<p>x</p>'],
+  ])('keeps only real directions and languages: %s', (_case, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
   it.each([null, undefined, 42, ''])('turns %p into an empty body', (value) => {
     expect(sanitizeHtml(value)).toBe('');
   });

@@ -1,5 +1,8 @@
 import { FilterXSS, escapeAttrValue, type IWhiteList } from 'xss';
 
+/** A block's writing direction and language, so a page can hold an Arabic part beside an English one. */
+const direction = ['dir', 'lang'];
+
 /**
  * The tags and attributes an organizer's HTML keeps. Everything else goes: scripts, frames,
  * forms, style sheets, every `on…` handler and every `style` attribute (the page sets its own
@@ -8,45 +11,47 @@ import { FilterXSS, escapeAttrValue, type IWhiteList } from 'xss';
 const allowed: IWhiteList = {
   a: ['href', 'title'],
   b: [],
-  blockquote: [],
+  blockquote: [...direction],
   br: [],
   caption: [],
   code: [],
-  div: [],
+  div: [...direction],
   em: [],
-  h1: [],
-  h2: [],
-  h3: [],
-  h4: [],
-  h5: [],
-  h6: [],
+  h1: [...direction],
+  h2: [...direction],
+  h3: [...direction],
+  h4: [...direction],
+  h5: [...direction],
+  h6: [...direction],
   hr: [],
   i: [],
   img: ['src', 'alt', 'width', 'height'],
-  li: [],
-  ol: [],
-  p: [],
+  li: [...direction],
+  ol: [...direction],
+  p: [...direction],
   pre: [],
   s: [],
   small: [],
-  span: [],
+  span: [...direction],
   strong: [],
   sub: [],
   sup: [],
-  table: [],
+  table: [...direction],
   tbody: [],
-  td: ['colspan', 'rowspan'],
+  td: ['colspan', 'rowspan', ...direction],
   tfoot: [],
-  th: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan', ...direction],
   thead: [],
   tr: [],
   u: [],
-  ul: [],
+  ul: [...direction],
 };
 
 /** Links may lead to web pages or within the page; pictures come from the web or are inline. */
 const SAFE_HREF = /^(https?:\/\/|#)/i;
 const SAFE_SRC = /^(https?:\/\/|data:image\/(png|gif|jpe?g|webp);base64,)/i;
+const SAFE_DIR = /^(ltr|rtl|auto)$/i;
+const SAFE_LANG = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
 
 const filter = new FilterXSS({
   whiteList: allowed,
@@ -59,6 +64,8 @@ const filter = new FilterXSS({
     const trimmed = value.trim();
     if (name === 'href' && !SAFE_HREF.test(trimmed)) return '';
     if (name === 'src' && !SAFE_SRC.test(trimmed)) return '';
+    if (name === 'dir' && !SAFE_DIR.test(trimmed)) return '';
+    if (name === 'lang' && !SAFE_LANG.test(trimmed)) return '';
     return undefined;
   },
   safeAttrValue: (_tag, _name, value) => escapeAttrValue(value.trim()),
