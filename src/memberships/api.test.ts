@@ -56,14 +56,12 @@ describe('the contact and page calls', () => {
       () => getPageContent('PRIVACY_POLICY'),
       'get',
       'app/api/PageApp/Index?page=PrivacyPolicy',
-      true,
     ],
     [
       'the inquiry',
       () => contactUsAdd({ FirstName: 'Sarah' }),
       'post',
       'app/api/ContactusApp/ContactUsSubmit',
-      false,
     ],
   ] as const)('%s goes without a token', async (_case, send, method, path) => {
     await send();

@@ -36,17 +36,18 @@ export function initialContactValues(): ContactForm {
   };
 }
 
-/** What the form asks of its phone field: the number as typed there and the country chosen there. */
+/** What the form asks of its phone field: the country chosen there. */
 export interface ContactPhone {
-  getNumberAsTyped(): string;
   getCountryCode(): string;
 }
 
 /**
  * The form's checks, built at each check so the messages are in the language of that moment.
  * Where a field fails several, the first one's message shows: an empty e-mail or phone is
- * required, a filled one that is wrong is invalid. The phone checks read the phone field
- * itself; before it is drawn, the form's value and country stand in.
+ * required, a filled one that is wrong is invalid. The number is judged for the country the
+ * phone field shows (the form's own country before the field is drawn). The field's digits are
+ * the form's value: the field's handle still holds the text of its last drawing while a change
+ * is being checked.
  */
 export function contactSchema(phone: () => ContactPhone | null | undefined) {
   return yup.object({
@@ -57,10 +58,8 @@ export function contactSchema(phone: () => ContactPhone | null | undefined) {
       .matches(EMAIL_ADDRESS, { message: t('VAL_Email'), excludeEmptyString: true })
       .required(t('VAL_REQUIRED')),
     MobileNo: yup.mixed().test('phone', function judge(value) {
-      const field = phone();
-      const number = field ? field.getNumberAsTyped() : value;
-      const country = field?.getCountryCode() ?? (this.parent as ContactForm).CountryCode;
-      const problem = phoneNumberProblem(number, country || DEFAULT_PHONE_COUNTRY);
+      const country = phone()?.getCountryCode() ?? (this.parent as ContactForm).CountryCode;
+      const problem = phoneNumberProblem(value, country || DEFAULT_PHONE_COUNTRY);
       return problem ? this.createError({ message: t(problem) }) : true;
     }),
     Message: yup.string().nullable().required(t('VAL_REQUIRED')),

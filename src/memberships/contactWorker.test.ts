@@ -1,0 +1,92 @@
+import { combineReducers } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { runSaga } from 'redux-saga';
+
+import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { rootNavigation } from '../core/navigation/rootNavigation';
+import { ActionTypes } from '../core/store/actionTypes';
+import * as api from './api';
+import { contactUsAdd } from './api';
+import { contactUsAsync } from './sagas';
+import { requestContactUs } from './state';
+
+const reducer = combineReducers({ errorReducer, loadingReducer, snackbarReducer });
+const INQUIRY = { FirstName: 'Sarah', LastName: 'Mitchell', Email: 'sarah.mitchell@example.com' };
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+});
+
+describe('sending an inquiry', () => {
+  it("reports the service's words and leaves for the home tab", async () => {
+    const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
+      .withReducer(reducer)
+      .provide([
+        [
+          matchers.call.fn(contactUsAdd),
+          { StatusCode: 200, StatusMessage: 'Thank you.', ResponseData: null },
+        ],
+      ])
+      .call(contactUsAdd, INQUIRY)
+      .put({ type: ActionTypes.LOGIN_ENABLE_LOADER })
+      .run();
+    expect(storeState.snackbarReducer).toEqual({
+      snackbartype: 'success',
+      visible: true,
+      message: 'Thank you.',
+    });
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('HomeTab');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { StatusCode: 400, StatusMessage: 'Please fill in: Message.', ResponseData: 'Message' },
+      { occurred: true, status_code: 400, api_respone: 'Message', error_message: 'Please fill in: Message.' },
+      'Please fill in: Message.',
+    ],
+    [
+      'an HTTP error',
+      { status: 503, data: 'Service Unavailable' },
+      { occurred: true, status_code: 503, api_respone: '' },
+      'Something Went Wrong.',
+    ],
+    [
+      'no reply',
+      undefined,
+      { occurred: true, status_code: 0, api_respone: expect.any(String) },
+      'Something Went Wrong.',
+    ],
+  ])('after %s: records it, tells the buyer and stays', async (_case, reply, record, message) => {
+    const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(contactUsAdd), reply]])
+      .run();
+    expect(storeState.errorReducer).toMatchObject(record);
+    expect(storeState.snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message });
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends once for two quick presses, and again once the first has settled', async () => {
+    let answer: (reply: Awaited<ReturnType<typeof contactUsAdd>>) => void = () => undefined;
+    const send = jest
+      .spyOn(api, 'contactUsAdd')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const io = { dispatch: () => undefined, getState: () => reducer(undefined, { type: 'none' }) };
+
+    const first = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
+    const second = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
+    await second.toPromise();
+    answer({ StatusCode: 400, StatusMessage: 'Not now', ResponseData: null });
+    await first.toPromise();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    send.mockResolvedValue({ StatusCode: 200, StatusMessage: 'Thank you.', ResponseData: null });
+    await runSaga(io, contactUsAsync, requestContactUs(INQUIRY)).toPromise();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
