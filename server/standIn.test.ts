@@ -10,6 +10,15 @@ import { httpRequest } from '../test/httpRequest';
 import { createStandIn, type StandIn } from './standIn';
 
 const CONTACT = 'app/api/ContactusApp/ContactUsSubmit';
+const LAYLA = {
+  FirstName: 'Layla',
+  LastName: 'Haddad',
+  Email: 'layla.haddad@example.com',
+  MobileNo: '501234567',
+  Message: 'مرحبا',
+};
+/** An inquiry the contact route takes. */
+const INQUIRY = JSON.stringify(LAYLA);
 
 let standIn: StandIn;
 let base: string;
@@ -42,7 +51,7 @@ describe('the stand-in service', () => {
     ['refuse=421:Email exists', 200, 421, 0],
   ])('fault header "%s" gives HTTP %i with StatusCode %i', async (fault, httpStatus, statusCode, minMs) => {
     const started = Date.now();
-    const res = await post(CONTACT, '{}', { 'x-fault': fault });
+    const res = await post(CONTACT, INQUIRY, { 'x-fault': fault });
     expect(res.status).toBe(httpStatus);
     const body = res.json();
     expect(body.StatusCode).toBe(statusCode);
@@ -51,25 +60,25 @@ describe('the stand-in service', () => {
   });
 
   it('drops the connection on "drop"', async () => {
-    await expect(post(CONTACT, '{}', { 'x-fault': 'drop' })).rejects.toThrow();
+    await expect(post(CONTACT, INQUIRY, { 'x-fault': 'drop' })).rejects.toThrow();
   });
 
   it('answers text that is not JSON on "malformed"', async () => {
-    const res = await post(CONTACT, '{}', { 'x-fault': 'malformed' });
+    const res = await post(CONTACT, INQUIRY, { 'x-fault': 'malformed' });
     expect(() => res.json()).toThrow();
     expect(res.text).toMatch(/^\{/);
   });
 
   it('rejects an unknown fault switch with a 400 envelope', async () => {
-    const res = await post(CONTACT, '{}', { 'x-fault': 'explode' });
+    const res = await post(CONTACT, INQUIRY, { 'x-fault': 'explode' });
     expect(res.status).toBe(400);
     expect(res.json().StatusCode).toBe(400);
   });
 
   it('applies an armed rule to the matching requests only, as many times as asked', async () => {
     standIn.faults.arm({ path: '^app/api/Contactus', fault: 'status=500', times: 1 });
-    expect((await post(CONTACT, '{}')).status).toBe(500);
-    expect((await post(CONTACT, '{}')).status).toBe(200);
+    expect((await post(CONTACT, INQUIRY)).status).toBe(500);
+    expect((await post(CONTACT, INQUIRY)).status).toBe(200);
   });
 
   it('arms rules through its test route too', async () => {
@@ -78,9 +87,9 @@ describe('the stand-in service', () => {
       JSON.stringify({ path: 'ContactUsSubmit', fault: 'refuse=404:Nothing' }),
     );
     expect(armed.json().StatusCode).toBe(200);
-    expect((await (await post(CONTACT, '{}')).json()).StatusCode).toBe(404);
+    expect((await (await post(CONTACT, INQUIRY)).json()).StatusCode).toBe(404);
     await httpRequest(`${base}__test__/faults`, { method: 'DELETE' });
-    expect((await (await post(CONTACT, '{}')).json()).StatusCode).toBe(200);
+    expect((await (await post(CONTACT, INQUIRY)).json()).StatusCode).toBe(200);
   });
 
   it.each([
@@ -97,15 +106,13 @@ describe('the stand-in service', () => {
     const res = await post(CONTACT, '{"Name": ');
     expect(res.status).toBe(400);
     expect(res.json().StatusCode).toBe(400);
-    expect((await post(CONTACT, '{}')).status).toBe(200);
+    expect((await post(CONTACT, INQUIRY)).status).toBe(200);
   });
 
   it('shows a write to the next read, and forgets it after a restart', async () => {
-    await post(CONTACT, JSON.stringify({ Name: 'Layla', Message: 'مرحبا' }));
+    await post(CONTACT, INQUIRY);
     const read = (await httpRequest(`${base}__test__/state`)).json();
-    expect(read.ResponseData.contactInquiries).toEqual([
-      expect.objectContaining({ body: { Name: 'Layla', Message: 'مرحبا' } }),
-    ]);
+    expect(read.ResponseData.contactInquiries).toEqual([expect.objectContaining({ body: LAYLA })]);
 
     await stop();
     await start();
