@@ -24,8 +24,8 @@ export const seedArabic = (session: Session) => seedStorage(session, { Local_Lan
 /** Sheets, dialogs and labels move in; a screenshot is for a person to look at, so it waits for the end. */
 export const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
-/** The drawer's panel once it has slid in; it may still be open from before. */
-export async function openDrawer(page: Page): Promise<Locator> {
+/** The drawer's panel once it has slid in; it may still be open from before. `tabName` is the account tab's label. */
+export async function openDrawer(page: Page, tabName = 'My Account'): Promise<Locator> {
   const atRightEdge = () =>
     page.evaluate(() => {
       const drawer = document.querySelector('[data-testid="drawer.panel"]');
@@ -35,7 +35,7 @@ export async function openDrawer(page: Page): Promise<Locator> {
         Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1
       );
     });
-  if (!(await atRightEdge())) await page.getByRole('tab', { name: 'My Account' }).click();
+  if (!(await atRightEdge())) await page.getByRole('tab', { name: tabName }).click();
   await page.waitForFunction(() => {
     const drawer = document.querySelector('[data-testid="drawer.panel"]');
     return drawer !== null && Math.abs(drawer.getBoundingClientRect().right - window.innerWidth) < 1;

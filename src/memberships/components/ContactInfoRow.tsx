@@ -49,6 +49,7 @@ export function ContactInfoRow({ icon, contentText, WebLink = false, testID }: C
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   icon: { marginTop: 2, marginEnd: 6 },
-  text: { flex: 1, fontFamily: 'Poppins400', fontSize: 12, color: '#414141' },
+  // minWidth 0 lets a long address or e-mail wrap inside the narrow column instead of running out of it
+  text: { flex: 1, minWidth: 0, fontFamily: 'Poppins400', fontSize: 12, color: '#414141' },
   link: { color: '#2567C0' },
 });

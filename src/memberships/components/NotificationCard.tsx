@@ -61,7 +61,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   body: { flex: 1, gap: 2 },
-  time: { fontFamily: 'Poppins400', fontSize: 12, color: '#2567C0' },
+  // English words in either language: kept at the line's start, not at the side their script reads from
+  time: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    fontFamily: 'Poppins400',
+    fontSize: 12,
+    color: '#2567C0',
+  },
   title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000' },
   message: { fontFamily: 'PoppinsLight', fontSize: 13, color: '#414141' },
   close: { width: 12, height: 12, marginStart: 12, marginTop: 2 },

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 24 },
   top: { flexDirection: 'row', gap: 12 },
   map: { width: 180, height: 130, borderRadius: 8, overflow: 'hidden' },
-  rows: { flex: 1 },
+  rows: { flex: 1, minWidth: 0 },
   heading: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 22, marginBottom: 14 },
   names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   half: { width: '48%' },
