@@ -80,7 +80,11 @@ function headerTitle(): string | null {
   return top && !top.props.hidden ? top.props.title : null;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The tab bar clears its transition 32 ms after a tab change; let that land inside the test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   i18n.locale = 'en';
 });
 
