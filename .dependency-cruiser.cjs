@@ -1,6 +1,15 @@
 /** Keeps the layers as the README draws them: app → features → forms → core. */
 const features = '^src/(account|discovery|checkout|bookings|memberships)/';
 
+/** Each feature and the features that come after it, which it must not import. */
+const laterFeatures = [
+  ['account', ['discovery', 'checkout', 'bookings', 'memberships']],
+  ['discovery', ['checkout', 'bookings', 'memberships']],
+  ['checkout', ['bookings', 'memberships']],
+  ['bookings', ['memberships']],
+  ['memberships', ['bookings']],
+];
+
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
@@ -23,12 +32,25 @@ module.exports = {
       from: { path: features },
       to: { path: '^src/app/' },
     },
-    {
-      name: 'features-reach-each-other-by-route',
-      comment: "a feature opens another feature's screen by route name, not by import",
+    // The features follow the service's own subsystems: account → discovery → checkout →
+    // bookings, memberships. A feature leans only on features before it; a later one opens an
+    // earlier one's screens by route name.
+    ...laterFeatures.map(([feature, later]) => ({
+      name: `${feature}-imports-no-later-feature`,
+      comment: `${feature} comes before ${later.join(', ')}`,
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: '^src/(app|core|forms)/' },
-      to: { path: features, pathNot: '^src/$1/' },
+      from: { path: `^src/${feature}/` },
+      to: { path: `^src/(${later.join('|')})/` },
+    })),
+    {
+      name: 'features-lend-through-index',
+      comment: "a feature reaches another only through that feature's index.ts, its public surface",
+      severity: 'error',
+      from: { path: features },
+      to: {
+        path: features,
+        pathNot: ['^src/$1/', '^src/(account|discovery|checkout|bookings|memberships)/index\\.ts$'],
+      },
     },
     {
       name: 'app-code-never-imports-tests-or-tools',

@@ -16,6 +16,36 @@ const a11yRules = {
   'react-native-a11y/no-nested-touchables': 'error',
 };
 
+// Screens and controls take colours from the palette's roles, faces from the theme's type
+// presets, and draw text through the app's own text components, so the look changes in one place.
+const themedAreas = [];
+const themeRules = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+      message: 'Take colours from the palette (appColors or useAppColors), not as hex literals.',
+    },
+    {
+      selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral)",
+      message:
+        'Take faces from the theme (commonStyles presets, fontFaces or typeface), not as family names.',
+    },
+  ],
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput'],
+          message: "Draw text with core/ui's AppText or AppTextInput, or a form control.",
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = [
   { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', '.reassure/**', 'coverage/**'] },
   ...expoConfig,
@@ -32,6 +62,15 @@ module.exports = [
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  ...(themedAreas.length
+    ? [
+        {
+          files: themedAreas.map((area) => `src/${area}/**/*.{ts,tsx}`),
+          ignores: ['**/*.test.ts', '**/*.test.tsx'],
+          rules: themeRules,
+        },
+      ]
+    : []),
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'perf/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },

@@ -9,6 +9,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '../src/app/slices';
 import { watch } from '../src/app/watch';
+import { i18n } from '../src/core/i18n';
+import { ArabicLanguage, EnglishLanguage } from '../src/core/language/state';
 import { PaperThemeDefault } from '../src/core/theme';
 
 export type TestState = ReturnType<typeof rootReducer>;
@@ -36,14 +38,20 @@ interface ProviderOptions {
   preloaded?: Partial<TestState>;
   /** wrap in a navigation container (for screens that use navigation hooks) */
   navigation?: boolean;
+  /** draw in this language: the translation locale and the language slice both follow it */
+  language?: 'en' | 'ar';
 }
 
 /** Renders inside the store, theme, safe-area and (optionally) navigation providers. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { store, preloaded, navigation = false, ...options }: ProviderOptions & RenderOptions = {},
+  { store, preloaded, navigation = false, language, ...options }: ProviderOptions & RenderOptions = {},
 ) {
-  const testStore = store ?? createTestStore(preloaded).store;
+  if (language) i18n.locale = language;
+  const withLanguage: Partial<TestState> | undefined = language
+    ? { languageReducer: { appLanguage: language === 'ar' ? ArabicLanguage : EnglishLanguage }, ...preloaded }
+    : preloaded;
+  const testStore = store ?? createTestStore(withLanguage).store;
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

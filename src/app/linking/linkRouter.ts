@@ -1,4 +1,4 @@
-import type { NavigationTargetName } from '../navigation/params';
+import type { NavigationTargetName } from '../../core/navigation/params';
 import { decodeLinkValue, isLinkId, isLinkKey, isLinkName, MAX_LINK_LENGTH } from './linkValues';
 import { getSearchParamFromURL } from './searchParam';
 

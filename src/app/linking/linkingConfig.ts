@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/params';
+import type { RootStackParamList } from '../../core/navigation/params';
 import { isLinkId, isLinkKey, isLinkName } from './linkValues';
 
 /**

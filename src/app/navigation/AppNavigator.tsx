@@ -13,7 +13,7 @@ import type { RootState } from '../slices';
 import { checkoutStepOf } from './backArrows';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import { routeOptions, type HeaderContext } from './headerOptions';
-import type { RootStackParamList } from './params';
+import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
 import { screenFor } from './screens';
 import UpdateVersion from './UpdateVersion';

@@ -1,4 +1,4 @@
-import type { NavigationTargetName, RootRouteName } from './params';
+import type { NavigationTargetName, RootRouteName } from '../../core/navigation/params';
 import { nestedScreenPaths, routeEntry } from './routes';
 
 /** The checkout's first step at its full height: where a left checkout starts again. */

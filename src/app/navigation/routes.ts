@@ -1,5 +1,5 @@
 import type { NestedScreenPaths } from '../../core/navigation/rootNavigation';
-import type { NavigationTargetName, NestedScreenName, RootRouteName } from './params';
+import type { NavigationTargetName, NestedScreenName, RootRouteName } from '../../core/navigation/params';
 
 /**
  * A header title. Keys are looked up in the current language every time the navigator draws,

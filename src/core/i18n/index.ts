@@ -11,7 +11,10 @@ i18n.defaultLocale = 'en';
 i18n.enableFallback = true;
 i18n.locale = 'en';
 
-/** Looks a key up in the current language. */
-export function t(key: TranslationKey): string {
-  return i18n.t(key);
+/** Values for a text's placeholders, written `%{name}` in both tables. */
+export type TranslationValues = Readonly<Record<string, string | number>>;
+
+/** Looks a key up in the current language, filling in its placeholders from `values`. */
+export function t(key: TranslationKey, values?: TranslationValues): string {
+  return values ? i18n.t(key, values) : i18n.t(key);
 }

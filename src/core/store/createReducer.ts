@@ -1,8 +1,10 @@
+import type { UnknownAction } from 'redux';
+
 import type { ActionType } from './actionTypes';
 
 /**
- * An action as slices see it: a `type`, usually a `payload`, and for a few types their fields
- * beside the `type`. Loose on purpose: each handler knows the shape of its own type.
+ * An action of no particular slice: what the store hands every reducer, and what the guard
+ * of the worker table sees. Slices and workers narrow it to their own union.
  */
 export interface AnyAction {
   type: string;
@@ -10,19 +12,38 @@ export interface AnyAction {
   [field: string]: any;
 }
 
-export type Handler<S> = (state: S, action: AnyAction) => S;
-export type Handlers<S> = Partial<Record<ActionType, Handler<S>>>;
+/** Any action with a `type`, the bound of a slice's own action union. */
+export interface TypedAction {
+  type: string;
+}
+
+/** The handler of one action type, given that type's own action. */
+export type Handler<S, A extends TypedAction = AnyAction> = (state: S, action: A) => S;
+
+/** A slice's handlers by action type, each typed by the member of the union with that type. */
+export type Handlers<S, A extends TypedAction = AnyAction> = A extends AnyAction
+  ? Partial<Record<ActionType, Handler<S, A>>>
+  : { [T in A['type']]?: Handler<S, Extract<A, { type: T }>> };
 
 /**
  * A slice's reducer from its initial record and its handlers. Only the table's own entries
  * count, so a type such as "toString" never reaches Object.prototype, and an action without a
  * handler returns the very same record, so nothing re-renders.
  */
-export function createReducer<S>(initialState: S, handlers: Handlers<S>) {
-  return function reducer(state: S | undefined, action: AnyAction): S {
+export function createReducer<S, A extends TypedAction = AnyAction>(
+  initialState: S,
+  handlers: Handlers<S, A>,
+) {
+  const table = handlers as Record<string, Handler<S, TypedAction> | undefined>;
+  return function reducer(state: S | undefined, action: UnknownAction): S {
     const current = state === undefined ? initialState : state;
-    if (!Object.prototype.hasOwnProperty.call(handlers, action.type)) return current;
-    const handler = handlers[action.type as ActionType];
+    if (!Object.prototype.hasOwnProperty.call(table, action.type)) return current;
+    const handler = table[action.type];
     return handler ? handler(current, action) : current;
   };
 }
+
+/** The union of the actions a set of creators builds: `ActionsOf<typeof creators>`. */
+export type ActionsOf<Creators extends Record<string, (...args: never[]) => TypedAction>> = ReturnType<
+  Creators[keyof Creators]
+>;

@@ -1,3 +1,15 @@
+import type { ActionType } from './actionTypes';
+
 /** A worker's generator; what each `yield` gives back depends on its effect, so it stays loose. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Saga<R = unknown> = Generator<unknown, R, any>;
+
+/**
+ * A worker bound to one action type. Each worker takes its own type's action, so the table holds
+ * them by the one parameter type every such function accepts; the watcher hands each worker
+ * only actions of the type it is bound to.
+ */
+export type Worker = (action: never) => Saga;
+
+/** One row of the worker table: every action of `type` starts one run of the worker. */
+export type WorkerBinding = readonly [ActionType, Worker];

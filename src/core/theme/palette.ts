@@ -12,6 +12,25 @@ export const appColors = {
   borderColor: '#E2E2E2',
   textDarkGray: '#7A7A7A',
   normalBlue: '#2567C0',
+  /** body text on a light surface */
+  textStrong: '#414141',
+  /** secondary text: captions, hints, dates */
+  textMuted: '#999797',
+  textSubtle: '#6C757D',
+  /** messages under form fields and other errors */
+  errorRed: '#E01313',
+  successGreen: '#1E9E4A',
+  linkBlue: '#1A73E8',
+  /** the UI kit's selection colour of text inputs */
+  selectionBlue: '#3498DB',
+  surfaceMuted: '#F1F1F1',
+  hairline: '#EDEDED',
+  disabledGray: '#B0B0B0',
+  googleRed: '#DB4437',
+  facebookBlue: '#1877F2',
+  /** the dimmed layer behind sheets and dialogs */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  transparent: 'transparent',
 } as const;
 
 export type AppColorRole = keyof typeof appColors;
@@ -30,7 +49,7 @@ export const PaperThemeDefault: AppTheme = {
     ...MD3LightTheme.colors,
     ...appColors,
     // One text input takes its selection colour from here.
-    primary: '#3498db',
+    primary: appColors.selectionBlue,
   },
 };
 

@@ -1,3 +1,4 @@
+export { AppText, AppTextInput, type AppTextInputProps, type AppTextProps } from './AppText';
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
 export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
@@ -10,6 +11,7 @@ export { Divider, type DividerProps } from './Divider';
 export { errorMessage, errorText } from './errorText';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { NoRecordsFounds } from './NoRecordsFounds';
+export { Screen, type ScreenFrameProps } from './Screen';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
 export {
   sheetHeight,

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import type { DrawerParamList } from '../params';
+import type { DrawerParamList } from '../../../core/navigation/params';
 import TabNavigator from '../tabs/TabNavigator';
 import { DrawerContent } from './DrawerContent';
 

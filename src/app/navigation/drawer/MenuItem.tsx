@@ -7,7 +7,7 @@ import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
 import { isRightToLeft } from '../../../core/platform/readingDirection';
 import { navigateByName } from '../navigateByName';
-import type { NavigationTargetName } from '../params';
+import type { NavigationTargetName } from '../../../core/navigation/params';
 import { useLanguageFollow } from '../useLanguageFollow';
 
 export interface ItemProps {

@@ -5,7 +5,7 @@ import {
 
 import { rootNavigation } from '../../../core/navigation/rootNavigation';
 import { BackArrow } from '../BackArrow';
-import type { HomeStackParamList } from '../params';
+import type { HomeStackParamList } from '../../../core/navigation/params';
 import { screenFor } from '../screens';
 import { UserInfo } from './UserInfo';
 

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../core/i18n';
 import type { RootState } from '../../slices';
-import type { TabParamList } from '../params';
+import type { TabParamList } from '../../../core/navigation/params';
 import { homeTabs } from '../routes';
 import { screenFor } from '../screens';
 import { useLanguageFollow } from '../useLanguageFollow';

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** What the search screen searches: everything, events only or organizers only. */
 export type SearchMode = 'normal' | 'event' | 'org';
@@ -128,10 +130,19 @@ export type HomeStackParamList = {
 export type NestedScreenParamList = DrawerParamList & TabParamList;
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props of a root-stack screen: its route with the params declared above, and navigation. */
+export type ScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The props of a screen shown as a tab, inside the root stack's "Home". */
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
 export type NestedScreenName = keyof NestedScreenParamList;
 export type NavigationTargetName = RootRouteName | NestedScreenName;
 
-declare module '../../core/navigation/rootNavigation' {
+declare module './rootNavigation' {
   // Gives every caller of rootNavigation the app's names and parameters.
   interface NavigationTargets extends RootStackParamList, DrawerParamList, TabParamList {}
 }

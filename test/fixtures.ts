@@ -1,0 +1,63 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SignedInUser } from '../src/account/types';
+import type { ApiResponse } from '../src/core/server/rest';
+import type { EventListItem } from '../src/discovery/types';
+import type { TestState } from './renderWithProviders';
+
+/** The service's envelope around `data`: a success unless told otherwise. */
+export function envelope<T>(data: T, { code = 200, message = '' }: { code?: number; message?: string } = {}) {
+  return { StatusCode: code, StatusMessage: message, ResponseData: data } satisfies ApiResponse<T>;
+}
+
+/** A refusal envelope: the service answered, with another `StatusCode`. */
+export const refusal = (code: number, message: string, data: unknown = null) =>
+  envelope(data, { code, message });
+
+let eventNumber = 0;
+
+/** An event as the lists carry it; each call a new key unless one is given. */
+export function fakeEvent(overrides: Partial<EventListItem> = {}): EventListItem {
+  eventNumber += 1;
+  return {
+    EventURL: `event-${eventNumber}`,
+    EventName: `Event ${eventNumber}`,
+    EventCategoryName: 'Music',
+    EventStartDate: '2027-03-05T00:00:00',
+    EventStartDateTime: '2027-03-05T19:00:00',
+    EventTime: '7:00 PM',
+    AddressLine: 'Corniche Road',
+    CityName: 'Jeddah',
+    CountryName: 'Saudi Arabia',
+    ...overrides,
+  };
+}
+
+/** The sample buyer the tests sign in as. */
+export function fakeUser(overrides: Partial<SignedInUser> = {}): SignedInUser {
+  return {
+    UserMasterId: 7,
+    FirstName: 'Sarah',
+    LastName: 'Mitchell',
+    Email: 'sarah.mitchell@example.com',
+    PhoneNo: '7700900123',
+    PhoneCode: '+44',
+    CountryCode: 'GB',
+    Gender: 2,
+    DateOfBirth: '1990-04-12T00:00:00',
+    LanguageId: 1,
+    ...overrides,
+  };
+}
+
+/**
+ * The slices of a signed-in buyer, to preload a test store with; the token goes into the
+ * protected store, where every request reads it.
+ */
+export async function signedIn(
+  user: SignedInUser = fakeUser(),
+  token = 'test-token',
+): Promise<Pick<TestState, 'loginReducer'>> {
+  await SecureStore.setItemAsync('access_token', token);
+  return { loginReducer: { isLoggedIn: true, ResponseData: user, StatusMessage: '' } };
+}
