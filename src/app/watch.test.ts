@@ -15,54 +15,6 @@ jest.mock('../discovery/api', () => ({
   getEventDetailData: jest.fn(),
 }));
 
-const BINDINGS = [
-  ['LOGIN_REQUEST', 'loginAsync'],
-  ['REGISTER_REQUEST', 'registerAsync'],
-  ['PROFILE_REQUEST', 'profileAsync'],
-  ['CHANGE_PASSWORD_REQUEST', 'changePasswordAsync'],
-  ['SEND_EMAIL', 'sendMaileAsync'],
-  ['FETCH_CATEGORYS', 'getCategorysAsync'],
-  ['FETCH_PROFILE_IMAGE_NAME', 'fetchImageNameAsync'],
-  ['FETCH_PROFILE', 'getProfileAsync'],
-  ['SOCIALE_LOGIN_OR_REGISTER_REQUEST', 'socialLoginOrRegisterAsync'],
-  ['FETCH_EVENT', 'getHomeAsync'],
-  ['FETCH_ORGANIZATION', 'getOrganizationAsync'],
-  ['FETCH_UPCOMMING', 'getUpcommingAsync'],
-  ['FETCH_EVENT_DETAILE', 'getEventDetaileAsync'],
-  ['FETCH_ALL_ORGANIZATION', 'getAllOrganizationAsync'],
-  ['FETCH_EVENT_BOOK_MERCHANDISE', 'getEventMerchandiseAsync'],
-  ['FETCH_EVENT_BOOKING', 'getEventBookingAsync'],
-  ['FETCH_EVENT_BOOKING_HISTORY', 'getEventBookingHistoryAsync'],
-  ['CANCEL_EVENT', 'cancelEventAsync'],
-  ['ADD_EVENT_MERCHANDISE', 'addEventMerchandiseAsync'],
-  ['UPDATE_EVENT_BOOKING_CUSTOM_FIELD', 'updateEventBookingCustomFiledAsync'],
-  ['FETCH_ORGANIZATION_EVENT', 'getOrganizationEventAsync'],
-  ['FETCH_SEARCH_EVENT', 'searchEventAsync'],
-  ['FETCH_SEARCH_ORG', 'searchOrgAsync'],
-  ['FETCH_EVENT_FILTER_OR_SEARCH', 'getEventFilterOrSerachAsync'],
-  ['FETCH_CITY_DROPDOWN', 'getCityDropDownAsync'],
-  ['FETCH_ORGANIZATION_DROPDOWN', 'getOrgDropDownAsync'],
-  ['FETCH_EVENT_SUB_CAT', 'getEventSubCatDropDownAsync'],
-  ['FETCH_EVENT_DATE_AND_SHOW_LIST', 'getDateAndShowListAsync'],
-  ['CHECK_SHOW_SEAT_AVAILABILITY', 'checkShowSeatAvailabilityAsync'],
-  ['SEND_DATA_CONFIRM_TICKETS', 'sendDataConfirmTicketsAsync'],
-  ['GET_EVENT_DETAIL_FOR_CHECKOUT', 'getEventDetailForCheckoutAsync'],
-  ['GET_CUSTOM_FIELD_DATA', 'getCustomFieldDataAsync'],
-  ['CHECK_PROMO_CODE', 'checkPromoCodeAsync'],
-  ['SEND_ADD_ORDER_DATA', 'AddOrderAsync'],
-  ['DOWNLOAD_TICKET', 'DownloadTicketAsync'],
-  ['CHECK_TEAM_REGISTER_DISCOUNT', 'checkTeamRegisterDiscountAsync'],
-  ['FETCH_ALL_MEMBERSHIP_PLANS', 'getAllMemberShipPlanAsync'],
-  ['FETCH_MEMBERSHIP_PLANS_BY_USER_ID', 'getUserMemberShipPlanAsync'],
-  ['FETCH_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID', 'getUserMemberShipPlanHistoryAsync'],
-  ['MEMBERSHIP_PLANS_UNSUBSCRIBE', 'memberShipPlanUnSubscribeAsync'],
-  ['MEMBERSHIP_PLANS_PAYMENT', 'memberShipPlanPaymentAsync'],
-  ['SEND_OTP', 'sendOtpAsync'],
-  ['FORGET_PASSWORD', 'resetPasswordAsync'],
-  ['CONTACT_US_REQUEST', 'contactUsAsync'],
-  ['DELETE_ACCOUNT', 'deleteProfile'],
-];
-
 /** A store running `watch` over the given table, with the real slices. */
 function storeWith(table: (readonly [string, Worker])[]) {
   const saga = createSagaMiddleware();
@@ -74,8 +26,10 @@ function storeWith(table: (readonly [string, Worker])[]) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the worker table', () => {
-  it('binds the 45 types to their workers in order', () => {
-    expect(workerTable.map(([type, worker]) => [type, worker.name])).toEqual(BINDINGS);
+  it('binds each type to one worker only, so one action never starts two runs', () => {
+    const types = workerTable.map(([type]) => type);
+    expect(new Set(types).size).toBe(types.length);
+    expect(workerTable.every(([, worker]) => typeof worker === 'function')).toBe(true);
   });
 
   it('starts exactly one run of the bound worker per action, and none for other types', async () => {

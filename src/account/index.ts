@@ -1,0 +1,2 @@
+/** What the account feature lends to the features after it and to the app. */
+export { accountBindings } from './bindings';
