@@ -5,14 +5,13 @@ import type { EffectProviders } from 'redux-saga-test-plan/providers';
 import { errorReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
-import { logoutReducer, setLogOutDialogBox } from '../core/logout/state';
 import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
 import { getItem, setItem, wait } from '../core/server/storage';
 import { deleteAccount } from './api';
 import { pushNotification } from './push';
 import { deleteProfile, handelLogout, RELOAD_DELAY_MS } from './sagas';
-import { loginReducer, onLoginResponse } from './state';
+import { loginReducer, logoutReducer, onLoginResponse, setLogOutDialogBox } from './state';
 
 jest.mock('./push', () => {
   const pushNotification = jest.fn(async () => undefined);
@@ -67,6 +66,14 @@ const timerAndReload: EffectProviders = {
     return next();
   },
 };
+
+describe('the logout dialog', () => {
+  it('opens and closes with its creator, touching nothing else', () => {
+    const open = logoutReducer(undefined, setLogOutDialogBox(true));
+    expect(open).toEqual({ isLogOutDialog: true });
+    expect(logoutReducer(open, setLogOutDialogBox(false))).toEqual({ isLogOutDialog: false });
+  });
+});
 
 describe('logout', () => {
   it.each([

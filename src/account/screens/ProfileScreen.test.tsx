@@ -237,7 +237,7 @@ describe('the profile', () => {
     await open();
 
     await press('Profile picture');
-    const upload = jest.mocked(fetchProfileImage).mock.calls[0]![0] as { getParts(): object[] };
+    const upload = jest.mocked(fetchProfileImage).mock.calls[0]![0] as unknown as { getParts(): object[] };
     expect(upload.getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'file',

@@ -42,8 +42,8 @@ import {
   type SignUpMode,
   type SocialSignUp,
 } from '../signUp';
-import { requestSocialeLoginOrRegister, type TempTokenState } from '../state';
-import type { LoginState, SocialLoginData } from '../types';
+import { requestSocialeLoginOrRegister } from '../state';
+import type { LoginState, SocialLoginData, TempTokenState } from '../types';
 
 interface Slices {
   loginReducer: LoginState;
