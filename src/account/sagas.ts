@@ -411,7 +411,10 @@ export function* sendOtpAsync(action: ReturnType<typeof SendOtp>) {
         // a "success" without the code would open a code screen that no code can pass, and
         // its message would say the opposite of what happened: it is taken as a bare refusal
         const body = { ...outcome.body, StatusMessage: '' };
-        yield* reportResetRefusal({ kind: 'refused', code: body.StatusCode, message: undefined, body }, false);
+        yield* reportResetRefusal(
+          { kind: 'refused', code: body.StatusCode, message: undefined, body },
+          false,
+        );
       } else {
         yield* reportResetRefusal(outcome, false);
       }

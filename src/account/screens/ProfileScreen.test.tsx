@@ -18,7 +18,7 @@ import {
   sendMail,
 } from '../api';
 import { onLoginResponse } from '../state';
-import ProfileScreen from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 // counted, to see whether the screen draws again
 jest.mock('../../core/ui/CustomButton', () => {
