@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import type { EffectProviders } from 'redux-saga-test-plan/providers';
 
+import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
@@ -114,8 +115,7 @@ describe('account deletion', () => {
       .withReducer(reducer, await signedIn(ARABIC))
       .provide({
         call(effect, next) {
-          if (effect.fn === deleteAccount)
-            return { StatusCode: 200, StatusMessage: 'Deleted', ResponseData: null };
+          if (effect.fn === deleteAccount) return envelope(null, { message: 'Deleted' });
           return timerAndReload.call!(effect, next);
         },
       })
@@ -132,7 +132,7 @@ describe('account deletion', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 400, StatusMessage: 'Please cancel your bookings first', ResponseData: null },
+      refusal(400, 'Please cancel your bookings first'),
       'Please cancel your bookings first',
       400,
     ],
