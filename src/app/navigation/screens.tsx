@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '../../account/screens/ChangePasswordScreen';
-import ForgotPasswordScreen from '../../account/screens/ForgotPasswordScreen';
-import LoginScreen from '../../account/screens/LoginScreen';
-import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
-import ProfileScreen from '../../account/screens/ProfileScreen';
-import RegisterScreen from '../../account/screens/RegisterScreen';
-import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
+import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../account/screens/ForgotPasswordScreen';
+import { LoginScreen } from '../../account/screens/LoginScreen';
+import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
+import { RegisterScreen } from '../../account/screens/RegisterScreen';
+import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import CheckOutScreen from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';

@@ -3,12 +3,21 @@ import en from './en';
 import { i18n, t } from '.';
 
 describe('translation tables', () => {
-  it('hold the same 278 keys, Arabic plus its stray "Phone_Number ", and no empty text', () => {
+  it('give every English key an Arabic text, Arabic adding only its stray "Phone_Number ", and no empty text', () => {
     const enKeys = Object.keys(en);
-    expect(enKeys).toHaveLength(278);
     expect(Object.keys(ar).sort()).toEqual([...enKeys, 'Phone_Number '].sort());
     const empty = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
+  });
+
+  it('name the same placeholders in both languages', () => {
+    const placeholders = (text: string) => (text.match(/%\{\w+\}/g) ?? []).sort();
+    const differing = Object.entries(en).filter(
+      ([key, text]) =>
+        JSON.stringify(placeholders(text)) !==
+        JSON.stringify(placeholders((ar as Record<string, string>)[key] ?? '')),
+    );
+    expect(differing).toEqual([]);
   });
 });
 

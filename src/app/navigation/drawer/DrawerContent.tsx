@@ -3,8 +3,8 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setLogOutDialogBox } from '../../../account';
 import { i18n } from '../../../core/i18n';
-import { setLogOutDialogBox } from '../../../core/logout/state';
 import { rootNavigation } from '../../../core/navigation/rootNavigation';
 import { apiUrl } from '../../../core/server/apiConfig';
 import { versionCode } from '../../../core/settings/appSettings';
