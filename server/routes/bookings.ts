@@ -265,11 +265,4 @@ export const bookingRoutes: Route[] = [
   ...merchandiseRoutes,
   placeholder('POST', 'app/api/BuyerApp/GetAllTeams', () => ok([]), user),
   placeholder('POST', 'app/api/BuyerApp/GetAllTeamMembers', () => ok([]), user),
-  placeholder(
-    'GET',
-    'app/api/BuyerApp/GetCustomerDetailByOrderId',
-    () => refuse(404, 'No booking was found.'),
-    user,
-  ),
-  placeholder('POST', 'Buyer/AddUpdateTransferMobile', () => refuse(404, 'No booking was found.'), user),
 ];

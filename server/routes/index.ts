@@ -4,6 +4,7 @@ import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
 import { discoveryRoutes } from './discovery';
 import { membershipRoutes } from './memberships';
+import { transferRoutes } from './transfer';
 import type { Route } from './types';
 
 /** Every endpoint the app calls. Each area of the app adds its routes here. */
@@ -12,6 +13,7 @@ export const routes: Route[] = [
   ...discoveryRoutes,
   ...checkoutRoutes,
   ...bookingRoutes,
+  ...transferRoutes,
   ...membershipRoutes,
   ...contactRoutes,
 ];
