@@ -17,12 +17,10 @@ import { eventPicture } from '../media';
 import { applyAnswers, firstAnswerProblem, records, sentAnswers } from './answers';
 import { bookingDetail, bookingListItem, merchandisePicturePath } from './bookingRecords';
 import { picture } from './discovery';
-import { placeholder } from './placeholder';
 import { bodyOf, signedIn, text } from './session';
 import { raw, type Route, type RouteContext } from './types';
 
 const PAGE_SIZE = 3;
-const user = { signedIn: true };
 const FILTERS = [1, 2, 3, 4];
 
 export const ownBooking = (ctx: RouteContext, account: Account, find: (b: SampleBooking) => boolean) =>
@@ -263,6 +261,4 @@ export const bookingRoutes: Route[] = [
     },
   },
   ...merchandiseRoutes,
-  placeholder('POST', 'app/api/BuyerApp/GetAllTeams', () => ok([]), user),
-  placeholder('POST', 'app/api/BuyerApp/GetAllTeamMembers', () => ok([]), user),
 ];

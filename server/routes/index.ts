@@ -4,6 +4,7 @@ import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
 import { discoveryRoutes } from './discovery';
 import { membershipRoutes } from './memberships';
+import { teamRoutes } from './teams';
 import { transferRoutes } from './transfer';
 import type { Route } from './types';
 
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...checkoutRoutes,
   ...bookingRoutes,
   ...transferRoutes,
+  ...teamRoutes,
   ...membershipRoutes,
   ...contactRoutes,
 ];
