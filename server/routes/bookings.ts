@@ -12,7 +12,7 @@ import {
 } from '../data/bookings';
 import type { SampleAttribute, SampleMerchandiseItem } from '../data/merchandise';
 import { sampleMerchandise } from '../data/merchandise';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, type Envelope } from '../envelope';
 import { eventPicture } from '../media';
 import { applyAnswers, firstAnswerProblem, records, sentAnswers } from './answers';
 import { bookingDetail, bookingListItem, merchandisePicturePath } from './bookingRecords';
@@ -35,19 +35,31 @@ const escapeHtml = (value: string) =>
   );
 
 /** Only the app's own return links may be opened from the payment page. */
-export const isReturnLink = (value: unknown): value is string =>
+const isReturnLink = (value: unknown): value is string =>
   typeof value === 'string' && /^brivanto:\/\//i.test(value);
 
 export type PaymentRequest = Omit<PendingPayment, 'id'>;
 
-/**
- * Opens the service's payment page for a purchase and gives its address. Every paid flow of
- * the bookings and memberships comes through here, so the page can move without them changing.
- */
+/** Opens the service's payment page for a purchase and gives its address. */
 export function openPayment(ctx: RouteContext, request: PaymentRequest): string {
   const id = randomBytes(8).toString('hex');
   ctx.state.payments.push({ id, ...request });
   return `${ctx.origin}/payment?id=${encodeURIComponent(id)}`;
+}
+
+/**
+ * The reply to a paid flow's request: its payment page, which returns to the request's own
+ * links in the app. Every paid flow of the bookings and memberships comes through here.
+ */
+export function paymentReply(
+  ctx: RouteContext,
+  purchase: Omit<PaymentRequest, 'successUrl' | 'failureUrl'>,
+): Envelope {
+  const { ReturnSuccessMobileUrl: successUrl, ReturnErrorMobileUrl: failureUrl } = bodyOf(ctx);
+  if (!isReturnLink(successUrl) || !isReturnLink(failureUrl)) {
+    return refuse(421, 'The return links are missing.');
+  }
+  return ok({ Url: openPayment(ctx, { ...purchase, successUrl, failureUrl }) }, 'Redirecting to payment.');
 }
 
 // ---- merchandise for a booking ----
@@ -209,22 +221,15 @@ export const bookingRoutes: Route[] = [
       if (!permissionsOf(booking, Date.now()).AllowAddMerchandise) {
         return refuse(409, 'Merchandise can no longer be added to this booking.');
       }
-      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
-        return refuse(421, 'The return links are missing.');
-      }
       const lines = orderedLines(body.lstOrderMerchandise, ctx.state.merchandise[booking.eventUrl] ?? []);
       if (typeof lines === 'string') return refuse(421, lines);
-      // the price is the catalogue's, whatever total the app worked out
-      const total = lines.reduce((sum, l) => sum + l.item.Price * l.quantity, 0);
-      const url = openPayment(ctx, {
+      return paymentReply(ctx, {
         flow: 'merchandise',
-        total,
+        // the price is the catalogue's, whatever total the app worked out
+        total: lines.reduce((sum, l) => sum + l.item.Price * l.quantity, 0),
         currency: eventOfBooking(booking).CurrencyCode,
-        successUrl: body.ReturnSuccessMobileUrl,
-        failureUrl: body.ReturnErrorMobileUrl,
         onPaid: () => addPaidMerchandise(booking, lines),
       });
-      return ok({ Url: url }, 'Redirecting to payment.');
     }),
   },
   {

@@ -13,7 +13,7 @@ import {
 import type { SampleNotification } from '../data/notifications';
 import { ok, refuse } from '../envelope';
 import type { State } from '../state';
-import { isReturnLink, openPayment } from './bookings';
+import { paymentReply } from './bookings';
 import { bodyOf, notSignedIn, signedIn, signedInAccount } from './session';
 import { raw, type RawReply, type Route, type RouteContext } from './types';
 
@@ -143,20 +143,14 @@ const planRoutes: Route[] = [
       const body = bodyOf(ctx);
       const plan = planById(ctx.state.membershipPlans, body.MembershipPlanId);
       if (!plan) return refuse(404, 'No such membership plan.');
-      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
-        return refuse(421, 'The return links are missing.');
-      }
       const { state } = ctx;
       // charged at the plan's price, for the signed-in buyer, whatever the request says of either
-      const url = openPayment(ctx, {
+      return paymentReply(ctx, {
         flow: 'membership',
         total: plan.Price,
         currency: plan.CurrencyCode,
-        successUrl: body.ReturnSuccessMobileUrl,
-        failureUrl: body.ReturnErrorMobileUrl,
         onPaid: () => addOrRenewMembership(state, account.UserMasterId, plan),
       });
-      return ok({ Url: url }, 'Redirecting to payment.');
     }),
   },
 ];

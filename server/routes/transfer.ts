@@ -15,7 +15,7 @@ import { STARTED_AT } from '../data/events';
 import { ok, refuse } from '../envelope';
 import { applyAnswers, firstAnswerProblem, sentAnswers, sentTickets, type SentAnswer } from './answers';
 import { answerRecords, bookedDates, ticketRecord } from './bookingRecords';
-import { isReturnLink, openPayment, ownBooking, sameOrder } from './bookings';
+import { ownBooking, paymentReply, sameOrder } from './bookings';
 import { bodyOf, signedIn, text } from './session';
 import type { Route } from './types';
 
@@ -195,20 +195,14 @@ export const transferRoutes: Route[] = [
       if (!permissionsOf(booking, Date.now()).IsTransferrable) {
         return refuse(409, 'This booking can no longer be transferred.');
       }
-      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
-        return refuse(421, 'The return links are missing.');
-      }
       const transfer = readTransfer(booking, body);
       if (typeof transfer === 'string') return refuse(421, transfer);
-      const url = openPayment(ctx, {
+      return paymentReply(ctx, {
         flow: 'transfer',
         total: booking.TransferFees,
         currency: eventOfBooking(booking).CurrencyCode,
-        successUrl: body.ReturnSuccessMobileUrl,
-        failureUrl: body.ReturnErrorMobileUrl,
         onPaid: () => completeTransfer(booking, transfer),
       });
-      return ok({ Url: url }, 'Redirecting to payment.');
     }),
   },
 ];
