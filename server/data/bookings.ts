@@ -151,7 +151,8 @@ export function ticketFileText(booking: SampleBooking): { title: string; lines: 
   return {
     title: `Tickets of booking ${booking.BookingId}`,
     lines: [
-      event.EventName,
+      // the key too, since a PDF's standard fonts cannot write every name
+      `${event.EventName} (${event.EventURL})`,
       `${categoryOfBooking(booking)?.TicketPriceString ?? ''}, ${ticketsOf(booking).length} ticket(s)`,
       ...booking.shows.flatMap((show) => {
         const time = event.shows.find((s) => s.EventDateTimeMasterId === show.EventDateTimeMasterId);
