@@ -185,7 +185,7 @@ interface Holder {
   PhoneNo?: string;
 }
 
-interface BookingSpec {
+interface BookingOutline {
   OrderId: number;
   ownerId: number;
   eventUrl: string;
@@ -209,12 +209,12 @@ interface BookingSpec {
 
 let ticketId = 7000;
 
-function booking(spec: BookingSpec): SampleBooking {
-  const event = sampleEvents.find((e) => e.EventURL === spec.eventUrl) as SampleEvent;
-  const category = { ...INDIVIDUAL, ...spec.category };
-  const asked = spec.questions ?? null;
+function booking(outline: BookingOutline): SampleBooking {
+  const event = sampleEvents.find((e) => e.EventURL === outline.eventUrl) as SampleEvent;
+  const category = { ...INDIVIDUAL, ...outline.category };
+  const asked = outline.questions ?? null;
   const captainMode = category.IsCaptain && category.IsAllowCaptainToParticipants;
-  const shows = spec.shows.map(({ show, holders }, showPlace): BookedShow => {
+  const shows = outline.shows.map(({ show, holders }, showPlace): BookedShow => {
     const eventShow = event.shows[show] ?? event.shows[0];
     return {
       EventDateTimeMasterId: eventShow?.EventDateTimeMasterId ?? 0,
@@ -241,27 +241,27 @@ function booking(spec: BookingSpec): SampleBooking {
     };
   });
   return {
-    OrderId: spec.OrderId,
-    BookingId: `BK-${spec.OrderId}`,
+    OrderId: outline.OrderId,
+    BookingId: `BK-${outline.OrderId}`,
     // keys are opaque texts; some hold characters that must travel encoded
-    Key: `${spec.eventUrl.slice(0, 6)}/${spec.OrderId}+${spec.ownerId}`,
-    ownerId: spec.ownerId,
-    eventUrl: spec.eventUrl,
-    categoryIndex: spec.categoryIndex ?? 0,
-    status: spec.status ?? 'booked',
-    refunded: spec.refunded ?? false,
-    permissions: { ...NONE, AllowEdit: true, ...spec.permissions },
+    Key: `${outline.eventUrl.slice(0, 6)}/${outline.OrderId}+${outline.ownerId}`,
+    ownerId: outline.ownerId,
+    eventUrl: outline.eventUrl,
+    categoryIndex: outline.categoryIndex ?? 0,
+    status: outline.status ?? 'booked',
+    refunded: outline.refunded ?? false,
+    permissions: { ...NONE, AllowEdit: true, ...outline.permissions },
     category,
-    EventTypeId: spec.EventTypeId ?? 1,
-    TeamName: spec.TeamName ?? '',
+    EventTypeId: outline.EventTypeId ?? 1,
+    TeamName: outline.TeamName ?? '',
     shows,
     questions: asked,
-    merchandise: spec.merchandise ?? [],
-    DiscountAmount: spec.DiscountAmount ?? 0,
-    SpecificDiscount: spec.SpecificDiscount ?? 0,
-    TransferFees: spec.TransferFees ?? 25,
-    ages: spec.ages ?? { min: 0, max: 100 },
-    ...(spec.transferredTo ? { transferredTo: spec.transferredTo } : {}),
+    merchandise: outline.merchandise ?? [],
+    DiscountAmount: outline.DiscountAmount ?? 0,
+    SpecificDiscount: outline.SpecificDiscount ?? 0,
+    TransferFees: outline.TransferFees ?? 25,
+    ages: outline.ages ?? { min: 0, max: 100 },
+    ...(outline.transferredTo ? { transferredTo: outline.transferredTo } : {}),
   };
 }
 
