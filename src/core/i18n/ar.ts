@@ -234,7 +234,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Quantity: 'الكمية',
   Ticket_s: 'تذكرة/تذاكر',
   Team_Name: 'اسم الفريق',
-  selected: 'محدد',
+  Items_Selected: '%{count} محدد',
   Select_item: 'اختر عنصراً',
   Save_cap: 'حفظ',
   I_accept_to_receive: 'أوافق على تلقي الإشعارات عبر واتساب',

@@ -229,7 +229,7 @@ const en = {
   Quantity: 'Quantity',
   Ticket_s: 'Ticket/s',
   Team_Name: 'Team Name',
-  selected: 'selected',
+  Items_Selected: '%{count} selected',
   Select_item: 'Select item',
   Save_cap: 'SAVE',
   I_accept_to_receive: 'I accept to receive notification through Whatsapp',
