@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { rootNavigation } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/params';
 import { appColors, spacing, typeface } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
@@ -22,7 +22,7 @@ export function failureWords(value: unknown): string {
 }
 
 /** The screen of the last recorded failure. */
-export function ErrorModal() {
+export function ErrorModal({ navigation }: ScreenProps<'Error'>) {
   const { api_respone, error_message } = useSelector((state: ErrorSlices) => state.errorReducer);
   const words = failureWords(api_respone);
   const message = typeof error_message === 'string' ? error_message : '';
@@ -36,15 +36,15 @@ export function ErrorModal() {
       {message ? <AppText style={styles.message}>{message}</AppText> : null}
       <CustomButton
         buttonName="Dismiss"
-        onPress={() => rootNavigation.goBack()}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
         style={styles.button}
         testID="error.dismiss"
       />
     </View>
   );
 }
-
-export default ErrorModal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },

@@ -6,6 +6,7 @@ import type { TranslationTable } from './en';
  */
 const ar: TranslationTable & { 'Phone_Number ': string } = {
   Hello: 'مرحباً',
+  Hello_Name: 'مرحباً, %{name}',
   Explore_Events: 'استكشف الفعاليات',
   Available_Events: 'الفعاليات المتاحة',
   View_All: 'عرض الكل',
@@ -37,6 +38,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Privacy_Policy: 'سياسة الخصوصية',
   Contact_Us: 'اتصل بنا',
   Version: 'الإصدار',
+  Version_Code: 'الإصدار %{code}',
   Per_Month: 'شهرياً',
   Per_Year: 'سنوياً',
   Renew: 'تجديد',

@@ -1,6 +1,7 @@
 /** English texts by key. The Arabic table is typed against this one. */
 const en = {
   Hello: 'Hello',
+  Hello_Name: 'Hello, %{name}',
   Explore_Events: 'EXPLORE EVENTS',
   Available_Events: 'Available Events',
   View_All: 'View All',
@@ -32,6 +33,7 @@ const en = {
   Privacy_Policy: 'Privacy Policy',
   Contact_Us: 'Contact Us',
   Version: 'Version',
+  Version_Code: 'Version %{code}',
   Per_Month: 'Per Month',
   Per_Year: 'Per Year',
   Renew: 'Renew',

@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setSnackbar } from '../feedback/state';
 import { t } from '../i18n';
-import { rootNavigation } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeface } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
@@ -82,7 +82,7 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
 }
 
 /** The language sheet: pick English or Arabic, and the app reloads in it. */
-export function LanguageScreen() {
+export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const appLanguage = useSelector((state: LanguageSheetSlices) => state.languageReducer.appLanguage);
   const isLoggedIn = useSelector((state: LanguageSheetSlices) => state.loginReducer?.isLoggedIn === true);
   const dispatch = useDispatch();
@@ -118,7 +118,9 @@ export function LanguageScreen() {
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
-      onClose={() => rootNavigation.goBack()}
+      onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
       backdropComponent={renderBackdrop}
     >
       <BottomSheetView style={styles.content} testID="language.sheet">
@@ -136,8 +138,6 @@ export function LanguageScreen() {
     </BottomSheet>
   );
 }
-
-export default LanguageScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: spacing.xxl },

@@ -20,7 +20,7 @@ export type FontFace = keyof typeof fontFaces;
  * A text style of one face and size, for the sizes the presets of `commonStyles` lack; without
  * a size, the face alone (for a control that sizes its own text).
  */
-export function typeface(face: FontFace, fontSize?: number): TextStyle {
+export function typeface(face: FontFace, fontSize?: number): Pick<TextStyle, 'fontFamily' | 'fontSize'> {
   return fontSize === undefined ? { fontFamily: fontFaces[face] } : { fontFamily: fontFaces[face], fontSize };
 }
 
