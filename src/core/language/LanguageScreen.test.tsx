@@ -145,6 +145,11 @@ describe('the language sheet, signed in', () => {
       'Something Went Wrong.',
     ],
     [
+      'an accepted reply without its status',
+      (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { ResponseData: null }),
+      'Something Went Wrong.',
+    ],
+    [
       'an error page',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(502, '<html><body>Bad gateway</body></html>'),
       'Something Went Wrong.',

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../store/actionTypes';
-import { createReducer, type AnyAction } from '../store/createReducer';
+import { createReducer } from '../store/createReducer';
 
 /** A language the app speaks: the translation locale, its own name, and the service's code. */
 export interface LanguageRecord {
@@ -24,18 +24,18 @@ export interface LanguageState {
   appLanguage: LanguageRecord;
 }
 
-export const languageReducer = createReducer<LanguageState>(
-  { appLanguage: EmptyLanguage },
-  {
-    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action: AnyAction) => ({
-      ...state,
-      appLanguage: action.appLanguage,
-    }),
-  },
-);
-
 /** The record stands beside the type. */
 export const setLoacalLanguage = (appLanguage: LanguageRecord) => ({
   type: ActionTypes.APP_LOCAL_LANGUAGE,
   appLanguage,
 });
+
+export const languageReducer = createReducer<LanguageState, ReturnType<typeof setLoacalLanguage>>(
+  { appLanguage: EmptyLanguage },
+  {
+    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action) => ({
+      ...state,
+      appLanguage: action.appLanguage,
+    }),
+  },
+);
