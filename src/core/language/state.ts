@@ -13,6 +13,11 @@ export const ArabicLanguage: LanguageRecord = Object.freeze({ id: 'ar', label: '
 /** No language chosen yet. */
 export const EmptyLanguage: LanguageRecord = Object.freeze({ id: '', label: '', langCode: 0 });
 
+/** The stored form of a record: exactly its three members, in the order the start-up reads. */
+export function languageJson(record: LanguageRecord): string {
+  return JSON.stringify({ id: record.id, label: record.label, langCode: record.langCode });
+}
+
 /** The record of the service's `LanguageId` / `langCode`, or undefined for any other value. */
 export function languageForCode(code: unknown): LanguageRecord | undefined {
   if (code === 1) return EnglishLanguage;
