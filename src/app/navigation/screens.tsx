@@ -26,7 +26,7 @@ import NotificationScreen from '../../memberships/screens/NotificationScreen';
 import OurServiceScreen from '../../memberships/screens/OurServiceScreen';
 import PrivacyPolicyScreen from '../../memberships/screens/PrivacyPolicyScreen';
 import TermsAndConditionsScreen from '../../memberships/screens/TermsAndConditionsScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
 
 /**
  * The component each screen name shows: the names of the route table's `screen` column, plus
@@ -74,7 +74,9 @@ const placeholders = new Map<string, Screen>();
 function placeholderFor(screenName: string): Screen {
   let screen = placeholders.get(screenName);
   if (!screen) {
-    const Placeholder = () => <PlaceholderScreen screenName={screenName} />;
+    const Placeholder = (props: PlaceholderRouteProps) => (
+      <PlaceholderScreen {...props} screenName={screenName} />
+    );
     Placeholder.displayName = `Placeholder(${screenName})`;
     screen = Placeholder;
     placeholders.set(screenName, screen);

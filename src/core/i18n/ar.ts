@@ -6,6 +6,7 @@ import type { TranslationTable } from './en';
  */
 const ar: TranslationTable & { 'Phone_Number ': string } = {
   Hello: 'مرحباً',
+  Hello_Name: 'مرحباً, %{name}',
   Explore_Events: 'استكشف الفعاليات',
   Available_Events: 'الفعاليات المتاحة',
   View_All: 'عرض الكل',
@@ -41,6 +42,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Privacy_Policy: 'سياسة الخصوصية',
   Contact_Us: 'اتصل بنا',
   Version: 'الإصدار',
+  Version_Code: 'الإصدار %{code}',
   Per_Month: 'شهرياً',
   Per_Year: 'سنوياً',
   Renew: 'تجديد',
@@ -238,7 +240,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Quantity: 'الكمية',
   Ticket_s: 'تذكرة/تذاكر',
   Team_Name: 'اسم الفريق',
-  selected: 'محدد',
+  Items_Selected: '%{count} محدد',
   Select_item: 'اختر عنصراً',
   Save_cap: 'حفظ',
   I_accept_to_receive: 'أوافق على تلقي الإشعارات عبر واتساب',

@@ -1,6 +1,7 @@
 /** English texts by key. The Arabic table is typed against this one. */
 const en = {
   Hello: 'Hello',
+  Hello_Name: 'Hello, %{name}',
   Explore_Events: 'EXPLORE EVENTS',
   Available_Events: 'Available Events',
   View_All: 'View All',
@@ -36,6 +37,7 @@ const en = {
   Privacy_Policy: 'Privacy Policy',
   Contact_Us: 'Contact Us',
   Version: 'Version',
+  Version_Code: 'Version %{code}',
   Per_Month: 'Per Month',
   Per_Year: 'Per Year',
   Renew: 'Renew',
@@ -233,7 +235,7 @@ const en = {
   Quantity: 'Quantity',
   Ticket_s: 'Ticket/s',
   Team_Name: 'Team Name',
-  selected: 'selected',
+  Items_Selected: '%{count} selected',
   Select_item: 'Select item',
   Save_cap: 'SAVE',
   I_accept_to_receive: 'I accept to receive notification through Whatsapp',
