@@ -59,7 +59,17 @@ describe('the contact and page calls', () => {
     ],
     [
       'the inquiry',
-      () => contactUsAdd({ FirstName: 'Sarah' }),
+      () =>
+        contactUsAdd({
+          FirstName: 'Sarah',
+          LastName: 'Mitchell',
+          Email: 'sarah.mitchell@example.com',
+          MobileNo: '7700900123',
+          Message: 'Is there parking?',
+          PhoneCode: '+44',
+          CountryCode: 'GB',
+          isPhoneValid: true,
+        }),
       'post',
       'app/api/ContactusApp/ContactUsSubmit',
     ],

@@ -10,9 +10,19 @@ import * as api from './api';
 import { contactUsAdd } from './api';
 import { contactUsAsync } from './sagas';
 import { requestContactUs } from './state';
+import type { ContactUsData } from './types';
 
 const reducer = combineReducers({ errorReducer, loadingReducer, snackbarReducer });
-const INQUIRY = { FirstName: 'Sarah', LastName: 'Mitchell', Email: 'sarah.mitchell@example.com' };
+const INQUIRY: ContactUsData = {
+  FirstName: 'Sarah',
+  LastName: 'Mitchell',
+  Email: 'sarah.mitchell@example.com',
+  MobileNo: '7700900123',
+  Message: 'Is there parking at the venue?',
+  PhoneCode: '+44',
+  CountryCode: 'GB',
+  isPhoneValid: true,
+};
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

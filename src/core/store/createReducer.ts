@@ -20,8 +20,12 @@ export interface TypedAction {
 /** The handler of one action type, given that type's own action. */
 export type Handler<S, A extends TypedAction = AnyAction> = (state: S, action: A) => S;
 
-/** A slice's handlers by action type, each typed by the member of the union with that type. */
-export type Handlers<S, A extends TypedAction = AnyAction> = A extends AnyAction
+/**
+ * A slice's handlers by action type, each typed by the member of the union with that type. Only
+ * `AnyAction` itself gives the loose table: the check is not distributed over the union, whose
+ * members would each pass for an `AnyAction`.
+ */
+export type Handlers<S, A extends TypedAction = AnyAction> = [AnyAction] extends [A]
   ? Partial<Record<ActionType, Handler<S, A>>>
   : { [T in A['type']]?: Handler<S, Extract<A, { type: T }>> };
 

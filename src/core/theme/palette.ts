@@ -11,6 +11,8 @@ export const appColors = {
   normalGray: '#FAFAFA',
   borderColor: '#E2E2E2',
   textDarkGray: '#7A7A7A',
+  /** body text of the information pages the service keeps */
+  pageTextGray: '#828181',
   normalBlue: '#2567C0',
   /** body text on a light surface */
   textStrong: '#414141',

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiConfig } from '../../core/server/apiConfig';
 import { directClient } from '../../core/server/clients';
-import ContactUsScreen from './ContactUsScreen';
+import { ContactUsScreen } from './ContactUsScreen';
 
 const browser = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
 
@@ -36,7 +37,7 @@ afterEach(() => mock.restore());
 
 async function open(panel: object = PANEL) {
   mock.onGet(/GetPageInfo/).reply(200, panel);
-  const view = await renderWithProviders(<ContactUsScreen />);
+  const view = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs')} />);
   await waitFor(() => expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false));
   return view;
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { dayjs } from '../../core/dates';
 import { serviceDates } from '../../core/dates/serviceDates';
 import { apiClient } from '../../core/server/clients';
 import { storeSignedInUser } from '../../core/server/session';
 import { setItem, StorageKeys } from '../../core/server/storage';
-import NotificationScreen from './NotificationScreen';
+import { NotificationScreen } from './NotificationScreen';
 
 const notifications = jest.requireMock('expo-notifications') as {
   clearLastNotificationResponseAsync: jest.Mock;
@@ -47,7 +48,7 @@ afterEach(() => mock.restore());
 const query = (url: string | undefined) => Object.fromEntries(new URL(url ?? '', 'http://host').searchParams);
 
 async function open() {
-  const view = await renderWithProviders(<NotificationScreen />);
+  const view = await renderWithProviders(<NotificationScreen {...screenProps('Notification')} />);
   await waitFor(() => expect(screen.queryByTestId('notifications.loading')).not.toBeOnTheScreen());
   return view;
 }
