@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { envelope } from '../../test/fixtures';
 import { apiClient, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
 import { contactUsAdd, getContactPanel, getNotifications, getPageContent, removeNotification } from './api';
 
 const mocks = { apiClient: new MockAdapter(apiClient), direct: new MockAdapter(directClient) };
-const OK = { StatusCode: 200, StatusMessage: 'OK', ResponseData: [] };
+const OK = envelope([], { message: 'OK' });
 
 beforeEach(() => {
   Object.values(mocks).forEach((mock) => mock.reset());

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: appColors.borderColor,
+    borderColor: appColors.cardBorder,
     borderRadius: radius.lg,
     paddingVertical: spacing.md,
     paddingHorizontal: 14,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { envelope, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -22,11 +23,7 @@ const PANEL = {
     },
   },
 };
-const THANKS = {
-  StatusCode: 200,
-  StatusMessage: 'Thank you, your message has been sent.',
-  ResponseData: null,
-};
+const THANKS = envelope(null, { message: 'Thank you, your message has been sent.' });
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -68,7 +65,7 @@ describe('the contact panel', () => {
 
   it('that fails to load says so and leaves the form working', async () => {
     mock.onPost(/ContactUsSubmit/).reply(200, THANKS);
-    const { store } = await open({ StatusCode: 500, StatusMessage: 'Down', ResponseData: null });
+    const { store } = await open(refusal(500, 'Down'));
     expect(store.getState().snackbarReducer).toMatchObject({
       snackbartype: 'error',
       message: 'Something Went Wrong.',
@@ -151,9 +148,7 @@ describe('the inquiry form', () => {
   });
 
   it('that is refused tells the buyer and keeps what was typed', async () => {
-    mock
-      .onPost(/ContactUsSubmit/)
-      .reply(200, { StatusCode: 400, StatusMessage: 'Please try again later.', ResponseData: null });
+    mock.onPost(/ContactUsSubmit/).reply(200, refusal(400, 'Please try again later.'));
     const { store } = await open();
     await fillIn();
     await type('Phone No', '2015550123');

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
+import { envelope, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { directClient } from '../../core/server/clients';
@@ -17,11 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-const page = (PageContent: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  ResponseData: { PageContent },
-});
+const page = (PageContent: unknown) => envelope({ PageContent }, { message: 'Success' });
 
 const aboutUs = () => <AboutUsScreen {...screenProps('AboutUs')} />;
 const ourService = () => <OurServiceScreen {...screenProps('OurService')} />;
@@ -80,11 +77,7 @@ describe('the information pages', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      (m: MockAdapter) =>
-        m.onGet().reply(200, { StatusCode: 404, StatusMessage: 'No such page.', ResponseData: null }),
-    ],
+    ['a refusal', (m: MockAdapter) => m.onGet().reply(200, refusal(404, 'No such page.'))],
     [
       'a success without data',
       (m: MockAdapter) => m.onGet().reply(200, { StatusCode: 200, StatusMessage: 'Success' }),
