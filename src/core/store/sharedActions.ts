@@ -56,8 +56,9 @@ export const timeCalculation = (record: CountdownRecord) => ({
   type: ActionTypes.COUNTDOWN_TIME_CALCULATION,
   payload: { timeCalculation: record },
 });
-// The records of these two are checkout's own: checkout's actions name them, and the reset
-// sends only the empty ones ([] for custom fields not loaded, {} for no detail).
+// The records these two carry are checkout's own, so they take their type from checkout (its
+// action union holds `setCustomFieldData<CustomFieldDetail>`); the reset sends only the empty
+// ones: [] for custom fields not loaded yet, {} for no detail.
 export const setCustomFieldData = <Field>(responseData: Field[] | null) => ({
   type: ActionTypes.SET_CUSTOM_FIELD_DATA,
   payload: { responseData },
