@@ -29,14 +29,32 @@ const FAILED = { StatusCode: 500, StatusMessage: 'Server error', ResponseData: n
 
 beforeEach(() => Object.values(mocks).forEach((mock) => mock.reset()));
 
+const PROMO_CODE_REQUEST = {
+  EventMasterId: 12,
+  TicketTypeMasterId: 3,
+  AmountTypeId: 0,
+  Total: 150,
+  CurrentDate: '2027-03-01T10:00:00',
+  PromoCode: 'SPRING',
+  UserMasterId: 7,
+  Quantity: 2,
+  TicketTotal: 150,
+};
+const DATE_LIST_REQUEST = {
+  TicketTypeMasterId: 3,
+  IsTeamCategory: false,
+  EventMasterId: 12,
+  IsAllowCaptainToParticipants: false,
+};
+
 describe('what each REST function settles with', () => {
   // [name, call, client, on 2xx, on HTTP 500]
   const table: [string, () => Promise<unknown>, Client, unknown, unknown][] = [
-    ['checkPromoCode', () => checkPromoCode({}), 'apiClientA', OK, FAILED],
+    ['checkPromoCode', () => checkPromoCode(PROMO_CODE_REQUEST), 'apiClientA', OK, FAILED],
     ['sendDataConfirmTickets', () => sendDataConfirmTickets({ userId: 3 }), 'apiClientA', OK, FAILED],
     [
       'getTicketDateAndShowList',
-      () => getTicketDateAndShowList({}),
+      () => getTicketDateAndShowList(DATE_LIST_REQUEST),
       'apiClientA',
       OK,
       { status: 500, data: FAILED },

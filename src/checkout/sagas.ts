@@ -5,14 +5,9 @@ import { withLoader } from '../core/feedback/sagas';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { setPaymentModal } from '../core/payment/state';
-import {
-  isSuccess,
-  statusCodeOf,
-  statusMessageOf,
-  type ApiResponse,
-  type Settled,
-} from '../core/server/rest';
-import type { AnyAction } from '../core/store/createReducer';
+import { envelopeOutcomeOf, failureMessage, type Failure } from '../core/server/outcome';
+import type { ApiResponse, Settled } from '../core/server/rest';
+import type { Saga } from '../core/store/saga';
 import {
   addOrder,
   checkPromoCode,
@@ -37,51 +32,75 @@ import {
   setEventDetailForCheckout,
   setPromoCodeData,
   setTeamRegisterDiscount,
+  type checkPromoCode as checkPromoCodeAction,
+  type checkShowSeatAvailability as checkShowSeatAvailabilityAction,
+  type downloadTicket as downloadTicketAction,
+  type fetchEventDateAndShowList,
+  type sendAddOrderData,
+  type sendDataConfirmTickets as sendDataConfirmTicketsAction,
+  type teamRegisterDiscountCheck,
 } from './state';
-
-type Reply = Settled<ApiResponse>;
+import type { CheckoutDetail, CustomFieldCategoryRequest, DateAndShowList } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A failed call's snackbar: the service's own words for a refusal, else the shared text. */
+const failureSnackbar = (failure: Failure) =>
+  errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
+
+function* reportFailure(failure: Failure): Saga<void> {
+  yield put(failureSnackbar(failure));
+}
+
 /**
- * Every checkout worker: loader on, one call, on 200 its own steps, else an error snackbar with
- * the server's text; the loader goes off in every case. A throw ends this run only, with a
- * snackbar, and never the worker table.
+ * Every checkout worker: loader on, one call, on success its own steps, else its failure steps
+ * (by default an error snackbar with the service's text); the loader goes off in every case. A
+ * throw ends this run only, with a snackbar, and never the worker table.
  */
-function* checkoutCall(
-  fetch: () => Promise<Reply>,
-  onSuccess: (reply: ApiResponse) => Generator,
-  onOther?: (reply: Reply) => Generator,
+function* checkoutCall<Data>(
+  fetch: () => Promise<Settled<ApiResponse<Data>>>,
+  onSuccess: (reply: ApiResponse<Data>) => Saga<void>,
+  onFailure: (failure: Failure) => Saga<void> = reportFailure,
 ) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(fetch);
-      if (isSuccess(reply)) yield* onSuccess(reply);
-      else if (onOther) yield* onOther(reply);
-      else yield put(errorSnackbar(reply));
+      const reply: Settled<ApiResponse<Data>> = yield call(fetch);
+      const outcome = envelopeOutcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok':
+          yield* onSuccess(outcome.body);
+          break;
+        case 'refused':
+        case 'httpError':
+        case 'noResponse':
+          yield* onFailure(outcome);
+          break;
+      }
     });
   } catch {
     yield put(errorSnackbar());
   }
 }
 
-export function* getDateAndShowListAsync(action: AnyAction) {
+export function* getDateAndShowListAsync(action: ReturnType<typeof fetchEventDateAndShowList>) {
   yield* checkoutCall(
-    () => getTicketDateAndShowList(action.payload?.requestData ?? {}),
+    () => getTicketDateAndShowList(action.payload.requestData),
     function* (reply) {
       yield put(setEventDateAndShowList(reply.ResponseData));
     },
-    function* (reply) {
-      if (statusCodeOf(reply) === 404)
-        yield put(setEventDateAndShowList((reply as ApiResponse).ResponseData));
-      yield put(errorSnackbar(reply));
+    function* (failure) {
+      // a category without dates is refused with 404, and its (empty) list is stored all the same
+      if (failure.kind === 'refused' && failure.code === 404) {
+        yield put(setEventDateAndShowList(failure.body.ResponseData as DateAndShowList | null));
+      }
+      yield put(failureSnackbar(failure));
     },
   );
 }
 
-export function* checkShowSeatAvailabilityAsync(action: AnyAction) {
-  const requestData = action.payload?.requestData ?? {};
+export function* checkShowSeatAvailabilityAsync(action: ReturnType<typeof checkShowSeatAvailabilityAction>) {
+  const { requestData } = action.payload;
   yield* checkoutCall(
     () => checkShowSeatAvailability(requestData),
     function* () {
@@ -91,8 +110,8 @@ export function* checkShowSeatAvailabilityAsync(action: AnyAction) {
   );
 }
 
-export function* sendDataConfirmTicketsAsync(action: AnyAction) {
-  const cart = action.payload?.requestData ?? {};
+export function* sendDataConfirmTicketsAsync(action: ReturnType<typeof sendDataConfirmTicketsAction>) {
+  const cart = action.payload.requestData;
   yield* checkoutCall(
     () => sendDataConfirmTickets(cart),
     function* (reply) {
@@ -103,15 +122,15 @@ export function* sendDataConfirmTicketsAsync(action: AnyAction) {
   );
 }
 
-export function* getEventDetailForCheckoutAsync(action: AnyAction) {
-  const cart = action.payload?.requestData ?? {};
+export function* getEventDetailForCheckoutAsync(action: ReturnType<typeof getEventDetailForCheckout>) {
+  const cart = action.payload.requestData;
   yield* checkoutCall(
     () => fetchEventDetailForCheckout(cart),
     function* (reply) {
-      const detail = isRecord(reply.ResponseData) ? reply.ResponseData : {};
+      const detail: CheckoutDetail = isRecord(reply.ResponseData) ? reply.ResponseData : {};
       detail.SeatLockGroupId = cart.SeatLockGroupId;
       const captain = detail.IsCaptain === true;
-      const request = {
+      const request: CustomFieldCategoryRequest = {
         EventMasterId: detail.EventMasterId,
         IsCaptain: detail.IsCaptain,
         IsTeamCategory: detail.IsTeamCategory,
@@ -127,8 +146,8 @@ export function* getEventDetailForCheckoutAsync(action: AnyAction) {
   );
 }
 
-export function* getCustomFieldDataAsync(action: AnyAction) {
-  const request = action.payload?.requestData ?? {};
+export function* getCustomFieldDataAsync(action: ReturnType<typeof getCustomFieldDatas>) {
+  const request = action.payload.requestData;
   yield* checkoutCall(
     () => getCustomFieldData(request),
     function* (reply) {
@@ -141,9 +160,9 @@ export function* getCustomFieldDataAsync(action: AnyAction) {
   );
 }
 
-export function* checkPromoCodeAsync(action: AnyAction) {
+export function* checkPromoCodeAsync(action: ReturnType<typeof checkPromoCodeAction>) {
   yield* checkoutCall(
-    () => checkPromoCode(action.payload?.requestData ?? {}),
+    () => checkPromoCode(action.payload.requestData),
     function* (reply) {
       yield put(successSnackbar(reply));
       yield put(setPromoCodeData(reply.ResponseData));
@@ -151,9 +170,9 @@ export function* checkPromoCodeAsync(action: AnyAction) {
   );
 }
 
-export function* AddOrderAsync(action: AnyAction) {
+export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
   yield* checkoutCall(
-    () => addOrder(action.payload?.requestData ?? {}),
+    () => addOrder(action.payload.requestData),
     function* (reply) {
       yield put(setAddOrderDataResponse(reply.ResponseData));
       const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
@@ -163,23 +182,23 @@ export function* AddOrderAsync(action: AnyAction) {
   );
 }
 
-export function* DownloadTicketAsync(action: AnyAction) {
+export function* DownloadTicketAsync(action: ReturnType<typeof downloadTicketAction>) {
   yield* checkoutCall(
-    () => downloadTicket(action.payload?.orderId ?? ''),
+    () => downloadTicket(action.payload.orderId),
     function* (reply) {
       yield put(setDownloadTicketData(reply.ResponseData));
     },
   );
 }
 
-export function* checkTeamRegisterDiscountAsync(action: AnyAction) {
+export function* checkTeamRegisterDiscountAsync(action: ReturnType<typeof teamRegisterDiscountCheck>) {
   yield* checkoutCall(
-    () => checkTeamRegisterDiscount(action.payload?.sendDiscountData ?? {}),
+    () => checkTeamRegisterDiscount(action.payload.sendDiscountData),
     function* (reply) {
       yield put(setTeamRegisterDiscount(reply.ResponseData));
     },
-    function* (reply) {
-      yield put(setSnackbar('error', true, statusMessageOf(reply) ?? t('No_RECORDS_FOUNDS')));
+    function* (failure) {
+      yield put(setSnackbar('error', true, failureMessage(failure) ?? t('No_RECORDS_FOUNDS')));
     },
   );
 }

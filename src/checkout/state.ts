@@ -1,9 +1,36 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import { createReducer, type AnyAction } from '../core/store/createReducer';
-import { FIRST_STEP, type PopUpRecord, type StepRecord } from '../core/store/sharedActions';
+import { createReducer } from '../core/store/createReducer';
+import {
+  FIRST_STEP,
+  sendDataConfirmTickets,
+  setAddOrderData,
+  setBookShowDetails,
+  setBottomSheetPopUpData,
+  setCustomFieldData,
+  setEventBottomSheetData,
+  setEventDetailForCheckout,
+  setIsCheckOutFollow,
+  timeCalculation,
+} from '../core/store/sharedActions';
+import type { CustomFieldDetail } from '../forms/customFields';
+import type {
+  BookShowRequest,
+  Cart,
+  CheckoutDetail,
+  CheckoutState,
+  CustomFieldCategoryRequest,
+  DateAndShowList,
+  DateAndShowListRequest,
+  OrderReply,
+  PromoCodeReply,
+  PromoCodeRequest,
+  RenderMark,
+  TeamDiscountRecord,
+  TeamDiscountRequest,
+  TicketFileRecord,
+} from './types';
 
 export {
-  downloadTicket,
   sendDataConfirmTickets,
   setAddOrderData,
   setBookShowDetails,
@@ -16,36 +43,103 @@ export {
 } from '../core/store/sharedActions';
 export { setPaymentModal } from '../core/payment/state';
 
-/** The cart: the chosen category, its dates and shows with quantities. */
-export type Cart = Record<string, unknown> & {
-  userId?: number;
-  TicketTypeId?: number;
-  EventTicketDateList?: unknown[];
-  SeatLockGroupId?: unknown;
-};
+const t = ActionTypes;
 
-export interface CheckoutState {
-  bottomSheetData: StepRecord;
-  ticketDateAndShowList: unknown;
-  showDetailData: Cart;
-  eventDetailForCheckout: unknown;
-  customFieldDetails: unknown[] | null;
-  customFieldDetailsForParticipant: unknown[] | null;
-  promoCodeData: unknown;
-  sendAddOrderData: Record<string, unknown>;
-  orderDataResponse: unknown;
-  downloadTicketResponseData: unknown;
-  timeCalculation: unknown;
-  renderData: unknown;
-  bottomSheetPopUpDetail: PopUpRecord | Record<string, never>;
-  isCheckOutFllow: boolean;
-  teamRegisterDiscount: unknown;
-}
+export const fetchEventDateAndShowList = (requestData: DateAndShowListRequest) => ({
+  type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
+  payload: { requestData },
+});
+export const setEventDateAndShowList = (responseData: DateAndShowList | null) => ({
+  type: t.SET_EVENT_DATE_AND_SHOW_LIST,
+  payload: { responseData },
+});
+export const checkShowSeatAvailability = (requestData: BookShowRequest) => ({
+  type: t.CHECK_SHOW_SEAT_AVAILABILITY,
+  payload: { requestData },
+});
+export const getEventDetailForCheckout = (requestData: Cart) => ({
+  type: t.GET_EVENT_DETAIL_FOR_CHECKOUT,
+  payload: { requestData },
+});
+export const getCustomFieldDatas = (requestData: CustomFieldCategoryRequest) => ({
+  type: t.GET_CUSTOM_FIELD_DATA,
+  payload: { requestData },
+});
+export const setCustomFieldDataForParticipant = (responseData: CustomFieldDetail[] | null) => ({
+  type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
+  payload: { responseData },
+});
+export const checkPromoCode = (requestData: PromoCodeRequest) => ({
+  type: t.CHECK_PROMO_CODE,
+  payload: { requestData },
+});
+/** "" clears the promo-code reply. */
+export const setPromoCodeData = (responseData: PromoCodeReply | '') => ({
+  type: t.SET_PROMO_CODE_DATA,
+  payload: { responseData },
+});
+/** The order record with the amounts the amounts step set. */
+export const sendAddOrderData = (requestData: CheckoutState['sendAddOrderData']) => ({
+  type: t.SEND_ADD_ORDER_DATA,
+  payload: { requestData },
+});
+export const setAddOrderDataResponse = (responseData: OrderReply | '') => ({
+  type: t.SET_ADD_ORDER_DATA_RESPONSE,
+  payload: { responseData },
+});
+export const downloadTicket = (orderId: number | string) => ({
+  type: t.DOWNLOAD_TICKET,
+  payload: { orderId },
+});
+export const setDownloadTicketData = (responseData: TicketFileRecord) => ({
+  type: t.SET_DOWNLOAD_TICKET_DATA,
+  payload: { responseData },
+});
+export const teamRegisterDiscountCheck = (sendDiscountData: TeamDiscountRequest) => ({
+  type: t.CHECK_TEAM_REGISTER_DISCOUNT,
+  payload: { sendDiscountData },
+});
+export const setTeamRegisterDiscount = (setDiscountData: TeamDiscountRecord) => ({
+  type: t.SET_TEAM_REGISTER_DISCOUNT,
+  payload: { setDiscountData },
+});
+export const renderComponent = (data: RenderMark) => ({ type: t.RENDER_COMPONENT, payload: { data } });
 
+/** Every action the checkout slice and its workers take. */
+export type CheckoutAction =
+  | ReturnType<
+      | typeof setEventBottomSheetData
+      | typeof setBottomSheetPopUpData
+      | typeof sendDataConfirmTickets
+      | typeof setIsCheckOutFollow
+      | typeof setBookShowDetails
+      | typeof setAddOrderData
+      | typeof timeCalculation
+      | typeof fetchEventDateAndShowList
+      | typeof setEventDateAndShowList
+      | typeof checkShowSeatAvailability
+      | typeof getEventDetailForCheckout
+      | typeof getCustomFieldDatas
+      | typeof setCustomFieldDataForParticipant
+      | typeof checkPromoCode
+      | typeof setPromoCodeData
+      | typeof sendAddOrderData
+      | typeof setAddOrderDataResponse
+      | typeof downloadTicket
+      | typeof setDownloadTicketData
+      | typeof teamRegisterDiscountCheck
+      | typeof setTeamRegisterDiscount
+      | typeof renderComponent
+    >
+  // the two shared creators that carry checkout's own records
+  | ReturnType<typeof setCustomFieldData<CustomFieldDetail>>
+  | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;
+
+/** The cart as a new checkout finds it. */
 export const initialCart = (): Cart => ({ userId: -1, TicketTypeId: 0, EventTicketDateList: [] });
 
 /** A request for category 0, or for another category than the cart's, starts the cart anew. */
-function startsNewCart(cart: Cart, request: Record<string, unknown>): boolean {
+function startsNewCart(cart: Cart, request: BookShowRequest): boolean {
   return (
     cart.TicketTypeId === 0 ||
     request.TicketTypeMasterId === 0 ||
@@ -54,9 +148,9 @@ function startsNewCart(cart: Cart, request: Record<string, unknown>): boolean {
 }
 
 /** A cart holding the request's one show; the event page's all-zero request gives an empty one. */
-function newCart(request: Record<string, unknown>): Cart {
+function newCart(request: BookShowRequest): Cart {
   return {
-    TicketTypeId: request.TicketTypeMasterId as number,
+    TicketTypeId: request.TicketTypeMasterId,
     EventMasterId: request.EventMasterId,
     IsPromocodeApplied: request.IsPromocodeApplied,
     IsTeamCategory: request.IsTeamCategory,
@@ -79,12 +173,7 @@ function newCart(request: Record<string, unknown>): Cart {
   };
 }
 
-/** Replaces one field with one payload field. */
-const store =
-  (field: keyof CheckoutState, from: string) =>
-  (state: CheckoutState, action: AnyAction): CheckoutState => ({ ...state, [field]: action.payload?.[from] });
-
-export const checkoutReducer = createReducer<CheckoutState>(
+export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
   {
     bottomSheetData: { ...FIRST_STEP, extraData: {} },
     ticketDateAndShowList: null,
@@ -103,25 +192,56 @@ export const checkoutReducer = createReducer<CheckoutState>(
     teamRegisterDiscount: {},
   },
   {
-    [ActionTypes.SET_BOTTOM_SHEET_DATA]: store('bottomSheetData', 'setBottomSheetData'),
-    [ActionTypes.BOTTOM_SHEET_POP_UP_DATA]: store('bottomSheetPopUpDetail', 'bottomSheetPopUpData'),
-    [ActionTypes.SET_IS_CHECKOUT_FOLLOW]: store('isCheckOutFllow', 'isCheckOutFollow'),
-    [ActionTypes.SET_EVENT_DATE_AND_SHOW_LIST]: store('ticketDateAndShowList', 'responseData'),
-    [ActionTypes.SET_EVENT_DETAIL_FOR_CHECKOUT]: store('eventDetailForCheckout', 'responseData'),
-    [ActionTypes.SET_CUSTOM_FIELD_DATA]: store('customFieldDetails', 'responseData'),
-    [ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT]: store(
-      'customFieldDetailsForParticipant',
-      'responseData',
-    ),
-    [ActionTypes.SET_PROMO_CODE_DATA]: store('promoCodeData', 'responseData'),
-    [ActionTypes.SET_ADD_ORDER_DATA]: store('sendAddOrderData', 'addOrderData'),
-    [ActionTypes.SET_ADD_ORDER_DATA_RESPONSE]: store('orderDataResponse', 'responseData'),
-    [ActionTypes.SET_DOWNLOAD_TICKET_DATA]: store('downloadTicketResponseData', 'responseData'),
-    [ActionTypes.COUNTDOWN_TIME_CALCULATION]: store('timeCalculation', 'timeCalculation'),
-    [ActionTypes.RENDER_COMPONENT]: store('renderData', 'data'),
-    [ActionTypes.SET_TEAM_REGISTER_DISCOUNT]: store('teamRegisterDiscount', 'setDiscountData'),
-    [ActionTypes.SET_BOOK_SHOW_DETAILS]: (state, action: AnyAction) => {
-      const request: Record<string, unknown> = action.payload?.requestData ?? {};
+    // each of these replaces one field with the payload's record, whole
+    [t.SET_BOTTOM_SHEET_DATA]: (state, { payload }) => ({
+      ...state,
+      bottomSheetData: payload.setBottomSheetData,
+    }),
+    [t.BOTTOM_SHEET_POP_UP_DATA]: (state, { payload }) => ({
+      ...state,
+      bottomSheetPopUpDetail: payload.bottomSheetPopUpData,
+    }),
+    [t.SET_IS_CHECKOUT_FOLLOW]: (state, { payload }) => ({
+      ...state,
+      isCheckOutFllow: payload.isCheckOutFollow,
+    }),
+    [t.SET_EVENT_DATE_AND_SHOW_LIST]: (state, { payload }) => ({
+      ...state,
+      ticketDateAndShowList: payload.responseData,
+    }),
+    [t.SET_EVENT_DETAIL_FOR_CHECKOUT]: (state, { payload }) => ({
+      ...state,
+      eventDetailForCheckout: payload.responseData,
+    }),
+    [t.SET_CUSTOM_FIELD_DATA]: (state, { payload }) => ({
+      ...state,
+      customFieldDetails: payload.responseData,
+    }),
+    [t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT]: (state, { payload }) => ({
+      ...state,
+      customFieldDetailsForParticipant: payload.responseData,
+    }),
+    [t.SET_PROMO_CODE_DATA]: (state, { payload }) => ({ ...state, promoCodeData: payload.responseData }),
+    [t.SET_ADD_ORDER_DATA]: (state, { payload }) => ({ ...state, sendAddOrderData: payload.addOrderData }),
+    [t.SET_ADD_ORDER_DATA_RESPONSE]: (state, { payload }) => ({
+      ...state,
+      orderDataResponse: payload.responseData,
+    }),
+    [t.SET_DOWNLOAD_TICKET_DATA]: (state, { payload }) => ({
+      ...state,
+      downloadTicketResponseData: payload.responseData,
+    }),
+    [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => ({
+      ...state,
+      timeCalculation: payload.timeCalculation,
+    }),
+    [t.RENDER_COMPONENT]: (state, { payload }) => ({ ...state, renderData: payload.data }),
+    [t.SET_TEAM_REGISTER_DISCOUNT]: (state, { payload }) => ({
+      ...state,
+      teamRegisterDiscount: payload.setDiscountData,
+    }),
+    [t.SET_BOOK_SHOW_DETAILS]: (state, { payload }) => {
+      const request = payload.requestData;
       // The merge of one show into a cart is the ticket step's to build; until then a request
       // for the same category is laid over the cart.
       const showDetailData = startsNewCart(state.showDetailData, request)
@@ -131,59 +251,3 @@ export const checkoutReducer = createReducer<CheckoutState>(
     },
   },
 );
-
-const t = ActionTypes;
-
-export const fetchEventDateAndShowList = (requestData: Record<string, unknown>) => ({
-  type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
-  payload: { requestData },
-});
-export const setEventDateAndShowList = (responseData: unknown) => ({
-  type: t.SET_EVENT_DATE_AND_SHOW_LIST,
-  payload: { responseData },
-});
-export const checkShowSeatAvailability = (requestData: Record<string, unknown>) => ({
-  type: t.CHECK_SHOW_SEAT_AVAILABILITY,
-  payload: { requestData },
-});
-export const getEventDetailForCheckout = (requestData: Cart) => ({
-  type: t.GET_EVENT_DETAIL_FOR_CHECKOUT,
-  payload: { requestData },
-});
-export const getCustomFieldDatas = (requestData: Record<string, unknown>) => ({
-  type: t.GET_CUSTOM_FIELD_DATA,
-  payload: { requestData },
-});
-export const setCustomFieldDataForParticipant = (responseData: unknown) => ({
-  type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
-  payload: { responseData },
-});
-export const checkPromoCode = (requestData: Record<string, unknown>) => ({
-  type: t.CHECK_PROMO_CODE,
-  payload: { requestData },
-});
-export const setPromoCodeData = (responseData: unknown) => ({
-  type: t.SET_PROMO_CODE_DATA,
-  payload: { responseData },
-});
-export const sendAddOrderData = (requestData: Record<string, unknown>) => ({
-  type: t.SEND_ADD_ORDER_DATA,
-  payload: { requestData },
-});
-export const setAddOrderDataResponse = (responseData: unknown) => ({
-  type: t.SET_ADD_ORDER_DATA_RESPONSE,
-  payload: { responseData },
-});
-export const setDownloadTicketData = (responseData: unknown) => ({
-  type: t.SET_DOWNLOAD_TICKET_DATA,
-  payload: { responseData },
-});
-export const teamRegisterDiscountCheck = (sendDiscountData: Record<string, unknown>) => ({
-  type: t.CHECK_TEAM_REGISTER_DISCOUNT,
-  payload: { sendDiscountData },
-});
-export const setTeamRegisterDiscount = (setDiscountData: unknown) => ({
-  type: t.SET_TEAM_REGISTER_DISCOUNT,
-  payload: { setDiscountData },
-});
-export const renderComponent = (data: unknown) => ({ type: t.RENDER_COMPONENT, payload: { data } });

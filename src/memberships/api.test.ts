@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { envelope } from '../../test/fixtures';
 import { apiClient, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
 import { contactUsAdd, getContactPanel, getNotifications, getPageContent, removeNotification } from './api';
 
 const mocks = { apiClient: new MockAdapter(apiClient), direct: new MockAdapter(directClient) };
-const OK = { StatusCode: 200, StatusMessage: 'OK', ResponseData: [] };
+const OK = envelope([], { message: 'OK' });
 
 beforeEach(() => {
   Object.values(mocks).forEach((mock) => mock.reset());
@@ -59,7 +60,17 @@ describe('the contact and page calls', () => {
     ],
     [
       'the inquiry',
-      () => contactUsAdd({ FirstName: 'Sarah' }),
+      () =>
+        contactUsAdd({
+          FirstName: 'Sarah',
+          LastName: 'Mitchell',
+          Email: 'sarah.mitchell@example.com',
+          MobileNo: '7700900123',
+          Message: 'Is there parking?',
+          PhoneCode: '+44',
+          CountryCode: 'GB',
+          isPhoneValid: true,
+        }),
       'post',
       'app/api/ContactusApp/ContactUsSubmit',
     ],

@@ -1,11 +1,19 @@
 import { apiUrl, type EndpointKey } from '../core/server/apiConfig';
 import { apiClient, directRequest } from '../core/server/clients';
-import { settle } from '../core/server/rest';
+import { settle, type ApiResponse } from '../core/server/rest';
 import { storedUserId } from '../core/server/session';
+import type {
+  ContactUsData,
+  MembershipPaymentRequest,
+  MembershipPlan,
+  NotificationAudience,
+  PaymentPageReply,
+  UserMembership,
+} from './types';
 
 /** The plans, priced for the stored user (0 for a guest); no token, no headers. */
 export const getAllMemberShipPlan = () =>
-  settle(async () => {
+  settle<ApiResponse<{ ListOfMembership?: MembershipPlan[] | null } | null>>(async () => {
     const userId = await storedUserId();
     return directRequest({
       method: 'GET',
@@ -15,13 +23,13 @@ export const getAllMemberShipPlan = () =>
   }, 'record');
 
 export const getMyMemberShipPlan = () =>
-  settle(
+  settle<ApiResponse<UserMembership[] | null>>(
     () => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }),
     'record',
   );
 
 export const getMyMemberShipPlanHistory = (membershipUserId: number | string) =>
-  settle(
+  settle<ApiResponse<UserMembership[] | null>>(
     () =>
       directRequest({
         method: 'GET',
@@ -43,14 +51,14 @@ export const memberShipUnScribe = (membershipPlanId: number | string) =>
   );
 
 /** Answered with the payment page's URL. */
-export const makePayment = (sendData: Record<string, unknown>) =>
-  settle(
+export const makePayment = (sendData: MembershipPaymentRequest) =>
+  settle<ApiResponse<PaymentPageReply | null>>(
     () =>
       directRequest({ method: 'POST', url: apiUrl('MEMBERSHIPS_PAYMENT'), headers: 'user', data: sendData }),
     'record',
   );
 
-export const contactUsAdd = (contactUsData: Record<string, unknown>) =>
+export const contactUsAdd = (contactUsData: ContactUsData) =>
   settle(
     () =>
       directRequest({
@@ -61,12 +69,6 @@ export const contactUsAdd = (contactUsData: Record<string, unknown>) =>
       }),
     'record',
   );
-
-/** Who asks for notifications: this device's push token ("" for none) and the user's id (0 for a guest). */
-export interface NotificationAudience {
-  expoToken: string;
-  UserId: number;
-}
 
 /** The messages the service keeps for this device and this buyer. */
 export const getNotifications = ({ expoToken, UserId }: NotificationAudience) =>

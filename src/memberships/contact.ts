@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { t } from '../core/i18n';
 import { DEFAULT_PHONE_COUNTRY, phoneNumberProblem } from '../forms/controls/phoneNumbers';
 import { EMAIL_ADDRESS } from '../forms/patterns';
+import type { ContactUsData, SettingFront } from './types';
 
 /** The contact form's values. */
 export interface ContactForm {
@@ -72,11 +73,8 @@ export interface PhoneAtSend {
   countryCode: string;
 }
 
-/**
- * The inquiry the service takes, members in the service's order. Nothing is trimmed: the
- * service gets what was typed.
- */
-export function contactUsData(values: ContactForm, phone: PhoneAtSend) {
+/** The inquiry from the form's values. Nothing is trimmed: the service gets what was typed. */
+export function contactUsData(values: ContactForm, phone: PhoneAtSend): ContactUsData {
   return {
     FirstName: values.FirstName,
     LastName: values.LastName,
@@ -87,14 +85,6 @@ export function contactUsData(values: ContactForm, phone: PhoneAtSend) {
     CountryCode: phone.countryCode,
     isPhoneValid: true,
   };
-}
-
-/** The contact panel's four rows. */
-export interface SettingFront {
-  Adddress: string;
-  Email: string;
-  WebsiteMobileURL: string;
-  ContactNumber: string;
 }
 
 export const EMPTY_PANEL: SettingFront = { Adddress: '', Email: '', WebsiteMobileURL: '', ContactNumber: '' };

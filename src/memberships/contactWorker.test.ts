@@ -3,6 +3,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { runSaga } from 'redux-saga';
 
+import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -10,9 +11,19 @@ import * as api from './api';
 import { contactUsAdd } from './api';
 import { contactUsAsync } from './sagas';
 import { requestContactUs } from './state';
+import type { ContactUsData } from './types';
 
 const reducer = combineReducers({ errorReducer, loadingReducer, snackbarReducer });
-const INQUIRY = { FirstName: 'Sarah', LastName: 'Mitchell', Email: 'sarah.mitchell@example.com' };
+const INQUIRY: ContactUsData = {
+  FirstName: 'Sarah',
+  LastName: 'Mitchell',
+  Email: 'sarah.mitchell@example.com',
+  MobileNo: '7700900123',
+  Message: 'Is there parking at the venue?',
+  PhoneCode: '+44',
+  CountryCode: 'GB',
+  isPhoneValid: true,
+};
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -23,12 +34,7 @@ describe('sending an inquiry', () => {
   it("reports the service's words and leaves for the home tab", async () => {
     const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
       .withReducer(reducer)
-      .provide([
-        [
-          matchers.call.fn(contactUsAdd),
-          { StatusCode: 200, StatusMessage: 'Thank you.', ResponseData: null },
-        ],
-      ])
+      .provide([[matchers.call.fn(contactUsAdd), envelope(null, { message: 'Thank you.' })]])
       .call(contactUsAdd, INQUIRY)
       .put({ type: ActionTypes.LOGIN_ENABLE_LOADER })
       .run();
@@ -44,7 +50,7 @@ describe('sending an inquiry', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 400, StatusMessage: 'Please fill in: Message.', ResponseData: 'Message' },
+      refusal(400, 'Please fill in: Message.', 'Message'),
       { occurred: true, status_code: 400, api_respone: 'Message', error_message: 'Please fill in: Message.' },
       'Please fill in: Message.',
     ],
@@ -52,6 +58,12 @@ describe('sending an inquiry', () => {
       'an HTTP error',
       { status: 503, data: 'Service Unavailable' },
       { occurred: true, status_code: 503, api_respone: '' },
+      'Something Went Wrong.',
+    ],
+    [
+      'a reply that is no envelope',
+      { Thanks: true },
+      { occurred: true, status_code: 0 },
       'Something Went Wrong.',
     ],
     [
@@ -81,11 +93,11 @@ describe('sending an inquiry', () => {
     const first = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
     const second = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
     await second.toPromise();
-    answer({ StatusCode: 400, StatusMessage: 'Not now', ResponseData: null });
+    answer(refusal(400, 'Not now'));
     await first.toPromise();
     expect(send).toHaveBeenCalledTimes(1);
 
-    send.mockResolvedValue({ StatusCode: 200, StatusMessage: 'Thank you.', ResponseData: null });
+    send.mockResolvedValue(envelope(null, { message: 'Thank you.' }));
     await runSaga(io, contactUsAsync, requestContactUs(INQUIRY)).toPromise();
     expect(send).toHaveBeenCalledTimes(2);
   });

@@ -2,16 +2,7 @@ import { dayjs } from '../core/dates';
 import { serviceDates } from '../core/dates/serviceDates';
 import { storedUserId } from '../core/server/session';
 import { getItem, StorageKeys } from '../core/server/storage';
-import type { NotificationAudience } from './api';
-
-/** One message of the list, as the card shows it. */
-export interface NotificationRecord {
-  /** the key the service deletes it by; null when the reply gave none, so it cannot be deleted */
-  PushNotificationDetailId: number | string | null;
-  Title: string;
-  Message: string;
-  SendDateTime: string;
-}
+import type { NotificationAudience, NotificationRecord } from './types';
 
 /**
  * This device's push token and the signed-in buyer's id, read anew for every request: a

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../core/i18n';
 import type { EndpointKey } from '../core/server/apiConfig';
+import { appColors } from '../core/theme';
 
 /** The information pages the service edits on its server. */
 export type CmsPageName = 'about_us' | 'our_services' | 'terms_and_conditions' | 'privacy_policy';
@@ -27,7 +28,7 @@ body, p, p > span {
   font-size: 16px;
   font-weight: 400;
   line-height: 28px;
-  color: #828181 !important;
+  color: ${appColors.pageTextGray} !important;
   overflow-wrap: break-word;
   word-wrap: break-word;
   word-break: break-word;

@@ -5,8 +5,7 @@ import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
-import { isSuccess, statusCodeOf, type ApiResponse, type Settled } from '../core/server/rest';
-import type { AnyAction } from '../core/store/createReducer';
+import { envelopeOutcomeOf, type Failure } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
   contactUsAdd,
@@ -21,12 +20,18 @@ import {
   setAllMemberShipPlan,
   setUserMemberShipPlan,
   setUserMemberShipPlanHistory,
+  type fetchUserMemberShipPlanHistory,
+  type memberShipPlanPayment,
+  type memberShipPlanUnSubscribe,
+  type requestContactUs,
 } from './state';
 
-type Reply = Settled<ApiResponse>;
+/** What a REST function settles with. */
+type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A failed call's snackbar: the service's own words for a refusal, else the shared text. */
+const failureSnackbar = (failure: Failure) =>
+  errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
 
 /** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
 function* run(steps: () => Saga<void>) {
@@ -39,56 +44,84 @@ function* run(steps: () => Saga<void>) {
 
 export function* getAllMemberShipPlanAsync() {
   yield* run(function* () {
-    const reply: Reply = yield call(getAllMemberShipPlan);
-    const code = statusCodeOf(reply);
-    if (code === 200) {
-      const data = (reply as ApiResponse).ResponseData;
-      const list = isRecord(data) && Array.isArray(data.ListOfMembership) ? data.ListOfMembership : null;
-      yield put(setAllMemberShipPlan({ isNotRecordFound: list === null, allMemberShipPlans: list }));
-    } else if (code === 404) {
-      yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
-    } else {
-      yield put(errorSnackbar(reply));
+    const reply: Reply<typeof getAllMemberShipPlan> = yield call(getAllMemberShipPlan);
+    const outcome = envelopeOutcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok': {
+        const data = outcome.body.ResponseData;
+        const list = Array.isArray(data?.ListOfMembership) ? data.ListOfMembership : null;
+        yield put(setAllMemberShipPlan({ isNotRecordFound: list === null, allMemberShipPlans: list }));
+        break;
+      }
+      case 'refused':
+        // the service's "nothing to list"
+        if (outcome.code === 404)
+          yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
+        else yield put(failureSnackbar(outcome));
+        break;
+      default:
+        yield put(failureSnackbar(outcome));
     }
   });
 }
 
 export function* getUserMemberShipPlanAsync() {
   yield* run(function* () {
-    const reply: Reply = yield call(getMyMemberShipPlan);
-    const code = statusCodeOf(reply);
-    if (code === 200) {
-      const data = (reply as ApiResponse).ResponseData;
-      yield put(
-        setUserMemberShipPlan({
-          isNotRecordFound: false,
-          myMemberShipPlans: Array.isArray(data) ? data : [],
-        }),
-      );
-    } else if (code === 404) {
-      yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
-    } else {
-      yield put(errorSnackbar(reply));
+    const reply: Reply<typeof getMyMemberShipPlan> = yield call(getMyMemberShipPlan);
+    const outcome = envelopeOutcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok': {
+        const data = outcome.body.ResponseData;
+        yield put(
+          setUserMemberShipPlan({
+            isNotRecordFound: false,
+            myMemberShipPlans: Array.isArray(data) ? data : [],
+          }),
+        );
+        break;
+      }
+      case 'refused':
+        if (outcome.code === 404)
+          yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
+        else yield put(failureSnackbar(outcome));
+        break;
+      default:
+        yield put(failureSnackbar(outcome));
     }
   });
 }
 
-export function* getUserMemberShipPlanHistoryAsync(action: AnyAction) {
+export function* getUserMemberShipPlanHistoryAsync(
+  action: ReturnType<typeof fetchUserMemberShipPlanHistory>,
+) {
   yield* run(function* () {
-    const reply: Reply = yield call(getMyMemberShipPlanHistory, action.payload?.membershipUserId ?? '');
-    if (isSuccess(reply)) yield put(setUserMemberShipPlanHistory(reply.ResponseData));
-    else yield put(errorSnackbar(reply));
+    const reply: Reply<typeof getMyMemberShipPlanHistory> = yield call(
+      getMyMemberShipPlanHistory,
+      action.payload.membershipUserId,
+    );
+    const outcome = envelopeOutcomeOf(reply);
+    if (outcome.kind === 'ok') {
+      // a reply without a list counts as an empty history
+      const data = outcome.body.ResponseData;
+      yield put(setUserMemberShipPlanHistory(Array.isArray(data) ? data : []));
+    } else {
+      yield put(failureSnackbar(outcome));
+    }
   });
 }
 
-export function* memberShipPlanUnSubscribeAsync(action: AnyAction) {
+export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlanUnSubscribe>) {
   yield* run(function* () {
-    const reply: Reply = yield call(memberShipUnScribe, action.payload?.membershipPlanId ?? '');
-    if (isSuccess(reply)) {
-      yield put(successSnackbar(reply));
+    const reply: Reply<typeof memberShipUnScribe> = yield call(
+      memberShipUnScribe,
+      action.payload.membershipPlanId,
+    );
+    const outcome = envelopeOutcomeOf(reply);
+    if (outcome.kind === 'ok') {
+      yield put(successSnackbar(outcome.body));
       yield put(fetchUserMemberShipPlan());
     } else {
-      yield put(errorSnackbar(reply));
+      yield put(failureSnackbar(outcome));
     }
   });
 }
@@ -97,32 +130,45 @@ export function* memberShipPlanUnSubscribeAsync(action: AnyAction) {
  * A plan payment is answered with the payment page, not with a payment: open the page, and let
  * its return link tell the result, instead of reporting success before anything is paid.
  */
-export function* memberShipPlanPaymentAsync(action: AnyAction) {
+export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShipPlanPayment>) {
   yield* run(function* () {
-    const reply: Reply = yield call(makePayment, action.payload?.sendData ?? {});
-    const url = isSuccess(reply) && isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
+    const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
+    const outcome = envelopeOutcomeOf(reply);
+    if (outcome.kind !== 'ok') {
+      yield put(failureSnackbar(outcome));
+      return;
+    }
+    const url = outcome.body.ResponseData?.Url;
     if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
-    else yield put(errorSnackbar(reply));
+    else yield put(errorSnackbar(outcome.body));
   });
 }
 
 /** An inquiry on its way; a second press of the send button meanwhile sends nothing more. */
 let inquirySending = false;
 
-export function* contactUsAsync(action: AnyAction) {
+export function* contactUsAsync(action: ReturnType<typeof requestContactUs>) {
   if (inquirySending) return;
   inquirySending = true;
   try {
     yield* run(function* () {
-      const reply: Reply = yield call(contactUsAdd, action.contactUsData ?? {});
-      if (isSuccess(reply)) {
-        yield put(successSnackbar(reply));
-        rootNavigation.navigate('HomeTab');
-      } else {
-        yield put(onErrorOccurr(reply === undefined ? failureRecord() : refusalRecord(reply)));
-        // the contact screen shows no error record: the buyer must learn that nothing was sent
-        yield put(errorSnackbar(reply));
+      const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
+      const outcome = envelopeOutcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok':
+          yield put(successSnackbar(outcome.body));
+          rootNavigation.navigate('HomeTab');
+          return;
+        case 'refused':
+        case 'httpError':
+          yield put(onErrorOccurr(refusalRecord(reply)));
+          break;
+        case 'noResponse':
+          yield put(onErrorOccurr(failureRecord()));
+          break;
       }
+      // the contact screen shows no error record: the buyer must learn that nothing was sent
+      yield put(failureSnackbar(outcome));
     });
   } finally {
     inquirySending = false;

@@ -1,49 +1,28 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import { createReducer, type AnyAction } from '../core/store/createReducer';
-
-export interface PlanList {
-  isNotRecordFound: boolean;
-  allMemberShipPlans?: unknown[] | null;
-  myMemberShipPlans?: unknown[];
-}
+import { createReducer } from '../core/store/createReducer';
+import type {
+  AllPlansRecord,
+  ContactUsData,
+  MembershipPaymentRequest,
+  MyPlansRecord,
+  UserMembership,
+} from './types';
 
 export interface MemberShipPlansState {
-  allMemberShipPlans: PlanList;
-  myMemberShipPlans: PlanList;
-  myMemberShipPlansHistory: unknown[];
+  allMemberShipPlans: AllPlansRecord;
+  myMemberShipPlans: MyPlansRecord;
+  myMemberShipPlansHistory: UserMembership[];
 }
-
-export const memberShipPlansReducer = createReducer<MemberShipPlansState>(
-  {
-    allMemberShipPlans: { isNotRecordFound: false, allMemberShipPlans: [] },
-    myMemberShipPlans: { isNotRecordFound: false, myMemberShipPlans: [] },
-    myMemberShipPlansHistory: [],
-  },
-  {
-    [ActionTypes.SET_ALL_MEMBERSHIP_PLANS]: (state, action: AnyAction) => ({
-      ...state,
-      allMemberShipPlans: action.payload?.allMemberShipPlans,
-    }),
-    [ActionTypes.SET_MEMBERSHIP_PLANS_BY_USER_ID]: (state, action: AnyAction) => ({
-      ...state,
-      myMemberShipPlans: action.payload?.myMemberShipPlans,
-    }),
-    [ActionTypes.SET_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID]: (state, action: AnyAction) => ({
-      ...state,
-      myMemberShipPlansHistory: action.payload?.myMemberShipPlansHistory,
-    }),
-  },
-);
 
 const t = ActionTypes;
 
 export const fetchAllMemberShipPlan = () => ({ type: t.FETCH_ALL_MEMBERSHIP_PLANS });
-export const setAllMemberShipPlan = (allMemberShipPlans: PlanList) => ({
+export const setAllMemberShipPlan = (allMemberShipPlans: AllPlansRecord) => ({
   type: t.SET_ALL_MEMBERSHIP_PLANS,
   payload: { allMemberShipPlans },
 });
 export const fetchUserMemberShipPlan = () => ({ type: t.FETCH_MEMBERSHIP_PLANS_BY_USER_ID });
-export const setUserMemberShipPlan = (myMemberShipPlans: PlanList) => ({
+export const setUserMemberShipPlan = (myMemberShipPlans: MyPlansRecord) => ({
   type: t.SET_MEMBERSHIP_PLANS_BY_USER_ID,
   payload: { myMemberShipPlans },
 });
@@ -51,7 +30,7 @@ export const fetchUserMemberShipPlanHistory = (membershipUserId: number | string
   type: t.FETCH_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID,
   payload: { membershipUserId },
 });
-export const setUserMemberShipPlanHistory = (myMemberShipPlansHistory: unknown) => ({
+export const setUserMemberShipPlanHistory = (myMemberShipPlansHistory: UserMembership[]) => ({
   type: t.SET_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID,
   payload: { myMemberShipPlansHistory },
 });
@@ -59,12 +38,47 @@ export const memberShipPlanUnSubscribe = (membershipPlanId: number | string) => 
   type: t.MEMBERSHIP_PLANS_UNSUBSCRIBE,
   payload: { membershipPlanId },
 });
-export const memberShipPlanPayment = (sendData: Record<string, unknown>) => ({
+export const memberShipPlanPayment = (sendData: MembershipPaymentRequest) => ({
   type: t.MEMBERSHIP_PLANS_PAYMENT,
   payload: { sendData },
 });
 /** The inquiry stands beside the type, not under a payload. */
-export const requestContactUs = (contactUsData: Record<string, unknown>) => ({
+export const requestContactUs = (contactUsData: ContactUsData) => ({
   type: t.CONTACT_US_REQUEST,
   contactUsData,
 });
+
+/** Every action the memberships slice and its workers take. */
+export type MembershipsAction = ReturnType<
+  | typeof fetchAllMemberShipPlan
+  | typeof setAllMemberShipPlan
+  | typeof fetchUserMemberShipPlan
+  | typeof setUserMemberShipPlan
+  | typeof fetchUserMemberShipPlanHistory
+  | typeof setUserMemberShipPlanHistory
+  | typeof memberShipPlanUnSubscribe
+  | typeof memberShipPlanPayment
+  | typeof requestContactUs
+>;
+
+export const memberShipPlansReducer = createReducer<MemberShipPlansState, MembershipsAction>(
+  {
+    allMemberShipPlans: { isNotRecordFound: false, allMemberShipPlans: [] },
+    myMemberShipPlans: { isNotRecordFound: false, myMemberShipPlans: [] },
+    myMemberShipPlansHistory: [],
+  },
+  {
+    [t.SET_ALL_MEMBERSHIP_PLANS]: (state, { payload }) => ({
+      ...state,
+      allMemberShipPlans: payload.allMemberShipPlans,
+    }),
+    [t.SET_MEMBERSHIP_PLANS_BY_USER_ID]: (state, { payload }) => ({
+      ...state,
+      myMemberShipPlans: payload.myMemberShipPlans,
+    }),
+    [t.SET_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID]: (state, { payload }) => ({
+      ...state,
+      myMemberShipPlansHistory: payload.myMemberShipPlansHistory,
+    }),
+  },
+);

@@ -7,7 +7,7 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
-import CheckOutScreen from '../../checkout/screens/CheckOutScreen';
+import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import EventDetailScreen from '../../discovery/screens/EventDetailScreen';
@@ -19,13 +19,13 @@ import OrganizationEventsScreen from '../../discovery/screens/OrganizationEvents
 import OrganizationScreen from '../../discovery/screens/OrganizationScreen';
 import SearchScreen from '../../discovery/screens/SearchScreen';
 import SellingPointsScreen from '../../discovery/screens/SellingPointsScreen';
-import AboutUsScreen from '../../memberships/screens/AboutUsScreen';
-import ContactUsScreen from '../../memberships/screens/ContactUsScreen';
-import DemoScreen from '../../memberships/screens/DemoScreen';
-import NotificationScreen from '../../memberships/screens/NotificationScreen';
-import OurServiceScreen from '../../memberships/screens/OurServiceScreen';
-import PrivacyPolicyScreen from '../../memberships/screens/PrivacyPolicyScreen';
-import TermsAndConditionsScreen from '../../memberships/screens/TermsAndConditionsScreen';
+import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
+import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
+import { DemoScreen } from '../../memberships/screens/DemoScreen';
+import { NotificationScreen } from '../../memberships/screens/NotificationScreen';
+import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
+import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from '../../memberships/screens/TermsAndConditionsScreen';
 import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
 
 /**

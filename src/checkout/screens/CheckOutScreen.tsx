@@ -1,18 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-
-export interface CheckOutParams {
-  EventMasterId?: number | string;
-  categoryDatas?: unknown;
-  IsForceFulLogin?: boolean;
-  EventType?: unknown;
-  EventURL?: string;
-}
+import { appColors, spacing } from '../../core/theme';
+import { AppText } from '../../core/ui';
 
 /** The event on show, read by shape: the event slice belongs to discovery. */
 type EventOnShow = { eventReducer?: { eventDetails?: unknown } };
@@ -28,8 +23,9 @@ function eventNameOf(state: EventOnShow, eventUrl: string | undefined): string {
  * The checkout sheet as far as this version goes: it names the event and says that buying is
  * not possible yet. Closing it, or the back button, returns to the event.
  */
-export default function CheckOutScreen({ route }: { route?: { params?: CheckOutParams } }) {
-  const eventUrl = route?.params?.EventURL;
+export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
+  // a link can open the route without its params
+  const eventUrl = route.params?.EventURL;
   const eventName = useSelector((state: EventOnShow) => eventNameOf(state, eventUrl));
   const close = () => rootNavigation.goBack();
 
@@ -45,14 +41,21 @@ export default function CheckOutScreen({ route }: { route?: { params?: CheckOutP
     <View style={styles.mask} testID="checkout.screen">
       <View style={styles.sheet} accessibilityRole="summary">
         <View style={styles.head}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <AppText
+            preset="fontSize18AndfontStylePoppinsSemiBold"
+            style={styles.title}
+            accessibilityRole="header"
+            numberOfLines={2}
+          >
             {eventName}
-          </Text>
+          </AppText>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10} onPress={close}>
-            <MaterialIcons name="close" size={24} color="#000000" />
+            <MaterialIcons name="close" size={24} color={appColors.textBlack} />
           </Pressable>
         </View>
-        <Text style={styles.notice}>{t('Checkout_Not_Available')}</Text>
+        <AppText preset="fontSize14AndfontStylePoppinsRegular" style={styles.notice}>
+          {t('Checkout_Not_Available')}
+        </AppText>
       </View>
     </View>
   );
@@ -62,15 +65,15 @@ const styles = StyleSheet.create({
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: {
     minHeight: '40%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 32,
-    gap: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxxl,
+    gap: spacing.lg,
   },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontFamily: 'Poppins600', fontSize: 18, color: '#000000' },
-  notice: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#414141' },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  title: { flex: 1, color: appColors.textBlack },
+  notice: { color: appColors.textStrong },
 });

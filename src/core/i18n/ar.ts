@@ -297,6 +297,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   'Phone_Number ': 'رقم الهاتف',
   Checkout_Not_Available: 'الشراء غير متاح في هذا الإصدار من التطبيق.',
   Delete_Notification: 'حذف الإشعار',
+  Delete_Notification_Titled: 'حذف الإشعار: %{title}',
   Website: 'الموقع الإلكتروني',
 };
 

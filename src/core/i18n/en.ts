@@ -291,6 +291,7 @@ const en = {
   Membership_Plan_Added: 'Membership plan added successfully.',
   Checkout_Not_Available: 'Checkout is not available in this version of the app.',
   Delete_Notification: 'Delete notification',
+  Delete_Notification_Titled: 'Delete notification: %{title}',
   Website: 'Website',
 };
 

@@ -10,7 +10,11 @@ export const appColors = {
   textGray: '#F6F6F6',
   normalGray: '#FAFAFA',
   borderColor: '#E2E2E2',
+  /** the outline of a card on a white surface */
+  cardBorder: '#D9D9D9',
   textDarkGray: '#7A7A7A',
+  /** body text of the information pages the service keeps */
+  pageTextGray: '#828181',
   normalBlue: '#2567C0',
   /** body text on a light surface */
   textStrong: '#414141',

@@ -31,6 +31,7 @@ const fontSizeAndfontStyle = {
   fontSize14AndfontStylePoppinsMedium: preset(14, 'PoppinsMedium'),
   fontSize12AndfontStylePoppinsMedium: preset(12, 'PoppinsMedium'),
   fontSize13AndfontStylePoppinsMedium: preset(13, 'PoppinsMedium'),
+  fontSize18AndfontStylePoppinsSemiBold: preset(18, 'Poppins600'),
   fontSize10AndfontStylePoppinsLight: preset(10, 'PoppinsLight'),
   fontSize14AndfontStylePoppinsLight: preset(14, 'PoppinsLight'),
   fontSize8AndfontStylePoppinsLight: preset(8, 'PoppinsLight'),

@@ -7,7 +7,8 @@ import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { t } from '../../core/i18n';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { isSuccess } from '../../core/server/rest';
+import { envelopeOutcomeOf } from '../../core/server/outcome';
+import { appColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { getPageContent } from '../api';
 import { CMS_PAGE_CSS, CMS_PAGES, pageContentOf, type CmsPageName } from '../pages';
@@ -31,7 +32,8 @@ export function CmsPage({ Name }: CmsPageProps) {
     dispatch(enableLoader());
     getPageContent(page.endpoint)
       .then((reply) => {
-        const html = isSuccess(reply) ? pageContentOf(reply.ResponseData) : undefined;
+        const outcome = envelopeOutcomeOf(reply);
+        const html = outcome.kind === 'ok' ? pageContentOf(outcome.body.ResponseData) : undefined;
         if (html === undefined) {
           dispatch(errorSnackbar());
         } else if (mounted) {
@@ -68,6 +70,6 @@ export function CmsPage({ Name }: CmsPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
   page: { flex: 1, margin: 22 },
 });

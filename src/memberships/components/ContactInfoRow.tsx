@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openInBrowser } from '../../core/platform/browser';
 import { apiConfig } from '../../core/server/apiConfig';
+import { appColors, spacing } from '../../core/theme';
+import { AppText } from '../../core/ui';
 
 export interface ContactInfoRowProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -21,8 +23,10 @@ export interface ContactInfoRowProps {
 export function ContactInfoRow({ icon, contentText, WebLink = false, testID }: ContactInfoRowProps) {
   const content = (
     <>
-      <MaterialIcons name={icon} size={14} color="#F15D5E" style={styles.icon} />
-      <Text style={[styles.text, WebLink && styles.link]}>{contentText}</Text>
+      <MaterialIcons name={icon} size={14} color={appColors.themePrimary} style={styles.icon} />
+      <AppText preset="fontSize12AndfontStylePoppinsRegular" style={[styles.text, WebLink && styles.link]}>
+        {contentText}
+      </AppText>
     </>
   );
   if (!WebLink) {
@@ -47,9 +51,9 @@ export function ContactInfoRow({ icon, contentText, WebLink = false, testID }: C
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  icon: { marginTop: 2, marginEnd: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
+  icon: { marginTop: spacing.xxs, marginEnd: 6 },
   // minWidth 0 lets a long address or e-mail wrap inside the narrow column instead of running out of it
-  text: { flex: 1, minWidth: 0, fontFamily: 'Poppins400', fontSize: 12, color: '#414141' },
-  link: { color: '#2567C0' },
+  text: { flex: 1, minWidth: 0, color: appColors.textStrong },
+  link: { color: appColors.normalBlue },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { sentAgo } from '../notifications';
 
 export interface NotificationCardProps {
@@ -26,22 +28,29 @@ export const NotificationCard = memo(function NotificationCard({
   return (
     <View style={styles.card} testID="notification.card">
       <View style={styles.body}>
-        <Text style={styles.time} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          preset="fontSize12AndfontStylePoppinsRegular"
+          style={styles.time}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {sentAgo(SendDateTime)}
-        </Text>
-        <Text style={styles.title}>{Title}</Text>
-        <Text style={styles.message}>{Message}</Text>
+        </AppText>
+        <AppText style={styles.title}>{Title}</AppText>
+        <AppText style={styles.message}>{Message}</AppText>
       </View>
       {id !== null ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Title ? `${t('Delete_Notification')}: ${Title}` : t('Delete_Notification')}
+          accessibilityLabel={
+            Title ? t('Delete_Notification_Titled', { title: Title }) : t('Delete_Notification')
+          }
           onPress={() => handleClickCancel(id)}
           hitSlop={14}
           style={styles.close}
           testID="notification.delete"
         >
-          <MaterialIcons name="close" size={12} color="#000000" />
+          <MaterialIcons name="close" size={12} color={appColors.textBlack} />
         </Pressable>
       ) : null}
     </View>
@@ -53,23 +62,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    paddingVertical: 12,
+    borderColor: appColors.cardBorder,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
     paddingHorizontal: 14,
-    marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    marginTop: spacing.md,
+    backgroundColor: appColors.textwhite,
   },
-  body: { flex: 1, gap: 2 },
+  body: { flex: 1, gap: spacing.xxs },
   // English words in either language: kept at the line's start, not at the side their script reads from
   time: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    fontFamily: 'Poppins400',
-    fontSize: 12,
-    color: '#2567C0',
+    color: appColors.normalBlue,
   },
-  title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000' },
-  message: { fontFamily: 'PoppinsLight', fontSize: 13, color: '#414141' },
-  close: { width: 12, height: 12, marginStart: 12, marginTop: 2 },
+  title: { ...typeface('medium', 15), color: appColors.textBlack },
+  message: { ...typeface('light', 13), color: appColors.textStrong },
+  close: { width: 12, height: 12, marginStart: spacing.md, marginTop: spacing.xxs },
 });

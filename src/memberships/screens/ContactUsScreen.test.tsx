@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { envelope, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiConfig } from '../../core/server/apiConfig';
 import { directClient } from '../../core/server/clients';
-import ContactUsScreen from './ContactUsScreen';
+import { ContactUsScreen } from './ContactUsScreen';
 
 const browser = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
 
@@ -21,11 +23,7 @@ const PANEL = {
     },
   },
 };
-const THANKS = {
-  StatusCode: 200,
-  StatusMessage: 'Thank you, your message has been sent.',
-  ResponseData: null,
-};
+const THANKS = envelope(null, { message: 'Thank you, your message has been sent.' });
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -36,7 +34,7 @@ afterEach(() => mock.restore());
 
 async function open(panel: object = PANEL) {
   mock.onGet(/GetPageInfo/).reply(200, panel);
-  const view = await renderWithProviders(<ContactUsScreen />);
+  const view = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs')} />);
   await waitFor(() => expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false));
   return view;
 }
@@ -67,7 +65,7 @@ describe('the contact panel', () => {
 
   it('that fails to load says so and leaves the form working', async () => {
     mock.onPost(/ContactUsSubmit/).reply(200, THANKS);
-    const { store } = await open({ StatusCode: 500, StatusMessage: 'Down', ResponseData: null });
+    const { store } = await open(refusal(500, 'Down'));
     expect(store.getState().snackbarReducer).toMatchObject({
       snackbartype: 'error',
       message: 'Something Went Wrong.',
@@ -150,9 +148,7 @@ describe('the inquiry form', () => {
   });
 
   it('that is refused tells the buyer and keeps what was typed', async () => {
-    mock
-      .onPost(/ContactUsSubmit/)
-      .reply(200, { StatusCode: 400, StatusMessage: 'Please try again later.', ResponseData: null });
+    mock.onPost(/ContactUsSubmit/).reply(200, refusal(400, 'Please try again later.'));
     const { store } = await open();
     await fillIn();
     await type('Phone No', '2015550123');

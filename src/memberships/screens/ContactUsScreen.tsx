@@ -1,24 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { errorSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { LocationMap } from '../../core/platform/LocationMap';
-import { isSuccess } from '../../core/server/rest';
+import { envelopeOutcomeOf } from '../../core/server/outcome';
 import { contactMapSettings } from '../../core/settings/appSettings';
-import { CustomButton } from '../../core/ui';
+import { appColors, radius, spacing } from '../../core/theme';
+import { AppText, CustomButton, Screen } from '../../core/ui';
 import { PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { getContactPanel } from '../api';
 import { ContactInfoRow } from '../components/ContactInfoRow';
@@ -31,9 +25,12 @@ import {
   settingFrontOf,
   type ContactField,
   type ContactForm,
-  type SettingFront,
 } from '../contact';
 import { requestContactUs } from '../state';
+import type { SettingFront } from '../types';
+
+/** The header above the screen, which the keyboard offset skips on iOS. */
+const HEADER_OFFSET = 90;
 
 /** The map shows this much around the office. */
 const OFFICE_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -42,7 +39,7 @@ const OFFICE_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
  * How to reach the service, and a form that sends it an inquiry. Nothing here needs a
  * signed-in buyer. The panel fills in when it arrives; the map and the form work at once.
  */
-export default function ContactUsScreen() {
+export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const dispatch = useDispatch();
   const [panel, setPanel] = useState<SettingFront>(EMPTY_PANEL);
   const [countryPicks, setCountryPicks] = useState(0);
@@ -71,7 +68,8 @@ export default function ContactUsScreen() {
     dispatch(enableLoader());
     getContactPanel()
       .then((reply) => {
-        const data = isSuccess(reply) ? reply.ResponseData : undefined;
+        const outcome = envelopeOutcomeOf(reply);
+        const data = outcome.kind === 'ok' ? outcome.body.ResponseData : undefined;
         if (data === undefined || data === null) dispatch(errorSnackbar());
         else if (mounted) setPanel(settingFrontOf(data));
       })
@@ -112,11 +110,7 @@ export default function ContactUsScreen() {
   const send = () => form.handleSubmit(onContactUs, scrollToFirstFailure)();
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-    >
+    <Screen style={styles.screen} keyboardOffset={HEADER_OFFSET}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
@@ -147,9 +141,9 @@ export default function ContactUsScreen() {
           </View>
         </View>
 
-        <Text role="heading" style={styles.heading}>
+        <AppText role="heading" preset="fontSize18AndfontStylePoppinsSemiBold" style={styles.heading}>
           {t('Have_Any_Quries')}
-        </Text>
+        </AppText>
 
         <FormProvider {...form}>
           <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
@@ -210,19 +204,23 @@ export default function ContactUsScreen() {
       <View style={styles.footer}>
         <CustomButton buttonName={t('Send_Inquiry')} onPress={send} testID="contactUs.send" />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, paddingBottom: 24 },
-  top: { flexDirection: 'row', gap: 12 },
-  map: { width: 180, height: 130, borderRadius: 8, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl, paddingBottom: spacing.xxl },
+  top: { flexDirection: 'row', gap: spacing.md },
+  map: { width: 180, height: 130, borderRadius: radius.md, overflow: 'hidden' },
   rows: { flex: 1, minWidth: 0 },
-  heading: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 22, marginBottom: 14 },
+  heading: { color: appColors.textBlack, marginTop: 22, marginBottom: 14 },
   names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   half: { width: '48%' },
   field: { marginBottom: 14 },
-  footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  footer: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    backgroundColor: appColors.textwhite,
+  },
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import DemoScreen from './DemoScreen';
+import { screenProps } from '../../../test/screenProps';
+import { DemoScreen } from './DemoScreen';
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await renderWithProviders(<DemoScreen />);
+  await renderWithProviders(<DemoScreen {...screenProps('Demo')} />);
 });
 
 const field = () => screen.getByPlaceholderText('DD/MM/YYYY');

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { DayPickerModal } from '../../core/platform/datePicker';
-import { CustomButton } from '../../core/ui';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, AppTextInput, CustomButton } from '../../core/ui';
 import {
   DAY_TEXT_LENGTH,
   DEMO_DATES,
@@ -21,7 +23,7 @@ const alert = (title: string) =>
  * A developer's screen for trying date entry and date checks; nothing leads to it. Its texts
  * are fixed English, and it keeps everything to itself.
  */
-export default function DemoScreen() {
+export function DemoScreen(_props: ScreenProps<'Demo'>) {
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date(Date.UTC(1970, 0, 1)));
   const [typed, setTyped] = useState('');
@@ -64,9 +66,9 @@ export default function DemoScreen() {
   return (
     <View style={styles.screen} testID="demo.screen">
       <Pressable accessibilityRole="button" onPress={() => setPickerShown(true)} testID="demo.showDate">
-        <Text style={styles.showDate}>Show Date</Text>
+        <AppText style={styles.showDate}>Show Date</AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         accessibilityLabel="Date"
         placeholder="DD/MM/YYYY"
         maxLength={DAY_TEXT_LENGTH}
@@ -76,14 +78,14 @@ export default function DemoScreen() {
         testID="demo.input"
       />
       {errorText !== '' ? (
-        <Text style={styles.error} role="alert">
+        <AppText style={styles.error} role="alert">
           {errorText}
-        </Text>
+        </AppText>
       ) : null}
       <CustomButton buttonName="Check Date" onPress={handleCheck} style={styles.button} testID="demo.check" />
-      <Text style={styles.line}>Date : {DEMO_DATES.date}</Text>
-      <Text style={styles.line}>Min Date : {DEMO_DATES.min}</Text>
-      <Text style={styles.line}>Max Date : {DEMO_DATES.max}</Text>
+      <AppText style={styles.line}>Date : {DEMO_DATES.date}</AppText>
+      <AppText style={styles.line}>Min Date : {DEMO_DATES.min}</AppText>
+      <AppText style={styles.line}>Max Date : {DEMO_DATES.max}</AppText>
       <CustomButton
         buttonName="Date Range"
         onPress={handleDateRange}
@@ -103,10 +105,15 @@ export default function DemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, gap: 12, backgroundColor: '#FFFFFF' },
-  showDate: { fontSize: 20, color: '#000000' },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#000000', height: 44, paddingHorizontal: 10 },
-  error: { color: '#E01313' },
-  button: { marginVertical: 4 },
-  line: { fontSize: 14, color: '#000000' },
+  screen: { flex: 1, padding: spacing.xl, gap: spacing.md, backgroundColor: appColors.textwhite },
+  showDate: { fontSize: 20, color: appColors.textBlack },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.textBlack,
+    height: 44,
+    paddingHorizontal: 10,
+  },
+  error: { color: appColors.errorRed },
+  button: { marginVertical: spacing.xs },
+  line: { fontSize: 14, color: appColors.textBlack },
 });

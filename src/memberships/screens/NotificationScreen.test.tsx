@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { envelope, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { dayjs } from '../../core/dates';
 import { serviceDates } from '../../core/dates/serviceDates';
 import { apiClient } from '../../core/server/clients';
 import { storeSignedInUser } from '../../core/server/session';
 import { setItem, StorageKeys } from '../../core/server/storage';
-import NotificationScreen from './NotificationScreen';
+import { NotificationScreen } from './NotificationScreen';
 
 const notifications = jest.requireMock('expo-notifications') as {
   clearLastNotificationResponseAsync: jest.Mock;
@@ -36,7 +38,7 @@ const CONFIRMED = {
   SendDateTime: minutesAgo(180),
 };
 
-const listOf = (...items: object[]) => ({ StatusCode: 200, StatusMessage: 'Success', ResponseData: items });
+const listOf = (...items: object[]) => envelope(items, { message: 'Success' });
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -47,7 +49,7 @@ afterEach(() => mock.restore());
 const query = (url: string | undefined) => Object.fromEntries(new URL(url ?? '', 'http://host').searchParams);
 
 async function open() {
-  const view = await renderWithProviders(<NotificationScreen />);
+  const view = await renderWithProviders(<NotificationScreen {...screenProps('Notification')} />);
   await waitFor(() => expect(screen.queryByTestId('notifications.loading')).not.toBeOnTheScreen());
   return view;
 }
@@ -88,12 +90,7 @@ describe('the notification list', () => {
       (m: MockAdapter) => m.onGet(LIST_PATH).reply(200, { StatusCode: 200, StatusMessage: 'Success' }),
       false,
     ],
-    [
-      'a refusal',
-      (m: MockAdapter) =>
-        m.onGet(LIST_PATH).reply(200, { StatusCode: 404, StatusMessage: 'None', ResponseData: null }),
-      false,
-    ],
+    ['a refusal', (m: MockAdapter) => m.onGet(LIST_PATH).reply(200, refusal(404, 'None')), false],
     ['an HTTP error', (m: MockAdapter) => m.onGet(LIST_PATH).reply(500, {}), true],
     ['no reply', (m: MockAdapter) => m.onGet(LIST_PATH).networkError(), true],
   ])('after %s, the first load gives way to the empty list', async (_case, arrange, reported) => {
@@ -114,11 +111,7 @@ describe('deleting a message', () => {
 
   it("deletes at once, reports the service's words and loads the list again", async () => {
     mock.onGet(LIST_PATH).replyOnce(200, listOf(DOORS)).onGet(LIST_PATH).reply(200, listOf());
-    mock.onPost(REMOVE_PATH).reply(200, {
-      StatusCode: 200,
-      StatusMessage: 'The notification has been removed.',
-      ResponseData: null,
-    });
+    mock.onPost(REMOVE_PATH).reply(200, envelope(null, { message: 'The notification has been removed.' }));
     const { store } = await open();
 
     await act(async () =>
@@ -138,13 +131,7 @@ describe('deleting a message', () => {
   });
 
   it.each([
-    [
-      'refused',
-      (m: MockAdapter) =>
-        m
-          .onPost(REMOVE_PATH)
-          .reply(200, { StatusCode: 404, StatusMessage: 'No such notification.', ResponseData: null }),
-    ],
+    ['refused', (m: MockAdapter) => m.onPost(REMOVE_PATH).reply(200, refusal(404, 'No such notification.'))],
     ['failed', (m: MockAdapter) => m.onPost(REMOVE_PATH).networkError()],
   ])('keeps the card when the delete is %s', async (_case, arrange) => {
     mock.onGet(LIST_PATH).reply(200, listOf(DOORS));
@@ -171,7 +158,7 @@ describe('deleting a message', () => {
       .replyOnce(() => new Promise((resolve) => (answerRefresh = resolve)))
       .onGet(LIST_PATH)
       .reply(200, listOf(CONFIRMED));
-    mock.onPost(REMOVE_PATH).reply(200, { StatusCode: 200, StatusMessage: 'Removed.', ResponseData: null });
+    mock.onPost(REMOVE_PATH).reply(200, envelope(null, { message: 'Removed.' }));
     await open();
 
     const { refreshControl } = screen.getByTestId('notifications.list').props;

@@ -4,18 +4,16 @@ import { useDispatch } from 'react-redux';
 
 import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
+import type { ScreenProps } from '../../core/navigation/params';
 import { clearLastNotificationResponse } from '../../core/platform/notifications';
-import { isSuccess, statusCodeOf } from '../../core/server/rest';
-import { useAppColors } from '../../core/theme/palette';
+import { newRequest } from '../../core/server/newRequest';
+import { envelopeOutcomeOf } from '../../core/server/outcome';
+import { appColors, useAppColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { getNotifications, removeNotification } from '../api';
 import { NotificationCard } from '../components/NotificationCard';
-import {
-  hasAudience,
-  notificationsOf,
-  readNotificationAudience,
-  type NotificationRecord,
-} from '../notifications';
+import { hasAudience, notificationsOf, readNotificationAudience } from '../notifications';
+import type { NotificationRecord } from '../types';
 
 // iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
 const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 48;
@@ -28,19 +26,18 @@ const keyOf = (item: NotificationRecord, index: number) =>
  * load replaces the whole list; only the reply of the newest load is taken, so a slow older
  * reply cannot bring back a message that a delete has removed since.
  */
-export default function NotificationScreen() {
+export function NotificationScreen(_props: ScreenProps<'Notification'>) {
   const dispatch = useDispatch();
   const { themePrimary } = useAppColors();
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const newestLoad = useRef(0);
   const mounted = useRef(true);
   const deleting = useRef(new Set<string>());
 
   const getNotificationData = useCallback(async () => {
-    const load = (newestLoad.current += 1);
-    const isNewest = () => mounted.current && load === newestLoad.current;
+    const isLatest = newRequest('notifications');
+    const isNewest = () => mounted.current && isLatest();
     let loaderOff = false;
     const turnLoaderOff = () => {
       if (loaderOff) return;
@@ -56,11 +53,20 @@ export default function NotificationScreen() {
       const pending = getNotifications(audience);
       // the screen's own spinner covers the wait for the reply
       turnLoaderOff();
-      const reply = await pending;
+      const outcome = envelopeOutcomeOf(await pending);
       if (!isNewest()) return;
-      if (isSuccess(reply)) setList(notificationsOf(reply.ResponseData));
-      // a refusal keeps the list as it was; only a failed request is reported
-      else if (statusCodeOf(reply) === undefined) dispatch(errorSnackbar());
+      switch (outcome.kind) {
+        case 'ok':
+          setList(notificationsOf(outcome.body.ResponseData));
+          break;
+        case 'refused':
+          // a refusal keeps the list as it was; only a failed request is reported
+          break;
+        case 'httpError':
+        case 'noResponse':
+          dispatch(errorSnackbar());
+          break;
+      }
     } catch {
       if (isNewest()) dispatch(errorSnackbar());
     } finally {
@@ -80,9 +86,9 @@ export default function NotificationScreen() {
       deleting.current.add(key);
       try {
         const audience = await readNotificationAudience();
-        const reply = await removeNotification(pushNotificationDetailId, audience);
-        if (isSuccess(reply)) {
-          dispatch(successSnackbar(reply));
+        const outcome = envelopeOutcomeOf(await removeNotification(pushNotificationDetailId, audience));
+        if (outcome.kind === 'ok') {
+          dispatch(successSnackbar(outcome.body));
           void getNotificationData();
         } else {
           dispatch(errorSnackbar());
@@ -159,8 +165,8 @@ export default function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.textwhite },
   content: { paddingHorizontal: 18, paddingBottom: 18 },
   empty: { flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
+import type { ScreenProps } from '../../core/navigation/params';
 import { CmsPage } from '../components/CmsPage';
 
 /** What the service offers, as it keeps the page. */
-export default function OurServiceScreen() {
+export function OurServiceScreen(_props: ScreenProps<'OurService'>) {
   return <CmsPage Name="our_services" />;
 }

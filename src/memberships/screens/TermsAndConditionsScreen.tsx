@@ -1,6 +1,7 @@
+import type { ScreenProps } from '../../core/navigation/params';
 import { CmsPage } from '../components/CmsPage';
 
 /** The terms and conditions, as the service keeps the page. */
-export default function TermsAndConditionsScreen() {
+export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions'>) {
   return <CmsPage Name="terms_and_conditions" />;
 }

@@ -3,8 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RenderCounter } from '../../../test/renderCounts';
+import { screenProps } from '../../../test/screenProps';
 import { directClient } from '../../core/server/clients';
-import ContactUsScreen from './ContactUsScreen';
+import { ContactUsScreen } from './ContactUsScreen';
 
 const mockCounter = new RenderCounter();
 
@@ -28,7 +29,7 @@ describe('typing in the contact form', () => {
     mock
       .onGet()
       .reply(200, { StatusCode: 200, StatusMessage: 'Success', ResponseData: { SettingFront: {} } });
-    const { store } = await renderWithProviders(<ContactUsScreen />);
+    const { store } = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs')} />);
     await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
     mockCounter.reset();
 

@@ -1,14 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
+import { envelope, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { directClient } from '../../core/server/clients';
 import { storeSignedInUser } from '../../core/server/session';
-import AboutUsScreen from './AboutUsScreen';
-import OurServiceScreen from './OurServiceScreen';
-import PrivacyPolicyScreen from './PrivacyPolicyScreen';
-import TermsAndConditionsScreen from './TermsAndConditionsScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { OurServiceScreen } from './OurServiceScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -16,14 +18,15 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-const page = (PageContent: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  ResponseData: { PageContent },
-});
+const page = (PageContent: unknown) => envelope({ PageContent }, { message: 'Success' });
 
-async function open(Screen: ComponentType) {
-  const view = await renderWithProviders(<Screen />);
+const aboutUs = () => <AboutUsScreen {...screenProps('AboutUs')} />;
+const ourService = () => <OurServiceScreen {...screenProps('OurService')} />;
+const termsAndConditions = () => <TermsAndConditionsScreen {...screenProps('TermsAndConditions')} />;
+const privacyPolicy = () => <PrivacyPolicyScreen {...screenProps('PrivacyPolicy')} />;
+
+async function open(screenOf: () => ReactElement) {
+  const view = await renderWithProviders(screenOf());
   await waitFor(() => expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false));
   return view;
 }
@@ -33,14 +36,14 @@ const documentOf = (title: string): string => screen.getByLabelText(title).props
 
 describe('the information pages', () => {
   it.each([
-    ['About Us', AboutUsScreen, 'page=AboutUs'],
-    ['Services', OurServiceScreen, 'page=Services'],
-    ['Terms And Conditions', TermsAndConditionsScreen, 'page=TermsAndConditions'],
-    ['Privacy Policy', PrivacyPolicyScreen, 'page=PrivacyPolicy'],
-  ])('"%s" loads its own page without a token', async (title, Screen, query) => {
+    ['About Us', aboutUs, 'page=AboutUs'],
+    ['Services', ourService, 'page=Services'],
+    ['Terms And Conditions', termsAndConditions, 'page=TermsAndConditions'],
+    ['Privacy Policy', privacyPolicy, 'page=PrivacyPolicy'],
+  ])('"%s" loads its own page without a token', async (title, screenOf, query) => {
     await storeSignedInUser({ UserMasterId: 101, Token: 'tok-101' });
     mock.onGet().reply(200, page(`<p>${title} text</p>`));
-    await open(Screen);
+    await open(screenOf);
     const request = mock.history.get?.[0];
     expect(request?.url).toMatch(new RegExp(`app/api/PageApp/Index\\?${query}$`));
     expect(request?.headers).not.toHaveProperty('UserToken');
@@ -54,7 +57,7 @@ describe('the information pages', () => {
         200,
         page('<p style="color:#ff0000">Tickets are personal.</p><script>steal()</script><h3>Refunds</h3>'),
       );
-    await open(TermsAndConditionsScreen);
+    await open(termsAndConditions);
     const html = documentOf('Terms And Conditions');
     expect(html).toContain('<p>Tickets are personal.</p><h3>Refunds</h3>');
     expect(html).not.toContain('steal()');
@@ -68,17 +71,13 @@ describe('the information pages', () => {
     ['a page of nothing but script', '<script>steal()</script>'],
   ])('say there is nothing to show for %s', async (_case, content) => {
     mock.onGet().reply(200, page(content));
-    const { store } = await open(AboutUsScreen);
+    const { store } = await open(aboutUs);
     expect(screen.getByText('No records found')).toBeVisible();
     expect(store.getState().snackbarReducer.visible).toBe(false);
   });
 
   it.each([
-    [
-      'a refusal',
-      (m: MockAdapter) =>
-        m.onGet().reply(200, { StatusCode: 404, StatusMessage: 'No such page.', ResponseData: null }),
-    ],
+    ['a refusal', (m: MockAdapter) => m.onGet().reply(200, refusal(404, 'No such page.'))],
     [
       'a success without data',
       (m: MockAdapter) => m.onGet().reply(200, { StatusCode: 200, StatusMessage: 'Success' }),
@@ -87,7 +86,7 @@ describe('the information pages', () => {
     ['no reply', (m: MockAdapter) => m.onGet().networkError()],
   ])('report %s and show nothing else', async (_case, arrange) => {
     arrange(mock);
-    const { store } = await open(PrivacyPolicyScreen);
+    const { store } = await open(privacyPolicy);
     expect(store.getState().snackbarReducer).toMatchObject({
       visible: true,
       snackbartype: 'error',

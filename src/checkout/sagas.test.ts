@@ -1,0 +1,311 @@
+import MockAdapter from 'axios-mock-adapter';
+import { combineReducers } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+
+import { envelope, refusal } from '../../test/fixtures';
+import { loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { paymentReducer } from '../core/payment/state';
+import { apiClientA } from '../core/server/clients';
+import { emptyCartRequest } from '../core/store/newPurchase';
+import {
+  AddOrderAsync,
+  checkPromoCodeAsync,
+  checkShowSeatAvailabilityAsync,
+  checkTeamRegisterDiscountAsync,
+  DownloadTicketAsync,
+  getCustomFieldDataAsync,
+  getDateAndShowListAsync,
+  getEventDetailForCheckoutAsync,
+  sendDataConfirmTicketsAsync,
+} from './sagas';
+import {
+  checkoutReducer,
+  checkPromoCode,
+  checkShowSeatAvailability,
+  downloadTicket,
+  fetchEventDateAndShowList,
+  getCustomFieldDatas,
+  getEventDetailForCheckout,
+  sendAddOrderData,
+  sendDataConfirmTickets,
+  teamRegisterDiscountCheck,
+} from './state';
+import type { BookShowRequest, Cart, OrderRecord } from './types';
+
+const reducer = combineReducers({ checkoutReducer, snackbarReducer, loadingReducer, paymentReducer });
+type State = ReturnType<typeof reducer>;
+const initial = (): State => reducer(undefined, { type: 'none' });
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClientA);
+});
+afterEach(() => mock.restore());
+
+/** Runs a worker against the real slices; the final state and the actions it sent. */
+async function run(worker: (action: never) => Generator, action: object, state: State = initial()) {
+  const result = await expectSaga(worker as never, action)
+    .withReducer(reducer, state)
+    .run({ silenceTimeout: true });
+  const sent = result.effects.put?.map((effect) => effect.payload.action) ?? [];
+  return { state: result.storeState as State, sent };
+}
+
+const SHOW: BookShowRequest = {
+  ...emptyCartRequest(),
+  TicketTypeMasterId: 3,
+  EventMasterId: 12,
+  EventDateTimeMasterId: 41,
+  Quantity: 2,
+  EventTimeList: { EventDateTimeMasterId: 41, PurchasedQuantity: 2, Price: 75 },
+  EventStartDate: '2027-03-05T00:00:00',
+  EventEndDate: '2027-03-05T00:00:00',
+  totalAmount: 150,
+  totalTicket: 2,
+};
+
+const DATE_REQUEST = {
+  TicketTypeMasterId: 3,
+  IsTeamCategory: false,
+  EventMasterId: 12,
+  IsAllowCaptainToParticipants: false,
+};
+
+const PROMO = {
+  EventMasterId: 12,
+  TicketTypeMasterId: 3,
+  AmountTypeId: 0,
+  Total: 150,
+  CurrentDate: '2027-03-01T10:00:00',
+  PromoCode: 'SPRING',
+  UserMasterId: 7,
+  Quantity: 2,
+  TicketTotal: 150,
+};
+
+const DISCOUNT_REQUEST = {
+  IsCaptain: true,
+  UserMasterId: 7,
+  TicketTypeId: 3,
+  EventMasterId: 12,
+  IsTeamCategory: true,
+  Quantity: 4,
+  NoOfParticipantsInTeam: 3,
+  Subtotal: 300,
+  EventTicketDateList: [],
+  IsAllowCaptainToParticipants: true,
+};
+
+const snackbar = (state: State) => state.snackbarReducer;
+
+describe('a checkout call that fails', () => {
+  // workers whose failure leaves the slice as it was
+  const workers = [
+    [
+      'date-and-show list',
+      getDateAndShowListAsync,
+      fetchEventDateAndShowList(DATE_REQUEST),
+      /GetDateAndShowList/,
+    ],
+    [
+      'seat check',
+      checkShowSeatAvailabilityAsync,
+      checkShowSeatAvailability(SHOW),
+      /CheckSeatAvailabilityOnChange/,
+    ],
+    ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/],
+    ['ticket file', DownloadTicketAsync, downloadTicket('ORD-7'), /Tickets/],
+  ] as const;
+
+  it.each(workers)(
+    '%s: a refusal shows its words and changes nothing',
+    async (_case, worker, action, path) => {
+      mock.onPost(path).reply(200, refusal(409, 'Not now.'));
+      const before = initial();
+      const { state } = await run(worker, action, before);
+      expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message: 'Not now.' });
+      expect(state.checkoutReducer).toEqual(before.checkoutReducer);
+      expect(state.loadingReducer.isLoginLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['no reply', (path: RegExp) => mock.onPost(path).networkError()],
+    [
+      'an HTTP error without the envelope',
+      (path: RegExp) => mock.onPost(path).reply(502, { error: 'gateway' }),
+    ],
+    [
+      'a reply that is no envelope',
+      (path: RegExp) => mock.onPost(path).reply(200, { Url: 'https://pay.example/1' }),
+    ],
+  ])('after %s the shared text shows, never a success', async (_case, arrange) => {
+    arrange(/AddOrderMobile/);
+    const { state } = await run(AddOrderAsync, sendAddOrderData({}));
+    expect(snackbar(state)).toEqual({
+      snackbartype: 'error',
+      visible: true,
+      message: 'Something Went Wrong.',
+    });
+    expect(state.paymentReducer.visible).toBe(false);
+    expect(state.checkoutReducer.orderDataResponse).toBe('');
+    expect(state.loadingReducer.isLoginLoading).toBe(false);
+  });
+
+  it('a refused HTTP error keeps the words of its envelope', async () => {
+    mock.onPost(/ValidatePromoCode/).reply(500, refusal(500, 'This promo code has expired.'));
+    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
+    expect(snackbar(state).message).toBe('This promo code has expired.');
+    expect(state.checkoutReducer.promoCodeData).toBe('');
+  });
+});
+
+describe('the date-and-show list', () => {
+  const request = fetchEventDateAndShowList(DATE_REQUEST);
+  const LIST = {
+    TicketTypeMasterId: 3,
+    EventMasterId: 12,
+    EventTicketDateList: [{ EventStartDate: '2027-03-05' }],
+  };
+
+  it('stores the list of a success', async () => {
+    mock.onPost(/GetDateAndShowList/).reply(200, envelope(LIST));
+    const { state } = await run(getDateAndShowListAsync, request);
+    expect(state.checkoutReducer.ticketDateAndShowList).toEqual(LIST);
+    expect(snackbar(state).visible).toBe(false);
+  });
+
+  it('stores the data of a 404 refusal, a category without dates, and says so', async () => {
+    mock.onPost(/GetDateAndShowList/).reply(200, refusal(404, 'No dates are on sale.', []));
+    const { state } = await run(getDateAndShowListAsync, request);
+    expect(state.checkoutReducer.ticketDateAndShowList).toEqual([]);
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'No dates are on sale.' });
+  });
+
+  it('keeps the earlier list under a 404 that came as an HTTP status', async () => {
+    mock.onPost(/GetDateAndShowList/).reply(404, refusal(404, 'No dates are on sale.', []));
+    const before = reducer(initial(), {
+      type: 'SET_EVENT_DATE_AND_SHOW_LIST',
+      payload: { responseData: LIST },
+    });
+    const { state } = await run(getDateAndShowListAsync, request, before);
+    expect(state.checkoutReducer.ticketDateAndShowList).toEqual(LIST);
+    expect(snackbar(state).message).toBe('Something Went Wrong.');
+  });
+});
+
+describe('the seat-lock chain', () => {
+  const cart = (): Cart => ({ userId: 7, TicketTypeId: 3, EventMasterId: 12, EventTicketDateList: [] });
+
+  it('writes the lock group into the cart and asks for its detail', async () => {
+    mock.onPost(/ProceedForCheckout\?UserId=7$/).reply(200, envelope('LOCK-9'));
+    const sentCart = cart();
+    const { sent } = await run(sendDataConfirmTicketsAsync, sendDataConfirmTickets(sentCart));
+    expect(sentCart.SeatLockGroupId).toBe('LOCK-9');
+    expect(sent).toContainEqual(getEventDetailForCheckout(sentCart));
+  });
+
+  it('ends with the snackbar when the seats are refused', async () => {
+    mock.onPost(/ProceedForCheckout/).reply(200, refusal(410, 'These seats are gone.'));
+    const { state, sent } = await run(sendDataConfirmTicketsAsync, sendDataConfirmTickets(cart()));
+    expect(sent.map((action) => action.type)).not.toContain('GET_EVENT_DETAIL_FOR_CHECKOUT');
+    expect(snackbar(state).message).toBe('These seats are gone.');
+  });
+
+  it.each([
+    [
+      'one custom-field request for a buyer',
+      { IsCaptain: false, IsAllowCaptainToParticipants: false },
+      [false],
+    ],
+    [
+      'two in captain mode, the members second',
+      { IsCaptain: true, IsAllowCaptainToParticipants: true },
+      [true, false],
+    ],
+  ])('stores the detail with the lock group, and sends %s', async (_case, flags, captains) => {
+    const detail = { EventMasterId: 12, TicketTypeMasterId: 3, IsTeamCategory: flags.IsCaptain, ...flags };
+    mock.onPost(/GetEventDetailForCheckout\?userId=7$/).reply(200, envelope(detail));
+    const { state, sent } = await run(
+      getEventDetailForCheckoutAsync,
+      getEventDetailForCheckout({ ...cart(), SeatLockGroupId: 'LOCK-9' }),
+    );
+    expect(state.checkoutReducer.eventDetailForCheckout).toEqual({ ...detail, SeatLockGroupId: 'LOCK-9' });
+    const requests = sent.filter((action) => action.type === 'GET_CUSTOM_FIELD_DATA');
+    expect(requests.map((action) => action.payload.requestData.IsCaptain)).toEqual(captains);
+  });
+
+  it.each([
+    ["the buyer's fields", { IsCaptain: true, IsAllowCaptainToParticipants: true }, 'customFieldDetails'],
+    [
+      "the members' fields",
+      { IsCaptain: false, IsAllowCaptainToParticipants: true },
+      'customFieldDetailsForParticipant',
+    ],
+  ] as const)('stores %s in their own field', async (_case, flags, field) => {
+    const fields = [{ EventCustomFieldId: 5, FieldTypeId: 4, Label: 'Nationality' }];
+    mock.onPost(/GetCustomFieldsWithOptionsByCategory/).reply(200, envelope(fields));
+    const { state } = await run(
+      getCustomFieldDataAsync,
+      getCustomFieldDatas({ EventMasterId: 12, ...flags }),
+    );
+    expect(state.checkoutReducer[field]).toEqual(fields);
+  });
+});
+
+describe('the other checkout calls', () => {
+  it('a seat check that passes lays the show over the cart and draws the step again', async () => {
+    mock.onPost(/CheckSeatAvailabilityOnChange/).reply(200, envelope(null));
+    const { state } = await run(checkShowSeatAvailabilityAsync, checkShowSeatAvailability(SHOW));
+    expect(state.checkoutReducer.showDetailData).toMatchObject({ TicketTypeId: 3, totalTicket: 2 });
+    expect(state.checkoutReducer.renderData).toEqual({ name: expect.any(Number) });
+  });
+
+  it('a valid promo code is stored, with the service words as a success', async () => {
+    mock
+      .onPost(/ValidatePromoCode/)
+      .reply(200, envelope({ DiscountAmount: 15 }, { message: 'Code applied.' }));
+    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
+    expect(state.checkoutReducer.promoCodeData).toEqual({ DiscountAmount: 15 });
+    expect(snackbar(state)).toEqual({ snackbartype: 'success', visible: true, message: 'Code applied.' });
+  });
+
+  it('an order opens its payment page', async () => {
+    const reply = { OrderID: 88, Url: 'https://pay.example/88' };
+    mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
+    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as OrderRecord));
+    expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
+    expect(state.paymentReducer).toEqual({ visible: true, url: 'https://pay.example/88' });
+  });
+
+  it('an order answered without a payment page says something went wrong', async () => {
+    mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88 }));
+    const { state } = await run(AddOrderAsync, sendAddOrderData({}));
+    expect(state.paymentReducer.visible).toBe(false);
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'Something Went Wrong.' });
+  });
+
+  it('a ticket file is stored, asked for by the order id alone', async () => {
+    const file = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
+    mock.onPost(/Tickets\?key=ORD-7$/).reply(200, envelope(file));
+    const { state } = await run(DownloadTicketAsync, downloadTicket('ORD-7'));
+    expect(state.checkoutReducer.downloadTicketResponseData).toEqual(file);
+    expect(mock.history.post?.[0]?.data).toBeUndefined();
+  });
+
+  it.each([
+    ['its words', refusal(404, 'No discount for this team.'), 'No discount for this team.'],
+    ['"No records found" when it has none', refusal(404, ''), 'No records found'],
+  ])('a refused team discount shows %s', async (_case, reply, message) => {
+    mock.onPost(/GetDiscountAmountDetails/).reply(200, reply);
+    const { state } = await run(checkTeamRegisterDiscountAsync, teamRegisterDiscountCheck(DISCOUNT_REQUEST));
+    expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message });
+    expect(state.checkoutReducer.teamRegisterDiscount).toEqual({});
+  });
+
+  it('a team discount is stored', async () => {
+    mock.onPost(/GetDiscountAmountDetails/).reply(200, envelope({ GeneralDiscount: 10, MemberDiscount: 5 }));
+    const { state } = await run(checkTeamRegisterDiscountAsync, teamRegisterDiscountCheck(DISCOUNT_REQUEST));
+    expect(state.checkoutReducer.teamRegisterDiscount).toEqual({ GeneralDiscount: 10, MemberDiscount: 5 });
+  });
+});
