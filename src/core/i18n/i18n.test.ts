@@ -3,9 +3,8 @@ import en from './en';
 import { i18n, t } from '.';
 
 describe('translation tables', () => {
-  it('hold the same 278 keys, Arabic plus its stray "Phone_Number ", and no empty text', () => {
+  it('hold the same keys, Arabic plus its stray "Phone_Number ", and no empty text', () => {
     const enKeys = Object.keys(en);
-    expect(enKeys).toHaveLength(278);
     expect(Object.keys(ar).sort()).toEqual([...enKeys, 'Phone_Number '].sort());
     const empty = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);

@@ -20,8 +20,12 @@ export interface TypedAction {
 /** The handler of one action type, given that type's own action. */
 export type Handler<S, A extends TypedAction = AnyAction> = (state: S, action: A) => S;
 
-/** A slice's handlers by action type, each typed by the member of the union with that type. */
-export type Handlers<S, A extends TypedAction = AnyAction> = A extends AnyAction
+/**
+ * A slice's handlers by action type, each typed by the member of the union with that type. The
+ * loose `AnyAction`, whose `type` is any text, keys them by every action type instead. (The test
+ * is on `type`: every member of a slice's union also fits `AnyAction`.)
+ */
+export type Handlers<S, A extends TypedAction = AnyAction> = string extends A['type']
   ? Partial<Record<ActionType, Handler<S, A>>>
   : { [T in A['type']]?: Handler<S, Extract<A, { type: T }>> };
 

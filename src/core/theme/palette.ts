@@ -26,6 +26,8 @@ export const appColors = {
   surfaceMuted: '#F1F1F1',
   hairline: '#EDEDED',
   disabledGray: '#B0B0B0',
+  /** faint marks: the bar between a date and a time, the picture of an empty search */
+  faintGray: '#D0D0D0',
   googleRed: '#DB4437',
   facebookBlue: '#1877F2',
   /** the dimmed layer behind sheets and dialogs */

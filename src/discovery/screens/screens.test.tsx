@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
 import ar from '../../core/i18n/ar';
 import { ArabicLanguage } from '../../core/language/state';
@@ -13,9 +14,9 @@ import {
   getUpcommingEventData,
 } from '../api';
 import type { EventListItem, OrganizationEventFilter, OrganizationListItem } from '../types';
-import HomeScreen, { REFRESH_SPINNER_MS } from './HomeScreen';
-import OrganizationEventsScreen from './OrganizationEventsScreen';
-import OrganizationScreen from './OrganizationScreen';
+import { HomeScreen, REFRESH_SPINNER_MS } from './HomeScreen';
+import { OrganizationEventsScreen } from './OrganizationEventsScreen';
+import { OrganizationScreen } from './OrganizationScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -229,7 +230,9 @@ describe("an organizer's events", () => {
   it('starts empty on "All Events", then switches kinds with their flags', async () => {
     serveOrganizer();
     const { store } = await renderWithProviders(
-      <OrganizationEventsScreen route={{ params: { orgId: 4, orgName: 'Nour Productions' } }} />,
+      <OrganizationEventsScreen
+        {...screenProps('OrganizationEvents', { orgId: 4, orgName: 'Nour Productions' })}
+      />,
       {
         preloaded: {
           organizationReducer: {
@@ -266,7 +269,9 @@ describe("an organizer's events", () => {
 
   it('shows neither rows nor the no-records view for an empty list', async () => {
     jest.mocked(getOrganizationEventData).mockResolvedValue([]);
-    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    await renderWithProviders(
+      <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
+    );
     await waitFor(() => expect(getOrganizationEventData).toHaveBeenCalled());
     expect(screen.queryByText('No records found')).toBeNull();
     expect(screen.queryByTestId('organizationEvents.list')).toBeNull();
@@ -275,7 +280,9 @@ describe("an organizer's events", () => {
   it("asks with a link's id text as it came, and opens a row's event", async () => {
     serveOrganizer();
     await renderWithProviders(
-      <OrganizationEventsScreen route={{ params: { orgId: '12', orgName: 'Qamar Arts' } }} />,
+      <OrganizationEventsScreen
+        {...screenProps('OrganizationEvents', { orgId: '12', orgName: 'Qamar Arts' })}
+      />,
     );
     await fireEvent.press(await screen.findByRole('button', { name: 'Current 2' }));
     expect(lastFilter()?.OrganizationDetailsId).toBe('12');
@@ -285,7 +292,9 @@ describe("an organizer's events", () => {
   it('takes the hardware back button and goes home', async () => {
     serveOrganizer();
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    await renderWithProviders(
+      <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
+    );
     const [[event, handler]] = addListener.mock.calls as [[string, () => boolean]];
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);

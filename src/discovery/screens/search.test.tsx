@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { getEventFilterOrSearch, getOrganizationData } from '../api';
 import { emptyListRecord } from '../filterRules';
-import SearchScreen from './SearchScreen';
+import { SearchScreen } from './SearchScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -28,7 +29,9 @@ const box = () => screen.getByLabelText('Search');
 const searched = () => jest.mocked(getEventFilterOrSearch).mock.calls.map(([request]) => request);
 
 async function openSearch(mode: 'normal' | 'event' | 'org' = 'normal', preloaded = {}) {
-  const view = await renderWithProviders(<SearchScreen route={{ params: { mode } }} />, { preloaded });
+  const view = await renderWithProviders(<SearchScreen {...screenProps('SearchEvent', { mode })} />, {
+    preloaded,
+  });
   return view;
 }
 
