@@ -172,7 +172,7 @@ export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrgan
 
 export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
   const request = action.searchOrgRrequest;
-  const isLatest = newRequest('searchOrg');
+  const isLatest = newRequest('discovery.searchOrg');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const outcome = yield* outcomeOfCall(getOrganizationData, request);
@@ -212,7 +212,7 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
 
 export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
   const request = action.searchEventFilter;
-  const isLatest = newRequest('searchEvent');
+  const isLatest = newRequest('discovery.searchEvent');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);
@@ -236,7 +236,7 @@ export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<
 
 export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail>): Saga<void> {
   const eventUrl = action.payload.eventUrl;
-  const isLatest = newRequest('eventDetail');
+  const isLatest = newRequest('discovery.eventDetail');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const outcome = yield* outcomeOfCall(getEventDetailData, eventUrl);
@@ -267,7 +267,7 @@ export function* getEventFilterOrSerachAsync(
   action: ReturnType<typeof fetchEventFilterOrSearch>,
 ): Saga<void> {
   const request = action.payload.eventFilterOrSearchRequest;
-  const isLatest = newRequest('eventList');
+  const isLatest = newRequest('discovery.eventList');
   yield* guarded(function* () {
     yield* withLoader(function* () {
       const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, fontFaces, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText, ButtonFilter, CustomButton } from '../../core/ui';
 import { UPCOMING_LABEL, type FilterKind } from '../filterRules';
 import type { EventFilterState } from '../state';
@@ -27,7 +27,7 @@ const sameId = (a: unknown, b: unknown) => a !== '' && a === b;
 function choiceLook(chosen: boolean) {
   return {
     style: [styles.choice, chosen ? styles.choiceOn : styles.choiceOff],
-    labelStyle: [styles.choiceLabel, chosen ? styles.choiceLabelOn : styles.choiceLabelOff],
+    labelStyle: chosen ? styles.choiceLabelOn : styles.choiceLabelOff,
   };
 }
 
@@ -171,7 +171,7 @@ function Organizations({
             style={[styles.organizer, chosen ? styles.choiceOn : styles.choiceOff]}
             viewStyle={styles.organizerRow}
             imageStyle={styles.organizerPicture}
-            fontStyle={[styles.organizerName, chosen ? styles.choiceLabelOn : styles.choiceLabelOff]}
+            fontStyle={[chosen ? styles.choiceLabelOn : styles.choiceLabelOff, styles.organizerName]}
           />
         );
       })}
@@ -275,9 +275,8 @@ const styles = StyleSheet.create({
   },
   choiceOn: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
   choiceOff: { backgroundColor: appColors.surfaceMuted, borderColor: appColors.transparent },
-  choiceLabel: { fontSize: 13 },
-  choiceLabelOn: { fontFamily: fontFaces.semiBold, color: appColors.textBlack },
-  choiceLabelOff: { fontFamily: fontFaces.regular, color: appColors.textDarkGray },
+  choiceLabelOn: { ...typeface('semiBold', 13), color: appColors.textBlack },
+  choiceLabelOff: { ...typeface('regular', 13), color: appColors.textDarkGray },
   organizer: {
     height: 50,
     borderRadius: radius.md,

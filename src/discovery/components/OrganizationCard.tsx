@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors, fontFaces, useAppColors } from '../../core/theme';
+import { appColors, typeface, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from './eventBlocks';
 
@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: appColors.borderColor, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   image: { width: 35, height: 35 },
-  title: { flexShrink: 1, fontFamily: fontFaces.medium },
+  // 14 is the size text takes when none is given; callers set their own
+  title: { flexShrink: 1, ...typeface('medium', 14) },
 });

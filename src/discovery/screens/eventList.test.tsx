@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -28,7 +29,6 @@ const event = (name: string): EventListItem => ({
   EventName: name,
   CityName: 'Jeddah',
 });
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

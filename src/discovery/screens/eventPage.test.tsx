@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import * as ticketFile from '../../core/download/ticketFile';
@@ -41,7 +42,6 @@ const oudNight: EventDetails = {
   PolicyDocument: 'https://example.com/policy.pdf',
   PolicyFlag: 1,
 };
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fakeEvent } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
@@ -27,15 +28,9 @@ jest.mock('../api', () => ({
 }));
 
 const events = (count: number, prefix = 'Event'): EventListItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    EventURL: `${prefix.toLowerCase()}-${i + 1}`,
-    EventName: `${prefix} ${i + 1}`,
-    EventCategoryName: 'Music',
-    EventStartDate: '2027-03-05T00:00:00',
-    EventStartDateTime: '2027-03-05T19:00:00',
-    EventTime: '7:00 PM',
-    CityName: 'Jeddah',
-  }));
+  Array.from({ length: count }, (_, i) =>
+    fakeEvent({ EventURL: `${prefix.toLowerCase()}-${i + 1}`, EventName: `${prefix} ${i + 1}` }),
+  );
 const organizers = (count: number): OrganizationListItem[] =>
   Array.from({ length: count }, (_, i) => ({
     OrganizationDetailsId: i + 1,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -14,7 +15,6 @@ jest.mock('../api', () => ({
   getOrganizationData: jest.fn(),
 }));
 
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 const oud = { EventURL: 'oud-night', EventName: 'Oud Night', CityName: 'Jeddah' };
 
 let navigate: jest.SpyInstance;
