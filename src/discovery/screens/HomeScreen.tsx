@@ -141,7 +141,10 @@ function useLanguageOfStore(languageId: string) {
   }, [navigation]);
 }
 
-/** The landing screen: available events, events starting soon and top organizers. */
+/**
+ * The landing screen: available events, events starting soon and top organizers. It is the one
+ * screen of the home tab's own stack and reads nothing of its route, so it takes no props.
+ */
 export function HomeScreen() {
   const dispatch = useDispatch();
   const store = useStore<DiscoveryRootState>();
