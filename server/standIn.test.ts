@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -125,6 +125,8 @@ describe('serving the web app', () => {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
   writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'outside-the-export');
 
   beforeEach(() => start(dist));
@@ -134,6 +136,10 @@ describe('serving the web app', () => {
     ['', 'text/html', '<html>app</html>'],
     ['app.js', 'text/javascript', 'console.log(1)'],
     ['events/summer-fest', 'text/html', '<html>app</html>'],
+    ['EventDetail/jazz.night', 'text/html', '<html>app</html>'],
+    ['EventDetail/%E0%A4%A', 'text/html', '<html>app</html>'],
+    ['missing.png', 'text/html', '<html>app</html>'],
+    ['assets/logo.png', 'image/png', 'png'],
   ])('GET /%s gives the file or, for an app path, the app', async (pathname, type, text) => {
     const res = await httpRequest(base + pathname);
     expect(res.status).toBe(200);
@@ -147,7 +153,7 @@ describe('serving the web app', () => {
     expect(res.text).not.toContain('outside-the-export');
   });
 
-  it('answers a missing asset with a 404, not the app', async () => {
-    expect((await httpRequest(`${base}missing.png`)).status).toBe(404);
+  it("answers a missing file in one of the export's folders with a 404, not the app", async () => {
+    expect((await httpRequest(`${base}assets/missing.png`)).status).toBe(404);
   });
 });

@@ -160,21 +160,26 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return undefined;
   }
 
+  /**
+   * Files of the export are files; a missing one under one of the export's own folders (the
+   * bundles, the assets) is a 404, so a stale page never runs HTML as a script. Every other
+   * address is a page address of the app, whatever it holds (an event key with a dot, a broken
+   * escape), and gets the app.
+   */
   function serveStatic(pathname: string, res: ServerResponse): boolean {
     if (!distDir) return false;
-    let relative: string;
+    let target = path.join(distDir, 'index.html');
+    let relative: string | undefined;
     try {
       relative = decodeURIComponent(pathname);
     } catch {
-      return false;
+      relative = undefined;
     }
-    const file = path.resolve(distDir, `.${relative}`);
-    if (file !== distDir && !file.startsWith(distDir + path.sep)) return false;
-    let target = file;
-    if (!existsSync(target) || !statSync(target).isFile()) {
-      // App paths (page addresses of screens) get the app itself; a missing asset stays a 404.
-      if (path.extname(relative)) return false;
-      target = path.join(distDir, 'index.html');
+    if (relative !== undefined) {
+      const file = path.resolve(distDir, `.${relative}`);
+      if (file !== distDir && !file.startsWith(distDir + path.sep)) return false;
+      if (existsSync(file) && statSync(file).isFile()) target = file;
+      else if (isExportFolder(relative.split('/').find(Boolean))) return false;
     }
     const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, {
@@ -183,6 +188,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     });
     createReadStream(target).pipe(res);
     return true;
+  }
+
+  function isExportFolder(segment: string | undefined): boolean {
+    if (!distDir || !segment) return false;
+    const folder = path.join(distDir, segment);
+    return existsSync(folder) && statSync(folder).isDirectory();
   }
 
   async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {

@@ -16,9 +16,10 @@ export function nameOnly(name: string): ComponentType {
 
 /**
  * A root stack of the given routes behind the app's navigation reference, so workers that
- * navigate through `rootNavigation` move the screens under test. The first route opens first.
+ * navigate through `rootNavigation` move the screens under test. The first route opens first,
+ * and each screen gets its route props from the stack.
  */
-export function AccountNavigator({ routes }: { routes: Record<string, ComponentType> }) {
+export function AccountNavigator({ routes }: { routes: Record<string, ComponentType<any>> }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>

@@ -1,4 +1,7 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
 
 /** A buyer's account as the stand-in keeps it: a salted hash, never the password itself. */
 export interface Account {
@@ -23,13 +26,22 @@ export interface Account {
   passwordHash: string;
 }
 
-export function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
+/** The sample accounts' hashes, made once when the module loads. */
+function sampleHash(password: string, salt: string) {
   return { passwordSalt: salt, passwordHash: scryptSync(password, salt, 32).toString('hex') };
 }
 
-export function passwordMatches(account: Account, password: unknown): boolean {
+/**
+ * Hashes off the event loop: a hash takes tens of milliseconds, and many sign-ins at once
+ * must not stall every other request.
+ */
+export async function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
+  return { passwordSalt: salt, passwordHash: (await scryptAsync(password, salt, 32)).toString('hex') };
+}
+
+export async function passwordMatches(account: Account, password: unknown): Promise<boolean> {
   if (typeof password !== 'string') return false;
-  const given = scryptSync(password, account.passwordSalt, 32);
+  const given = await scryptAsync(password, account.passwordSalt, 32);
   return timingSafeEqual(given, Buffer.from(account.passwordHash, 'hex'));
 }
 
@@ -58,7 +70,7 @@ export const sampleAccounts: Account[] = [
     IsWhatsAppActive: false,
     ProfilePicture: null,
     LanguageId: 1,
-    ...hashPassword(SAMPLE_PASSWORDS['sarah.mitchell@example.com'], 'sample-salt-sarah'),
+    ...sampleHash(SAMPLE_PASSWORDS['sarah.mitchell@example.com'], 'sample-salt-sarah'),
   },
   {
     UserMasterId: 102,
@@ -78,7 +90,7 @@ export const sampleAccounts: Account[] = [
     IsWhatsAppActive: true,
     ProfilePicture: null,
     LanguageId: 2,
-    ...hashPassword(SAMPLE_PASSWORDS['layla.haddad@example.com'], 'sample-salt-layla'),
+    ...sampleHash(SAMPLE_PASSWORDS['layla.haddad@example.com'], 'sample-salt-layla'),
   },
 ];
 

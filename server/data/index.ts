@@ -5,6 +5,8 @@
 import { sampleAccounts, sampleCountries, type Account } from './accounts';
 import { sampleBookings, type PendingPayment, type SampleBooking } from './bookings';
 import { sampleContactPanel } from './contact';
+import { sampleMemberships, samplePlans, type SampleMembership } from './memberships';
+import { sampleMerchandise } from './merchandise';
 import { sampleNotifications, type SampleNotification } from './notifications';
 import { samplePages } from './pages';
 
@@ -46,8 +48,17 @@ export interface SampleData {
   pictures: Record<string, StoredPicture>;
   nextUserId: number;
   bookings: SampleBooking[];
-  /** merchandise purchases waiting on the payment page */
+  /** event key → the merchandise it sells, with what is left in stock */
+  merchandise: typeof sampleMerchandise;
+  /** purchases waiting on the payment page */
   payments: PendingPayment[];
+  /** the last transfer the app sent, as it arrived, for tests to read */
+  lastTransfer: unknown;
+  /** the last answers the app saved for a booking, as they arrived, for tests to read */
+  lastAnswers: unknown;
+  membershipPlans: typeof samplePlans;
+  memberships: SampleMembership[];
+  nextMembershipUserId: number;
   /** push messages kept for buyers and devices; a delete removes one */
   notifications: SampleNotification[];
   contactPanel: typeof sampleContactPanel;
@@ -65,7 +76,13 @@ export const sampleData: SampleData = {
   pictures: {},
   nextUserId: 200,
   bookings: sampleBookings,
+  merchandise: sampleMerchandise,
   payments: [],
+  lastTransfer: null,
+  lastAnswers: null,
+  membershipPlans: samplePlans,
+  memberships: sampleMemberships,
+  nextMembershipUserId: 700,
   notifications: sampleNotifications,
   contactPanel: sampleContactPanel,
   pages: samplePages,

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
+import { overlongField } from '../limits';
 import { hashPassword, passwordMatches, type Account } from '../data/accounts';
 import { boundaryOf, parseMultipart } from '../multipart';
 import { bodyOf, isRawReply, openSession, publicRecord, requireAccount, text } from './session';
@@ -40,7 +41,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: 'app/api/BuyerApp/LogIn',
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const body = bodyOf(ctx);
       const account = byEmail(ctx, text(body.Email));
       if (body.IsSocialLogin === 1 || body.IsSocialLogin === true) {
@@ -48,7 +49,7 @@ export const accountRoutes: Route[] = [
         if (!account || !text(body.IdentityToken)) return refuse(404, 'No account uses this e-mail.');
         return signIn(ctx, account);
       }
-      if (!account || !passwordMatches(account, body.Password)) {
+      if (!account || !(await passwordMatches(account, body.Password))) {
         return refuse(404, 'The e-mail or the password is not correct.');
       }
       return signIn(ctx, account);
@@ -57,12 +58,14 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: 'app/api/BuyerApp/SignUp',
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const body = bodyOf(ctx);
       const email = text(body.Email);
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
         return refuse(421, 'Please enter a valid e-mail address.');
       if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
+      const overlong = overlongField(body, ['FirstName', 'LastName', 'Email']);
+      if (overlong) return overlong;
       const social = body.IsSocialLogin === 1 || body.IsSocialLogin === true;
       // the provider's token vouches for the address; a real service checks it with the provider
       if (social && !text(body.IdentityToken)) return refuse(400, 'Please sign in with the provider again.');
@@ -91,8 +94,10 @@ export const accountRoutes: Route[] = [
         IsWhatsAppActive: body.IsWhatsAppActive === true,
         ProfilePicture: null,
         LanguageId: 1,
-        ...hashPassword(social ? `${Math.random()}` : password),
+        ...(await hashPassword(social ? randomBytes(16).toString('hex') : password)),
       };
+      // another sign-up may have taken the address while the password was hashed
+      if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
       ctx.state.accounts.push(account);
       return ok(publicRecord(account), 'Your account has been created.');
     },
@@ -125,6 +130,8 @@ export const accountRoutes: Route[] = [
         return refuse(421, 'Please enter a valid e-mail address.');
       const other = byEmail(ctx, email);
       if (other && other !== account) return refuse(421, 'This e-mail is already registered.');
+      const overlong = overlongField(body, ['FirstName', 'LastName']);
+      if (overlong) return overlong;
       const pictureName = typeof body.ProfilePicture === 'string' ? body.ProfilePicture : '';
       const picture = pictureName ? ctx.state.pictures[pictureName] : undefined;
       if (pictureName && picture?.ownerId !== account.UserMasterId)
@@ -218,7 +225,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: 'app/api/BuyerApp/SetPassword',
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const body = bodyOf(ctx);
       const userId = typeof body.UserMasterId === 'number' ? body.UserMasterId : Number.NaN;
       const pending = Object.entries(ctx.state.resetCodes).find(
@@ -229,22 +236,23 @@ export const accountRoutes: Route[] = [
       const password = typeof body.Password === 'string' ? body.Password : '';
       if (!PASSWORD_RULE.test(password)) return refuse(400, 'The new password does not meet the rules.');
       if (password !== body.ConfirmPassword) return refuse(400, 'The two passwords are not the same.');
-      Object.assign(account, hashPassword(password));
+      // the code is spent before the hash is made, so two requests cannot both use it
       delete ctx.state.resetCodes[pending[0]];
+      Object.assign(account, await hashPassword(password));
       return ok(null, 'Your password has been changed. Please sign in.');
     },
   },
   {
     method: 'POST',
     path: 'app/api/BuyerApp/ChangePassword',
-    handle: withAccount((ctx, account) => {
+    handle: withAccount(async (ctx, account) => {
       const body = bodyOf(ctx);
-      if (!passwordMatches(account, body.OldPassword))
+      if (!(await passwordMatches(account, body.OldPassword)))
         return refuse(400, 'The current password is not correct.');
       const password = typeof body.Password === 'string' ? body.Password : '';
       if (!PASSWORD_RULE.test(password)) return refuse(400, 'The new password does not meet the rules.');
       if (password !== body.ConfirmPassword) return refuse(400, 'The two passwords are not the same.');
-      Object.assign(account, hashPassword(password));
+      Object.assign(account, await hashPassword(password));
       return ok(null, 'Your password has been changed.');
     }),
   },

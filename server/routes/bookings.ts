@@ -1,142 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
-import { sampleMerchandise, type SampleBooking } from '../data/bookings';
 import type { Account } from '../data/accounts';
-import { endOf, sampleEvents, serviceDay, type SampleEvent } from '../data/events';
-import { ok, refuse } from '../envelope';
-import { listItem } from './discovery';
-import { placeholder } from './placeholder';
-import { bodyOf, isRawReply, requireAccount, text } from './session';
+import {
+  amountsOf,
+  eventOfBooking,
+  filterOf,
+  permissionsOf,
+  type BookedMerchandise,
+  type PendingPayment,
+  type SampleBooking,
+} from '../data/bookings';
+import type { SampleAttribute, SampleMerchandiseItem } from '../data/merchandise';
+import { sampleMerchandise } from '../data/merchandise';
+import { ok, refuse, type Envelope } from '../envelope';
+import { eventPicture } from '../media';
+import { applyAnswers, firstAnswerProblem, records, sentAnswers } from './answers';
+import { bookingDetail, bookingListItem, merchandisePicturePath } from './bookingRecords';
+import { picture } from './discovery';
+import { bodyOf, signedIn, text } from './session';
 import { raw, type Route, type RouteContext } from './types';
 
 const PAGE_SIZE = 3;
-const TAX_PERCENT = 15;
-const user = { signedIn: true };
+const FILTERS = [1, 2, 3, 4];
 
-/** The bookings filter of the app: 4 upcoming, 1 completed, 2 cancelled, 3 transferred. */
-type Filter = 1 | 2 | 3 | 4;
-
-const eventOf = (booking: SampleBooking) =>
-  sampleEvents.find((e) => e.EventURL === booking.eventUrl) as SampleEvent;
-
-function filterOf(booking: SampleBooking, now: number): Filter {
-  if (booking.status === 'cancelled') return 2;
-  if (booking.status === 'transferred') return 3;
-  return endOf(eventOf(booking)) < now ? 1 : 4;
-}
-
-function amounts(booking: SampleBooking) {
-  const event = eventOf(booking);
-  const category = event.ticketCategories[booking.categoryIndex] ?? event.ticketCategories[0];
-  const tickets = (category?.Price ?? 0) * booking.Quantity;
-  const merchandise = booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0);
-  const tax = Math.round((tickets + merchandise) * TAX_PERCENT) / 100;
-  return { category, tickets, merchandise, tax, final: tickets + merchandise + tax };
-}
-
-function bookingListItem(booking: SampleBooking, origin: string, now: number) {
-  const event = eventOf(booking);
-  const { category, final } = amounts(booking);
-  const filter = filterOf(booking, now);
-  return {
-    ...listItem(event, origin),
-    Key: booking.Key,
-    OrderId: booking.OrderId,
-    BookingId: booking.BookingId,
-    EventMasterId: event.EventMasterId,
-    TicketTypeMasterId: category?.TicketTypeMasterId,
-    Quantity: booking.Quantity,
-    FinalAmount: final,
-    CurrencyCode: event.CurrencyCode,
-    RefundProcess: booking.status === 'cancelled' ? 1 : 0,
-    IsTransferrable: filter === 4,
-    IsCancelable: filter === 4 && (category?.Price ?? 0) > 0,
-    AllowAddMerchandise: filter === 4 && (sampleMerchandise[booking.eventUrl]?.length ?? 0) > 0,
-  };
-}
-
-function bookingDetail(booking: SampleBooking, account: Account, origin: string, now: number) {
-  const event = eventOf(booking);
-  const show = event.shows[booking.showIndex] ?? event.shows[0];
-  const { category, tickets, merchandise, tax, final } = amounts(booking);
-  const item = bookingListItem(booking, origin, now);
-  return {
-    ...item,
-    EventStartEndDateString: show ? serviceDay(show.startMs).slice(0, 10) : '',
-    EventTimeList: show ? [show.ShowTimeString] : [],
-    TicketName: category?.TicketPriceString ?? '',
-    TotalAmount: tickets,
-    MerchandiseTotal: merchandise,
-    DiscountAmount: 0,
-    SpecificDiscount: 0,
-    TaxPercent: TAX_PERCENT,
-    TaxAmount: tax,
-    FinalAmount: final,
-    IsRefundable: item.IsCancelable,
-    AllowEdit: filterOf(booking, now) === 4,
-    FullName: `${account.FirstName} ${account.LastName}`,
-    Email: account.Email,
-    PhoneCode: account.PhoneCode,
-    PhoneNo: account.PhoneNo,
-    TeamName: '',
-    EventTypeId: 1,
-    IsTeamCategory: false,
-    IsCaptain: false,
-    IsAllowCaptainToParticipants: false,
-    IsAdditionalInfoOptional: true,
-    IsNotIncludeGender: false,
-    IsNotIncludeDOB: true,
-    ListOfUniqueTicket: booking.tickets.map(({ answers: _a, ...t }) => t),
-    ListOfCustomField: booking.tickets[0]?.answers.length ? [] : null,
-    CaptainParticipantBookingDetails: [],
-    ListOfMerchandise: booking.merchandise.length ? booking.merchandise : null,
-    EventTicketDateList: show
-      ? [
-          {
-            EventStartDate: serviceDay(show.startMs),
-            EventTimeList: [
-              {
-                EventDateTimeMasterId: show.EventDateTimeMasterId,
-                ShowTimeString: show.ShowTimeString,
-                ListOfUniqueTicket: booking.tickets.map((t) => ({
-                  UniqueTicketId: t.UniqueTicketId,
-                  Name: t.Name,
-                  Gender: t.Gender,
-                  DateOfBirth: t.DateOfBirth,
-                  ListOfCustomFieldForMembers: t.answers.map((a) => ({
-                    ...a,
-                    UniqueTicketId: t.UniqueTicketId,
-                    IsRequiredHelpIcon: false,
-                    RegExPattern: '',
-                    MinLength: 0,
-                    MaxLength: 60,
-                    RequiredValidationMessage: 'Please answer this question.',
-                    CustomValidationMessage: '',
-                    HelpText: '',
-                    ListOfCustomFieldOptions: [],
-                    ListBoxSelectedValues: [],
-                  })),
-                })),
-              },
-            ],
-          },
-        ]
-      : null,
-  };
-}
-
-/** A signed-in route: the account behind the token, or the 401 the service sends. */
-function signedIn(
-  handle: (ctx: RouteContext, account: Account) => ReturnType<Route['handle']>,
-): Route['handle'] {
-  return (ctx) => {
-    const account = requireAccount(ctx);
-    return isRawReply(account) ? account : handle(ctx, account);
-  };
-}
-
-const ownBooking = (ctx: RouteContext, account: Account, find: (b: SampleBooking) => boolean) =>
+export const ownBooking = (ctx: RouteContext, account: Account, find: (b: SampleBooking) => boolean) =>
   ctx.state.bookings.find((b) => b.ownerId === account.UserMasterId && find(b));
+
+export const sameOrder = (id: unknown) => (b: SampleBooking) => String(b.OrderId) === String(id);
 
 const escapeHtml = (value: string) =>
   value.replace(
@@ -148,6 +38,108 @@ const escapeHtml = (value: string) =>
 const isReturnLink = (value: unknown): value is string =>
   typeof value === 'string' && /^brivanto:\/\//i.test(value);
 
+export type PaymentRequest = Omit<PendingPayment, 'id'>;
+
+/** Opens the service's payment page for a purchase and gives its address. */
+export function openPayment(ctx: RouteContext, request: PaymentRequest): string {
+  const id = randomBytes(8).toString('hex');
+  ctx.state.payments.push({ id, ...request });
+  return `${ctx.origin}/payment?id=${encodeURIComponent(id)}`;
+}
+
+/**
+ * The reply to a paid flow's request: its payment page, which returns to the request's own
+ * links in the app. Every paid flow of the bookings and memberships comes through here.
+ */
+export function paymentReply(
+  ctx: RouteContext,
+  purchase: Omit<PaymentRequest, 'successUrl' | 'failureUrl'>,
+): Envelope {
+  const { ReturnSuccessMobileUrl: successUrl, ReturnErrorMobileUrl: failureUrl } = bodyOf(ctx);
+  if (!isReturnLink(successUrl) || !isReturnLink(failureUrl)) {
+    return refuse(421, 'The return links are missing.');
+  }
+  return ok({ Url: openPayment(ctx, { ...purchase, successUrl, failureUrl }) }, 'Redirecting to payment.');
+}
+
+// ---- merchandise for a booking ----
+
+interface OrderedLine {
+  item: SampleMerchandiseItem;
+  quantity: number;
+  chosen: { attribute: SampleAttribute; DisplayText: string }[];
+}
+
+/** What a paid merchandise order does: its lines join the booking and leave the stock. */
+export function addPaidMerchandise(booking: SampleBooking, lines: OrderedLine[]): void {
+  if (booking.status !== 'booked') return;
+  for (const { item, quantity, chosen } of lines) {
+    item.Quantity = Math.max(0, item.Quantity - quantity);
+    const line: BookedMerchandise = {
+      EventMerchandiseId: item.EventMerchandiseId,
+      MerchandiseName: item.Name,
+      Instruction: item.Instruction,
+      Price: item.Price,
+      Quantity: quantity,
+      ListOfEventMerchandiseAttributeMapping: chosen.length
+        ? chosen.map(({ attribute, DisplayText }) => ({
+            AttributeName: attribute.AttributeName,
+            DisplayText,
+            IsColor: attribute.IsColor,
+          }))
+        : null,
+    };
+    booking.merchandise.push(line);
+  }
+}
+
+/** The lines of a merchandise order, priced from the catalogue; or why they cannot be sold. */
+function orderedLines(sent: unknown, catalogue: SampleMerchandiseItem[]): OrderedLine[] | string {
+  const lines: OrderedLine[] = [];
+  for (const line of records(sent)) {
+    const item = catalogue.find((m) => String(m.EventMerchandiseId) === String(line.EventMerchandiseId));
+    if (!item) return 'One of the items is not sold with this booking.';
+    const quantity = Number(line.inputQuantity);
+    if (!Number.isInteger(quantity) || quantity < 0)
+      return `Please choose how many of ${item.Name} you want.`;
+    if (quantity === 0) continue;
+    if (quantity > item.MaxQuantityPerOrder) {
+      return `You can order at most ${item.MaxQuantityPerOrder} of ${item.Name}.`;
+    }
+    const attributes = item.EventMerchandiseAttributeMappingList ?? [];
+    const options = records(line.AttributeOptionList);
+    const chosen = attributes.map((attribute) => {
+      const picks = options.filter(
+        (o) => String(o.MerchandiseAttributeMasterId) === String(attribute.MerchandiseAttributeMasterId),
+      );
+      const option = attribute.AttributeOptionList.find((o) => String(o.IdInt) === String(picks[0]?.IdInt));
+      return picks.length === 1 && option ? { attribute, DisplayText: option.DisplayText } : undefined;
+    });
+    if (chosen.includes(undefined) || options.length !== attributes.length) {
+      return 'Please select merchandise attribute option.';
+    }
+    lines.push({ item, quantity, chosen: chosen as OrderedLine['chosen'] });
+  }
+  if (lines.length === 0) return 'Please select quantity.';
+  for (const item of new Set(lines.map((l) => l.item))) {
+    const wanted = lines.filter((l) => l.item === item).reduce((sum, l) => sum + l.quantity, 0);
+    if (wanted > item.Quantity) {
+      return item.Quantity === 0
+        ? `${item.Name} is sold out.`
+        : `Only ${item.Quantity} of ${item.Name} are left.`;
+    }
+  }
+  return lines;
+}
+
+const merchandiseRoutes: Route[] = Object.values(sampleMerchandise)
+  .flat()
+  .map((item) =>
+    picture(merchandisePicturePath(item.EventMerchandiseId), () =>
+      eventPicture(item.EventMerchandiseId * 31, 240, 240),
+    ),
+  );
+
 export const bookingRoutes: Route[] = [
   {
     method: 'POST',
@@ -155,13 +147,14 @@ export const bookingRoutes: Route[] = [
     handle: signedIn((ctx, account) => {
       const body = bodyOf(ctx);
       const filter = Number(body.IsFilter ?? 4);
+      if (!FILTERS.includes(filter)) return refuse(421, 'Unknown bookings filter.');
       const page = Math.max(1, Math.trunc(Number(body.PageIndex ?? 1)) || 1);
       const now = Date.now();
       const mine = ctx.state.bookings.filter(
         (b) => b.ownerId === account.UserMasterId && filterOf(b, now) === filter,
       );
-      if (mine.length === 0) return refuse(404, 'No bookings yet.');
       const totalPages = Math.ceil(mine.length / PAGE_SIZE);
+      if (page > totalPages) return refuse(404, mine.length ? 'No more bookings.' : 'No bookings yet.');
       const slice = mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
       return ok({
         bookingsForAdminList: slice.map((b) => bookingListItem(b, ctx.origin, now)),
@@ -190,10 +183,9 @@ export const bookingRoutes: Route[] = [
       return ok({
         BookingId: booking.BookingId,
         OrderId: booking.OrderId,
-        EventMerchandiseList: (sampleMerchandise[booking.eventUrl] ?? []).map((m) => ({
-          ...m,
-          EventMerchandiseImage: `${ctx.origin}/media/events/${eventOf(booking).EventMasterId}-poster.png`,
-          ListOfEventMerchandiseAttribute: [],
+        EventMerchandiseList: (ctx.state.merchandise[booking.eventUrl] ?? []).map((item) => ({
+          ...item,
+          Image: `${ctx.origin}/${merchandisePicturePath(item.EventMerchandiseId)}`,
         })),
       });
     }),
@@ -203,13 +195,15 @@ export const bookingRoutes: Route[] = [
     path: 'app/api/BuyerApp/CancelOrderByOrderId',
     handle: signedIn((ctx, account) => {
       const body = bodyOf(ctx);
-      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      const booking = ownBooking(ctx, account, sameOrder(body.OrderId));
       if (!booking) return refuse(404, 'No booking was found.');
-      if (text(body.CancellationReason) === '')
+      if (text(body.CancellationReason) === '') {
         return refuse(421, 'Please give a reason for the cancellation.');
-      if (!bookingListItem(booking, ctx.origin, Date.now()).IsCancelable) {
+      }
+      if (!permissionsOf(booking, Date.now()).IsCancelable) {
         return refuse(409, 'This booking can no longer be cancelled.');
       }
+      booking.refunded = amountsOf(booking).final > 0;
       booking.status = 'cancelled';
       return ok(null, 'Your booking has been cancelled. The refund is on its way.');
     }),
@@ -219,22 +213,23 @@ export const bookingRoutes: Route[] = [
     path: 'Checkout/AddCheckoutMerchandiseMobile',
     handle: signedIn((ctx, account) => {
       const body = bodyOf(ctx);
-      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      const booking = ownBooking(ctx, account, sameOrder(body.OrderId));
       if (!booking) return refuse(404, 'No booking was found.');
-      const lines = Array.isArray(body.lstOrderMerchandise) ? body.lstOrderMerchandise : [];
-      if (lines.length === 0) return refuse(421, 'Choose at least one item.');
-      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
-        return refuse(421, 'The return links are missing.');
+      if (body.BookingId !== undefined && String(body.BookingId) !== booking.BookingId) {
+        return refuse(421, 'These items were chosen for another booking. Please open its merchandise again.');
       }
-      const id = randomBytes(8).toString('hex');
-      ctx.state.payments.push({
-        id,
-        OrderId: booking.OrderId,
-        total: Number(body.Total) || 0,
-        successUrl: body.ReturnSuccessMobileUrl,
-        failureUrl: body.ReturnErrorMobileUrl,
+      if (!permissionsOf(booking, Date.now()).AllowAddMerchandise) {
+        return refuse(409, 'Merchandise can no longer be added to this booking.');
+      }
+      const lines = orderedLines(body.lstOrderMerchandise, ctx.state.merchandise[booking.eventUrl] ?? []);
+      if (typeof lines === 'string') return refuse(421, lines);
+      return paymentReply(ctx, {
+        flow: 'merchandise',
+        // the price is the catalogue's, whatever total the app worked out
+        total: lines.reduce((sum, l) => sum + l.item.Price * l.quantity, 0),
+        currency: eventOfBooking(booking).CurrencyCode,
+        onPaid: () => addPaidMerchandise(booking, lines),
       });
-      return ok({ Url: `${ctx.origin}/payment?id=${id}` }, 'Redirecting to payment.');
     }),
   },
   {
@@ -242,25 +237,17 @@ export const bookingRoutes: Route[] = [
     path: 'app/api/BuyerApp/AddUpdateCustomFieldAnswer',
     handle: signedIn((ctx, account) => {
       const body = bodyOf(ctx);
-      const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
+      ctx.state.lastAnswers = ctx.body ?? null;
+      const booking = ownBooking(ctx, account, sameOrder(body.OrderId));
       if (!booking) return refuse(404, 'No booking was found.');
-      const dates = Array.isArray(body.EventTicketDateList) ? body.EventTicketDateList : [];
-      for (const date of dates as {
-        EventTimeList?: { ListOfUniqueTicket?: Record<string, unknown>[] }[];
-      }[]) {
-        for (const show of date.EventTimeList ?? []) {
-          for (const sent of show.ListOfUniqueTicket ?? []) {
-            const kept = booking.tickets.find((t) => t.UniqueTicketId === sent.UniqueTicketId);
-            const answers = Array.isArray(sent.ListOfCustomFieldForMembers)
-              ? sent.ListOfCustomFieldForMembers
-              : [];
-            for (const answer of answers as { EventCustomFieldId?: number; Answer?: unknown }[]) {
-              const field = kept?.answers.find((a) => a.EventCustomFieldId === answer.EventCustomFieldId);
-              if (field) field.Answer = String(answer.Answer ?? '');
-            }
-          }
-        }
+      if (!permissionsOf(booking, Date.now()).AllowEdit) {
+        return refuse(409, 'The answers of this booking can no longer be changed.');
       }
+      const answers = sentAnswers(body.EventTicketDateList);
+      // all or nothing: one refused answer keeps every answer as it was
+      const problem = firstAnswerProblem(booking, answers);
+      if (problem) return refuse(421, problem);
+      applyAnswers(booking, answers);
       return ok(null, 'Your answers have been saved.');
     }),
   },
@@ -272,19 +259,11 @@ export const bookingRoutes: Route[] = [
       const payment = ctx.state.payments.find((p) => p.id === ctx.query.get('id'));
       if (!payment) return raw(404, 'text/html; charset=utf-8', '<p>This payment has expired.</p>');
       const page = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment</title><h1>Pay ${payment.total.toFixed(2)} SAR</h1>
+<title>Payment</title><h1>Pay ${payment.total.toFixed(2)} ${escapeHtml(payment.currency)}</h1>
 <p><a href="${escapeHtml(payment.successUrl)}">Pay now</a></p>
 <p><a href="${escapeHtml(payment.failureUrl)}">Cancel payment</a></p>`;
       return raw(200, 'text/html; charset=utf-8', page);
     },
   },
-  placeholder('POST', 'app/api/BuyerApp/GetAllTeams', () => ok([]), user),
-  placeholder('POST', 'app/api/BuyerApp/GetAllTeamMembers', () => ok([]), user),
-  placeholder(
-    'GET',
-    'app/api/BuyerApp/GetCustomerDetailByOrderId',
-    () => refuse(404, 'No booking was found.'),
-    user,
-  ),
-  placeholder('POST', 'Buyer/AddUpdateTransferMobile', () => refuse(404, 'No booking was found.'), user),
+  ...merchandiseRoutes,
 ];

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../envelope';
+import { overlongField } from '../limits';
 import { bodyOf } from './session';
 import type { Route } from './types';
 
@@ -20,6 +21,8 @@ export const contactRoutes: Route[] = [
         return typeof value !== 'string' || value.trim() === '';
       });
       if (missing.length > 0) return refuse(400, `Please fill in: ${missing.join(', ')}.`);
+      const overlong = overlongField(inquiry, ['FirstName', 'LastName', 'Email', 'Message']);
+      if (overlong) return overlong;
       ctx.state.contactInquiries.push({ receivedAt: new Date().toISOString(), body: inquiry });
       return ok(null, 'Thank you, your message has been sent.');
     },

@@ -168,18 +168,18 @@ describe('bookings', () => {
     const sarah = await signIn('sarah.mitchell@example.com');
     const first = await call('POST', endpoints.GET_EVENT_BOOKING.path, { IsFilter: 4, PageIndex: 1 }, sarah);
     expect(first.body.ResponseData.bookingsForAdminList).toHaveLength(3);
-    expect(first.body.ResponseData.Pagination).toEqual({ TotalPages: 2, CurrentPageIndex: 1 });
-    const second = await call('POST', endpoints.GET_EVENT_BOOKING.path, { IsFilter: 4, PageIndex: 2 }, sarah);
-    expect(second.body.ResponseData.bookingsForAdminList).toHaveLength(1);
+    expect(first.body.ResponseData.Pagination).toEqual({ TotalPages: 3, CurrentPageIndex: 1 });
+    const last = await call('POST', endpoints.GET_EVENT_BOOKING.path, { IsFilter: 4, PageIndex: 3 }, sarah);
+    expect(last.body.ResponseData.bookingsForAdminList).toHaveLength(3);
     expect((await call('POST', endpoints.GET_EVENT_BOOKING.path, { IsFilter: 4, PageIndex: 1 })).status).toBe(
       401,
     );
   });
 
   it.each([
-    [1, 1],
-    [2, 1],
-    [3, 1],
+    [1, 2],
+    [2, 2],
+    [3, 2],
   ])('has bookings under filter %i', async (IsFilter, count) => {
     const sarah = await signIn('sarah.mitchell@example.com');
     const { body } = await call('POST', endpoints.GET_EVENT_BOOKING.path, { IsFilter, PageIndex: 1 }, sarah);
@@ -233,7 +233,18 @@ describe('bookings', () => {
     const order = {
       BookingId: 'BK-3101',
       OrderId: 3101,
-      lstOrderMerchandise: [{ EventMerchandiseId: 61, Quantity: 1 }],
+      lstOrderMerchandise: [
+        {
+          EventMerchandiseId: 61,
+          EventMasterId: 1001,
+          Price: 65,
+          inputQuantity: 1,
+          AttributeOptionList: [
+            { IdInt: 12, DisplayText: '#F4F1EA', MerchandiseAttributeMasterId: 1 },
+            { IdInt: 23, DisplayText: 'L', MerchandiseAttributeMasterId: 2 },
+          ],
+        },
+      ],
       IsMobile: true,
       ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101&x="<b>',
       ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',

@@ -151,7 +151,8 @@ function filteredEvents(ctx: RouteContext, now: number) {
 }
 
 const pictureCache = new Map<string, Buffer>();
-function picture(path: string, draw: () => Buffer): Route {
+/** A picture the stand-in draws once, at the first request for it. */
+export function picture(path: string, draw: () => Buffer): Route {
   return {
     method: 'GET',
     path,

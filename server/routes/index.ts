@@ -4,6 +4,8 @@ import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
 import { discoveryRoutes } from './discovery';
 import { membershipRoutes } from './memberships';
+import { teamRoutes } from './teams';
+import { transferRoutes } from './transfer';
 import type { Route } from './types';
 
 /** Every endpoint the app calls. Each area of the app adds its routes here. */
@@ -12,6 +14,8 @@ export const routes: Route[] = [
   ...discoveryRoutes,
   ...checkoutRoutes,
   ...bookingRoutes,
+  ...transferRoutes,
+  ...teamRoutes,
   ...membershipRoutes,
   ...contactRoutes,
 ];

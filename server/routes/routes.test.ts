@@ -191,6 +191,69 @@ describe('accounts', () => {
   });
 });
 
+describe('password hashing', () => {
+  it('leaves other requests free while many sign-ins are hashed', async () => {
+    const finished: string[] = [];
+    const signIns = Array.from({ length: 12 }, () =>
+      call('POST', endpoints.LOGIN.path, {
+        Email: 'sarah.mitchell@example.com',
+        Password: SAMPLE_PASSWORDS['sarah.mitchell@example.com'],
+      }).then((res) => {
+        finished.push('sign-in');
+        return res;
+      }),
+    );
+    const other = call('GET', '__test__/state').then(() => finished.push('other'));
+    const replies = await Promise.all(signIns);
+    await other;
+    expect(replies.every((res) => res.body.StatusCode === 200)).toBe(true);
+    // hashed on the event loop, every sign-in would answer before the request sent after them
+    expect(finished.indexOf('other')).toBeLessThan(finished.length - 1);
+  });
+
+  it('gives one address to one of two sign-ups sent at once', async () => {
+    const form = { FirstName: 'Amal', LastName: 'Saeed', Email: 'amal@example.com', Password: 'Spring2025!' };
+    const replies = await Promise.all([
+      call('POST', endpoints.REGISTER.path, form),
+      call('POST', endpoints.REGISTER.path, form),
+    ]);
+    expect(replies.map((res) => res.body.StatusCode).sort()).toEqual([200, 421]);
+  });
+});
+
+describe('free-text fields', () => {
+  const long = 'A'.repeat(51);
+
+  it.each([
+    [
+      'a sign-up',
+      endpoints.REGISTER.path,
+      { FirstName: long, LastName: 'Saeed', Email: 'a@example.com', Password: 'Spring2025!' },
+    ],
+    ['a profile save', endpoints.UPDATE_PROFILE.path, { FirstName: 'Sara', LastName: long }],
+    [
+      'an inquiry',
+      'app/api/ContactusApp/ContactUsSubmit',
+      {
+        FirstName: 'Sara',
+        LastName: 'M',
+        Email: 'sara@example.com',
+        MobileNo: '1',
+        Message: 'M'.repeat(1001),
+      },
+    ],
+  ])('refuses %s with a field over its limit, and keeps nothing', async (_what, route, body) => {
+    const token = await signIn('sarah.mitchell@example.com');
+    const before = (await call('GET', '__test__/state')).body;
+    const res = await call('POST', route, body, { UserToken: token });
+    expect(res.body).toMatchObject({
+      StatusCode: 421,
+      StatusMessage: expect.stringMatching(/at most \d+ characters/),
+    });
+    expect((await call('GET', '__test__/state')).body).toEqual(before);
+  });
+});
+
 describe('the profile', () => {
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
 

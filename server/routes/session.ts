@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { refuse } from '../envelope';
 import type { Account } from '../data/accounts';
 import type { State } from '../state';
-import { raw, type RawReply, type RouteContext } from './types';
+import { raw, type RawReply, type Route, type RouteContext } from './types';
 
 /** The token a request carries, in `UserToken` or as `authorization: Bearer …`. */
 export function tokenOf(ctx: RouteContext): string | undefined {
@@ -30,6 +30,16 @@ export function requireAccount(ctx: RouteContext): Account | RawReply {
 
 export function isRawReply(value: unknown): value is RawReply {
   return typeof value === 'object' && value !== null && (value as RawReply).raw === true;
+}
+
+/** A signed-in route: the account behind the token, or the 401 the service sends. */
+export function signedIn(
+  handle: (ctx: RouteContext, account: Account) => ReturnType<Route['handle']>,
+): Route['handle'] {
+  return (ctx) => {
+    const account = requireAccount(ctx);
+    return isRawReply(account) ? account : handle(ctx, account);
+  };
 }
 
 export function openSession(state: State, account: Account): string {

@@ -2,7 +2,9 @@ import { apiUrl } from '../core/server/apiConfig';
 import { apiClient, apiClientA, directRequest } from '../core/server/clients';
 import { settle, type ApiResponse } from '../core/server/rest';
 import { readToken } from '../core/server/session';
-import type { LoginData, SocialLoginData } from './types';
+import type { ProfileForm } from './profile';
+import type { ChangePasswordForm, ResetPasswordForm } from './rules';
+import type { LoginData, ResetAddress, SignUpRequest, SocialLoginData } from './types';
 
 /** E-mail sign-in. Only the address and the password travel; the form's flags stay here. */
 export const loginUser = ({ Email, Password }: LoginData) =>
@@ -30,7 +32,7 @@ export const loginOrSignup = (record: SocialLoginData) =>
     'record',
   );
 
-export const registerUser = (body: Record<string, unknown>) =>
+export const registerUser = (body: SignUpRequest) =>
   settle(() => apiClient.post(apiUrl('REGISTER'), body), 'record');
 
 /** Whether an account uses the address: `ResponseData.UserCount` 0 or 1. */
@@ -52,14 +54,15 @@ export const fetchCategorys = () =>
 export const sendMail = () =>
   settle(() => directRequest({ method: 'GET', url: apiUrl('SEND_EMAIL'), headers: 'user' }), 'record');
 
-export const profileUpdate = (body: Record<string, unknown>) =>
+export const profileUpdate = (body: ProfileForm) =>
   settle(
     () =>
       directRequest({ method: 'POST', url: apiUrl('UPDATE_PROFILE'), headers: 'userAcceptOnly', data: body }),
     'record',
   );
 
-export const fetchProfileImage = (form: unknown) =>
+/** Uploads a picked picture; the service answers with the name it stored it under. */
+export const fetchProfileImage = (form: FormData) =>
   settle(
     () =>
       directRequest({
@@ -71,7 +74,7 @@ export const fetchProfileImage = (form: unknown) =>
     'record',
   );
 
-export const changePassword = (passwordData: Record<string, unknown>) =>
+export const changePassword = (passwordData: ChangePasswordForm) =>
   settle(
     () =>
       directRequest({
@@ -92,8 +95,8 @@ export const deleteAccount = () =>
     });
   }, 'record');
 
-export const sendOtp = (address: { Email: string }) =>
+export const sendOtp = (address: ResetAddress) =>
   settle(() => apiClientA.post(apiUrl('SEND_OTP'), address), 'record');
 
-export const resetPassword = (forgetPasswordData: Record<string, unknown>) =>
+export const resetPassword = (forgetPasswordData: ResetPasswordForm) =>
   settle(() => apiClientA.post(apiUrl('RESET_PASSWORD'), forgetPasswordData), 'record');

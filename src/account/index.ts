@@ -1,2 +1,5 @@
 /** What the account feature lends to the features after it and to the app. */
 export { accountBindings } from './bindings';
+export { SocialLogin, type SocialLoginProps } from './components/SocialLogin';
+export { useLogout } from './logout';
+export { FetchProfileData, setLogOutDialogBox, type LogoutState } from './state';

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
+import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { resetPassword, sendOtp } from './api';
@@ -13,11 +14,11 @@ const reducer = combineReducers({ forgetPasswordReducer, errorReducer, snackbarR
 type State = ReturnType<typeof reducer>;
 
 const EMAIL = 'sarah.mitchell@example.com';
-const issued = (OTP: number) => ({
-  StatusCode: 200,
-  StatusMessage: 'A reset code has been sent to your e-mail.',
-  ResponseData: { OTP, Email: EMAIL, UserMasterId: 101 },
-});
+const issued = (OTP: number) =>
+  envelope(
+    { OTP, Email: EMAIL, UserMasterId: 101 },
+    { message: 'A reset code has been sent to your e-mail.' },
+  );
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe('asking for a reset code', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 404, StatusMessage: 'No account uses this e-mail address.', ResponseData: null },
+      refusal(404, 'No account uses this e-mail address.'),
       { status_code: 404, error_message: 'No account uses this e-mail address.' },
     ],
     [
@@ -65,7 +66,7 @@ describe('asking for a reset code', () => {
     ['no response', undefined, { status_code: 0, error_message: 'Something Went Wrong.' }],
     [
       'a success without the code',
-      { StatusCode: 200, StatusMessage: 'Sent', ResponseData: null },
+      envelope(null, { message: 'Sent' }),
       { status_code: 200, error_message: 'Something Went Wrong.' },
     ],
   ])('after %s keeps the held code and says what went wrong', async (_case, reply, record) => {
@@ -94,11 +95,9 @@ describe('setting the new password', () => {
       .run();
 
   it('drops the code, says so and opens the sign-in screen', async () => {
-    const { storeState, effects } = await change({
-      StatusCode: 200,
-      StatusMessage: 'Your password has been changed. Please sign in.',
-      ResponseData: null,
-    });
+    const { storeState, effects } = await change(
+      envelope(null, { message: 'Your password has been changed. Please sign in.' }),
+    );
     expect(effects.call.find((c) => c.payload.fn === resetPassword)?.payload.args).toEqual([values]);
     expect(storeState.forgetPasswordReducer.otpData).toEqual({});
     expect(storeState.snackbarReducer).toMatchObject({
@@ -109,11 +108,9 @@ describe('setting the new password', () => {
   });
 
   it('stays after a refusal, which it says in a snackbar', async () => {
-    const { storeState } = await change({
-      StatusCode: 400,
-      StatusMessage: 'Please ask for a new reset code.',
-      ResponseData: { Field: 'UserMasterId' },
-    });
+    const { storeState } = await change(
+      refusal(400, 'Please ask for a new reset code.', { Field: 'UserMasterId' }),
+    );
     expect(storeState.errorReducer).toEqual({
       occurred: true,
       status_code: 400,

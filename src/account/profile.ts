@@ -5,9 +5,9 @@ import { t } from '../core/i18n';
 import type { PickedImage, UploadFile } from '../core/platform/imagePicker';
 import { phoneRule, requiredDate, type PhoneJudge } from './rules';
 import type { PhoneAtSubmit } from './signUp';
+import type { ProfileRecord } from './types';
 
-/** The buyer's record as the profile request returns it (the signed-in record and a few more). */
-export type ProfileRecord = Record<string, unknown>;
+export type { ProfileRecord };
 
 /**
  * The profile form, in the order the save request sends it. `profileData`, `payload` and
@@ -121,9 +121,9 @@ export function sameRecord(a: ProfileRecord | undefined, b: ProfileRecord | unde
   return [...keys].every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]));
 }
 
-/** The verification dialog's text: the note, a blank, and the address it went to. */
+/** The verification dialog's text: the note and the address it went to. */
 export function verificationText(email: unknown): string {
-  return `${t('Your_email_is_pending_verification_msg')} ${text(email)}`;
+  return t('Your_email_is_pending_verification_at', { email: text(email) });
 }
 
 const TYPE_BY_EXTENSION: Readonly<Record<string, string>> = {

@@ -3,19 +3,48 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { combineReducers, type AnyAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { envelope, refusal } from '../../test/fixtures';
+import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { getItem, setItem } from '../core/server/storage';
 import * as api from './api';
-import { deleteAccount, getProfileData, sendMail } from './api';
-import { deleteProfile, getProfileAsync, sendMaileAsync } from './sagas';
-import { loginReducer, logOut, onLoginResponse } from './state';
+import {
+  deleteAccount,
+  fetchProfileImage,
+  getProfileData,
+  profileUpdate,
+  registerUser,
+  sendMail,
+} from './api';
+import { profileFormValues } from './profile';
+import {
+  deleteProfile,
+  fetchImageNameAsync,
+  getProfileAsync,
+  profileAsync,
+  registerAsync,
+  sendMaileAsync,
+} from './sagas';
+import {
+  FetchProfileImageName,
+  loginReducer,
+  logOut,
+  onLoginResponse,
+  profileReducer,
+  registerReducer,
+  requestProfile,
+  requestRegister,
+} from './state';
+import type { SignUpRequest } from './types';
 
-const reducer = combineReducers({ loginReducer, snackbarReducer, loadingReducer });
-const PROFILE = {
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  ResponseData: { UserMasterId: 8, FirstName: 'Rami', Token: 'tok-8' },
-};
+const reducer = combineReducers({
+  loginReducer,
+  snackbarReducer,
+  loadingReducer,
+  errorReducer,
+  registerReducer,
+  profileReducer,
+});
+const PROFILE = envelope({ UserMasterId: 8, FirstName: 'Rami', Token: 'tok-8' }, { message: 'OK' });
 
 describe('the profile reload', () => {
   it('replaces the signed-in record, without its token', async () => {
@@ -55,11 +84,118 @@ describe('refusals are said as refusals', () => {
     await setItem('access_token', 'tok-8');
     const { storeState } = await expectSaga(worker as () => Generator)
       .withReducer(reducer, reducer(undefined, onLoginResponse({ UserMasterId: 8 })))
-      .provide([[matchers.call.fn(rest), { StatusCode: 400, StatusMessage: 'Not now', ResponseData: null }]])
+      .provide([[matchers.call.fn(rest), refusal(400, 'Not now')]])
       .run();
     expect(storeState.snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message: 'Not now' });
     expect(storeState.loginReducer.isLoggedIn).toBe(true);
     expect(storeState.loadingReducer.isLoginLoading).toBe(false);
     expect(await getItem('access_token')).toBe('tok-8');
+  });
+});
+
+describe('the sign-up worker', () => {
+  const BODY: SignUpRequest = {
+    FirstName: 'Omar',
+    LastName: 'Nasser',
+    Email: 'omar@example.com',
+    PhoneNo: '501234567',
+    PhoneCode: '971',
+    CountryCode: 'AE',
+    DateOfBirth: '1990-01-01T00:00:00.000Z',
+    IsWhatsAppActive: false,
+    IsSocialLogin: 0,
+    Password: 'Summer2024!',
+  };
+
+  it.each([
+    ['a new account', envelope({ UserMasterId: 9 }), { done: true, snackbar: '', formMessage: '' }],
+    [
+      'a taken address, said under the field too',
+      refusal(421, 'This e-mail is already registered.'),
+      {
+        done: false,
+        snackbar: 'This e-mail is already registered.',
+        formMessage: 'This e-mail is already registered.',
+      },
+    ],
+    ['another refusal', refusal(400, 'Not now'), { done: false, snackbar: 'Not now', formMessage: '' }],
+    [
+      'an accepted reply without the account',
+      envelope(null, { message: 'Registered' }),
+      { done: false, snackbar: 'Something Went Wrong.', formMessage: '' },
+    ],
+    [
+      'an HTTP error',
+      { status: 502, data: 'Bad gateway' },
+      { done: false, snackbar: 'Something Went Wrong.', formMessage: '' },
+    ],
+    ['no response', undefined, { done: false, snackbar: 'Something Went Wrong.', formMessage: '' }],
+  ])('after %s', async (_case, reply, { done, snackbar, formMessage }) => {
+    const { storeState } = await expectSaga(registerAsync, requestRegister(BODY))
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(registerUser), reply]])
+      .run();
+    expect(storeState.registerReducer).toEqual({ isRegisterDone: done, StatusMessage: formMessage });
+    expect(storeState.snackbarReducer.message ?? '').toBe(snackbar);
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+  });
+});
+
+describe('the profile save worker', () => {
+  it.each([
+    [
+      'a refusal',
+      refusal(400, 'Not now', { Field: 'Email' }),
+      { status_code: 400, api_respone: { Field: 'Email' }, error_message: 'Not now' },
+      'Not now',
+    ],
+    [
+      'an HTTP error carrying the envelope',
+      { status: 500, data: refusal(500, 'Try later') },
+      { status_code: 500, api_respone: '', error_message: 'Try later' },
+      'Something Went Wrong.',
+    ],
+    ['no response', undefined, { status_code: 0, api_respone: expect.any(String) }, 'Something Went Wrong.'],
+  ])('records %s and says so', async (_case, reply, record, message) => {
+    const { storeState } = await expectSaga(
+      profileAsync,
+      requestProfile(profileFormValues({ UserMasterId: 8 })),
+    )
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(profileUpdate), reply]])
+      .run();
+    expect(storeState.errorReducer).toMatchObject({ occurred: true, ...record });
+    expect(storeState.snackbarReducer).toMatchObject({ snackbartype: 'error', message });
+    expect(storeState.loadingReducer.isLoginLoading).toBe(false);
+  });
+
+  it("says a saved profile in the service's words and reloads it", async () => {
+    const { storeState, effects } = await expectSaga(
+      profileAsync,
+      requestProfile(profileFormValues({ UserMasterId: 8 })),
+    )
+      .withReducer(reducer)
+      .provide([
+        [matchers.call.fn(profileUpdate), envelope(null, { message: 'Profile saved.' })],
+        [matchers.call.fn(getProfileData), undefined],
+      ])
+      .run();
+    expect(storeState.snackbarReducer).toMatchObject({ snackbartype: 'success', message: 'Profile saved.' });
+    expect(effects.put?.map((effect) => effect.payload.action.type)).toContain('FETCH_PROFILE');
+  });
+});
+
+describe('the picture upload worker', () => {
+  it.each([
+    ['the stored name', envelope({ ImageName: 'profile-8.png' }), 'profile-8.png', ''],
+    ['an accepted reply without a name', envelope({}, { message: 'Uploaded' }), {}, 'Something Went Wrong.'],
+    ['a refusal', refusal(413, 'The picture is too large.'), {}, 'The picture is too large.'],
+  ])('keeps %s', async (_case, reply, imageName, message) => {
+    const { storeState } = await expectSaga(fetchImageNameAsync, FetchProfileImageName(new FormData()))
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(fetchProfileImage), reply]])
+      .run();
+    expect(storeState.profileReducer.imageName).toEqual(imageName);
+    expect(storeState.snackbarReducer.message ?? '').toBe(message);
   });
 });

@@ -4,21 +4,19 @@ import { applyLanguage } from '../core/language/apply';
 import { languageForCode, type LanguageRecord } from '../core/language/state';
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
-import { setLogOutDialogBox } from '../core/logout/state';
+import { failureRecord, onErrorOccurr, refusalRecord, type ErrorRecord } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
-import { isSuccess, statusCodeOf, statusMessageOf } from '../core/server/rest';
+import { outcomeOf, type Failure } from '../core/server/outcome';
+import type { ApiResponse, Settled } from '../core/server/rest';
 import { clearSignedInUser, storeSignedInUser, storeUserRecord, withoutToken } from '../core/server/session';
 import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/storage';
 import { t } from '../core/i18n';
-import type { AnyAction } from '../core/store/createReducer';
 import { flushPersistedState } from '../core/store/persistFlush';
 import type { Saga } from '../core/store/saga';
 import {
   BUYER_DETAILS_STEP,
-  FetchProfileData,
   sendDataConfirmTickets,
   setEventBottomSheetData,
   TEAM_SIZE_STEP,
@@ -39,31 +37,38 @@ import {
 } from './api';
 import { pushNotification, startPushRegistration } from './push';
 import {
+  FetchProfileData,
   fetchOtpData,
   loginFailed,
   logOut,
   onLoginResponse,
   setCategory,
+  setLogOutDialogBox,
   setProfileData,
   SetProfileImageName,
   setRegisterDone,
   setTempToken,
   statusMessage,
   tmpData,
-  type TempTokenState,
+  type FetchProfileImageName,
+  type requestChangePassword,
+  type requestLogin,
+  type requestProfile,
+  type requestRegister,
+  type requestSocialeLoginOrRegister,
+  type SendOtp,
+  type setPassword,
 } from './state';
-import type { LoginData, LoginState, SocialLoginData } from './types';
-
-type Reply = Awaited<ReturnType<typeof loginUser>>;
+import type { LoginState, SignedInUser, TempTokenState } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A sign-in counts only with a success code, a token and a user id. */
-function signInRecord(reply: Reply): Record<string, unknown> | undefined {
-  if (!isSuccess(reply) || !isObject(reply.ResponseData)) return undefined;
-  const record = reply.ResponseData;
+/** A sign-in counts only with a token and a user id in an accepted reply. */
+function signInRecord(body: ApiResponse): Record<string, unknown> | undefined {
+  const record = body.ResponseData;
+  if (!isObject(record)) return undefined;
   return typeof record.Token === 'string' && record.Token !== '' && typeof record.UserMasterId === 'number'
     ? record
     : undefined;
@@ -73,6 +78,36 @@ function signInRecord(reply: Reply): Record<string, unknown> | undefined {
 function* reportFailure(error?: unknown) {
   yield put(onErrorOccurr(failureRecord(error)));
   yield put(errorSnackbar());
+}
+
+/**
+ * Says a failed call: a refusal in its own words, an HTTP error as "something went wrong", and
+ * no response also in the error record.
+ */
+function* reportOutcome(outcome: Failure) {
+  switch (outcome.kind) {
+    case 'refused':
+      yield put(errorSnackbar(outcome.body));
+      break;
+    case 'httpError':
+      yield put(errorSnackbar());
+      break;
+    case 'noResponse':
+      yield* reportFailure();
+      break;
+  }
+}
+
+/** The error record of a failed call, for the error screen and the e-mail form of a reset. */
+function errorRecordOf(outcome: Failure): ErrorRecord {
+  switch (outcome.kind) {
+    case 'refused':
+      return refusalRecord(outcome.body);
+    case 'httpError':
+      return refusalRecord({ status: outcome.status, data: outcome.body });
+    case 'noResponse':
+      return failureRecord();
+  }
 }
 
 /** Keeps the signed-out language, so logout can restore it. */
@@ -85,7 +120,7 @@ function* keepGuestLanguage() {
 function* resumeAfterSignIn(
   from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: Record<string, unknown> },
   userId: unknown,
-  profileParams?: object,
+  profileParams?: { backButton?: string },
 ) {
   if (from.isCheckOut && from.bookShowDetails) {
     const cart = from.bookShowDetails;
@@ -102,46 +137,58 @@ function* resumeAfterSignIn(
   }
 }
 
-export function* loginAsync(action: AnyAction) {
-  const loginData: LoginData = action.loginData ?? { Email: '', Password: '' };
+export function* loginAsync(action: ReturnType<typeof requestLogin>) {
+  const { loginData } = action;
   try {
-    const reply: Reply = yield call(loginUser, loginData);
-    const record = signInRecord(reply);
-    if (record) {
-      const user: Record<string, unknown> = yield call(storeSignedInUser, record);
-      // started once `user_data` is written, so the device is registered with the new user
-      yield call(startPushRegistration);
-      yield put(onLoginResponse(user));
-      yield* keepGuestLanguage();
-      const language = languageForCode(record.LanguageId);
-      if (language) yield* applyLanguage(language);
-      yield* resumeAfterSignIn(loginData, user.UserMasterId);
-    } else if (statusCodeOf(reply) === 404) {
-      yield put(loginFailed(statusMessageOf(reply) ?? ''));
-    } else if (reply === undefined) {
-      yield* reportFailure();
-    } else {
-      // a "success" without a usable record is no sign-in; its message would say otherwise
-      yield put(errorSnackbar(isSuccess(reply) ? undefined : reply));
+    const reply: Settled = yield call(loginUser, loginData);
+    const outcome = outcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok': {
+        const record = signInRecord(outcome.body);
+        if (!record) {
+          // a "success" without a usable record is no sign-in; its message would say otherwise
+          yield put(errorSnackbar());
+          break;
+        }
+        const user: SignedInUser = yield call(storeSignedInUser, record);
+        // started once `user_data` is written, so the device is registered with the new user
+        yield call(startPushRegistration);
+        yield put(onLoginResponse(user));
+        yield* keepGuestLanguage();
+        const language = languageForCode(record.LanguageId);
+        if (language) yield* applyLanguage(language);
+        yield* resumeAfterSignIn(loginData, user.UserMasterId);
+        break;
+      }
+      case 'refused':
+        // a wrong address or password is said under the form
+        if (outcome.code === 404) yield put(loginFailed(outcome.message ?? ''));
+        else yield* reportOutcome(outcome);
+        break;
+      default:
+        yield* reportOutcome(outcome);
     }
   } catch (error) {
     yield* reportFailure(error);
   }
 }
 
-export function* socialLoginOrRegisterAsync(action: AnyAction) {
-  const record: SocialLoginData = action.socialLoginOrRegisaterData ?? {};
+export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSocialeLoginOrRegister>) {
+  const record = action.socialLoginOrRegisaterData;
   try {
     yield* withLoader(function* () {
-      const first: Reply = yield call(loginOrSignup, record);
-      if (first === undefined) return yield* reportFailure();
-      if (!isSuccess(first) || !isObject(first.ResponseData)) {
-        yield put(errorSnackbar(first));
+      const firstReply: Settled = yield call(loginOrSignup, record);
+      const first = outcomeOf(firstReply);
+      // a failed first request keeps the provider data for another try
+      if (first.kind !== 'ok') return yield* reportOutcome(first);
+      const firstUser = first.body.ResponseData;
+      if (!isObject(firstUser)) {
+        // an accepted reply without the person: its message would say the opposite
+        yield put(errorSnackbar());
         return;
       }
       const provider: TempTokenState = yield select(tmpData);
-      const firstUser = first.ResponseData;
-      const second: Reply = yield call(loginOrSignup, {
+      const secondReply: Settled = yield call(loginOrSignup, {
         FirstName: firstUser.FirstName as string,
         LastName: firstUser.LastName as string,
         Email: firstUser.Email as string,
@@ -151,25 +198,33 @@ export function* socialLoginOrRegisterAsync(action: AnyAction) {
         SocialLoginType: provider.loginType,
         IdentityToken: provider.tempToken,
       });
-      const signedIn = signInRecord(second);
-      if (signedIn) {
-        const user: Record<string, unknown> = yield call(storeSignedInUser, signedIn);
-        yield put(onLoginResponse(user));
-        yield call(pushNotification);
-        yield* keepGuestLanguage();
-        // the first reply's language; anything but Arabic means English
-        yield* applyLanguage(languageForCode(firstUser.LanguageId === 2 ? 2 : 1) as LanguageRecord);
-        if (record.isCheckOut || record.isScreenName !== 'MyBookingTab') {
-          yield* resumeAfterSignIn(
-            { isCheckOut: record.isCheckOut, bookShowDetails: record.bookShowDetails },
-            user.UserMasterId,
-            { backButton: 'HomeTab' },
-          );
+      const second = outcomeOf(secondReply);
+      switch (second.kind) {
+        case 'ok': {
+          const signedIn = signInRecord(second.body);
+          if (!signedIn) {
+            yield put(errorSnackbar());
+            break;
+          }
+          const user: SignedInUser = yield call(storeSignedInUser, signedIn);
+          yield put(onLoginResponse(user));
+          yield call(pushNotification);
+          yield* keepGuestLanguage();
+          // the first reply's language; anything but Arabic means English
+          yield* applyLanguage(languageForCode(firstUser.LanguageId === 2 ? 2 : 1) as LanguageRecord);
+          if (record.isCheckOut || record.isScreenName !== 'MyBookingTab') {
+            yield* resumeAfterSignIn(
+              { isCheckOut: record.isCheckOut, bookShowDetails: record.bookShowDetails },
+              user.UserMasterId,
+              { backButton: 'HomeTab' },
+            );
+          }
+          break;
         }
-      } else if (second === undefined) {
-        return yield* reportFailure();
-      } else {
-        yield put(errorSnackbar(isSuccess(second) ? undefined : second));
+        case 'noResponse':
+          return yield* reportFailure();
+        default:
+          yield* reportOutcome(second);
       }
       yield put(setTempToken('', 0, ''));
     });
@@ -178,20 +233,24 @@ export function* socialLoginOrRegisterAsync(action: AnyAction) {
   }
 }
 
-export function* registerAsync(action: AnyAction) {
+export function* registerAsync(action: ReturnType<typeof requestRegister>) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(registerUser, action.registerData ?? {});
-      if (isSuccess(reply) && reply.ResponseData != null) {
-        yield put(setRegisterDone(true));
-      } else if (statusCodeOf(reply) === 421) {
-        const text = statusMessageOf(reply) ?? '';
-        yield put(errorSnackbar(reply));
-        yield put(statusMessage(text));
-      } else if (reply === undefined) {
-        yield* reportFailure();
-      } else {
-        yield put(errorSnackbar(reply));
+      const reply: Settled = yield call(registerUser, action.registerData);
+      const outcome = outcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok':
+          if (outcome.body.ResponseData != null) yield put(setRegisterDone(true));
+          // an accepted reply without the new account: its message would say the opposite
+          else yield put(errorSnackbar());
+          break;
+        case 'refused':
+          yield put(errorSnackbar(outcome.body));
+          // the address is taken: the form says so under its field
+          if (outcome.code === 421) yield put(statusMessage(outcome.message ?? ''));
+          break;
+        default:
+          yield* reportOutcome(outcome);
       }
     });
   } catch (error) {
@@ -199,18 +258,22 @@ export function* registerAsync(action: AnyAction) {
   }
 }
 
-export function* profileAsync(action: AnyAction) {
+export function* profileAsync(action: ReturnType<typeof requestProfile>) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(profileUpdate, action.profileData ?? {});
-      if (isSuccess(reply)) {
-        yield put(successSnackbar(reply));
-        yield put(FetchProfileData());
-      } else if (reply === undefined) {
-        yield* reportFailure();
-      } else {
-        yield put(onErrorOccurr(refusalRecord(reply)));
-        yield put(errorSnackbar(reply));
+      const reply: Settled = yield call(profileUpdate, action.profileData);
+      const outcome = outcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok':
+          yield put(successSnackbar(outcome.body));
+          yield put(FetchProfileData());
+          break;
+        case 'noResponse':
+          yield* reportFailure();
+          break;
+        default:
+          yield put(onErrorOccurr(errorRecordOf(outcome)));
+          yield* reportOutcome(outcome);
       }
     });
   } catch (error) {
@@ -218,12 +281,22 @@ export function* profileAsync(action: AnyAction) {
   }
 }
 
-export function* changePasswordAsync(action: AnyAction) {
+export function* changePasswordAsync(action: ReturnType<typeof requestChangePassword>) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(changePassword, action.payload?.passwordData ?? {});
-      if (isSuccess(reply)) yield put(successSnackbar(reply));
-      else yield put(errorSnackbar(reply));
+      const reply: Settled = yield call(changePassword, action.payload.passwordData);
+      const outcome = outcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok':
+          yield put(successSnackbar(outcome.body));
+          break;
+        case 'refused':
+          yield put(errorSnackbar(outcome.body));
+          break;
+        default:
+          // the fields keep what was typed, for another try
+          yield put(errorSnackbar());
+      }
     });
   } catch (error) {
     yield* reportFailure(error);
@@ -233,11 +306,11 @@ export function* changePasswordAsync(action: AnyAction) {
 export function* sendMaileAsync() {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(sendMail);
-      if (isSuccess(reply)) yield put(successSnackbar(reply));
-      else if (reply === undefined) yield* reportFailure();
+      const reply: Settled = yield call(sendMail);
+      const outcome = outcomeOf(reply);
       // a refusal is not a success, whatever the message says
-      else yield put(errorSnackbar(reply));
+      if (outcome.kind === 'ok') yield put(successSnackbar(outcome.body));
+      else yield* reportOutcome(outcome);
     });
   } catch (error) {
     yield* reportFailure(error);
@@ -246,26 +319,36 @@ export function* sendMaileAsync() {
 
 export function* getCategorysAsync() {
   try {
-    const reply: Reply = yield call(fetchCategorys);
-    if (isObject(reply) && Array.isArray((reply as Record<string, unknown>).ResponseData)) {
-      yield put(setCategory(reply as Record<string, unknown>));
-    } else {
-      yield put(onErrorOccurr(failureRecord()));
+    const reply: Settled = yield call(fetchCategorys);
+    const outcome = outcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok':
+        if (Array.isArray(outcome.body.ResponseData)) yield put(setCategory(outcome.body));
+        else yield put(onErrorOccurr(failureRecord()));
+        break;
+      default:
+        yield put(onErrorOccurr(failureRecord()));
     }
   } catch (error) {
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-export function* fetchImageNameAsync(action: AnyAction) {
+export function* fetchImageNameAsync(action: ReturnType<typeof FetchProfileImageName>) {
   try {
-    const reply: Reply = yield call(fetchProfileImage, action.payload?.imageData);
-    if (isSuccess(reply) && isObject(reply.ResponseData)) {
-      yield put(SetProfileImageName(reply.ResponseData.ImageName));
-    } else if (reply === undefined) {
-      yield* reportFailure();
-    } else {
-      yield put(errorSnackbar(reply));
+    const reply: Settled = yield call(fetchProfileImage, action.payload.imageData);
+    const outcome = outcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok': {
+        const data = outcome.body.ResponseData;
+        const name = isObject(data) ? data.ImageName : undefined;
+        // without the stored name there is no picture to save
+        if (typeof name === 'string' && name !== '') yield put(SetProfileImageName(name));
+        else yield put(errorSnackbar());
+        break;
+      }
+      default:
+        yield* reportOutcome(outcome);
     }
   } catch (error) {
     yield* reportFailure(error);
@@ -275,13 +358,15 @@ export function* fetchImageNameAsync(action: AnyAction) {
 /** A profile reload. A reply that arrives after a logout is dropped, so it cannot sign anyone back in. */
 export function* getProfileAsync() {
   try {
-    const reply: Reply = yield call(getProfileData);
-    if (!isSuccess(reply) || !isObject(reply.ResponseData)) return;
+    const reply: Settled = yield call(getProfileData);
+    const outcome = outcomeOf(reply);
+    // a failed reload leaves the record as it was, without a word: the screen asked for nothing
+    if (outcome.kind !== 'ok' || !isObject(outcome.body.ResponseData)) return;
     const signedIn: boolean = yield select(
       (state: { loginReducer: LoginState }) => state.loginReducer.isLoggedIn,
     );
     if (!signedIn) return;
-    const record = withoutToken(reply.ResponseData);
+    const record = withoutToken(outcome.body.ResponseData);
     const language = languageForCode(record.LanguageId);
     if (language) yield* applyLanguage(language);
     yield put(setProfileData(record));
@@ -296,20 +381,16 @@ export function* getProfileAsync() {
  * A refused or failed reset request: the message the e-mail screen shows under its field, and an
  * error snackbar, which the code and new-password screens need since they show no such field.
  */
-function* reportResetRefusal(reply: unknown, keepResponseData: boolean) {
-  if (reply === undefined) {
-    yield put(onErrorOccurr({ ...failureRecord(), error_message: t('SOMETHING_WENT_WRONG') }));
-  } else {
-    const refusal = refusalRecord(reply);
-    yield put(
-      onErrorOccurr({
-        ...refusal,
-        api_respone: keepResponseData ? refusal.api_respone : '',
-        error_message: refusal.error_message || t('SOMETHING_WENT_WRONG'),
-      }),
-    );
-  }
-  yield put(errorSnackbar(reply));
+function* reportResetRefusal(outcome: Failure, keepResponseData: boolean) {
+  const record = errorRecordOf(outcome);
+  yield put(
+    onErrorOccurr({
+      ...record,
+      api_respone: keepResponseData || outcome.kind === 'noResponse' ? record.api_respone : '',
+      error_message: record.error_message || t('SOMETHING_WENT_WRONG'),
+    }),
+  );
+  yield put(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
 }
 
 /**
@@ -317,18 +398,25 @@ function* reportResetRefusal(reply: unknown, keepResponseData: boolean) {
  * code screen compares with what the person types; it stays in the store's memory only (that
  * slice is never persisted, and nothing logs actions) and is dropped when the reset ends.
  */
-export function* sendOtpAsync(action: AnyAction) {
+export function* sendOtpAsync(action: ReturnType<typeof SendOtp>) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(sendOtp, action.Email ?? { Email: '' });
-      if (isSuccess(reply) && isObject(reply.ResponseData)) {
-        yield put(fetchOtpData(reply as unknown as Record<string, unknown>));
-        yield put(successSnackbar(reply));
+      const reply: Settled<ApiResponse> = yield call(sendOtp, action.Email);
+      const outcome = outcomeOf(reply);
+      if (outcome.kind === 'ok' && isObject(outcome.body.ResponseData)) {
+        yield put(fetchOtpData({ ...outcome.body, ResponseData: outcome.body.ResponseData }));
+        yield put(successSnackbar(outcome.body));
         rootNavigation.navigate('OtpVerify');
-      } else {
+      } else if (outcome.kind === 'ok') {
         // a "success" without the code would open a code screen that no code can pass, and
-        // its message would say the opposite of what happened
-        yield* reportResetRefusal(isSuccess(reply) ? { ...reply, StatusMessage: '' } : reply, false);
+        // its message would say the opposite of what happened: it is taken as a bare refusal
+        const body = { ...outcome.body, StatusMessage: '' };
+        yield* reportResetRefusal(
+          { kind: 'refused', code: body.StatusCode, message: undefined, body },
+          false,
+        );
+      } else {
+        yield* reportResetRefusal(outcome, false);
       }
     });
   } catch (error) {
@@ -337,17 +425,18 @@ export function* sendOtpAsync(action: AnyAction) {
   }
 }
 
-export function* resetPasswordAsync(action: AnyAction) {
+export function* resetPasswordAsync(action: ReturnType<typeof setPassword>) {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(resetPassword, action.forgetPasswordData ?? {});
-      if (isSuccess(reply)) {
+      const reply: Settled = yield call(resetPassword, action.forgetPasswordData);
+      const outcome = outcomeOf(reply);
+      if (outcome.kind === 'ok') {
         // the code has served its purpose
         yield put(fetchOtpData({}));
-        yield put(successSnackbar(reply));
+        yield put(successSnackbar(outcome.body));
         rootNavigation.navigate('LoginScreen');
       } else {
-        yield* reportResetRefusal(reply, true);
+        yield* reportResetRefusal(outcome, true);
       }
     });
   } catch (error) {
@@ -404,12 +493,14 @@ export function* handelLogout() {
  */
 export function* deleteProfile() {
   try {
-    const reply: Reply = yield call(deleteAccount);
-    if (isSuccess(reply)) {
+    const reply: Settled = yield call(deleteAccount);
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'ok') {
       yield* signOutOfGoogle();
       yield* resetToGuest();
-    } else if (reply === undefined) yield* reportFailure();
-    else yield put(errorSnackbar(reply));
+    } else {
+      yield* reportOutcome(outcome);
+    }
   } catch (error) {
     yield* reportFailure(error);
   }

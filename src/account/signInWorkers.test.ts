@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
+import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
@@ -41,11 +42,8 @@ const USER = {
   Email: 'sarah.mitchell@example.com',
   LanguageId: 1,
 };
-const signedInReply = (user: object = USER) => ({
-  StatusCode: 200,
-  StatusMessage: 'Signed in',
-  ResponseData: { ...user, Token: 'tok-101' },
-});
+const signedInReply = (user: object = USER) =>
+  envelope({ ...user, Token: 'tok-101' }, { message: 'Signed in' });
 const ENGLISH = JSON.stringify({ id: 'en', label: 'English', langCode: 1 });
 const ARABIC = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
 
@@ -98,17 +96,17 @@ describe('e-mail sign-in', () => {
   it.each([
     [
       'a refusal, shown under the form',
-      { StatusCode: 404, StatusMessage: 'Wrong password', ResponseData: null },
+      refusal(404, 'Wrong password'),
       { formMessage: 'Wrong password', snackbar: '' },
     ],
     [
       'a refusal that carries a record with a token',
-      { StatusCode: 404, StatusMessage: 'Account locked', ResponseData: { ...USER, Token: 'tok-x' } },
+      refusal(404, 'Account locked', { ...USER, Token: 'tok-x' }),
       { formMessage: 'Account locked', snackbar: '' },
     ],
     [
       'another refusal, in a snackbar',
-      { StatusCode: 403, StatusMessage: 'Account suspended', ResponseData: { ...USER, Token: 'tok-x' } },
+      refusal(403, 'Account suspended', { ...USER, Token: 'tok-x' }),
       { formMessage: '', snackbar: 'Account suspended' },
     ],
     [
@@ -164,11 +162,7 @@ describe('e-mail sign-in', () => {
 
 describe('social sign-in worker', () => {
   const PROVIDER = setTempToken('google-id-token', 1, 'google-sub');
-  const FIRST = {
-    StatusCode: 200,
-    StatusMessage: 'OK',
-    ResponseData: { ...USER, LanguageId: 0, Token: 't1' },
-  };
+  const FIRST = envelope({ ...USER, LanguageId: 0, Token: 't1' }, { message: 'OK' });
   const SECOND = signedInReply({ ...USER, LanguageId: 2 });
   const record = {
     FirstName: 'Sarah',
@@ -228,17 +222,25 @@ describe('social sign-in worker', () => {
   it.each([
     [
       'the first request is refused',
-      [{ StatusCode: 400, StatusMessage: 'Use your password', ResponseData: null }],
+      [refusal(400, 'Use your password')],
       'Use your password',
       'google-id-token',
     ],
+    ['the second request is refused', [FIRST, refusal(404, 'Not now')], 'Not now', ''],
+    ['no response arrives', [undefined], 'Something Went Wrong.', 'google-id-token'],
+    // an accepted reply without the person must not show its own "OK" as the error
     [
-      'the second request is refused',
-      [FIRST, { StatusCode: 404, StatusMessage: 'Not now', ResponseData: null }],
-      'Not now',
+      'the first reply carries no person',
+      [envelope(null, { message: 'OK' })],
+      'Something Went Wrong.',
+      'google-id-token',
+    ],
+    [
+      'the second reply carries no token',
+      [FIRST, envelope({ ...USER }, { message: 'Signed in' })],
+      'Something Went Wrong.',
       '',
     ],
-    ['no response arrives', [undefined], 'Something Went Wrong.', 'google-id-token'],
   ])('stays signed out when %s', async (_case, replies, message, keptToken) => {
     const { storeState } = await run(replies);
     expect(storeState.loginReducer.isLoggedIn).toBe(false);

@@ -2,17 +2,17 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import type { EffectProviders } from 'redux-saga-test-plan/providers';
 
+import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
-import { logoutReducer, setLogOutDialogBox } from '../core/logout/state';
 import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
 import { getItem, setItem, wait } from '../core/server/storage';
 import { deleteAccount } from './api';
 import { pushNotification } from './push';
 import { deleteProfile, handelLogout, RELOAD_DELAY_MS } from './sagas';
-import { loginReducer, onLoginResponse } from './state';
+import { loginReducer, logoutReducer, onLoginResponse, setLogOutDialogBox } from './state';
 
 jest.mock('./push', () => {
   const pushNotification = jest.fn(async () => undefined);
@@ -68,6 +68,14 @@ const timerAndReload: EffectProviders = {
   },
 };
 
+describe('the logout dialog', () => {
+  it('opens and closes with its creator, touching nothing else', () => {
+    const open = logoutReducer(undefined, setLogOutDialogBox(true));
+    expect(open).toEqual({ isLogOutDialog: true });
+    expect(logoutReducer(open, setLogOutDialogBox(false))).toEqual({ isLogOutDialog: false });
+  });
+});
+
 describe('logout', () => {
   it.each([
     ['Arabic', ARABIC, 'ar', ARABIC],
@@ -107,8 +115,7 @@ describe('account deletion', () => {
       .withReducer(reducer, await signedIn(ARABIC))
       .provide({
         call(effect, next) {
-          if (effect.fn === deleteAccount)
-            return { StatusCode: 200, StatusMessage: 'Deleted', ResponseData: null };
+          if (effect.fn === deleteAccount) return envelope(null, { message: 'Deleted' });
           return timerAndReload.call!(effect, next);
         },
       })
@@ -125,7 +132,7 @@ describe('account deletion', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 400, StatusMessage: 'Please cancel your bookings first', ResponseData: null },
+      refusal(400, 'Please cancel your bookings first'),
       'Please cancel your bookings first',
       400,
     ],

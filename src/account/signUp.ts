@@ -3,8 +3,7 @@ import * as yup from 'yup';
 import { t } from '../core/i18n';
 import { DEFAULT_PHONE_COUNTRY } from '../forms/controls/phoneNumbers';
 import { newPassword, phoneRule, repeatedPassword, requiredDate, type PhoneJudge } from './rules';
-import type { TempTokenState } from './state';
-import type { SocialLoginData } from './types';
+import type { SignUpRequest, SocialLoginData, TempTokenState } from './types';
 
 /** Full asks for everything; social already has the names and the e-mail from the provider. */
 export type SignUpMode = 'full' | 'social';
@@ -131,9 +130,9 @@ export function signUpBody(
   phone: PhoneAtSubmit,
   social?: SocialSignUp,
   provider?: TempTokenState,
-): Record<string, unknown> {
+): SignUpRequest {
   const person = social ?? values;
-  const body: Record<string, unknown> = {
+  const body: SignUpRequest = {
     FirstName: person.FirstName,
     LastName: person.LastName,
     Email: person.Email,

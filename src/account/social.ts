@@ -2,7 +2,7 @@ import { errorSnackbar } from '../core/feedback/messages';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
-import { isSuccess } from '../core/server/rest';
+import { outcomeOf } from '../core/server/outcome';
 import { setBottomSheetPopUpData } from '../core/store/sharedActions';
 import { checkEmail } from './api';
 import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
@@ -110,16 +110,24 @@ export interface SocialDeps {
 
 /** The account check for the provider's e-mail: true, false, or undefined when it failed. */
 async function accountExistsFor(email: string, dispatch: Dispatch): Promise<boolean | undefined> {
-  const reply = await checkEmail(email);
-  const count =
-    isSuccess(reply) && typeof reply.ResponseData === 'object' && reply.ResponseData !== null
-      ? (reply.ResponseData as { UserCount?: unknown }).UserCount
-      : undefined;
-  if (typeof count !== 'number') {
-    dispatch(errorSnackbar(isSuccess(reply) ? undefined : reply));
-    return undefined;
+  const outcome = outcomeOf(await checkEmail(email));
+  switch (outcome.kind) {
+    case 'ok': {
+      const data: unknown = outcome.body.ResponseData;
+      const count =
+        typeof data === 'object' && data !== null ? (data as { UserCount?: unknown }).UserCount : undefined;
+      if (typeof count === 'number') return count > 0;
+      // an accepted reply without the count answers nothing
+      dispatch(errorSnackbar());
+      return undefined;
+    }
+    case 'refused':
+      dispatch(errorSnackbar(outcome.body));
+      return undefined;
+    default:
+      dispatch(errorSnackbar());
+      return undefined;
   }
-  return count > 0;
 }
 
 /**

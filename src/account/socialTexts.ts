@@ -1,33 +1,12 @@
-import { i18n } from '../core/i18n';
+import { t } from '../core/i18n';
 import type { ProviderWord } from '../core/platform/socialProvider';
 
-/**
- * Texts of social sign-in that the shared translation tables do not hold. They follow the
- * current language, English for any other.
- */
-const texts = {
-  en: {
-    google: 'Google',
-    fb: 'Facebook',
-    notConfigured: (name: string) => `${name} sign-in is not configured in this version of the app.`,
-    noEmail: (name: string) =>
-      `Your ${name} account did not share an e-mail address, so it cannot be used to sign in.`,
-    signInWith: (name: string) => `Sign in with ${name}`,
-  },
-  ar: {
-    google: 'Google',
-    fb: 'Facebook',
-    notConfigured: (name: string) => `تسجيل الدخول عبر ${name} غير مُعدّ في هذا الإصدار من التطبيق.`,
-    noEmail: (name: string) =>
-      `لم يشارك حسابك على ${name} عنوان بريد إلكتروني، لذا لا يمكن استخدامه لتسجيل الدخول.`,
-    signInWith: (name: string) => `تسجيل الدخول عبر ${name}`,
-  },
-};
+/** The providers' own names, written the same in every language. */
+const providerNames: Readonly<Record<ProviderWord, string>> = { google: 'Google', fb: 'Facebook' };
 
-function table() {
-  return i18n.locale === 'ar' ? texts.ar : texts.en;
-}
+const named = (word: ProviderWord) => ({ provider: providerNames[word] });
 
-export const providerNotConfiguredText = (word: ProviderWord) => table().notConfigured(table()[word]);
-export const providerNoEmailText = (word: ProviderWord) => table().noEmail(table()[word]);
-export const signInWithText = (word: ProviderWord) => table().signInWith(table()[word]);
+export const providerNotConfiguredText = (word: ProviderWord) =>
+  t('Provider_Sign_In_Not_Configured', named(word));
+export const providerNoEmailText = (word: ProviderWord) => t('Provider_Shared_No_Email', named(word));
+export const signInWithText = (word: ProviderWord) => t('Sign_In_With_Provider', named(word));

@@ -1,29 +1,27 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import { createReducer, type AnyAction } from '../core/store/createReducer';
+import { createReducer } from '../core/store/createReducer';
+import type { ApiResponse } from '../core/server/rest';
 import { withoutToken } from '../core/server/session';
-import type { LoginData, LoginState, SignedInUser, SocialLoginData } from './types';
-
-export { FetchProfileData } from '../core/store/sharedActions';
+import type { ProfileForm } from './profile';
+import type { ChangePasswordForm, ResetPasswordForm } from './rules';
+import type {
+  CountryItem,
+  HeldResetReply,
+  LoginData,
+  LoginState,
+  ProfileRecord,
+  ResetAddress,
+  SignedInUser,
+  SignUpRequest,
+  SocialLoginData,
+  TempTokenState,
+} from './types';
 
 // ---- signed-in state (the one slice that survives a restart) ----
 
 export const initialLoginState: LoginState = { isLoggedIn: false, ResponseData: {}, StatusMessage: '' };
 
-export const loginReducer = createReducer<LoginState>(initialLoginState, {
-  [ActionTypes.LOGIN_RESPONSE]: (state, action: AnyAction) => ({
-    ...state,
-    // the token lives in the protected store only, never in the persisted slice
-    ResponseData: withoutToken(action.payload?.response ?? {}) as SignedInUser,
-    isLoggedIn: true,
-  }),
-  [ActionTypes.LOGIN_FAILED]: (state, action: AnyAction) => ({
-    ...state,
-    StatusMessage: String(action.payload?.StatusMessage ?? ''),
-  }),
-  [ActionTypes.LOG_OUT]: (state) => ({ ...state, ResponseData: {}, isLoggedIn: false, StatusMessage: '' }),
-});
-
-export const onLoginResponse = (response: Record<string, unknown>) => ({
+export const onLoginResponse = (response: SignedInUser) => ({
   type: ActionTypes.LOGIN_RESPONSE,
   payload: { response },
 });
@@ -35,18 +33,57 @@ export const logOut = () => ({ type: ActionTypes.LOG_OUT });
 /** The record stands beside the type. */
 export const requestLogin = (loginData: LoginData) => ({ type: ActionTypes.LOGIN_REQUEST, loginData });
 
-// ---- social sign-in under way ----
+type LoginAction = ReturnType<typeof onLoginResponse | typeof loginFailed | typeof logOut>;
 
-export interface TempTokenState {
-  tempToken: string;
-  loginType: number;
-  socialToken: string;
+export const loginReducer = createReducer<LoginState, LoginAction>(initialLoginState, {
+  [ActionTypes.LOGIN_RESPONSE]: (state, action) => ({
+    ...state,
+    // the token lives in the protected store only, never in the persisted slice
+    ResponseData: withoutToken(action.payload.response) as SignedInUser,
+    isLoggedIn: true,
+  }),
+  [ActionTypes.LOGIN_FAILED]: (state, action) => ({
+    ...state,
+    StatusMessage: action.payload.StatusMessage,
+  }),
+  [ActionTypes.LOG_OUT]: (state) => ({ ...state, ResponseData: {}, isLoggedIn: false, StatusMessage: '' }),
+});
+
+// ---- the logout confirmation ----
+
+/** Whether the logout confirmation is open. */
+export interface LogoutState {
+  isLogOutDialog: boolean;
 }
 
-export const tempTokenReducer = createReducer<TempTokenState>(
+export const setLogOutDialogBox = (isLogOutDialog: boolean) => ({
+  type: ActionTypes.IS_LOGOUT_DIALOGBOX,
+  payload: { isLogOutDialog },
+});
+
+export const logoutReducer = createReducer<LogoutState, ReturnType<typeof setLogOutDialogBox>>(
+  { isLogOutDialog: false },
+  {
+    [ActionTypes.IS_LOGOUT_DIALOGBOX]: (state, action) => ({
+      ...state,
+      isLogOutDialog: action.payload.isLogOutDialog,
+    }),
+  },
+);
+
+// ---- social sign-in under way ----
+
+export const setTempToken = (tempToken: string, loginType: number, socialToken: string) => ({
+  type: ActionTypes.LOGIN_TEMP_TOKEN,
+  tempToken,
+  loginType,
+  socialToken,
+});
+
+export const tempTokenReducer = createReducer<TempTokenState, ReturnType<typeof setTempToken>>(
   { tempToken: '', loginType: 0, socialToken: '' },
   {
-    [ActionTypes.LOGIN_TEMP_TOKEN]: (state, action: AnyAction) => ({
+    [ActionTypes.LOGIN_TEMP_TOKEN]: (state, action) => ({
       ...state,
       tempToken: action.tempToken,
       loginType: action.loginType,
@@ -55,12 +92,6 @@ export const tempTokenReducer = createReducer<TempTokenState>(
   },
 );
 
-export const setTempToken = (tempToken: string, loginType: number, socialToken: string) => ({
-  type: ActionTypes.LOGIN_TEMP_TOKEN,
-  tempToken,
-  loginType,
-  socialToken,
-});
 export const tmpData = (state: { tempTokenReducer: TempTokenState }) => state.tempTokenReducer;
 export const requestSocialeLoginOrRegister = (socialLoginOrRegisaterData: SocialLoginData) => ({
   type: ActionTypes.SOCIALE_LOGIN_OR_REGISTER_REQUEST,
@@ -74,20 +105,6 @@ export interface RegisterState {
   StatusMessage: string;
 }
 
-export const registerReducer = createReducer<RegisterState>(
-  { isRegisterDone: false, StatusMessage: '' },
-  {
-    [ActionTypes.SET_REGISTER_DONE]: (state, action: AnyAction) => ({
-      ...state,
-      isRegisterDone: Boolean(action.payload?.isRegisterDone),
-    }),
-    [ActionTypes.STATUS_MESSAGE]: (state, action: AnyAction) => ({
-      ...state,
-      StatusMessage: String(action.payload?.StatusMessage ?? ''),
-    }),
-  },
-);
-
 export const setRegisterDone = (isRegisterDone: boolean) => ({
   type: ActionTypes.SET_REGISTER_DONE,
   payload: { isRegisterDone },
@@ -96,44 +113,54 @@ export const statusMessage = (StatusMessage: string) => ({
   type: ActionTypes.STATUS_MESSAGE,
   payload: { StatusMessage },
 });
-export const requestRegister = (registerData: Record<string, unknown>) => ({
+export const requestRegister = (registerData: SignUpRequest) => ({
   type: ActionTypes.REGISTER_REQUEST,
   registerData,
 });
 
-// ---- password reset ----
+type RegisterAction = ReturnType<typeof setRegisterDone | typeof statusMessage>;
 
-export interface ForgetPasswordState {
-  otpData: Record<string, unknown>;
-}
-
-export const forgetPasswordReducer = createReducer<ForgetPasswordState>(
-  { otpData: {} },
+export const registerReducer = createReducer<RegisterState, RegisterAction>(
+  { isRegisterDone: false, StatusMessage: '' },
   {
-    [ActionTypes.FETCH_OTP]: (state, action: AnyAction) => ({
+    [ActionTypes.SET_REGISTER_DONE]: (state, action) => ({
       ...state,
-      otpData: action.payload?.otpData ?? {},
+      isRegisterDone: action.payload.isRegisterDone,
+    }),
+    [ActionTypes.STATUS_MESSAGE]: (state, action) => ({
+      ...state,
+      StatusMessage: action.payload.StatusMessage,
     }),
   },
 );
 
+// ---- password reset ----
+
+export interface ForgetPasswordState {
+  otpData: HeldResetReply;
+}
+
 /** The address record stands beside the type under `Email`. */
-export const SendOtp = (address: { Email: string }) => ({ type: ActionTypes.SEND_OTP, Email: address });
-export const fetchOtpData = (otpData: Record<string, unknown>) => ({
+export const SendOtp = (address: ResetAddress) => ({ type: ActionTypes.SEND_OTP, Email: address });
+export const fetchOtpData = (otpData: HeldResetReply) => ({
   type: ActionTypes.FETCH_OTP,
   payload: { otpData },
 });
-export const setPassword = (forgetPasswordData: Record<string, unknown>) => ({
+export const setPassword = (forgetPasswordData: ResetPasswordForm) => ({
   type: ActionTypes.RESET_PASSWORD,
   forgetPasswordData,
 });
 
+export const forgetPasswordReducer = createReducer<ForgetPasswordState, ReturnType<typeof fetchOtpData>>(
+  { otpData: {} },
+  {
+    [ActionTypes.FETCH_OTP]: (state, action) => ({ ...state, otpData: action.payload.otpData }),
+  },
+);
+
 // ---- profile ----
 
-export type CountryItem = {
-  label: string;
-  value: number;
-};
+export type { CountryItem } from './types';
 
 const emptyProfile = {
   DateOfBirth: '',
@@ -159,10 +186,12 @@ export interface ProfileState {
   PhoneNo: string;
   PhoneCode: string;
   ProfilePicture: string;
-  imageName: unknown;
+  /** the service's name of the last uploaded picture */
+  imageName: string | Record<string, never>;
   category_data: CountryItem[] | Record<string, never>;
-  profile_data: Record<string, unknown>;
-  profileData?: unknown;
+  profile_data: ProfileRecord;
+  /** the last save request */
+  profileData?: ReturnType<typeof requestProfile>;
 }
 
 /** Drop-down items of the country list; entries without a name or an id are left out. */
@@ -175,7 +204,43 @@ export function toCountryItems(list: unknown): CountryItem[] {
   );
 }
 
-export const profileReducer = createReducer<ProfileState>(
+export const FetchCategory = () => ({ type: ActionTypes.FETCH_CATEGORYS });
+export const sendEmail = () => ({ type: ActionTypes.SEND_EMAIL });
+/** A reload of the signed-in buyer's record; the home screen sends it too. */
+export const FetchProfileData = () => ({ type: ActionTypes.FETCH_PROFILE });
+export const requestProfile = (profileData: ProfileForm) => ({
+  type: ActionTypes.PROFILE_REQUEST,
+  profileData,
+});
+/** The upload form of a picked picture. */
+export const FetchProfileImageName = (imageData: FormData) => ({
+  type: ActionTypes.FETCH_PROFILE_IMAGE_NAME,
+  payload: { imageData },
+});
+export const setProfileData = (user_data: ProfileRecord = {}) => ({
+  type: ActionTypes.SET_PROFILE_DATA,
+  payload: { user_data },
+});
+/** The country list's reply, whose `ResponseData` holds the countries. */
+export const setCategory = (category_data: Partial<ApiResponse> = {}) => ({
+  type: ActionTypes.SET_CATEGORYS,
+  payload: { category_data },
+});
+export const SetProfileImageName = (imageName: string) => ({
+  type: ActionTypes.SET_PROFILE_IMAGE_NAME,
+  payload: { imageName },
+});
+export const requestChangePassword = (passwordData: ChangePasswordForm) => ({
+  type: ActionTypes.CHANGE_PASSWORD_REQUEST,
+  payload: { passwordData },
+});
+export const deleteProfile = () => ({ type: ActionTypes.DELETE_ACCOUNT });
+
+type ProfileAction = ReturnType<
+  typeof setProfileData | typeof setCategory | typeof SetProfileImageName | typeof requestProfile
+>;
+
+export const profileReducer = createReducer<ProfileState, ProfileAction>(
   {
     ...emptyProfile,
     imageName: {},
@@ -183,46 +248,18 @@ export const profileReducer = createReducer<ProfileState>(
     profile_data: { ...emptyProfile, IsEmailVerified: false },
   },
   {
-    [ActionTypes.SET_PROFILE_DATA]: (state, action: AnyAction) => ({
+    [ActionTypes.SET_PROFILE_DATA]: (state, action) => ({
       ...state,
-      profile_data: withoutToken(action.payload?.user_data ?? {}),
+      profile_data: withoutToken(action.payload.user_data),
     }),
-    [ActionTypes.SET_CATEGORYS]: (state, action: AnyAction) => ({
+    [ActionTypes.SET_CATEGORYS]: (state, action) => ({
       ...state,
-      category_data: toCountryItems(action.payload?.category_data?.ResponseData),
+      category_data: toCountryItems(action.payload.category_data.ResponseData),
     }),
-    [ActionTypes.SET_PROFILE_IMAGE_NAME]: (state, action: AnyAction) => ({
+    [ActionTypes.SET_PROFILE_IMAGE_NAME]: (state, action) => ({
       ...state,
-      imageName: action.payload?.imageName,
+      imageName: action.payload.imageName,
     }),
-    [ActionTypes.PROFILE_REQUEST]: (state, action: AnyAction) => ({ ...state, profileData: action }),
+    [ActionTypes.PROFILE_REQUEST]: (state, action) => ({ ...state, profileData: action }),
   },
 );
-
-export const FetchCategory = () => ({ type: ActionTypes.FETCH_CATEGORYS });
-export const sendEmail = () => ({ type: ActionTypes.SEND_EMAIL });
-export const requestProfile = (profileData: Record<string, unknown>) => ({
-  type: ActionTypes.PROFILE_REQUEST,
-  profileData,
-});
-export const FetchProfileImageName = (imageData: unknown) => ({
-  type: ActionTypes.FETCH_PROFILE_IMAGE_NAME,
-  payload: { imageData },
-});
-export const setProfileData = (user_data: Record<string, unknown> = {}) => ({
-  type: ActionTypes.SET_PROFILE_DATA,
-  payload: { user_data },
-});
-export const setCategory = (category_data: Record<string, unknown> = {}) => ({
-  type: ActionTypes.SET_CATEGORYS,
-  payload: { category_data },
-});
-export const SetProfileImageName = (imageName: unknown) => ({
-  type: ActionTypes.SET_PROFILE_IMAGE_NAME,
-  payload: { imageName },
-});
-export const requestChangePassword = (passwordData: Record<string, unknown>) => ({
-  type: ActionTypes.CHANGE_PASSWORD_REQUEST,
-  payload: { passwordData },
-});
-export const deleteProfile = () => ({ type: ActionTypes.DELETE_ACCOUNT });

@@ -1,3 +1,5 @@
+import type { ApiResponse } from '../core/server/rest';
+
 /** The signed-in user as the app keeps it: the service's record without its token. */
 export interface SignedInUser {
   UserMasterId?: number;
@@ -50,3 +52,52 @@ export interface SocialLoginData {
   bookShowDetails?: Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/** A provider's sign-in under way: its token, its kind (1 Google, 3 Facebook) and its id of the person. */
+export interface TempTokenState {
+  tempToken: string;
+  loginType: number;
+  socialToken: string;
+}
+
+/**
+ * What a sign-up sends: the person and the phone, then the password, or for a social account
+ * the provider's id of the person and its token.
+ */
+export interface SignUpRequest {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  PhoneNo: string;
+  PhoneCode: string;
+  CountryCode: string;
+  /** ISO text in UTC once picked */
+  DateOfBirth: unknown;
+  IsWhatsAppActive: boolean;
+  IsSocialLogin: 0 | 1;
+  Password?: string;
+  SocialToken?: string;
+  IsRequest?: 'google' | 'fb';
+  SocialLoginType?: number;
+  IdentityToken?: string;
+}
+
+/** The address a reset code goes to. */
+export interface ResetAddress {
+  Email: string;
+}
+
+/**
+ * The reply to a reset-code request as the code screen holds it (the code is among its data),
+ * or nothing once the reset has ended.
+ */
+export type HeldResetReply = ApiResponse<Record<string, unknown>> | Record<string, never>;
+
+/** The buyer's record as the profile request returns it (the signed-in record and a few more). */
+export type ProfileRecord = Record<string, unknown>;
+
+/** A nationality of the drop-down. */
+export type CountryItem = {
+  label: string;
+  value: number;
+};

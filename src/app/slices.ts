@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import {
   forgetPasswordReducer,
   loginReducer,
+  logoutReducer,
   profileReducer,
   registerReducer,
   tempTokenReducer,
@@ -10,7 +11,6 @@ import {
 import { checkoutReducer } from '../checkout/state';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { languageReducer } from '../core/language/state';
-import { logoutReducer } from '../core/logout/state';
 import { paymentReducer } from '../core/payment/state';
 import {
   eventFilterReducer,

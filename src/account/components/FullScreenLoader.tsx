@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../../core/theme/palette';
+import { appColors, useAppColors } from '../../core/theme';
 
 /** A spinner over everything while a provider's sign-in runs; the back button cannot close it. */
 export function FullScreenLoader({ loading }: { loading: boolean }) {
@@ -19,6 +19,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: appColors.backdropStrong,
   },
 });

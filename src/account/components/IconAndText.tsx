@@ -1,6 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 
 export interface IconAndTextProps {
   title: string;
@@ -13,12 +16,12 @@ export function IconAndText({ title, icon, color }: IconAndTextProps) {
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={14} color={color} />
-      <Text style={[styles.title, { color }]}>{title}</Text>
+      <AppText style={[styles.title, { color }]}>{title}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginStart: 4, fontFamily: 'Poppins500', fontSize: 11 },
+  title: { marginStart: spacing.xs, ...typeface('medium', 11) },
 });

@@ -7,6 +7,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
 import type { SocialProvider } from '../../core/platform/socialProvider';
+import { appColors, spacing } from '../../core/theme';
 import { handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
 import { providerNotConfiguredText, signInWithText } from '../socialTexts';
 import type { SocialLoginData } from '../types';
@@ -26,8 +27,8 @@ export interface SocialLoginProps extends SocialFormContext {
 }
 
 const providers: readonly { provider: SocialProvider; icon: 'google' | 'facebook'; color: string }[] = [
-  { provider: googleProvider, icon: 'google', color: '#DB4437' },
-  { provider: facebookProvider, icon: 'facebook', color: '#1877F2' },
+  { provider: googleProvider, icon: 'google', color: appColors.googleRed },
+  { provider: facebookProvider, icon: 'facebook', color: appColors.facebookBlue },
 ];
 
 /** The round Google and Facebook buttons under a sign-in or sign-up form. */
@@ -94,14 +95,14 @@ export function SocialLogin({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, marginVertical: spacing.lg },
   button: {
     width: 56,
     height: 56,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: appColors.borderColor,
+    backgroundColor: appColors.textwhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import type { LoginState } from '../types';
 
 export interface UserInfoProfileProps {
@@ -43,31 +45,32 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
         {picture ? (
           <Image source={{ uri: picture }} style={styles.avatar} accessibilityIgnoresInvertColors />
         ) : (
-          <MaterialIcons name="person" size={48} color="#B8B8B8" />
+          <MaterialIcons name="person" size={48} color={appColors.disabledGray} />
         )}
         <View style={styles.camera}>
-          <MaterialIcons name="photo-camera" size={14} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={14} color={appColors.textwhite} />
         </View>
       </Pressable>
       <View style={styles.lines}>
-        <Text style={[styles.name, { textAlign: startTextAlign() }]} numberOfLines={1}>
+        <AppText style={[styles.name, { textAlign: startTextAlign() }]} numberOfLines={1}>
           {isLoggedIn ? `${user.FirstName ?? ''} ${user.LastName ?? ''}` : t('Hello_Exp')}
-        </Text>
+        </AppText>
         {isLoggedIn ? (
           <View style={styles.emailRow}>
             <MaterialIcons
               name={verified ? 'verified' : 'error-outline'}
               size={16}
-              color={verified ? '#1E9E4A' : '#E01313'}
+              color={verified ? appColors.successGreen : appColors.errorRed}
               accessibilityLabel={verified ? t('Verified') : t('Not_Verified')}
             />
-            <Text
+            <AppText
+              preset="fontSize13AndfontStyleRobotoRegular"
               style={[styles.email, { textAlign: startTextAlign() }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
               {user.Email ?? ''}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -78,12 +81,17 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
 const AVATAR = 82;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#EDEDED',
+    backgroundColor: appColors.hairline,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -94,17 +102,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F15D5E',
+    backgroundColor: appColors.themePrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lines: { flex: 1, marginStart: 14 },
-  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000000' },
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  email: {
-    flex: 1,
-    fontFamily: 'Poppins400',
-    fontSize: 13,
-    color: '#414141',
-  },
+  name: { ...typeface('semiBold', 17), color: appColors.textBlack },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xs },
+  email: { flex: 1, color: appColors.textStrong },
 });

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AccountNavigator } from '../../../test/accountNavigator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { changePassword } from '../api';
-import ChangePasswordScreen from './ChangePasswordScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), changePassword: jest.fn() }));
+
+const open = () =>
+  renderWithProviders(<AccountNavigator routes={{ ChangePassword: ChangePasswordScreen }} />);
 
 async function type(label: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -19,7 +23,7 @@ async function change(current: string, next: string, repeat: string) {
 
 describe('the change of password', () => {
   it('sends nothing while a rule fails', async () => {
-    await renderWithProviders(<ChangePasswordScreen />);
+    await open();
     await change('', 'abcdefgh', 'abcdefgh');
     expect(screen.getByText('This filed is required.')).toBeVisible();
     expect(
@@ -33,7 +37,7 @@ describe('the change of password', () => {
     ['a refusal', { StatusCode: 400, StatusMessage: 'The current password is not correct.' }, 'error'],
   ])("reports %s in the service's words and keeps what was typed", async (_case, reply, kind) => {
     jest.mocked(changePassword).mockResolvedValue({ ...reply, ResponseData: null });
-    const { store } = await renderWithProviders(<ChangePasswordScreen />);
+    const { store } = await open();
     await change('Summer2024!', 'Winter2025', 'Winter2025');
 
     expect(changePassword).toHaveBeenCalledWith({

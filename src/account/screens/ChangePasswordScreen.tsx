@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { CustomButton } from '../../core/ui/CustomButton';
+import type { ScreenProps } from '../../core/navigation/params';
+import { appColors, spacing } from '../../core/theme';
+import { CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { changePasswordSchema, type ChangePasswordForm } from '../rules';
 import { requestChangePassword } from '../state';
@@ -20,7 +22,7 @@ const FIELDS = [
  * The change of password: the current one and the new one twice. The worker reports the
  * service's answer; the fields keep what was typed either way.
  */
-export default function ChangePasswordScreen() {
+export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   const dispatch = useDispatch();
   // built at every check, so the messages are in the language of that moment
   const resolver = useCallback<Resolver<ChangePasswordForm>>(
@@ -37,7 +39,7 @@ export default function ChangePasswordScreen() {
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormProvider {...form}>
           {FIELDS.map(({ name, label, autoComplete }) => (
@@ -57,13 +59,13 @@ export default function ChangePasswordScreen() {
       <View style={styles.bottom}>
         <CustomButton buttonName={t('Save')} onPress={save} testID="changePassword.save" />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20 },
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl },
   field: { marginBottom: 14 },
-  bottom: { padding: 20 },
+  bottom: { padding: spacing.xl },
 });

@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { onErrorOccurr, type ErrorRecord } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { commonStyles } from '../../core/ui/commonStyles';
-import { CustomButton } from '../../core/ui/CustomButton';
+import type { ScreenProps } from '../../core/navigation/params';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { ErrorMessage, TextInputBox } from '../../forms/controls';
 import { useHardwareBack } from '../hardwareBack';
 import { forgotPasswordSchema, type ForgotPasswordForm } from '../rules';
@@ -21,7 +22,7 @@ function RefusalRow() {
 }
 
 /** The first step of a password reset: the address the code goes to. */
-export default function ForgotPasswordScreen() {
+export function ForgotPasswordScreen(_props: ScreenProps<'ForgetPassword' | 'ForgotPasswordBottomSheet'>) {
   const dispatch = useDispatch();
   const form = useForm<ForgotPasswordForm>({
     defaultValues: { Email: '' },
@@ -42,11 +43,14 @@ export default function ForgotPasswordScreen() {
   const next = form.handleSubmit(({ Email }) => dispatch(SendOtp({ Email })));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[commonStyles.forgetPasswordNote, styles.note]}>
+        <AppText
+          preset="fontSize13AndfontStyleRobotoRegular"
+          style={[commonStyles.forgetPasswordNote, styles.note]}
+        >
           {t('Please_Enter_Your_Email_Then_Click_On_Next')}
-        </Text>
+        </AppText>
         <FormProvider {...form}>
           <TextInputBox
             name="Email"
@@ -62,13 +66,13 @@ export default function ForgotPasswordScreen() {
       <View style={styles.bottom}>
         <CustomButton buttonName={t('Next')} onPress={next} testID="forgotPassword.next" />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20 },
-  note: { fontFamily: 'Poppins400', fontSize: 13, marginBottom: 16 },
-  bottom: { padding: 20 },
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl },
+  note: { marginBottom: spacing.lg },
+  bottom: { padding: spacing.xl },
 });

@@ -7,7 +7,7 @@ import { ArabicLanguage, setLoacalLanguage } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { getItem } from '../../core/server/storage';
 import { loginUser } from '../api';
-import LoginScreen from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), loginUser: jest.fn() }));
 

@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { i18n, t } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
+import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { CustomButton } from '../../core/ui/CustomButton';
-import { Divider } from '../../core/ui/Divider';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton, Divider } from '../../core/ui';
 import { ErrorMessage, TextInputBox } from '../../forms/controls';
 import { SocialLogin } from '../components/SocialLogin';
 import { useHardwareBack } from '../hardwareBack';
@@ -33,16 +34,11 @@ function FailureRow() {
   return <ErrorMessage error={message} testID="login.failure" />;
 }
 
-/** In English the link names both halves; the Arabic text of the first already invites to sign up. */
-function signUpLinkText(langCode: number): string {
-  const arabic = langCode === 2 || (langCode !== 1 && i18n.locale === 'ar');
-  return arabic ? t('D_Having_An_Account') : `${t('D_Having_An_Account')} ${t('Sign_Up')}`;
-}
-
 function LoginContent({ asTab }: { asTab: boolean }) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
-  const langCode = useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
+  // read so that a change of language draws the texts again
+  useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
   const form = useForm<LoginForm>({
     defaultValues: { Email: '', Password: '' },
     resolver: yupResolver(loginSchema()),
@@ -76,11 +72,11 @@ function LoginContent({ asTab }: { asTab: boolean }) {
               onPress={() => rootNavigation.goBack()}
               hitSlop={12}
             >
-              <MaterialIcons name="arrow-back-ios" size={15} color="#000000" />
+              <MaterialIcons name="arrow-back-ios" size={15} color={appColors.textBlack} />
             </Pressable>
-            <Text role="heading" style={styles.tabTitle}>
+            <AppText role="heading" preset="fontSize18AndfontStylePoppinsRegular" style={styles.tabTitle}>
               {t('Sign_In')}
-            </Text>
+            </AppText>
           </View>
           <Divider />
         </View>
@@ -92,7 +88,7 @@ function LoginContent({ asTab }: { asTab: boolean }) {
       >
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         {/* the screen's heading is the header's title, above */}
-        <Text style={styles.title}>{t('Sign_In')}</Text>
+        <AppText style={styles.title}>{t('Sign_In')}</AppText>
         <FormProvider {...form}>
           <View style={styles.field}>
             <TextInputBox
@@ -124,17 +120,23 @@ function LoginContent({ asTab }: { asTab: boolean }) {
           }
           style={styles.forgot}
         >
-          <Text style={styles.link}>{t('Forgot_Password')}</Text>
+          <AppText preset="fontSize13AndfontStylePoppinsMedium" style={styles.link}>
+            {t('Forgot_Password')}
+          </AppText>
         </Pressable>
         <CustomButton buttonName={t('Sign_In_Cap')} onPress={onSubmitForm} testID="login.submit" />
-        <Text style={styles.or}>{t('Or_Continue_With')}</Text>
+        <AppText preset="fontSize13AndfontStyleRobotoRegular" style={styles.or}>
+          {t('Or_Continue_With')}
+        </AppText>
         <SocialLogin flag="signin" isCheckOut={false} isScreenName={asTab ? 'MyBookingTab' : null} />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={signUpLinkText(langCode)}
+          accessibilityLabel={t('D_Having_An_Account_Sign_Up')}
           onPress={() => rootNavigation.navigate('SignUp', undefined)}
         >
-          <Text style={styles.signUp}>{signUpLinkText(langCode)}</Text>
+          <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.signUp}>
+            {t('D_Having_An_Account_Sign_Up')}
+          </AppText>
         </Pressable>
       </ScrollView>
     </View>
@@ -145,8 +147,7 @@ function LoginContent({ asTab }: { asTab: boolean }) {
  * The e-mail sign-in screen, on the route "LoginScreen" and as the bookings tab while nobody is
  * signed in. It draws only while it has focus, so every return shows an empty form.
  */
-export default function LoginScreen() {
-  const route = useRoute();
+export function LoginScreen({ route }: ScreenProps<'LoginScreen'> | TabScreenProps<'MyBookingTab'>) {
   const asTab = route.name === 'MyBookingTab';
   const focused = useIsFocused();
   const dispatch = useDispatch();
@@ -161,21 +162,26 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: 56 },
-  tabTitle: { fontFamily: 'Poppins400', fontSize: 18, color: '#000000' },
-  content: { padding: 20, paddingBottom: 40 },
-  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 12, borderRadius: 20 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  tabHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    height: 56,
+  },
+  tabTitle: { color: appColors.textBlack },
+  content: { padding: spacing.xl, paddingBottom: 40 },
+  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: spacing.md, borderRadius: 20 },
   title: {
-    fontFamily: 'Poppins600',
-    fontSize: 22,
-    color: '#000000',
+    ...typeface('semiBold', 22),
+    color: appColors.textBlack,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   field: { marginBottom: 14 },
-  forgot: { alignSelf: 'flex-end', marginVertical: 12 },
-  link: { fontFamily: 'Poppins500', fontSize: 13, color: '#252525' },
-  or: { fontFamily: 'Poppins400', fontSize: 13, color: '#6c757d', textAlign: 'center', marginTop: 20 },
-  signUp: { fontFamily: 'Poppins500', fontSize: 14, color: '#F15D5E', textAlign: 'center', marginTop: 8 },
+  forgot: { alignSelf: 'flex-end', marginVertical: spacing.md },
+  link: { color: appColors.themeSecondary },
+  or: { color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.xl },
+  signUp: { color: appColors.themePrimary, textAlign: 'center', marginTop: spacing.sm },
 });

@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { commonStyles } from '../../core/ui/commonStyles';
-import { CustomButton } from '../../core/ui/CustomButton';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { heldReset, otpMatches, otpSchema, type OtpForm } from '../rules';
 import { SendOtp, type ForgetPasswordState } from '../state';
@@ -14,7 +15,7 @@ import { SendOtp, type ForgetPasswordState } from '../state';
 type Slices = { forgetPasswordReducer: ForgetPasswordState };
 
 /** The second step of a password reset: the code from the e-mail. */
-export default function OtpVerifyScreen() {
+export function OtpVerifyScreen(_props: ScreenProps<'OtpVerify'>) {
   const dispatch = useDispatch();
   // the held code is read when it is needed, never drawn
   const store = useStore<Slices>();
@@ -36,9 +37,14 @@ export default function OtpVerifyScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[commonStyles.forgetPasswordNote, styles.note]}>{t('Enter_The_OTP_Sent')}</Text>
+        <AppText
+          preset="fontSize13AndfontStyleRobotoRegular"
+          style={[commonStyles.forgetPasswordNote, styles.note]}
+        >
+          {t('Enter_The_OTP_Sent')}
+        </AppText>
         <FormProvider {...form}>
           <TextInputBox
             name="otp"
@@ -53,20 +59,25 @@ export default function OtpVerifyScreen() {
         <CustomButton
           buttonName={t('Resend_OTP')}
           onPress={resend}
-          customBackGroundcolor="#252525"
-          customBorderColor="#252525"
-          customTextColor="#FFFFFF"
+          customBackGroundcolor={appColors.themeSecondary}
+          customBorderColor={appColors.themeSecondary}
+          customTextColor={appColors.textwhite}
           testID="otpVerify.resend"
         />
         <CustomButton buttonName={t('Next')} onPress={next} testID="otpVerify.next" />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20 },
-  note: { fontFamily: 'Poppins400', fontSize: 13, marginBottom: 16 },
-  buttons: { height: 135, justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 20 },
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl },
+  note: { marginBottom: spacing.lg },
+  buttons: {
+    height: 135,
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.xl,
+  },
 });

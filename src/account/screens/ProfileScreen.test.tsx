@@ -18,7 +18,7 @@ import {
   sendMail,
 } from '../api';
 import { onLoginResponse } from '../state';
-import ProfileScreen from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 // counted, to see whether the screen draws again
 jest.mock('../../core/ui/CustomButton', () => {
@@ -237,7 +237,7 @@ describe('the profile', () => {
     await open();
 
     await press('Profile picture');
-    const upload = jest.mocked(fetchProfileImage).mock.calls[0]![0] as { getParts(): object[] };
+    const upload = jest.mocked(fetchProfileImage).mock.calls[0]![0] as unknown as { getParts(): object[] };
     expect(upload.getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'file',

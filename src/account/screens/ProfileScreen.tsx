@@ -3,13 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -18,13 +15,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
-import { isSuccess, statusCodeOf, statusMessageOf } from '../../core/server/rest';
+import { outcomeOf } from '../../core/server/outcome';
 import { wait } from '../../core/server/storage';
-import { CustomButton } from '../../core/ui/CustomButton';
-import { DialogBox } from '../../core/ui/DialogBox';
-import { HighlightHeading } from '../../core/ui/HighlightHeading';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, CustomButton, DialogBox, HighlightHeading, Screen } from '../../core/ui';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
 import { GenderField, RuledTextField, WhatsAppField } from '../components/BoundFields';
@@ -41,18 +38,10 @@ import {
   verificationText,
   type ProfileField,
   type ProfileForm,
-  type ProfileRecord,
 } from '../profile';
 import { acceptsProfileName, firstFailingField } from '../rules';
-import {
-  deleteProfile,
-  FetchCategory,
-  FetchProfileData,
-  sendEmail,
-  toCountryItems,
-  type CountryItem,
-} from '../state';
-import type { LoginState } from '../types';
+import { deleteProfile, FetchCategory, FetchProfileData, sendEmail, toCountryItems } from '../state';
+import type { CountryItem, LoginState, ProfileRecord } from '../types';
 
 /** How long the pull-to-refresh spinner stays, whatever the requests did. */
 export const REFRESH_MS = 2000;
@@ -77,7 +66,7 @@ const acceptsLastName = (value: string) => acceptsProfileName('LastName', value)
  * a direct call, with the picture upload, the verification mail, the change of password and
  * the deletion of the account.
  */
-export default function ProfileScreen() {
+export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const dispatch = useDispatch();
   const isSocial = useSelector((state: { loginReducer: LoginState }) =>
     Boolean(state.loginReducer.ResponseData.IsSocialLogin),
@@ -125,14 +114,25 @@ export default function ProfileScreen() {
       dispatch(FetchCategory());
       if (withLoader) dispatch(enableLoader());
       try {
-        const countries = await fetchCountries();
+        const countries = outcomeOf(await fetchCountries());
         if (!alive.current) return;
-        if (isSuccess(countries)) setNationalities(toCountryItems(countries.ResponseData));
-        else dispatch(errorSnackbar(countries));
+        switch (countries.kind) {
+          case 'ok':
+            setNationalities(toCountryItems(countries.body.ResponseData));
+            break;
+          case 'refused':
+            dispatch(errorSnackbar(countries.body));
+            break;
+          default:
+            dispatch(errorSnackbar());
+        }
 
-        const reply = await getProfileData();
+        const profile = outcomeOf(await getProfileData());
         if (!alive.current) return;
-        const loaded = isSuccess(reply) && isRecord(reply.ResponseData) ? reply.ResponseData : undefined;
+        const loaded =
+          profile.kind === 'ok' && isRecord(profile.body.ResponseData)
+            ? profile.body.ResponseData
+            : undefined;
         if (!loaded) {
           dispatch(errorSnackbar());
           return;
@@ -185,14 +185,22 @@ export default function ProfileScreen() {
     };
     dispatch(enableLoader());
     try {
-      const reply = await profileUpdate(profileSaveBody(values, phone, picture.name));
-      if (isSuccess(reply)) {
-        dispatch(successSnackbar(reply));
-        dispatch(FetchProfileData());
-      } else if (statusCodeOf(reply) === 421) {
-        setError('Email', { type: 'server', message: statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG') });
-      } else {
-        dispatch(errorSnackbar());
+      const outcome = outcomeOf(await profileUpdate(profileSaveBody(values, phone, picture.name)));
+      switch (outcome.kind) {
+        case 'ok':
+          dispatch(successSnackbar(outcome.body));
+          dispatch(FetchProfileData());
+          break;
+        case 'refused':
+          // the address belongs to another account: said under the field
+          if (outcome.code === 421) {
+            setError('Email', { type: 'server', message: outcome.message ?? t('SOMETHING_WENT_WRONG') });
+          } else {
+            dispatch(errorSnackbar());
+          }
+          break;
+        default:
+          dispatch(errorSnackbar());
       }
     } catch {
       dispatch(errorSnackbar());
@@ -219,13 +227,21 @@ export default function ProfileScreen() {
       const upload = imageUploadForm('file', image, pictureUploadFile(image));
       dispatch(enableLoader());
       try {
-        const reply = await fetchProfileImage(upload);
-        const data = isSuccess(reply) && isRecord(reply.ResponseData) ? reply.ResponseData : undefined;
-        const name = typeof data?.ImageName === 'string' ? data.ImageName : '';
-        if (name !== '') {
-          if (alive.current) setPicture({ url: image.uri, name });
-        } else {
-          dispatch(errorSnackbar(isSuccess(reply) ? undefined : reply));
+        const outcome = outcomeOf(await fetchProfileImage(upload));
+        switch (outcome.kind) {
+          case 'ok': {
+            const data = outcome.body.ResponseData;
+            const name = isRecord(data) && typeof data.ImageName === 'string' ? data.ImageName : '';
+            // without the stored name there is no picture to save
+            if (name === '') dispatch(errorSnackbar());
+            else if (alive.current) setPicture({ url: image.uri, name });
+            break;
+          }
+          case 'refused':
+            dispatch(errorSnackbar(outcome.body));
+            break;
+          default:
+            dispatch(errorSnackbar());
         }
       } finally {
         dispatch(disableLoader());
@@ -235,12 +251,12 @@ export default function ProfileScreen() {
     }
   };
 
-  if (!record) return <View style={styles.screen} testID="profile.loading" />;
+  if (!record) return <View style={[styles.fill, styles.screen]} testID="profile.loading" />;
 
   const verified = record.IsEmailVerified === true;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
@@ -309,9 +325,9 @@ export default function ProfileScreen() {
                 testID="profile.Email.badge"
               >
                 {verified ? (
-                  <IconAndText title={t('Verified')} icon="check-circle" color="#1E9E4A" />
+                  <IconAndText title={t('Verified')} icon="check-circle" color={appColors.successGreen} />
                 ) : (
-                  <IconAndText title={t('Not_Verified')} icon="warning" color="#E01313" />
+                  <IconAndText title={t('Not_Verified')} icon="warning" color={appColors.errorRed} />
                 )}
               </Pressable>
             </View>
@@ -372,7 +388,9 @@ export default function ProfileScreen() {
             style={styles.delete}
             testID="profile.delete"
           >
-            <Text style={styles.deleteText}>{t('Delete_Account')}</Text>
+            <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.deleteText}>
+              {t('Delete_Account')}
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -403,20 +421,21 @@ export default function ProfileScreen() {
         isButtonSame
         testID="profile.deletion"
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  screen: { backgroundColor: appColors.textwhite },
   content: { paddingBottom: 40 },
-  inset: { paddingHorizontal: 20 },
-  names: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 14 },
+  inset: { paddingHorizontal: spacing.xl },
+  names: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg, marginBottom: 14 },
   half: { width: '48%' },
   field: { marginBottom: 14 },
   emailInput: { paddingEnd: 96 },
-  badge: { position: 'absolute', end: 32, top: 20 },
+  badge: { position: 'absolute', end: spacing.xxxl, top: spacing.xl },
   save: { marginTop: 10 },
-  delete: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  deleteText: { fontFamily: 'Poppins500', fontSize: 14, color: '#E01313', textDecorationLine: 'underline' },
+  delete: { alignSelf: 'center', marginTop: spacing.xl, padding: 6 },
+  deleteText: { color: appColors.errorRed, textDecorationLine: 'underline' },
 });

@@ -10,7 +10,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { CustomButton } from '../../core/ui/CustomButton';
 import { checkEmail, loginOrSignup, registerUser } from '../api';
 import { onLoginResponse, setTempToken } from '../state';
-import RegisterScreen from './RegisterScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 // counted, to see whether the screen draws again
 jest.mock('../../core/ui/CustomButton', () => {

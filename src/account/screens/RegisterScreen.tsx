@@ -1,28 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
-import { i18n, t } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { isSuccess, statusCodeOf, statusMessageOf } from '../../core/server/rest';
-import { CustomButton } from '../../core/ui/CustomButton';
-import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui/SwipeBottomSheet';
+import { outcomeOf } from '../../core/server/outcome';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton, Screen, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { registerUser } from '../api';
 import { RuledTextField, WhatsAppField } from '../components/BoundFields';
@@ -42,8 +33,8 @@ import {
   type SignUpMode,
   type SocialSignUp,
 } from '../signUp';
-import { requestSocialeLoginOrRegister, type TempTokenState } from '../state';
-import type { LoginState, SocialLoginData } from '../types';
+import { requestSocialeLoginOrRegister } from '../state';
+import type { LoginState, SocialLoginData, TempTokenState } from '../types';
 
 interface Slices {
   loginReducer: LoginState;
@@ -54,21 +45,15 @@ interface Slices {
 /** The success sheet's height. */
 export const SIGN_UP_SHEET_HEIGHT = 465;
 
-/** In English the link names both halves; the Arabic text of the first already invites to sign in. */
-function signInLinkText(langCode: number): string {
-  const arabic = langCode === 2 || (langCode !== 1 && i18n.locale === 'ar');
-  return arabic ? t('Having_An_Account') : `${t('Having_An_Account')} ${t('Sign_In')}`;
-}
-
 /**
  * The sign-up screen: the full form, or, once a provider gave the names and the e-mail, only
  * the phone number and the date of birth. It sends the request itself.
  */
-export default function RegisterScreen() {
-  const route = useRoute();
+export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSheet'>) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
-  const langCode = useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
+  // read so that a change of language draws the texts again
+  useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
   const [social, setSocial] = useState<SocialSignUp | undefined>(() =>
     socialSignUpFromParams(route.params, store.getState().tempTokenReducer),
   );
@@ -148,19 +133,31 @@ export default function RegisterScreen() {
     let afterwards: (() => void) | undefined;
     dispatch(enableLoader());
     try {
-      const reply = await registerUser(signUpBody(values, phone, social, provider));
-      const created = isSuccess(reply) && reply.ResponseData != null && reply.ResponseData !== '';
-      if (created && social) {
-        // the sign-in worker runs the loader itself from here on
-        afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
-      } else if (created) {
-        afterwards = () => sheetRef.current?.open();
-      } else if (statusCodeOf(reply) === 421) {
-        const message = statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG');
-        setError('Email', { type: 'server', message });
-        dispatch(setSnackbar('error', true, message));
-      } else {
-        dispatch(errorSnackbar());
+      const outcome = outcomeOf(await registerUser(signUpBody(values, phone, social, provider)));
+      switch (outcome.kind) {
+        case 'ok': {
+          const created = outcome.body.ResponseData != null && outcome.body.ResponseData !== '';
+          if (!created) dispatch(errorSnackbar());
+          else if (social) {
+            // the sign-in worker runs the loader itself from here on
+            afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
+          } else {
+            afterwards = () => sheetRef.current?.open();
+          }
+          break;
+        }
+        case 'refused':
+          if (outcome.code === 421) {
+            // the address is taken
+            const message = outcome.message ?? t('SOMETHING_WENT_WRONG');
+            setError('Email', { type: 'server', message });
+            dispatch(setSnackbar('error', true, message));
+          } else {
+            dispatch(errorSnackbar());
+          }
+          break;
+        default:
+          dispatch(errorSnackbar());
       }
     } catch {
       dispatch(errorSnackbar());
@@ -173,7 +170,7 @@ export default function RegisterScreen() {
   const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
@@ -279,14 +276,18 @@ export default function RegisterScreen() {
         />
         {mode === 'full' ? (
           <>
-            <Text style={styles.or}>{t('Or_Continue_With')}</Text>
+            <AppText preset="fontSize13AndfontStyleRobotoRegular" style={styles.or}>
+              {t('Or_Continue_With')}
+            </AppText>
             <SocialLogin flag="signup" isCheckOut={false} isRegister setFieldValue={takeSocialRecord} />
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={signInLinkText(langCode)}
+              accessibilityLabel={t('Having_An_Account_Sign_In')}
               onPress={() => rootNavigation.navigate('LoginScreen')}
             >
-              <Text style={styles.signIn}>{signInLinkText(langCode)}</Text>
+              <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.signIn}>
+                {t('Having_An_Account_Sign_In')}
+              </AppText>
             </Pressable>
           </>
         ) : null}
@@ -299,12 +300,19 @@ export default function RegisterScreen() {
         testID="signUp.done"
       >
         <View style={styles.sheet}>
-          <Text role="heading" style={styles.sheetTitle}>
+          <AppText role="heading" style={styles.sheetTitle}>
             {t('Successful_Sign_Up')}
-          </Text>
-          <MaterialIcons name="check-circle" size={96} color="#1E9E4A" style={styles.illustration} />
-          <Text style={styles.thanks}>{t('Thank_You')}</Text>
-          <Text style={styles.sheetText}>{t('You_have_successfully_registered_Please_Sign_In')}</Text>
+          </AppText>
+          <MaterialIcons
+            name="check-circle"
+            size={96}
+            color={appColors.successGreen}
+            style={styles.illustration}
+          />
+          <AppText style={styles.thanks}>{t('Thank_You')}</AppText>
+          <AppText preset="fontSize14AndfontStylePoppinsRegular" style={styles.sheetText}>
+            {t('You_have_successfully_registered_Please_Sign_In')}
+          </AppText>
           <CustomButton
             buttonName={t('Sign_In')}
             onPress={() => sheetRef.current?.close()}
@@ -313,30 +321,28 @@ export default function RegisterScreen() {
           />
         </View>
       </SwipeBottomSheet>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, paddingBottom: 40 },
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl, paddingBottom: 40 },
   names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   half: { width: '48%' },
   field: { marginBottom: 14 },
   submit: { marginTop: 10 },
-  or: { fontFamily: 'Poppins400', fontSize: 13, color: '#6c757d', textAlign: 'center', marginTop: 20 },
-  signIn: { fontFamily: 'Poppins500', fontSize: 14, color: '#F15D5E', textAlign: 'center', marginTop: 8 },
-  sheet: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
-  sheetTitle: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 4 },
-  illustration: { marginVertical: 20 },
-  thanks: { fontFamily: 'Poppins600', fontSize: 20, color: '#000000' },
+  or: { color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.xl },
+  signIn: { color: appColors.themePrimary, textAlign: 'center', marginTop: spacing.sm },
+  sheet: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
+  sheetTitle: { ...typeface('semiBold', 18), color: appColors.textBlack, marginTop: spacing.xs },
+  illustration: { marginVertical: spacing.xl },
+  thanks: { ...typeface('semiBold', 20), color: appColors.textBlack },
   sheetText: {
-    fontFamily: 'Poppins400',
-    fontSize: 14,
-    color: '#414141',
+    color: appColors.textStrong,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xxl,
   },
   sheetButton: { alignSelf: 'stretch' },
 });

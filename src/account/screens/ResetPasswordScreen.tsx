@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { commonStyles } from '../../core/ui/commonStyles';
-import { CustomButton } from '../../core/ui/CustomButton';
+import type { ScreenProps } from '../../core/navigation/params';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { heldReset, resetPasswordSchema, type ResetPasswordForm } from '../rules';
 import { setPassword, type ForgetPasswordState } from '../state';
@@ -13,7 +14,7 @@ import { setPassword, type ForgetPasswordState } from '../state';
 type Slices = { forgetPasswordReducer: ForgetPasswordState };
 
 /** The last step of a password reset: the new password, twice. */
-export default function ResetPasswordScreen() {
+export function ResetPasswordScreen(_props: ScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
   const form = useForm<ResetPasswordForm>({
@@ -30,9 +31,14 @@ export default function ResetPasswordScreen() {
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[commonStyles.forgetPasswordNote, styles.note]}>{t('Enter_Your_New_Password')}</Text>
+        <AppText
+          preset="fontSize13AndfontStyleRobotoRegular"
+          style={[commonStyles.forgetPasswordNote, styles.note]}
+        >
+          {t('Enter_Your_New_Password')}
+        </AppText>
         <FormProvider {...form}>
           <View style={styles.field}>
             <TextInputBox
@@ -57,14 +63,14 @@ export default function ResetPasswordScreen() {
       <View style={styles.bottom}>
         <CustomButton buttonName={t('Reset_Password')} onPress={submit} testID="resetPassword.submit" />
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20 },
-  note: { fontFamily: 'Poppins400', fontSize: 13, marginBottom: 16 },
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.xl },
+  note: { marginBottom: spacing.lg },
   field: { marginBottom: 14 },
-  bottom: { padding: 20 },
+  bottom: { padding: spacing.xl },
 });

@@ -4,9 +4,9 @@ import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { resetPassword, sendOtp } from '../api';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import OtpVerifyScreen from './OtpVerifyScreen';
-import ResetPasswordScreen from './ResetPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { OtpVerifyScreen } from './OtpVerifyScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),

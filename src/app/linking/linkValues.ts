@@ -10,6 +10,8 @@ export const MAX_LINK_LENGTH = 2048;
 export const MAX_LINK_VALUE_LENGTH = 200;
 
 const CONTROL = /[\u0000-\u001f\u007f]/;
+/** Embedding, override and isolate marks: in a shown name they reorder the text around it. */
+const BIDI_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
 
 /** Percent-decodes once; undefined for a malformed escape. */
 export function decodeLinkValue(raw: string): string | undefined {
@@ -31,7 +33,8 @@ export function isLinkName(value: unknown): value is string {
     typeof value === 'string' &&
     value.trim().length > 0 &&
     value.length <= MAX_LINK_VALUE_LENGTH &&
-    !CONTROL.test(value)
+    !CONTROL.test(value) &&
+    !BIDI_CONTROL.test(value)
   );
 }
 

@@ -87,6 +87,11 @@ describe('page addresses in a browser', () => {
     ['an overlong event key', `/EventDetail/${'k'.repeat(201)}`],
     ['an organizer id that is not a number', '/Organization/Events?OrganizerId=1;2&OrganizationName=M'],
     ['an organizer link without its name', '/Organization/Events?OrganizerId=12'],
+    [
+      'a name with a right-to-left override',
+      '/Organization/Events?OrganizerId=12&OrganizationName=Hall%E2%80%AEevil',
+    ],
+    ['a name with a direction isolate', '/Organization/Events?OrganizerId=12&OrganizationName=%E2%81%A6Hall'],
     ['a payment return address', '/AddOrder/payment/done'],
   ])('leaves %s on home (%s)', (_what, path) => {
     expect(open(path)).toBeUndefined();

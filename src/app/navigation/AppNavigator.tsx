@@ -16,7 +16,7 @@ import { routeOptions, type HeaderContext } from './headerOptions';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
 import { screenFor } from './screens';
-import UpdateVersion from './UpdateVersion';
+import { UpdateVersion } from './UpdateVersion';
 import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
 
 // Where the tabs and the drawer live, so workers can open them by name.
@@ -24,7 +24,7 @@ rootNavigation.setNestedScreens(nestedScreenPaths);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function componentOf(entry: RouteEntry, forcedUpdate: boolean) {
+function componentOf(entry: RouteEntry, forcedUpdate: boolean): ReturnType<typeof screenFor> {
   if (entry.name === 'Home') return forcedUpdate ? UpdateVersion : DrawerNavigator;
   return screenFor(entry.screen);
 }

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '../../core/i18n';
-import { CustomButton } from '../../core/ui';
+import { t, type TranslationKey } from '../../core/i18n';
+import type { RootRouteName, ScreenProps, TabParamList, TabScreenProps } from '../../core/navigation/params';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton } from '../../core/ui';
 import { routeEntry } from './routes';
 import { titleText } from './titles';
 
@@ -12,7 +13,7 @@ function spaced(name: string): string {
 }
 
 /** Titles of the screens that show where the route table has no title for them. */
-const screenTitleKeys: Readonly<Record<string, string>> = {
+const screenTitleKeys: Readonly<Record<string, TranslationKey>> = {
   Search: 'Search',
   Bookings: 'My_Bookings',
   Login: 'Sign_In',
@@ -23,29 +24,35 @@ const screenTitleKeys: Readonly<Record<string, string>> = {
 export function placeholderTitle(routeName: string, screenName: string, params?: unknown): string {
   const entry = routeEntry(routeName);
   if (entry?.title) return titleText(entry.title, params) || spaced(screenName);
-  const key = screenTitleKeys[screenName];
-  return key ? i18n.t(key) : spaced(screenName);
+  const key = Object.hasOwn(screenTitleKeys, screenName) ? screenTitleKeys[screenName] : undefined;
+  return key ? t(key) : spaced(screenName);
 }
+
+/** The props of whatever route or tab the placeholder stands in for. */
+export type PlaceholderRouteProps = ScreenProps<RootRouteName> | TabScreenProps<keyof TabParamList>;
+
+export type PlaceholderScreenProps = PlaceholderRouteProps & {
+  /** The name of the screen that is not built yet. */
+  screenName: string;
+};
 
 /**
  * Stands in for a screen that is still being built: its title and a line saying so, and no
  * made-up content. A route without a header gets a way back.
  */
-export default function PlaceholderScreen({ screenName }: { screenName: string }) {
-  const route = useRoute();
-  const navigation = useNavigation();
+export function PlaceholderScreen({ screenName, route, navigation }: PlaceholderScreenProps) {
   const entry = routeEntry(route.name);
   const shown = placeholderTitle(route.name, screenName, route.params);
   const needsWayBack = entry !== undefined && entry.title === null && navigation.canGoBack();
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <Text role="heading" style={styles.title}>
+      <AppText role="heading" style={styles.title}>
         {shown}
-      </Text>
-      <Text style={styles.line}>This screen is coming soon.</Text>
+      </AppText>
+      <AppText style={styles.line}>This screen is coming soon.</AppText>
       {needsWayBack ? (
         <CustomButton
-          buttonName={i18n.t('Back')}
+          buttonName={t('Back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID={`placeholder.${route.name}.back`}
@@ -60,10 +67,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
+    padding: spacing.xxl,
+    backgroundColor: appColors.textwhite,
   },
-  title: { fontFamily: 'Poppins600', fontSize: 20, color: '#1B1B1F', textAlign: 'center' },
-  line: { marginTop: 8, fontFamily: 'Poppins400', fontSize: 15, color: '#7A7A7A', textAlign: 'center' },
-  back: { marginTop: 24, width: 200 },
+  title: { ...typeface('semiBold', 20), color: appColors.themeSecondary, textAlign: 'center' },
+  line: {
+    marginTop: spacing.sm,
+    ...typeface('regular', 15),
+    color: appColors.textDarkGray,
+    textAlign: 'center',
+  },
+  back: { marginTop: spacing.xxl, width: 200 },
 });

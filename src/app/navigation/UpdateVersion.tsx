@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/params';
 import { openStorePage } from '../../core/platform/storeVersion';
-import { CustomButton } from '../../core/ui';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton } from '../../core/ui';
 
 /** The sheet's height on the screen the layout was drawn for; other screens scale it. */
 const SHEET_HEIGHT = 430;
@@ -13,17 +15,17 @@ const DESIGN_SCREEN_HEIGHT = 812;
  * button opens the app's page in the store. Its texts are fixed English, like the other
  * start-up messages.
  */
-export default function UpdateVersion() {
+export function UpdateVersion(_props: ScreenProps<'Home'>) {
   const { height } = useWindowDimensions();
   const sheetHeight = Math.min(height, Math.round((SHEET_HEIGHT * height) / DESIGN_SCREEN_HEIGHT));
   return (
     <View style={styles.page} testID="update.screen">
       <View style={[styles.sheet, { height: sheetHeight }]}>
-        <Text role="heading" style={styles.title}>
+        <AppText role="heading" style={styles.title}>
           New version is available
-        </Text>
-        <MaterialIcons name="system-update" size={96} color="#F15D5E" style={styles.picture} />
-        <Text style={styles.text}>To use this app, download the latest version</Text>
+        </AppText>
+        <MaterialIcons name="system-update" size={96} color={appColors.themePrimary} style={styles.picture} />
+        <AppText style={styles.text}>To use this app, download the latest version</AppText>
         <CustomButton buttonName="Update" onPress={() => void openStorePage()} testID="update.button" />
       </View>
     </View>
@@ -31,16 +33,16 @@ export default function UpdateVersion() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', justifyContent: 'flex-end' },
+  page: { flex: 1, backgroundColor: appColors.textBlack, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.textwhite,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 28,
     justifyContent: 'space-between',
   },
-  title: { fontFamily: 'Poppins600', fontSize: 20, color: '#000', textAlign: 'center' },
+  title: { ...typeface('semiBold', 20), color: appColors.textBlack, textAlign: 'center' },
   picture: { alignSelf: 'center' },
-  text: { fontFamily: 'Poppins400', fontSize: 15, color: '#7A7A7A', textAlign: 'center' },
+  text: { ...typeface('regular', 15), color: appColors.textDarkGray, textAlign: 'center' },
 });

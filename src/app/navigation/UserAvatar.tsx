@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { appColors } from '../../core/theme';
 import type { RootState } from '../slices';
 
 /** A picture address the app may draw: the service's pictures come over http(s). */
@@ -23,7 +24,7 @@ export function UserAvatar({ size, testID }: { size: number; testID?: string }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isLoggedIn ? i18n.t('My_Profile') : i18n.t('Sign_In')}
+      accessibilityLabel={isLoggedIn ? t('My_Profile') : t('Sign_In')}
       onPress={() => rootNavigation.navigate(isLoggedIn ? 'Profile' : 'LoginScreen')}
       testID={testID}
     >
@@ -34,12 +35,12 @@ export function UserAvatar({ size, testID }: { size: number; testID?: string }) 
           <View style={[styles.picture, round]} />
         )
       ) : (
-        <MaterialIcons name="account-circle" size={size} color="#C4C4C4" />
+        <MaterialIcons name="account-circle" size={size} color={appColors.softGray} />
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#EDEDED' },
+  picture: { backgroundColor: appColors.hairline },
 });

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { setIsCheckOutFollow } from '../../checkout/state';
-import { i18n } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { setEventBottomSheetData } from '../../core/store/sharedActions';
-import { appColors } from '../../core/theme';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { BackArrow } from './BackArrow';
 import { navigateByName } from './navigateByName';
 import { backArrowSteps, FIRST_CHECKOUT_STEP, type BackArrowStep } from './backArrows';
@@ -36,8 +37,8 @@ export function runBackArrowSteps(
 /** Header look shared by every route that has a header. */
 export const headerDefaults: NativeStackNavigationOptions = {
   headerTitleAlign: 'left',
-  headerTitleStyle: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerTitleStyle: { ...typeface('regular', 18), color: appColors.textBlack },
+  headerStyle: { backgroundColor: appColors.textwhite },
   headerShadowVisible: true,
   headerBackButtonDisplayMode: 'minimal',
 };
@@ -55,7 +56,7 @@ function OrganizationSearch() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('Search')}
+      accessibilityLabel={t('Search')}
       hitSlop={10}
       onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'org' })}
       testID="header.organizationSearch"
@@ -111,9 +112,9 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
     if (entry.header?.titleLines) {
       const lines = entry.header.titleLines;
       const Title = ({ children }: { children: string }) => (
-        <Text numberOfLines={lines} style={styles.title} accessibilityRole="header">
+        <AppText numberOfLines={lines} style={styles.title} accessibilityRole="header">
           {children}
-        </Text>
+        </AppText>
       );
       options.headerTitle = Title;
     }
@@ -124,9 +125,15 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins400', fontSize: 18, color: appColors.textBlack },
-  boldTitle: { fontFamily: 'Poppins600', fontSize: 18, color: appColors.textBlack },
+  title: { ...typeface('regular', 18), color: appColors.textBlack },
+  boldTitle: { ...typeface('semiBold', 18), color: appColors.textBlack },
   // the stack's header is 56 to 64 high on every platform: the picture keeps its shape and a
   // margin inside it rather than its full 70 high
-  organizer: { width: 45, height: 48, borderRadius: 8, marginVertical: 4, marginEnd: 8 },
+  organizer: {
+    width: 45,
+    height: 48,
+    borderRadius: radius.md,
+    marginVertical: spacing.xs,
+    marginEnd: spacing.sm,
+  },
 });

@@ -1,13 +1,13 @@
 import type { NestedScreenPaths } from '../../core/navigation/rootNavigation';
+import type { TranslationKey } from '../../core/i18n';
 import type { NavigationTargetName, NestedScreenName, RootRouteName } from '../../core/navigation/params';
 
 /**
  * A header title. Keys are looked up in the current language every time the navigator draws,
- * so titles follow a change of language. Some keys are not in the translation tables yet, so
- * they are typed as plain strings here.
+ * so titles follow a change of language.
  */
 export type RouteTitle =
-  | { key: string }
+  | { key: TranslationKey }
   /** The same text in every language. */
   | { text: string; bold?: true }
   /** The screen sets its own title from this parameter. */
@@ -69,7 +69,7 @@ function route(
   };
 }
 
-const key = (k: string): RouteTitle => ({ key: k });
+const key = (k: TranslationKey): RouteTitle => ({ key: k });
 const own = (to?: NavigationTargetName): HardwareBack => (to ? { screen: true, to } : { screen: true });
 const signedIn = (extras: Extras = {}): Extras => ({ ...extras, signedIn: true });
 
@@ -177,7 +177,7 @@ export function routesFor(isLoggedIn: boolean): readonly RouteEntry[] {
 }
 
 /** The tabs inside the drawer, in their order, with the translation keys of their labels. */
-export const homeTabs: readonly { name: NestedScreenName; labelKey: string }[] = [
+export const homeTabs: readonly { name: NestedScreenName; labelKey: TranslationKey }[] = [
   { name: 'HomeTab', labelKey: 'Home' },
   { name: 'Search', labelKey: 'Search' },
   { name: 'MyBookingTab', labelKey: 'My_Bookings' },

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '../../account/screens/ChangePasswordScreen';
-import ForgotPasswordScreen from '../../account/screens/ForgotPasswordScreen';
-import LoginScreen from '../../account/screens/LoginScreen';
-import OtpVerifyScreen from '../../account/screens/OtpVerifyScreen';
-import ProfileScreen from '../../account/screens/ProfileScreen';
-import RegisterScreen from '../../account/screens/RegisterScreen';
-import ResetPasswordScreen from '../../account/screens/ResetPasswordScreen';
+import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../account/screens/ForgotPasswordScreen';
+import { LoginScreen } from '../../account/screens/LoginScreen';
+import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
+import { RegisterScreen } from '../../account/screens/RegisterScreen';
+import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import CheckOutScreen from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -26,7 +26,7 @@ import NotificationScreen from '../../memberships/screens/NotificationScreen';
 import OurServiceScreen from '../../memberships/screens/OurServiceScreen';
 import PrivacyPolicyScreen from '../../memberships/screens/PrivacyPolicyScreen';
 import TermsAndConditionsScreen from '../../memberships/screens/TermsAndConditionsScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
 
 /**
  * The component each screen name shows: the names of the route table's `screen` column, plus
@@ -74,7 +74,9 @@ const placeholders = new Map<string, Screen>();
 function placeholderFor(screenName: string): Screen {
   let screen = placeholders.get(screenName);
   if (!screen) {
-    const Placeholder = () => <PlaceholderScreen screenName={screenName} />;
+    const Placeholder = (props: PlaceholderRouteProps) => (
+      <PlaceholderScreen {...props} screenName={screenName} />
+    );
     Placeholder.displayName = `Placeholder(${screenName})`;
     screen = Placeholder;
     placeholders.set(screenName, screen);

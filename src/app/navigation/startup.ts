@@ -3,7 +3,7 @@
  * signed-out user, and whether the app was opened by tapping a notification.
  */
 
-import { ArabicLanguage, EnglishLanguage, type LanguageRecord } from '../../core/language/state';
+import { EnglishLanguage, languageForCode, type LanguageRecord } from '../../core/language/state';
 import { notificationOpensList } from '../../core/push/notificationTap';
 
 export { notificationOpensList };
@@ -29,9 +29,7 @@ export function languageToRestore(
   }
   const langCode =
     saved !== null && typeof saved === 'object' ? (saved as { langCode?: unknown }).langCode : undefined;
-  if (langCode === 1) return EnglishLanguage;
-  if (langCode === 2) return ArabicLanguage;
-  return null;
+  return languageForCode(langCode) ?? null;
 }
 
 export interface NotificationCheckDeps {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { i18n } from '../../core/i18n';
-import { setLoacalLanguage } from '../../core/language/state';
+import { languageJson, setLoacalLanguage } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { lastNotificationResponse } from '../../core/platform/notifications';
 import { isNewerVersionInStore } from '../../core/platform/storeVersion';
@@ -44,10 +44,7 @@ export function useLanguageRestore(isLoggedIn: boolean): void {
       if (!record) return;
       i18n.locale = record.id;
       dispatch(setLoacalLanguage(record));
-      await setItem(
-        StorageKeys.Local_Language,
-        JSON.stringify({ id: record.id, label: record.label, langCode: record.langCode }),
-      );
+      await setItem(StorageKeys.Local_Language, languageJson(record));
     })();
     return () => {
       current = false;

@@ -1,8 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLogout } from '../../account/logout';
+import { setLogOutDialogBox, useLogout, type LogoutState } from '../../account';
 import { t } from '../../core/i18n';
-import { setLogOutDialogBox, type LogoutState } from '../../core/logout/state';
 import { DialogBox } from '../../core/ui/DialogBox';
 
 interface LogoutSlices {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appColors } from '../theme';
 import { SnackBar } from './SnackBar';
 import { setSnackbar, type SnackbarState } from './state';
 
@@ -24,8 +25,8 @@ export function snackbarText({
 
 /** The bar's background for a kind of message. */
 export function snackbarBackground(snackbartype: SnackbarState['snackbartype']): string {
-  if (snackbartype === '') return 'transparent';
-  return snackbartype === 'error' ? '#FFE6DF' : '#E6F4E7';
+  if (snackbartype === '') return appColors.transparent;
+  return snackbartype === 'error' ? appColors.errorSurface : appColors.successSurface;
 }
 
 /** The app-wide message bar, at the top of the screen, bound to the snackbar slice. */
@@ -41,7 +42,9 @@ export function CustomSnackBar() {
         onDismiss={onDismiss}
         snackbartype={record.snackbartype}
         record={record}
-        theme={{ colors: { onSurface: snackbarBackground(record.snackbartype), surface: '#000000' } }}
+        theme={{
+          colors: { onSurface: snackbarBackground(record.snackbartype), surface: appColors.textBlack },
+        }}
         testID="snackbar"
       >
         {snackbarText(record)}

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { RootStackParamList } from '../navigation/params';
 import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
 import { ErrorModal } from './ErrorModal';
 import { onErrorOccurr, type ErrorRecord } from './state';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function PreviousScreen() {
   return <Text>Previous screen</Text>;
@@ -18,14 +19,14 @@ async function openErrorScreen(record: ErrorRecord) {
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Before" component={PreviousScreen} />
+        <Stack.Screen name="Home" component={PreviousScreen} />
         <Stack.Screen name="Error" component={ErrorModal} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(() => {
     view.store.dispatch(onErrorOccurr(record));
-    (rootNavigation.navigate as (name: string) => void)('Error');
+    rootNavigation.navigate('Error');
   });
   return view;
 }

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { rootNavigation } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/params';
+import { appColors, spacing, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
 import type { ErrorRecord } from './state';
 
@@ -20,21 +22,23 @@ export function failureWords(value: unknown): string {
 }
 
 /** The screen of the last recorded failure. */
-export function ErrorModal() {
+export function ErrorModal({ navigation }: ScreenProps<'Error'>) {
   const { api_respone, error_message } = useSelector((state: ErrorSlices) => state.errorReducer);
   const words = failureWords(api_respone);
   const message = typeof error_message === 'string' ? error_message : '';
   return (
     <View style={styles.screen} testID="error.screen">
       {words ? (
-        <Text accessibilityRole="header" style={styles.failure}>
+        <AppText accessibilityRole="header" style={styles.failure}>
           {words}
-        </Text>
+        </AppText>
       ) : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
       <CustomButton
         buttonName="Dismiss"
-        onPress={() => rootNavigation.goBack()}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
         style={styles.button}
         testID="error.dismiss"
       />
@@ -42,11 +46,14 @@ export function ErrorModal() {
   );
 }
 
-export default ErrorModal;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { fontSize: 30, fontFamily: 'Poppins500', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 25, fontFamily: 'Poppins400', color: '#252525', textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  failure: { ...typeface('medium', 30), color: appColors.textBlack, textAlign: 'center' },
+  message: {
+    ...typeface('regular', 25),
+    color: appColors.themeSecondary,
+    textAlign: 'center',
+    marginTop: spacing.md,
+  },
+  button: { marginTop: spacing.xxl, alignSelf: 'stretch' },
 });

@@ -4,7 +4,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewProps,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { t } from '../i18n';
+import { appColors, spacing, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 import type { SnackbarKind } from './state';
 
 /** How long the bar takes to appear and to fade. */
@@ -41,7 +42,7 @@ export interface SnackBarProps extends Omit<ViewProps, 'children'> {
   record?: unknown;
 }
 
-const STRIPE = { success: '#12B822', other: '#E01313' };
+const STRIPE = { success: appColors.successAccent, other: appColors.errorRed };
 
 /** The animated message bar: one row of a coloured stripe, an icon, the text and a close icon. */
 export function SnackBar({
@@ -106,8 +107,8 @@ export function SnackBar({
 
   if (snackbartype === '' || (!visible && fadedOut)) return null;
 
-  const isSuccess = snackbartype === 'success';
-  const textColor = theme?.colors?.surface ?? '#000000';
+  const succeeded = snackbartype === 'success';
+  const textColor = theme?.colors?.surface ?? appColors.textBlack;
   return (
     <View style={[styles.wrapper, wrapperStyle]} pointerEvents="box-none">
       <Animated.View
@@ -115,7 +116,7 @@ export function SnackBar({
         pointerEvents="box-none"
         style={[
           styles.surface,
-          { backgroundColor: theme?.colors?.onSurface ?? 'transparent' },
+          { backgroundColor: theme?.colors?.onSurface ?? appColors.transparent },
           style,
           { opacity, transform: [{ scale }] },
         ]}
@@ -123,17 +124,17 @@ export function SnackBar({
         <View
           pointerEvents="none"
           testID={surfaceProps.testID ? `${surfaceProps.testID}.stripe` : undefined}
-          style={[styles.stripe, { backgroundColor: isSuccess ? STRIPE.success : STRIPE.other }]}
+          style={[styles.stripe, { backgroundColor: succeeded ? STRIPE.success : STRIPE.other }]}
         />
         <View pointerEvents="none" style={styles.icon}>
-          {isSuccess ? (
+          {succeeded ? (
             <FontAwesome name="check-circle" size={20} color={STRIPE.success} />
           ) : snackbartype === 'error' ? (
             <FontAwesome name="exclamation-circle" size={20} color={STRIPE.other} />
           ) : null}
         </View>
         <View pointerEvents="none" style={styles.textBox} accessible role="status" aria-live="polite">
-          <Text style={[styles.text, { color: textColor }]}>{children}</Text>
+          <AppText style={[styles.text, { color: textColor }]}>{children}</AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -143,7 +144,7 @@ export function SnackBar({
           style={styles.close}
           testID={surfaceProps.testID ? `${surfaceProps.testID}.close` : undefined}
         >
-          <FontAwesome name="times" size={16} color={isSuccess ? STRIPE.success : STRIPE.other} />
+          <FontAwesome name="times" size={16} color={succeeded ? STRIPE.success : STRIPE.other} />
         </Pressable>
       </Animated.View>
     </View>
@@ -155,11 +156,11 @@ const styles = StyleSheet.create({
   surface: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 8,
+    margin: spacing.sm,
     borderRadius: 6,
     overflow: 'hidden',
     minHeight: 48,
-    shadowColor: '#000000',
+    shadowColor: appColors.textBlack,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
   stripe: { alignSelf: 'stretch', width: 7 },
   icon: { width: 20, height: 20, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   textBox: { flex: 1, paddingVertical: 12 },
-  text: { fontFamily: 'Poppins400', fontSize: 13 },
+  text: typeface('regular', 13),
   close: { paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -1,4 +1,3 @@
-import { logoutReducer, setLogOutDialogBox } from '../logout/state';
 import { setPaymentModal, paymentReducer } from '../payment/state';
 import {
   disableLoader,
@@ -76,11 +75,8 @@ describe('the error record', () => {
   });
 });
 
-describe('the logout dialog and the payment modal', () => {
-  it('open and close with their creators, touching nothing else', () => {
-    const open = logoutReducer(undefined, setLogOutDialogBox(true));
-    expect(open).toEqual({ isLogOutDialog: true });
-    expect(logoutReducer(open, setLogOutDialogBox(false))).toEqual({ isLogOutDialog: false });
+describe('the payment modal', () => {
+  it('opens and closes with its creator, touching nothing else', () => {
     const shown = paymentReducer(undefined, setPaymentModal(true, 'https://pay.example.com/p/1'));
     expect(shown).toEqual({ visible: true, url: 'https://pay.example.com/p/1' });
     expect(paymentReducer(shown, setPaymentModal(false, ''))).toEqual({ visible: false, url: '' });

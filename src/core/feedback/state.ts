@@ -1,21 +1,23 @@
 import { ActionTypes } from '../store/actionTypes';
-import { createReducer, type AnyAction } from '../store/createReducer';
+import { createReducer } from '../store/createReducer';
 
 /** The app-wide spinner: one switch, not a count, so the first `disableLoader` hides it. */
 export interface LoadingState {
   isLoginLoading: boolean;
 }
 
-export const loadingReducer = createReducer<LoadingState>(
+export const enableLoader = () => ({ type: ActionTypes.LOGIN_ENABLE_LOADER });
+export const disableLoader = () => ({ type: ActionTypes.LOGIN_DISABLE_LOADER });
+
+type LoadingAction = ReturnType<typeof enableLoader | typeof disableLoader>;
+
+export const loadingReducer = createReducer<LoadingState, LoadingAction>(
   { isLoginLoading: false },
   {
     [ActionTypes.LOGIN_ENABLE_LOADER]: (state) => ({ ...state, isLoginLoading: true }),
     [ActionTypes.LOGIN_DISABLE_LOADER]: (state) => ({ ...state, isLoginLoading: false }),
   },
 );
-
-export const enableLoader = () => ({ type: ActionTypes.LOGIN_ENABLE_LOADER });
-export const disableLoader = () => ({ type: ActionTypes.LOGIN_DISABLE_LOADER });
 
 export type SnackbarKind = 'success' | 'error' | '';
 
@@ -25,18 +27,6 @@ export interface SnackbarState {
   message?: string;
 }
 
-export const snackbarReducer = createReducer<SnackbarState>(
-  { snackbartype: '', visible: false, message: '' },
-  {
-    [ActionTypes.SET_MESSAGE]: (state, action: AnyAction) => ({
-      ...state,
-      snackbartype: action.snackbartype,
-      visible: action.visible,
-      message: action.message,
-    }),
-  },
-);
-
 /** The snackbar's fields stand beside the type. */
 export const setSnackbar = (snackbartype: SnackbarKind, visible: boolean, message?: string) => ({
   type: ActionTypes.SET_MESSAGE,
@@ -44,6 +34,18 @@ export const setSnackbar = (snackbartype: SnackbarKind, visible: boolean, messag
   visible,
   message,
 });
+
+export const snackbarReducer = createReducer<SnackbarState, ReturnType<typeof setSnackbar>>(
+  { snackbartype: '', visible: false, message: '' },
+  {
+    [ActionTypes.SET_MESSAGE]: (state, action) => ({
+      ...state,
+      snackbartype: action.snackbartype,
+      visible: action.visible,
+      message: action.message,
+    }),
+  },
+);
 
 /** The last failure, for the error screen and the forgot-password form. */
 export interface ErrorRecord {
@@ -53,23 +55,21 @@ export interface ErrorRecord {
   error_message?: string;
 }
 
-export const errorReducer = createReducer<ErrorRecord>(
+export const onErrorOccurr = (response: ErrorRecord) => ({ type: ActionTypes.SET_ERROR, response });
+
+export const errorReducer = createReducer<ErrorRecord, ReturnType<typeof onErrorOccurr>>(
   { occurred: false, status_code: 0, api_respone: '', error_message: '' },
   {
-    [ActionTypes.SET_ERROR]: (state, action: AnyAction) => {
-      const response: Partial<ErrorRecord> = action.response ?? {};
-      return {
-        ...state,
-        occurred: response.occurred as boolean,
-        status_code: response.status_code as number,
-        api_respone: response.api_respone,
-        error_message: response.error_message,
-      };
-    },
+    // The record replaces the last one whole.
+    [ActionTypes.SET_ERROR]: (state, { response }) => ({
+      ...state,
+      occurred: response.occurred,
+      status_code: response.status_code,
+      api_respone: response.api_respone,
+      error_message: response.error_message,
+    }),
   },
 );
-
-export const onErrorOccurr = (response: ErrorRecord) => ({ type: ActionTypes.SET_ERROR, response });
 
 /** The error record of a request that got no response, or of a step that failed. */
 export function failureRecord(failure?: unknown): ErrorRecord {

@@ -2,12 +2,45 @@ import ar from './ar';
 import en from './en';
 import { i18n, t } from '.';
 
+const arabic: Readonly<Record<string, unknown>> = ar;
+const hasWords = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+const placeholders = (text: string) => (text.match(/%\{[^}]+\}/g) ?? []).sort();
+
 describe('translation tables', () => {
-  it('hold the same keys, Arabic plus its stray "Phone_Number ", and no empty text', () => {
-    const enKeys = Object.keys(en);
-    expect(Object.keys(ar).sort()).toEqual([...enKeys, 'Phone_Number '].sort());
-    const empty = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) => text.trim() === '');
-    expect(empty).toEqual([]);
+  it('give every English key an Arabic text, and no key an empty one', () => {
+    expect(Object.keys(en).filter((key) => !hasWords(arabic[key]))).toEqual([]);
+    expect(Object.entries(en).filter(([, text]) => !hasWords(text))).toEqual([]);
+  });
+
+  it('hold no Arabic text that English lacks, but the stray "Phone_Number "', () => {
+    expect(Object.keys(ar).filter((key) => !Object.hasOwn(en, key))).toEqual(['Phone_Number ']);
+  });
+
+  it('fill the same values into a text in both languages', () => {
+    const differing = Object.entries(en).filter(
+      ([key, text]) => placeholders(text).join() !== placeholders(String(arabic[key])).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
+describe('texts with values', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    ['en', 'Hello, Sarah Mitchell', '3 selected', 'Version 2.4.1'],
+    ['ar', 'مرحباً, Sarah Mitchell', '3 محدد', 'الإصدار 2.4.1'],
+  ])('in locale %s read as the pieces they replace did', (locale, hello, chosen, version) => {
+    i18n.locale = locale;
+    expect(t('Hello_Name', { name: 'Sarah Mitchell' })).toBe(hello);
+    expect(t('Items_Selected', { count: 3 })).toBe(chosen);
+    expect(t('Version_Code', { code: '2.4.1' })).toBe(version);
+  });
+
+  it('put a value in as written, dollar signs and placeholder-like text included', () => {
+    expect(t('Hello_Name', { name: 'Jo $& %{code}' })).toBe('Hello, Jo $& %{code}');
   });
 });
 

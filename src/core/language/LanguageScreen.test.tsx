@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 
 import { renderWithProviders, type TestState } from '../../../test/renderWithProviders';
 import { i18n } from '../i18n';
+import type { ScreenProps } from '../navigation/params';
 import { reloadApp } from '../platform/reload';
 import { directClient } from '../server/clients';
 import { getItem, setItem } from '../server/storage';
@@ -14,6 +15,11 @@ import { ArabicLanguage, EmptyLanguage, EnglishLanguage, type LanguageRecord } f
 jest.mock('../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 const server = new MockAdapter(directClient);
+/** The sheet's route props; the sheet only goes back through them when it closes. */
+const sheetProps = {
+  navigation: { canGoBack: () => true, goBack: jest.fn() },
+  route: { key: 'LanguageScreen-1', name: 'LanguageScreen' },
+} as unknown as ScreenProps<'LanguageScreen'>;
 const ARABIC_JSON = '{"id":"ar","label":"عربي","langCode":2}';
 
 beforeEach(() => {
@@ -39,7 +45,7 @@ async function changeTo(label: string, { signedIn = false, inUse = EnglishLangua
     languageReducer: { appLanguage: inUse },
     loginReducer: { isLoggedIn: signedIn, ResponseData: {}, StatusMessage: '' },
   } as Partial<TestState>;
-  const view = await renderWithProviders(<LanguageScreen />, { preloaded });
+  const view = await renderWithProviders(<LanguageScreen {...sheetProps} />, { preloaded });
   const loaderStates: boolean[] = [];
   view.store.subscribe(() => loaderStates.push(view.store.getState().loadingReducer.isLoginLoading));
   await fireEvent.press(screen.getByRole('button', { name: 'Select Languages' }));
@@ -89,7 +95,7 @@ describe('the language sheet, signed out', () => {
   });
 
   it('asks for a choice while no language is in use yet, and changes nothing', async () => {
-    const view = await renderWithProviders(<LanguageScreen />, {
+    const view = await renderWithProviders(<LanguageScreen {...sheetProps} />, {
       preloaded: { languageReducer: { appLanguage: EmptyLanguage } },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
@@ -136,6 +142,11 @@ describe('the language sheet, signed in', () => {
     [
       'a refusal without words',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { StatusCode: 500, StatusMessage: '' }),
+      'Something Went Wrong.',
+    ],
+    [
+      'an accepted reply without its status',
+      (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { ResponseData: null }),
       'Something Went Wrong.',
     ],
     [

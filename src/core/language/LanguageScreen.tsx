@@ -5,12 +5,14 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setSnackbar } from '../feedback/state';
 import { t } from '../i18n';
-import { rootNavigation } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/params';
+import { appColors, radius, spacing, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
 import { submitLanguageChange } from './changeRequest';
 import {
@@ -50,8 +52,10 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
         style={styles.field}
         testID="language.dropDown"
       >
-        <Text style={shown ? styles.value : styles.placeholder}>{shown?.label ?? t('Select_Languages')}</Text>
-        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#7A7A7A" />
+        <AppText style={shown ? styles.value : styles.placeholder}>
+          {shown?.label ?? t('Select_Languages')}
+        </AppText>
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={appColors.textDarkGray} />
       </Pressable>
       {open ? (
         <View role="radiogroup" accessibilityLabel={t('Select_Languages')} style={styles.list}>
@@ -68,7 +72,7 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
               style={styles.option}
               testID={`language.option.${language.id}`}
             >
-              <Text style={styles.value}>{language.label}</Text>
+              <AppText style={styles.value}>{language.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -78,7 +82,7 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
 }
 
 /** The language sheet: pick English or Arabic, and the app reloads in it. */
-export function LanguageScreen() {
+export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const appLanguage = useSelector((state: LanguageSheetSlices) => state.languageReducer.appLanguage);
   const isLoggedIn = useSelector((state: LanguageSheetSlices) => state.loginReducer?.isLoggedIn === true);
   const dispatch = useDispatch();
@@ -114,13 +118,15 @@ export function LanguageScreen() {
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
-      onClose={() => rootNavigation.goBack()}
+      onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
       backdropComponent={renderBackdrop}
     >
       <BottomSheetView style={styles.content} testID="language.sheet">
-        <Text role="heading" style={styles.title}>
+        <AppText role="heading" style={styles.title}>
           {t('Select_Languages')}
-        </Text>
+        </AppText>
         <LanguageDropDown chosen={chosen} onChoose={setChosen} />
         <CustomButton
           buttonName={t('Change')}
@@ -133,26 +139,30 @@ export function LanguageScreen() {
   );
 }
 
-export default LanguageScreen;
-
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  title: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginBottom: 16 },
-  dropDown: { marginBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
+  title: { ...typeface('semiBold', 18), color: appColors.textBlack, marginBottom: spacing.lg },
+  dropDown: { marginBottom: spacing.xxl },
   field: {
     height: 55,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
-    backgroundColor: '#FAFAFA',
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
+    backgroundColor: appColors.normalGray,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { fontFamily: 'Poppins400', fontSize: 15, color: '#000000' },
-  placeholder: { fontFamily: 'Poppins400', fontSize: 15, color: '#7A7A7A' },
-  list: { marginTop: 4, borderWidth: 1, borderColor: '#E2E2E2', borderRadius: 8, backgroundColor: '#FFFFFF' },
+  value: { ...typeface('regular', 15), color: appColors.textBlack },
+  placeholder: { ...typeface('regular', 15), color: appColors.textDarkGray },
+  list: {
+    marginTop: spacing.xs,
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
+    backgroundColor: appColors.textwhite,
+  },
   option: { paddingHorizontal: 14, paddingVertical: 12, alignItems: 'flex-start' },
-  change: { marginTop: 8 },
+  change: { marginTop: spacing.sm },
 });

@@ -2,15 +2,10 @@ import { i18n } from '../i18n';
 import { applyLayoutDirection } from '../platform/layoutDirection';
 import { reloadApp } from '../platform/reload';
 import { setItem, StorageKeys } from '../server/storage';
-import type { LanguageRecord } from './state';
+import { languageJson, type LanguageRecord } from './state';
 
 /** How long the sheet stays after a change before the app reloads in the new language. */
 export const LANGUAGE_RELOAD_DELAY_MS = 800;
-
-/** The stored form of a record: exactly its three members, in the order the start-up reads. */
-export function languageJson(record: LanguageRecord): string {
-  return JSON.stringify({ id: record.id, label: record.label, langCode: record.langCode });
-}
 
 /**
  * Sets the locale and keeps the record under `Local_Language`; with `reload`, the app starts

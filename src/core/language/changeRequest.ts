@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { errorSnackbar } from '../feedback/messages';
 import { disableLoader, enableLoader, setSnackbar } from '../feedback/state';
 import { t } from '../i18n';
 import { apiUrl } from '../server/apiConfig';
 import { directRequest } from '../server/clients';
-import { isSuccess, settle, statusCodeOf } from '../server/rest';
+import { outcomeOf } from '../server/outcome';
+import { settle } from '../server/rest';
 import { changeLanguage } from './changeLanguage';
 import { setLoacalLanguage, type LanguageRecord } from './state';
 
@@ -40,14 +40,23 @@ export async function submitLanguageChange(
   }
   dispatch(enableLoader());
   try {
-    const reply = await setAppLanguage(record.langCode);
-    if (isSuccess(reply)) {
-      dispatch(setLoacalLanguage(record));
-      await changeLanguage(record, true);
-    } else if (statusCodeOf(reply) !== undefined) {
-      dispatch(errorSnackbar(reply));
-    } else {
-      dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+    const outcome = outcomeOf(await setAppLanguage(record.langCode));
+    switch (outcome.kind) {
+      case 'ok':
+        // only the service's own yes changes the language, never a reply without its status
+        if (outcome.body.StatusCode !== 200) {
+          dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+          break;
+        }
+        dispatch(setLoacalLanguage(record));
+        await changeLanguage(record, true);
+        break;
+      case 'refused':
+        dispatch(setSnackbar('error', true, outcome.message ?? t('SOMETHING_WENT_WRONG')));
+        break;
+      default:
+        // an error page or no reply: its body means nothing to the buyer
+        dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
     }
   } catch {
     dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));

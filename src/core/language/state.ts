@@ -1,5 +1,5 @@
 import { ActionTypes } from '../store/actionTypes';
-import { createReducer, type AnyAction } from '../store/createReducer';
+import { createReducer } from '../store/createReducer';
 
 /** A language the app speaks: the translation locale, its own name, and the service's code. */
 export interface LanguageRecord {
@@ -13,6 +13,11 @@ export const ArabicLanguage: LanguageRecord = Object.freeze({ id: 'ar', label: '
 /** No language chosen yet. */
 export const EmptyLanguage: LanguageRecord = Object.freeze({ id: '', label: '', langCode: 0 });
 
+/** The stored form of a record: exactly its three members, in the order the start-up reads. */
+export function languageJson(record: LanguageRecord): string {
+  return JSON.stringify({ id: record.id, label: record.label, langCode: record.langCode });
+}
+
 /** The record of the service's `LanguageId` / `langCode`, or undefined for any other value. */
 export function languageForCode(code: unknown): LanguageRecord | undefined {
   if (code === 1) return EnglishLanguage;
@@ -24,18 +29,18 @@ export interface LanguageState {
   appLanguage: LanguageRecord;
 }
 
-export const languageReducer = createReducer<LanguageState>(
-  { appLanguage: EmptyLanguage },
-  {
-    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action: AnyAction) => ({
-      ...state,
-      appLanguage: action.appLanguage,
-    }),
-  },
-);
-
 /** The record stands beside the type. */
 export const setLoacalLanguage = (appLanguage: LanguageRecord) => ({
   type: ActionTypes.APP_LOCAL_LANGUAGE,
   appLanguage,
 });
+
+export const languageReducer = createReducer<LanguageState, ReturnType<typeof setLoacalLanguage>>(
+  { appLanguage: EmptyLanguage },
+  {
+    [ActionTypes.APP_LOCAL_LANGUAGE]: (state, action) => ({
+      ...state,
+      appLanguage: action.appLanguage,
+    }),
+  },
+);

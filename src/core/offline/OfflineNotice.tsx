@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subscribeToNetwork } from '../platform/network';
+import { appColors, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 
 /** How long the bar stays after the connection is anything but known to be down. */
 export const OFFLINE_BAR_HIDE_DELAY_MS = 2000;
@@ -51,7 +53,7 @@ export function OfflineNotice() {
       testID="offline.bar"
       style={[styles.bar, online ? styles.online : styles.offline]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
   bar: { height: 30, width: '100%', alignItems: 'center', justifyContent: 'center' },
   online: { backgroundColor: 'green' },
   offline: { backgroundColor: 'red' },
-  text: { color: '#FFFFFF', fontFamily: 'Poppins400', fontSize: 13 },
+  text: { color: appColors.textwhite, ...typeface('regular', 13) },
 });

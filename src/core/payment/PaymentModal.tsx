@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../i18n';
 import { PageView } from '../platform/PageView';
 import { apiConfig } from '../server/apiConfig';
+import { appColors, spacing, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 import { setPaymentModal, type PaymentState } from './state';
 
 interface PaymentSlices {
@@ -50,14 +52,14 @@ export function PaymentModal() {
             onPress={close}
             testID="payment.close"
           >
-            <FontAwesome name="times" size={22} color="#000000" />
+            <FontAwesome name="times" size={22} color={appColors.textBlack} />
           </Pressable>
         </View>
         {visible && isServicePage(url) ? (
           <PageView url={url} title={t('Make_Payment')} testID="payment.page" />
         ) : visible ? (
           <View style={styles.notice}>
-            <Text style={styles.noticeText}>{t('SOMETHING_WENT_WRONG')}</Text>
+            <AppText style={styles.noticeText}>{t('SOMETHING_WENT_WRONG')}</AppText>
           </View>
         ) : null}
       </SafeAreaView>
@@ -66,8 +68,8 @@ export function PaymentModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  noticeText: { fontFamily: 'Poppins400', fontSize: 15, color: '#252525', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  noticeText: { ...typeface('regular', 15), color: appColors.themeSecondary, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
 
+import { appColors } from '../theme';
+import { AppText } from '../ui/AppText';
 import { MAP_SPAN, MarkerPin, type LocationMapProps } from './mapBlocks';
 
 export type { LocationMapProps } from './mapBlocks';
@@ -34,9 +36,9 @@ export function LocationMap({
         {name !== '' ? (
           <Callout tooltip={false} onPress={onNamePress}>
             <View style={styles.callout}>
-              <Text numberOfLines={1} style={styles.calloutText}>
+              <AppText numberOfLines={1} style={styles.calloutText}>
                 {name}
-              </Text>
+              </AppText>
             </View>
           </Callout>
         ) : null}
@@ -48,5 +50,5 @@ export function LocationMap({
 const styles = StyleSheet.create({
   map: { width: '100%' },
   callout: { width: 200, height: 20, justifyContent: 'center' },
-  calloutText: { color: '#1A73E8', fontSize: 12 },
+  calloutText: { color: appColors.linkBlue, fontSize: 12 },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
+import { appColors, radius, spacing, typeface } from '../theme';
+import { AppText } from '../ui/AppText';
 import { openInBrowser } from './browser';
 import { MarkerPin, type LocationMapProps } from './mapBlocks';
 import { outsideMapUrl } from './outsideMap';
@@ -15,10 +17,10 @@ export function LocationMap({ latitude, longitude, name, height, testID }: Locat
   return (
     <View style={[styles.card, { minHeight: height }]} testID={testID} accessibilityRole="summary">
       <MarkerPin />
-      {name !== '' ? <Text style={styles.name}>{name}</Text> : null}
-      <Text style={styles.position}>
+      {name !== '' ? <AppText style={styles.name}>{name}</AppText> : null}
+      <AppText style={styles.position}>
         {latitude.toFixed(4)}, {longitude.toFixed(4)}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('Open_In_Maps')}
@@ -26,7 +28,7 @@ export function LocationMap({ latitude, longitude, name, height, testID }: Locat
         testID={testID ? `${testID}.open` : undefined}
         hitSlop={8}
       >
-        <Text style={styles.link}>{t('Open_In_Maps')}</Text>
+        <AppText style={styles.link}>{t('Open_In_Maps')}</AppText>
       </Pressable>
     </View>
   );
@@ -38,11 +40,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 16,
-    backgroundColor: '#EEF3F8',
-    borderRadius: 8,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: appColors.mapSurface,
+    borderRadius: radius.md,
   },
-  name: { fontFamily: 'PoppinsMedium', fontSize: 13, color: '#000000', textAlign: 'center' },
-  position: { fontFamily: 'PoppinsLight', fontSize: 11, color: '#5A5A5A' },
-  link: { fontFamily: 'PoppinsMedium', fontSize: 13, color: '#1A73E8', textDecorationLine: 'underline' },
+  name: { ...typeface('medium', 13), color: appColors.textBlack, textAlign: 'center' },
+  position: { ...typeface('light', 11), color: appColors.textNote },
+  link: { ...typeface('medium', 13), color: appColors.linkBlue, textDecorationLine: 'underline' },
 });

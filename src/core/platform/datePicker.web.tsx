@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs, type CalendarDay } from '../dates';
 import { t } from '../i18n';
+import { appColors, spacing, typeface } from '../theme';
+import { AppText, AppTextInput } from '../ui/AppText';
 import {
   clampDay,
   compareDays,
@@ -16,7 +18,7 @@ import type { DayPickerModalProps } from './datePicker';
 
 export type { DayPickerModalProps } from './datePicker';
 
-const ACCENT = '#F15D5E';
+const ACCENT = appColors.themePrimary;
 
 function dayLabel(day: CalendarDay): string {
   return dayjs.utc(Date.UTC(day.year, day.month - 1, day.day)).format('DD MMM YYYY');
@@ -90,21 +92,21 @@ function CalendarCard({
             onPress={() => showMonth(shiftMonth(shown.year, shown.month, -1))}
             style={styles.arrow}
           >
-            <Text style={styles.arrowText}>‹</Text>
+            <AppText style={styles.arrowText}>‹</AppText>
           </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Next month"
             onPress={() => showMonth(shiftMonth(shown.year, shown.month, 1))}
             style={styles.arrow}
           >
-            <Text style={styles.arrowText}>›</Text>
+            <AppText style={styles.arrowText}>›</AppText>
           </Pressable>
         </View>
-        <TextInput
+        <AppTextInput
           accessibilityLabel="Year"
           value={yearText}
           onChangeText={typeYear}
@@ -114,9 +116,9 @@ function CalendarCard({
         />
         <View style={styles.week}>
           {WEEKDAYS.map((name) => (
-            <Text key={name} style={styles.weekday}>
+            <AppText key={name} style={styles.weekday}>
               {name}
-            </Text>
+            </AppText>
           ))}
         </View>
         {monthWeeks(shown.year, shown.month).map((week, w) => (
@@ -135,7 +137,7 @@ function CalendarCard({
                   onPress={() => setChosen(day)}
                   style={[styles.cell, selected && styles.selectedCell]}
                 >
-                  <Text
+                  <AppText
                     style={[
                       styles.dayText,
                       !selectable && styles.disabledText,
@@ -143,7 +145,7 @@ function CalendarCard({
                     ]}
                   >
                     {day.day}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -156,7 +158,7 @@ function CalendarCard({
             onPress={onCancel}
             style={styles.footerButton}
           >
-            <Text style={styles.footerText}>{t('Cancel')}</Text>
+            <AppText style={styles.footerText}>{t('Cancel')}</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -164,7 +166,7 @@ function CalendarCard({
             onPress={confirm}
             style={styles.footerButton}
           >
-            <Text style={[styles.footerText, styles.confirmText]}>{t('Confirm')}</Text>
+            <AppText style={[styles.footerText, styles.confirmText]}>{t('Confirm')}</AppText>
           </Pressable>
         </View>
       </View>
@@ -179,11 +181,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  card: { width: 320, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: {
+    width: 320,
+    maxWidth: '92%',
+    backgroundColor: appColors.textwhite,
+    borderRadius: 12,
+    padding: spacing.md,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 24, color: '#000000' },
-  title: { fontFamily: 'Poppins500', fontSize: 15, color: '#000000' },
+  arrowText: { fontSize: 24, color: appColors.textBlack },
+  title: { ...typeface('medium', 15), color: appColors.textBlack },
   year: {
     alignSelf: 'center',
     width: 80,
@@ -191,18 +199,18 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderColor: '#E2E2E2',
-    fontFamily: 'Poppins400',
+    borderColor: appColors.borderColor,
+    ...typeface('regular'),
   },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: 'Poppins400', fontSize: 11, color: '#7A7A7A' },
+  weekday: { flex: 1, textAlign: 'center', ...typeface('regular', 11), color: appColors.textDarkGray },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
   selectedCell: { backgroundColor: ACCENT },
-  dayText: { fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
-  disabledText: { color: '#CCCACA' },
-  selectedText: { color: '#FFFFFF' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  dayText: { ...typeface('regular', 13), color: appColors.textBlack },
+  disabledText: { color: appColors.disabledLight },
+  selectedText: { color: appColors.textwhite },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
   footerButton: { paddingHorizontal: 14, paddingVertical: 10 },
-  footerText: { fontFamily: 'Poppins500', fontSize: 14, color: '#000000' },
+  footerText: { ...typeface('medium', 14), color: appColors.textBlack },
   confirmText: { color: ACCENT },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { appColors } from '../theme';
+
 export interface LocationMapProps {
   latitude: number;
   longitude: number;
@@ -33,8 +35,8 @@ export function MarkerPin() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d="M12 23s8-7.1 8-13.3A8 8 0 0 0 4 9.7C4 15.9 12 23 12 23z" fill="#F15D5E" />
-      <Circle cx={12} cy={9.7} r={3.2} fill="#FFFFFF" />
+      <Path d="M12 23s8-7.1 8-13.3A8 8 0 0 0 4 9.7C4 15.9 12 23 12 23z" fill={appColors.themePrimary} />
+      <Circle cx={12} cy={9.7} r={3.2} fill={appColors.textwhite} />
     </Svg>
   );
 }

@@ -96,7 +96,19 @@ export interface DirectRequest {
   data?: unknown;
 }
 
-/** Sends a direct request; the token is read now, for this call. */
+/**
+ * Sends a direct request; the token is read now, for this call. A browser's axios drops the
+ * Content-Type of a request without a body, but these calls name it, so an empty body stands in
+ * (the browser sends none).
+ */
 export async function directRequest({ method, url, headers, data }: DirectRequest) {
-  return directClient.request({ method, url, data, headers: await directHeaders(headers) });
+  const headerValues = await directHeaders(headers);
+  const keepsType = data === undefined && headerValues['Content-Type'] === JSON_TYPE;
+  return directClient.request({
+    method,
+    url,
+    data,
+    headers: headerValues,
+    ...(keepsType ? { transformRequest: [() => ''] } : {}),
+  });
 }

@@ -21,9 +21,9 @@ export interface TypedAction {
 export type Handler<S, A extends TypedAction = AnyAction> = (state: S, action: A) => S;
 
 /**
- * A slice's handlers by action type, each typed by the member of the union with that type. The
- * loose `AnyAction`, whose `type` is any text, keys them by every action type instead. (The test
- * is on `type`: every member of a slice's union also fits `AnyAction`.)
+ * A slice's handlers by action type, each typed by the member of the union with that type.
+ * The test looks at the union's `type` as a whole: a union of several actions must give one
+ * table, not one table per member.
  */
 export type Handlers<S, A extends TypedAction = AnyAction> = string extends A['type']
   ? Partial<Record<ActionType, Handler<S, A>>>

@@ -1,9 +1,9 @@
 import { ActionTypes } from './actionTypes';
 
 /**
- * Creators that more than one feature sends (sign-in resumes checkout, the home screen reloads
- * the profile). Features do not import each other, so these live here; the slices and workers
- * that take them belong to their features.
+ * Creators that a feature sends to a later feature's slice or worker (sign-in resumes checkout,
+ * the event page starts a purchase). An earlier feature may not import a later one, so these
+ * live here; the slices and workers that take them belong to their features.
  */
 export interface StepRecord {
   sheetN0: number;
@@ -44,8 +44,6 @@ export const downloadTicket = (orderId: number | string) => ({
   type: ActionTypes.DOWNLOAD_TICKET,
   payload: { orderId },
 });
-
-export const FetchProfileData = () => ({ type: ActionTypes.FETCH_PROFILE });
 
 // The reset a new purchase starts with: the event page sends these before it opens checkout,
 // whose slice stores each payload.

@@ -30,9 +30,8 @@ describe('createReducer', () => {
 describe('the action types', () => {
   const values = Object.values(ActionTypes);
 
-  it('are 99 distinct texts', () => {
-    expect(values).toHaveLength(99);
-    expect(new Set(values).size).toBe(99);
+  it('are distinct texts, so one action never reaches the handlers of another', () => {
+    expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([]);
   });
 
   it('are each their own name, but RESET_PASSWORD', () => {

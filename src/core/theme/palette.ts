@@ -17,21 +17,37 @@ export const appColors = {
   /** secondary text: captions, hints, dates */
   textMuted: '#999797',
   textSubtle: '#6C757D',
+  /** notes and hints under form fields */
+  textNote: '#555555',
   /** messages under form fields and other errors */
   errorRed: '#E01313',
+  /** the light ground of an error message bar */
+  errorSurface: '#FFE6DF',
   successGreen: '#1E9E4A',
+  /** the stripe and icons of a success message bar */
+  successAccent: '#12B822',
+  /** the light ground of a success message bar */
+  successSurface: '#E6F4E7',
   linkBlue: '#1A73E8',
   /** the UI kit's selection colour of text inputs */
   selectionBlue: '#3498DB',
   surfaceMuted: '#F1F1F1',
+  /** the ground of a map's stand-in panel */
+  mapSurface: '#EEF3F8',
   hairline: '#EDEDED',
+  /** outlines of drawings and cards that sit on white */
+  outlineSoft: '#D9D9D9',
   disabledGray: '#B0B0B0',
-  /** faint marks: the bar between a date and a time, the picture of an empty search */
-  faintGray: '#D0D0D0',
+  /** frames and texts of a control that takes no input, lighter than disabledGray */
+  disabledLight: '#CCCACA',
+  /** grab handles and the empty-avatar glyph */
+  softGray: '#C4C4C4',
   googleRed: '#DB4437',
   facebookBlue: '#1877F2',
   /** the dimmed layer behind sheets and dialogs */
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** the darker layer behind a spinner that covers everything */
+  backdropStrong: 'rgba(0, 0, 0, 0.9)',
   transparent: 'transparent',
 } as const;
 

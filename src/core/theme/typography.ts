@@ -16,9 +16,12 @@ export const fontFaces = {
 
 export type FontFace = keyof typeof fontFaces;
 
-/** A text style of one face and size, for the sizes the presets of `commonStyles` lack. */
-export function typeface(face: FontFace, fontSize: number): TextStyle {
-  return { fontFamily: fontFaces[face], fontSize };
+/**
+ * A text style of one face and size, for the sizes the presets of `commonStyles` lack; without
+ * a size, the face alone (for a control that sizes its own text).
+ */
+export function typeface(face: FontFace, fontSize?: number): Pick<TextStyle, 'fontFamily' | 'fontSize'> {
+  return fontSize === undefined ? { fontFamily: fontFaces[face] } : { fontFamily: fontFaces[face], fontSize };
 }
 
 /** Spacing steps for margins, paddings and gaps. */

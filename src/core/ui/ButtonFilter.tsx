@@ -1,4 +1,6 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
 
 export interface ButtonFilterProps<Mode, Value> {
   buttonName: string;
@@ -39,7 +41,7 @@ export function ButtonFilter<Mode, Value>({
         style={style}
         onPress={() => eventFilter(mode, value, name)}
       >
-        <Text style={labelStyle}>{buttonName}</Text>
+        <AppText style={labelStyle}>{buttonName}</AppText>
       </Pressable>
     </View>
   );

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { showNoticeAlert } from '../platform/alert';
+import { appColors, typeface } from '../theme';
+import { AppText } from './AppText';
 import { BACKGROUND_TIME_KEY, formatCountdown, secondsAfterAway } from './countdown';
 import { useOpenRoute } from './routeOpener';
 
@@ -79,8 +81,8 @@ export function CountDownTime({ until, testID }: CountDownTimeProps) {
       testID={testID}
       style={styles.row}
     >
-      <FontAwesome name="clock-o" size={22} color="#FFFFFF" style={styles.icon} />
-      <Text style={styles.time}>{shown}</Text>
+      <FontAwesome name="clock-o" size={22} color={appColors.textwhite} style={styles.icon} />
+      <AppText style={styles.time}>{shown}</AppText>
     </View>
   );
 }
@@ -88,5 +90,5 @@ export function CountDownTime({ until, testID }: CountDownTimeProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22, marginRight: 4 },
-  time: { color: '#FFFFFF', fontFamily: 'PoppinsRegular', fontSize: 16 },
+  time: { color: appColors.textwhite, ...typeface('regular', 16) },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/palette';
+import { typeface } from '../theme/typography';
+import { AppText } from './AppText';
 import { CountDownTime } from './CountDownTime';
 
 export const DEFAULT_BUTTON_HEIGHT = 61;
@@ -51,14 +53,14 @@ export function CustomButton({
     borderColor: customBorderColor ?? colors.themePrimary,
   };
   const label = (
-    <Text
+    <AppText
       style={[
         buttonName === LOGOUT_LABEL ? styles.logoutLabel : styles.label,
         { color: customTextColor ?? colors.textwhite },
       ]}
     >
       {buttonName}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -95,8 +97,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: 'Poppins400', fontSize: 15, textAlign: 'center' },
-  logoutLabel: { fontFamily: 'Poppins500', fontSize: 13, textAlign: 'center' },
+  label: { ...typeface('regular', 15), textAlign: 'center' },
+  logoutLabel: { ...typeface('medium', 13), textAlign: 'center' },
   sidePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelPart: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { appColors, spacing, typeface } from '../theme';
+import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 import { errorText } from './errorText';
 
@@ -20,10 +22,10 @@ export function CustomFallback({ error, resetError }: CustomFallbackProps) {
     <SafeAreaProvider>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content} testID="fallback">
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Something happened!
-          </Text>
-          <Text style={styles.error}>{errorText(error)}</Text>
+          </AppText>
+          <AppText style={styles.error}>{errorText(error)}</AppText>
           <CustomButton buttonName="Reload App" onPress={resetError} testID="fallback.reload" />
         </View>
       </SafeAreaView>
@@ -32,8 +34,8 @@ export function CustomFallback({ error, resetError }: CustomFallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, margin: 20, backgroundColor: '#FFFFFF' },
+  safeArea: { flex: 1, margin: spacing.xl, backgroundColor: appColors.textwhite },
   content: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: 'Poppins600', fontSize: 30, color: '#000000' },
-  error: { marginVertical: 20, fontFamily: 'Poppins400', fontSize: 14, color: '#252525' },
+  title: { ...typeface('semiBold', 30), color: appColors.textBlack },
+  error: { marginVertical: spacing.xl, ...typeface('regular', 14), color: appColors.themeSecondary },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
+import { appColors, radius, spacing, typeface } from '../theme';
+import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 
 export interface DialogBoxProps {
@@ -34,7 +36,7 @@ export function DialogBox({
       <PaperDialog visible={visible} onDismiss={hideDialog} style={styles.dialog} testID={testID}>
         <PaperDialog.Title style={styles.title}>{Title}</PaperDialog.Title>
         <PaperDialog.Content>
-          <Text style={styles.text}>{Detaile}</Text>
+          <AppText style={styles.text}>{Detaile}</AppText>
         </PaperDialog.Content>
         <View style={styles.buttons}>
           <CustomButton
@@ -46,9 +48,9 @@ export function DialogBox({
           <CustomButton
             buttonName={CloseButtonText}
             onPress={hideDialog}
-            customBackGroundcolor="#FFFFFF"
-            customTextColor="#000000"
-            customBorderColor="#000000"
+            customBackGroundcolor={appColors.textwhite}
+            customTextColor={appColors.textBlack}
+            customBorderColor={appColors.textBlack}
             style={isButtonSame ? styles.equal : styles.closeNarrow}
             testID={`${testID}.close`}
           />
@@ -59,14 +61,14 @@ export function DialogBox({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16 },
-  title: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000' },
-  text: { fontFamily: 'Poppins400', fontSize: 14, color: '#252525' },
+  dialog: { backgroundColor: appColors.textwhite, borderRadius: radius.xl },
+  title: { ...typeface('semiBold', 18), color: appColors.textBlack },
+  text: { ...typeface('regular', 14), color: appColors.themeSecondary },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
   },
   equal: { width: '48%' },
   confirmWide: { width: '60%' },

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../theme';
+
 export interface DividerProps {
   /** The space above and below the line; none when absent. */
   mv?: number;
@@ -11,5 +13,5 @@ export function Divider({ mv = 0 }: DividerProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { width: '100%', borderBottomWidth: 0.5, borderBottomColor: '#E8E8E8' },
+  line: { width: '100%', borderBottomWidth: 0.5, borderBottomColor: appColors.hairline },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../theme/palette';
+import { appColors, useAppColors } from '../theme/palette';
+import { spacing, typeface } from '../theme/typography';
+import { AppText } from './AppText';
 import { commonStyles } from './commonStyles';
 import { useOpenRoute } from './routeOpener';
 
@@ -26,9 +28,9 @@ export function HighlightHeading({
   const openRoute = useOpenRoute();
   return (
     <View style={styles.bar} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {leftTitle}
-      </Text>
+      </AppText>
       {rightSide ? (
         <Pressable
           accessibilityRole="link"
@@ -39,14 +41,14 @@ export function HighlightHeading({
             if (redirectNavigation) openRoute(redirectNavigation);
           }}
         >
-          <Text
+          <AppText
             style={[
               commonStyles.fontSizeAndfontStyle.fontSize13AndfontStyleRobotoRegular,
               { color: colors.normalBlue },
             ]}
           >
             {righTitle}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -59,9 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F6F6F6',
-    paddingHorizontal: 16,
+    backgroundColor: appColors.textGray,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  title: { fontFamily: 'Poppins600', fontSize: 14, color: '#000000', flexShrink: 1 },
+  title: { ...typeface('semiBold', 14), color: appColors.textBlack, flexShrink: 1 },
 });

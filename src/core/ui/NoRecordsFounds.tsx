@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import { t } from '../i18n';
+import { appColors, typeface } from '../theme';
+import { AppText } from './AppText';
 
 /** An open, empty box: the drawing above the empty-list text. */
 function EmptyBoxDrawing() {
@@ -13,17 +15,27 @@ function EmptyBoxDrawing() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Ellipse cx={70} cy={100} rx={52} ry={7} fill="#F1F1F1" />
+      <Ellipse cx={70} cy={100} rx={52} ry={7} fill={appColors.surfaceMuted} />
       <Path
         d="M30 44 L70 58 L110 44 L110 86 L70 100 L30 86 Z"
-        fill="#F6F6F6"
-        stroke="#D9D9D9"
+        fill={appColors.textGray}
+        stroke={appColors.outlineSoft}
         strokeWidth={2}
       />
-      <Path d="M70 58 L70 100" stroke="#D9D9D9" strokeWidth={2} />
-      <Path d="M30 44 L16 30 L56 16 L70 30 Z" fill="#FFFFFF" stroke="#D9D9D9" strokeWidth={2} />
-      <Path d="M110 44 L124 30 L84 16 L70 30 Z" fill="#FFFFFF" stroke="#D9D9D9" strokeWidth={2} />
-      <Rect x={62} y={4} width={16} height={4} rx={2} fill="#F15D5E" opacity={0.6} />
+      <Path d="M70 58 L70 100" stroke={appColors.outlineSoft} strokeWidth={2} />
+      <Path
+        d="M30 44 L16 30 L56 16 L70 30 Z"
+        fill={appColors.textwhite}
+        stroke={appColors.outlineSoft}
+        strokeWidth={2}
+      />
+      <Path
+        d="M110 44 L124 30 L84 16 L70 30 Z"
+        fill={appColors.textwhite}
+        stroke={appColors.outlineSoft}
+        strokeWidth={2}
+      />
+      <Rect x={62} y={4} width={16} height={4} rx={2} fill={appColors.themePrimary} opacity={0.6} />
     </Svg>
   );
 }
@@ -34,7 +46,7 @@ export function NoRecordsFounds() {
     <View style={styles.container} testID="noRecords">
       <View style={styles.content}>
         <EmptyBoxDrawing />
-        <Text style={styles.text}>{t('No_RECORDS_FOUNDS')}</Text>
+        <AppText style={styles.text}>{t('No_RECORDS_FOUNDS')}</AppText>
       </View>
     </View>
   );
@@ -44,5 +56,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   // Pushed down by 30% of the height the list gives it; in a list without a height that is 0.
   content: { top: '30%', alignItems: 'center' },
-  text: { marginTop: 12, fontFamily: 'Poppins400', fontSize: 17, textAlign: 'center', color: '#000000' },
+  text: { marginTop: 12, ...typeface('regular', 17), textAlign: 'center', color: appColors.textBlack },
 });

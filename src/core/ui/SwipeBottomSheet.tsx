@@ -11,10 +11,8 @@ import {
 } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,7 +20,9 @@ import {
   View,
 } from 'react-native';
 
-import { i18n } from '../i18n';
+import { t } from '../i18n';
+import { appColors } from '../theme';
+import { Screen } from './Screen';
 
 /** What a parent holds of its sheet: it alone opens and closes it. */
 export interface SwipeBottomSheetHandle {
@@ -106,36 +106,39 @@ export function SwipeBottomSheet({
       testID={testID}
     >
       {visible ? <StatusBar style="light" /> : null}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('Close', { defaultValue: 'Close' })}
-          testID={`${testID}.backdrop`}
-          onPress={close}
-        />
-        <Animated.View style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}>
-          <View style={styles.handleStrip} {...dragHandlers}>
-            <View style={styles.handle} />
-          </View>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
+      <Screen style={styles.backdrop}>
+        <View style={styles.bottom}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            testID={`${testID}.backdrop`}
+            onPress={close}
+          />
+          <Animated.View style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}>
+            <View style={styles.handleStrip} {...dragHandlers}>
+              <View style={styles.handle} />
+            </View>
+            <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </Animated.View>
+        </View>
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { backgroundColor: appColors.backdrop },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
   handleStrip: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: appColors.softGray },
 });

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppColors } from '../theme/palette';
+import { appColors, useAppColors } from '../theme/palette';
+import { spacing, typeface } from '../theme/typography';
+import { AppText } from './AppText';
 
 export interface WhatsAppOptInCheckBoxProps {
   whatsAppChecked: boolean;
@@ -44,12 +46,12 @@ export function WhatsAppOptInCheckBox({
         size={22}
         color={whatsAppChecked ? colors.themePrimary : colors.textDarkGray}
       />
-      <Text style={styles.label}>{Detaile}</Text>
+      <AppText style={styles.label}>{Detaile}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, flexShrink: 1, fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
+  label: { marginLeft: spacing.sm, flexShrink: 1, ...typeface('regular', 13), color: appColors.textBlack },
 });

@@ -1,6 +1,11 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-const preset = (fontSize: number, fontFamily: string): TextStyle => ({ fontSize, fontFamily });
+import type { FontFamily } from '../theme/fonts';
+import { appColors } from '../theme/palette';
+import { fontFaces, typeface } from '../theme/typography';
+
+// Each preset keeps the family name it was drawn in; the names of one weight share a file.
+const preset = (fontSize: number, fontFamily: FontFamily): TextStyle => ({ fontSize, fontFamily });
 
 /**
  * Text size and face pairs that screens take by name. The names ending in RobotoRegular draw
@@ -37,29 +42,27 @@ export type FontPresetName = keyof typeof fontSizeAndfontStyle;
 const styles = StyleSheet.create({
   // Every one-line form input of the app is 55 high.
   inputStyle: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: appColors.normalGray,
     height: 55,
     width: '100%',
-    fontSize: 11,
-    fontFamily: 'Poppins400',
+    ...typeface('regular', 11),
   },
-  inputMultiLineStyle: { backgroundColor: '#FAFAFA', width: '100%' },
+  inputMultiLineStyle: { backgroundColor: appColors.normalGray, width: '100%' },
   // The text of every message under a form field, beside its warning icon.
   errorMessage: {
-    fontFamily: 'Poppins400',
-    fontSize: 11,
-    color: '#E01313',
+    ...typeface('regular', 11),
+    color: appColors.errorRed,
     marginLeft: 10,
     textAlign: 'left',
   },
-  forgetPasswordNote: { marginBottom: 5, color: '#787777' },
+  forgetPasswordNote: { marginBottom: 5, color: appColors.textDarkGray },
   socialLogin: { justifyContent: 'center', alignItems: 'center' },
   socialLoginIcon: { width: 17, height: 17 },
 });
 
 /** The style table that screens of every part of the app share. */
 export const commonStyles = {
-  fonts: { ROBOTO_FONT_REGULAR: 'Poppins400', FONT_MEDIUM: 'Poppins600' },
+  fonts: { ROBOTO_FONT_REGULAR: fontFaces.regular, FONT_MEDIUM: fontFaces.semiBold },
   inputStyle: styles.inputStyle,
   inputMultiLineStyle: styles.inputMultiLineStyle,
   errorMessage: styles.errorMessage,

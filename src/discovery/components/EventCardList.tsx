@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10, gap: spacing.xs },
   black: { color: appColors.textBlack },
   when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  separator: { color: appColors.faintGray, fontSize: 10 },
+  separator: { color: appColors.outlineSoft, fontSize: 10 },
   time: { color: appColors.textBlack, ...typeface('light', 10) },
 });

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { FetchProfileData } from '../../account';
 import { i18n, t } from '../../core/i18n';
-import { FetchProfileData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { EventCard } from '../components/EventCard';

@@ -33,7 +33,7 @@ import { emptyList, searchEvent, searchOrg } from '../state';
 function EmptySearch({ message }: { message: string }) {
   return (
     <Pressable style={styles.empty} onPress={Keyboard.dismiss} testID="search.empty" accessible={false}>
-      <MaterialCommunityIcons name="text-box-search-outline" size={72} color={appColors.faintGray} />
+      <MaterialCommunityIcons name="text-box-search-outline" size={72} color={appColors.outlineSoft} />
       <AppText style={styles.emptyText}>{message !== '' ? message : t('No_RECORDS_FOUNDS')}</AppText>
     </Pressable>
   );

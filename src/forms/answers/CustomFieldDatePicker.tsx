@@ -55,7 +55,7 @@ function DateAnswer(props: CustomFieldControlProps) {
         greyed={!AllowEdit}
         framed={firstMessage(entry, ['require', 'regex']) !== ''}
         helpText={field.HelpText}
-        labelFont="Poppins500"
+        labelFace="medium"
         labelSize={12}
       />
       <DayPickerModal

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppColors } from '../../core/theme';
+import { appColors, useAppColors } from '../../core/theme';
 import {
   optionsOf,
   setBookingAndTransferTicketIconConditionWays,
@@ -103,7 +103,7 @@ export function DropDownAnswer(props: CustomFieldControlProps) {
         onSelect={choose}
         disabled={!AllowEdit}
         boxStyle={[{ backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
-        textStyle={{ color: AllowEdit ? '#000000' : fieldLook.disabledListText }}
+        textStyle={{ color: AllowEdit ? appColors.textBlack : fieldLook.disabledListText }}
         testID={props.testID}
       />
       <ErrorMessage error={required} />

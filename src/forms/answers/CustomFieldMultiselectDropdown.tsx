@@ -25,7 +25,7 @@ function chosenIdsOf(field: CustomFieldDetail): ChoiceKey[] {
 
 /** "2 selected", or "Select item" while nothing is chosen, in the buyer's language. */
 export function multiSelectSummary(count: number): string {
-  return count > 0 ? `${count} ${t('selected')}` : t('Select_item');
+  return count > 0 ? t('Items_Selected', { count }) : t('Select_item');
 }
 
 /** The answer to a question of several choices from a list. */

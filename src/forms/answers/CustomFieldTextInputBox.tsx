@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { useAppColors } from '../../core/theme';
+import { appColors, typeface, useAppColors } from '../../core/theme';
 import { answerText, customFieldKey, lengthLimit } from '../customFields';
 import { ErrorMessage, errorFrame, FieldNotes, hasText, TooltipComponent } from '../controls';
 import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -69,7 +69,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
           numberOfLines={numberOfLines}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
-          textColor="#000000"
+          textColor={appColors.textBlack}
           contentStyle={styles.content}
           style={[styles.input, { backgroundColor: colors.normalGray }, style]}
         />
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   input: {},
   // Room on the right for the help icon.
-  content: { fontFamily: 'Poppins400', paddingRight: 44 },
+  content: { ...typeface('regular'), paddingRight: 44 },
   help: { position: 'absolute', left: '74%' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../../core/theme';
+import { appColors, typeface, useAppColors } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
 import { fieldLook, hasText, TooltipComponent, type TooltipPosition } from '../controls';
 import { findFieldEntry, type CustomFieldData } from './answerControl';
@@ -49,12 +50,12 @@ export function FieldLable({
       style={[styles.row, { backgroundColor: colors.normalGray }, framed && styles.framed]}
       testID={testID}
     >
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.caption, { paddingLeft }, !AllowEdit && { color: fieldLook.disabledText }]}
       >
         {lable ?? ''}
-      </Text>
+      </AppText>
       {hasText(tooltipMsg) ? <TooltipComponent msg={tooltipMsg} position={tooltipPosition} /> : null}
     </View>
   );
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: fieldLook.errorRed,
   },
-  caption: { flex: 1, fontFamily: 'Poppins500', fontSize: 12, color: '#000000' },
+  caption: { flex: 1, ...typeface('medium', 12), color: appColors.textBlack },
 });

@@ -8,7 +8,6 @@ import { renderAnswers, type AnswerMode } from '../../../test/answerScreens';
 import { underTimeZone } from '../../../test/timeZone';
 import { dayjs } from '../../core/dates';
 import { i18n } from '../../core/i18n';
-import ar from '../../core/i18n/ar';
 import { FieldType, type CustomFieldDetail } from '../customFields';
 
 const modes: AnswerMode[] = ['booking', 'form'];
@@ -51,7 +50,7 @@ describe.each(modes)('a multi-select answer in %s mode', (mode) => {
   it('reads its box in the buyer’s language', async () => {
     i18n.locale = 'ar';
     await renderAnswers(mode, [listQuestion({ ListBoxSelectedValues: [{ id: 5 }] })]);
-    expect(listBox()).toHaveAccessibilityValue({ text: `1 ${ar.selected}` });
+    expect(listBox()).toHaveAccessibilityValue({ text: '1 محدد' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
+import { appColors, typeface } from '../../core/theme';
 import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook } from '../controls';
 import { useCaptainField } from './boundField';
 
@@ -10,10 +11,10 @@ export interface GenderRadioButtonProps {
 }
 
 const look: GenderPillsLook = {
-  chosenPill: { borderWidth: 0.5, borderColor: '#B0B0B0' },
-  otherPill: { backgroundColor: '#FAFAFA' },
-  text: { fontFamily: 'PoppinsRegular', fontSize: 12, color: '#000000' },
-  tickColour: '#000000',
+  chosenPill: { borderWidth: 0.5, borderColor: appColors.disabledGray },
+  otherPill: { backgroundColor: appColors.normalGray },
+  text: { ...typeface('regular', 12), color: appColors.textBlack },
+  tickColour: appColors.textBlack,
   labelPrefix: '   ',
 };
 

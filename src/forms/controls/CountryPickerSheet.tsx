@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n, t } from '../../core/i18n';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, AppTextInput } from '../../core/ui';
 import { phoneCountries, searchPhoneCountries, type PhoneCountry } from './phoneNumbers';
 
 export interface CountryPickerSheetProps {
@@ -37,7 +39,7 @@ function CountryList({ onPick, onClose }: Omit<CountryPickerSheetProps, 'visible
         onPress={onClose}
       />
       <View style={styles.sheet}>
-        <TextInput
+        <AppTextInput
           accessibilityLabel={t('Search')}
           placeholder={t('Search')}
           value={search}
@@ -58,11 +60,11 @@ function CountryList({ onPick, onClose }: Omit<CountryPickerSheetProps, 'visible
               onPress={() => onPick(item)}
               style={styles.row}
             >
-              <Text style={styles.flag}>{item.flag}</Text>
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText style={styles.flag}>{item.flag}</AppText>
+              <AppText style={styles.name} numberOfLines={1}>
                 {item.name}
-              </Text>
-              <Text style={styles.code}>+{item.callingCode}</Text>
+              </AppText>
+              <AppText style={styles.code}>+{item.callingCode}</AppText>
             </Pressable>
           )}
         />
@@ -72,26 +74,26 @@ function CountryList({ onPick, onClose }: Omit<CountryPickerSheetProps, 'visible
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.backdrop },
   dismiss: { flex: 1 },
   sheet: {
     height: '70%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
   },
   search: {
     height: 44,
-    borderRadius: 8,
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
-    marginBottom: 8,
-    fontFamily: 'Poppins400',
+    borderRadius: radius.md,
+    backgroundColor: appColors.normalGray,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    ...typeface('regular'),
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 20, width: 36 },
-  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
-  code: { fontFamily: 'Poppins400', fontSize: 13, color: '#7A7A7A' },
+  name: { flex: 1, ...typeface('regular', 13), color: appColors.textBlack },
+  code: { ...typeface('regular', 13), color: appColors.textDarkGray },
 });

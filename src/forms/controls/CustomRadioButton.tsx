@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors, typeface } from '../../core/theme';
 import { ErrorMessage } from './ErrorMessage';
 import { hasText } from './fieldLook';
 import { GenderPills, type GenderCode, type GenderPillsLook } from './GenderPills';
@@ -32,17 +33,17 @@ export interface CustomRadioButtonProps {
 }
 
 const activeLook: GenderPillsLook = {
-  chosenPill: { borderWidth: 1, borderColor: '#000000' },
-  otherPill: { backgroundColor: '#F6F6F6' },
-  text: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
-  tickColour: '#000000',
+  chosenPill: { borderWidth: 1, borderColor: appColors.textBlack },
+  otherPill: { backgroundColor: appColors.textGray },
+  text: { ...typeface('regular', 12), color: appColors.textBlack },
+  tickColour: appColors.textBlack,
 };
 
 const inertLook: GenderPillsLook = {
-  chosenPill: { borderWidth: 1, borderColor: '#cccaca' },
-  otherPill: { backgroundColor: '#F6F6F6' },
-  text: { fontFamily: 'Poppins400', fontSize: 12, color: '#999797' },
-  tickColour: '#999797',
+  chosenPill: { borderWidth: 1, borderColor: appColors.disabledLight },
+  otherPill: { backgroundColor: appColors.textGray },
+  text: { ...typeface('regular', 12), color: appColors.textMuted },
+  tickColour: appColors.textMuted,
 };
 
 /**

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appColors, typeface, type FontFace } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 import { TooltipComponent } from './TooltipComponent';
 
@@ -14,7 +16,8 @@ export interface DateRowProps {
   disabled?: boolean;
   framed?: boolean;
   helpText?: string | null;
-  labelFont?: string;
+  /** The face of the label, over a chosen day and alone. */
+  labelFace?: FontFace;
   /** Size of the label while it stands over a chosen day. */
   labelSize?: number;
   style?: StyleProp<ViewStyle>;
@@ -30,7 +33,7 @@ export function DateRow({
   disabled = false,
   framed = false,
   helpText,
-  labelFont = 'Poppins400',
+  labelFace = 'regular',
   labelSize = 10,
   style,
   testID,
@@ -50,13 +53,11 @@ export function DateRow({
       >
         {shownDay !== '' ? (
           <>
-            <Text style={[styles.smallLabel, { fontFamily: labelFont, fontSize: labelSize }, textColour]}>
-              {label}
-            </Text>
-            <Text style={[styles.day, textColour]}>{shownDay}</Text>
+            <AppText style={[styles.smallLabel, typeface(labelFace, labelSize), textColour]}>{label}</AppText>
+            <AppText style={[styles.day, textColour]}>{shownDay}</AppText>
           </>
         ) : (
-          <Text style={[styles.placeholder, { fontFamily: labelFont }, textColour]}>{label}</Text>
+          <AppText style={[styles.placeholder, typeface(labelFace), textColour]}>{label}</AppText>
         )}
       </Pressable>
       {hasText(helpText) ? <TooltipComponent msg={helpText} position="top" /> : null}
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   framed: { borderWidth: 1, borderColor: fieldLook.errorRed },
   press: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
-  smallLabel: { fontSize: 10, color: '#000000' },
-  day: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
-  placeholder: { fontSize: 12, color: '#000000' },
+  smallLabel: { fontSize: 10, color: appColors.textBlack },
+  day: { ...typeface('regular', 12), color: appColors.textBlack },
+  placeholder: { fontSize: 12, color: appColors.textBlack },
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFormContext, useFormState } from 'react-hook-form';
 
+import { appColors, radius, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { DropDownBase, type ChoiceKey } from './DropDownBase';
 import { fieldLook } from './fieldLook';
@@ -69,15 +71,19 @@ export function DropDown({
         testID={testID}
       />
       {message !== '' ? (
-        <Text style={styles.message} accessibilityRole="alert">
+        <AppText style={styles.message} accessibilityRole="alert">
           {message}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#B0B0B0' },
-  message: { fontFamily: 'Poppins400', fontSize: 10, color: fieldLook.errorRed, marginTop: 2, marginLeft: 4 },
+  box: {
+    borderRadius: radius.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.disabledGray,
+  },
+  message: { ...typeface('regular', 10), color: fieldLook.errorRed, marginTop: 2, marginLeft: 4 },
 });

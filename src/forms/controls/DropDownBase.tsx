@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { appColors, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
@@ -128,7 +129,7 @@ export function DropDownBase<Item>({
           style={[styles.box, { height: boxHeight }, boxStyle]}
           testID={`${testID}.box`}
         >
-          <Text
+          <AppText
             numberOfLines={1}
             style={[
               styles.text,
@@ -138,18 +139,18 @@ export function DropDownBase<Item>({
             ]}
           >
             {shownText}
-          </Text>
+          </AppText>
           {showArrow ? (
             <MaterialCommunityIcons
               name={isOpen ? 'chevron-up' : 'chevron-down'}
               size={22}
-              color={disabled ? fieldLook.disabledListText : '#000000'}
+              color={disabled ? fieldLook.disabledListText : appColors.textBlack}
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
           ) : null}
         </Pressable>
-        {showCaption ? <Text style={styles.caption}>{floatingLabel}</Text> : null}
+        {showCaption ? <AppText style={styles.caption}>{floatingLabel}</AppText> : null}
       </View>
       {listPlacement === 'below' ? list : null}
       {footer}
@@ -164,19 +165,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: fieldLook.fieldFill,
   },
-  text: { flex: 1, fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+  text: { flex: 1, ...typeface('regular', 12), color: appColors.textBlack },
   textUnderCaption: { paddingTop: 14 },
   disabledText: { color: fieldLook.disabledListText },
   caption: {
     position: 'absolute',
     top: 4,
     left: 12,
-    fontFamily: 'Poppins400',
-    fontSize: 10,
-    color: '#7A7A7A',
+    ...typeface('regular', 10),
+    color: appColors.textDarkGray,
   },
-  list: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E2E2', overflow: 'hidden' },
+  list: {
+    backgroundColor: appColors.textwhite,
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    overflow: 'hidden',
+  },
   row: { height: DROP_DOWN_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
-  selectedRow: { backgroundColor: '#F6F6F6' },
-  rowText: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+  selectedRow: { backgroundColor: appColors.textGray },
+  rowText: { ...typeface('regular', 12), color: appColors.textBlack },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonStyles } from '../../core/ui';
+import { AppText, commonStyles } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 
 export interface ErrorMessageProps {
@@ -24,9 +24,9 @@ export function ErrorMessage({ error, style, testID }: ErrorMessageProps) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={[commonStyles.errorMessage, styles.text]} accessibilityRole="alert">
+      <AppText style={[commonStyles.errorMessage, styles.text]} accessibilityRole="alert">
         {error}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 
 export interface FieldNotesProps {
@@ -17,14 +19,14 @@ export function FieldNotes({ fieldDescription, hintText, keepEmptyLines = false,
   return (
     <View testID={testID}>
       {lines.map((line, i) => (
-        <Text key={i} style={styles.note}>
+        <AppText key={i} style={styles.note}>
           {typeof line === 'string' ? line : ''}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: 'PoppinsItalic400', fontSize: 10, color: fieldLook.noteGrey, marginTop: 2 },
+  note: { ...typeface('italic', 10), color: fieldLook.noteGrey, marginTop: 2 },
 });

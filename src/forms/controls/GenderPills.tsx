@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 
 /** Gender codes of the service: 1 male, 2 female; anything else means none is chosen. */
@@ -63,7 +64,7 @@ export function GenderPills({ value, onPick, ringed, look, accessibilityLabel, t
                 importantForAccessibility="no"
               />
             ) : null}
-            <Text style={look.text}>{`${look.labelPrefix ?? ''}${label}`}</Text>
+            <AppText style={look.text}>{`${look.labelPrefix ?? ''}${label}`}</AppText>
           </Pressable>
         );
       })}

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { appColors, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import type { ChoiceKey } from './DropDownBase';
@@ -83,9 +84,9 @@ export function MultiSelectBase<Item>({
         style={[styles.box, { height: boxHeight }, boxStyle]}
         testID={`${testID}.box`}
       >
-        <Text numberOfLines={1} style={[styles.summary, summaryStyle, disabled && styles.disabledText]}>
+        <AppText numberOfLines={1} style={[styles.summary, summaryStyle, disabled && styles.disabledText]}>
           {summary}
-        </Text>
+        </AppText>
       </Pressable>
       {isOpen ? (
         <View
@@ -128,9 +129,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: fieldLook.fieldFill,
   },
-  summary: { flex: 1, fontFamily: 'Poppins400', fontSize: 12, color: '#000000' },
+  summary: { flex: 1, ...typeface('regular', 12), color: appColors.textBlack },
   disabledText: { color: fieldLook.disabledListText },
-  list: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E2E2', overflow: 'hidden' },
+  list: {
+    backgroundColor: appColors.textwhite,
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    overflow: 'hidden',
+  },
   row: { height: MULTI_SELECT_ROW_HEIGHT, paddingVertical: 0 },
-  rowText: { fontFamily: 'Poppins400', fontSize: 12, color: '#000000', textAlign: 'left' },
+  rowText: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
 });

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { commonStyles } from '../../core/ui';
+import { appColors, typeface } from '../../core/theme';
+import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { ErrorMessage } from './ErrorMessage';
@@ -116,10 +117,10 @@ export function PhoneInput({
           style={styles.country}
           testID={`${testID}.country`}
         >
-          <Text style={styles.flag}>{flagOf(country)}</Text>
-          <Text style={styles.code}>+{callingCodeOf(country)}</Text>
+          <AppText style={styles.flag}>{flagOf(country)}</AppText>
+          <AppText style={styles.code}>+{callingCodeOf(country)}</AppText>
         </Pressable>
-        <TextInput
+        <AppTextInput
           accessibilityLabel={label}
           placeholder={label}
           value={value}
@@ -145,13 +146,12 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
   flag: { fontSize: 20, marginRight: 6 },
-  code: { fontFamily: 'Poppins400', fontSize: 13, color: '#000000' },
+  code: { ...typeface('regular', 13), color: appColors.textBlack },
   number: {
     flex: 1,
     height: '100%',
     paddingHorizontal: 10,
-    fontFamily: 'Poppins400',
-    fontSize: 13,
-    color: '#000000',
+    ...typeface('regular', 13),
+    color: appColors.textBlack,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 import { useController, useFormState } from 'react-hook-form';
 
+import { appColors, typeface } from '../../core/theme';
 import { commonStyles } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { ErrorMessage } from './ErrorMessage';
@@ -11,7 +12,7 @@ import { acceptsTypedText } from './textRule';
 import { TooltipComponent, type TooltipPosition } from './TooltipComponent';
 
 /** The label of the field being typed in, the colour of the cursor. */
-const FOCUSED_LABEL = '#3498db';
+const FOCUSED_LABEL = appColors.selectionBlue;
 
 /** A multi-line field is this high, however many lines it holds. */
 export const MULTILINE_INPUT_HEIGHT = 120;
@@ -101,9 +102,9 @@ export function TextInputBox({
               ? { height: undefined, minHeight: MULTILINE_INPUT_HEIGHT, maxHeight: MULTILINE_INPUT_HEIGHT }
               : { height: fieldLook.inputHeight },
           ]}
-          textColor="#000000"
-          selectionColor="#3498db"
-          cursorColor="#3498db"
+          textColor={appColors.textBlack}
+          selectionColor={FOCUSED_LABEL}
+          cursorColor={FOCUSED_LABEL}
           contentStyle={styles.content}
         />
         {hasText(helpText) ? (
@@ -120,7 +121,7 @@ export function TextInputBox({
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  content: { fontFamily: 'Poppins400' },
+  content: typeface('regular'),
   help: { position: 'absolute', left: '74%' },
   noUnderline: { backgroundColor: 'transparent' },
 });

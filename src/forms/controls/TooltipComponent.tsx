@@ -4,7 +4,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 
 export type TooltipPosition = 'top' | 'bottom' | 'left' | 'right';
 
@@ -105,7 +106,7 @@ export function TooltipComponent({
         hitSlop={8}
         testID={testID}
       >
-        <MaterialCommunityIcons name="information-outline" size={18} color="#7A7A7A" />
+        <MaterialCommunityIcons name="information-outline" size={18} color={appColors.textDarkGray} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
         <Pressable
@@ -115,7 +116,7 @@ export function TooltipComponent({
           onPress={hide}
         />
         <View style={[styles.bubble, bubblePlace]} testID={`${testID}.bubble`} accessibilityRole="text">
-          <Text style={styles.text}>{text}</Text>
+          <AppText style={styles.text}>{text}</AppText>
           <View style={[styles.caret, caretPlace(position)]} />
         </View>
       </Modal>
@@ -138,13 +139,13 @@ function caretPlace(position: TooltipPosition): ViewStyle {
 
 const styles = StyleSheet.create({
   anchorBox: { marginRight: 10 },
-  bubble: { position: 'absolute', backgroundColor: '#EAEAEA', borderRadius: 6, padding: 8 },
-  text: { fontSize: 10, textAlign: 'center', color: '#7A7A7A', fontFamily: 'Poppins400' },
+  bubble: { position: 'absolute', backgroundColor: appColors.hairline, borderRadius: 6, padding: spacing.sm },
+  text: { ...typeface('regular', 10), textAlign: 'center', color: appColors.textDarkGray },
   caret: {
     position: 'absolute',
     width: 10,
     height: 10,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: appColors.hairline,
     transform: [{ rotate: '45deg' }],
   },
 });

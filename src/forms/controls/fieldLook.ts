@@ -1,13 +1,15 @@
-/** Colours and sizes that every form control of the app shares. */
+import { appColors } from '../../core/theme';
+
+/** Colours and sizes that every form control of the app shares, named by their use in a form. */
 export const fieldLook = {
-  errorRed: '#E01313',
-  noteGrey: '#555555',
+  errorRed: appColors.errorRed,
+  noteGrey: appColors.textNote,
   /** Texts of a control that takes no input. */
-  disabledText: '#999797',
+  disabledText: appColors.textMuted,
   /** Placeholder and chosen text of a list that takes no input. */
-  disabledListText: '#6c757d',
-  accent: '#F15D5E',
-  fieldFill: '#FAFAFA',
+  disabledListText: appColors.textSubtle,
+  accent: appColors.themePrimary,
+  fieldFill: appColors.normalGray,
   /** One-line inputs of the app are this high. */
   inputHeight: 55,
 } as const;

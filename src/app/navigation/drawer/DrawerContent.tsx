@@ -1,20 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../core/i18n';
-import { setLogOutDialogBox } from '../../../core/logout/state';
+import { setLogOutDialogBox } from '../../../account';
+import { t, type TranslationKey } from '../../../core/i18n';
 import { rootNavigation } from '../../../core/navigation/rootNavigation';
 import { apiUrl } from '../../../core/server/apiConfig';
 import { versionCode } from '../../../core/settings/appSettings';
-import { CustomButton, HighlightHeading } from '../../../core/ui';
+import { appColors, spacing, typeface } from '../../../core/theme';
+import { AppText, CustomButton, HighlightHeading } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { useLanguageFollow } from '../useLanguageFollow';
 import { Item, type ItemProps } from './MenuItem';
 import { UserInfoDrawer } from './UserInfoDrawer';
 
-type Row = Omit<ItemProps, 'name'> & { key: string; labelKey: string; shown?: boolean };
+type Row = Omit<ItemProps, 'name'> & { key: string; labelKey: TranslationKey; shown?: boolean };
 
 /** Set for an e-mail account; a social sign-in (true or 1) has no password to change. */
 function isSocial(value: unknown): boolean {
@@ -62,7 +63,7 @@ const generalRows: Row[] = [
 
 function rowItem({ key, labelKey, shown = true, ...row }: Row) {
   if (!shown) return null;
-  return <Item key={key} name={i18n.t(labelKey)} testID={`drawer.item.${key}`} {...row} />;
+  return <Item key={key} name={t(labelKey)} testID={`drawer.item.${key}`} {...row} />;
 }
 
 /** The drawer's panel: the user header, the account rows or a sign-in button, the general pages, logout and the version. */
@@ -89,35 +90,35 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
       ) : (
         <View style={styles.signInPanel}>
           <CustomButton
-            buttonName={i18n.t('Sign_In_Cap')}
+            buttonName={t('Sign_In_Cap')}
             onPress={() => rootNavigation.navigate('LoginScreen')}
             testID="drawer.signIn"
           />
         </View>
       )}
-      <HighlightHeading leftTitle={i18n.t('General_Pages')} testID="drawer.general" />
+      <HighlightHeading leftTitle={t('General_Pages')} testID="drawer.general" />
       <View>{generalRows.map(rowItem)}</View>
       {isLoggedIn ? (
         <CustomButton
-          buttonName={i18n.t('Logout_Cap')}
+          buttonName={t('Logout_Cap')}
           onPress={() => dispatch(setLogOutDialogBox(true))}
-          customBackGroundcolor="#FFFFFF"
-          customTextColor="#000000"
-          customBorderColor="#414141"
+          customBackGroundcolor={appColors.textwhite}
+          customTextColor={appColors.textBlack}
+          customBorderColor={appColors.textStrong}
           style={styles.logout}
           testID="drawer.logout"
         />
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.version}>{`${i18n.t('Version')} ${code}`.trim()}</Text>
+        <AppText style={styles.version}>{t('Version_Code', { code }).trim()}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('Close')}
+          accessibilityLabel={t('Close')}
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
           testID="drawer.close"
         >
-          <MaterialIcons name="close" size={18} color="#414141" />
+          <MaterialIcons name="close" size={18} color={appColors.textStrong} />
         </Pressable>
       </View>
     </ScrollView>
@@ -125,30 +126,30 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
+  panel: { flex: 1, backgroundColor: appColors.textwhite },
+  content: { paddingBottom: spacing.xxl },
   signInPanel: {
-    marginHorizontal: 20,
-    marginBottom: 16,
-    padding: 16,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.lg,
+    padding: spacing.lg,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: appColors.borderColor,
     borderRadius: 12,
   },
-  logout: { marginHorizontal: 20, marginTop: 16 },
+  logout: { marginHorizontal: spacing.xl, marginTop: spacing.lg },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginTop: 20,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.xl,
   },
-  version: { fontFamily: 'Poppins400', fontSize: 12, color: '#7A7A7A' },
+  version: { ...typeface('regular', 12), color: appColors.textDarkGray },
   close: {
     paddingHorizontal: 18,
     paddingVertical: 6,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: appColors.borderColor,
   },
 });

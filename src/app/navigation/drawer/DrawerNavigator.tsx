@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import type { DrawerParamList } from '../../../core/navigation/params';
+import { appColors } from '../../../core/theme';
 import TabNavigator from '../tabs/TabNavigator';
 import { DrawerContent } from './DrawerContent';
 
@@ -15,7 +16,7 @@ export default function DrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
-        drawerStyle: { width: '85%', backgroundColor: '#FFFFFF' },
+        drawerStyle: { width: '85%', backgroundColor: appColors.textwhite },
         overlayColor: 'rgba(0, 0, 0, 0.7)',
         drawerHideStatusBarOnOpen: true,
       }}

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ar from '../../../core/i18n/ar';
 import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
 import { isRightToLeft } from '../../../core/platform/readingDirection';
+import { appColors, spacing, typeface } from '../../../core/theme';
+import { AppText } from '../../../core/ui';
 import { navigateByName } from '../navigateByName';
 import type { NavigationTargetName } from '../../../core/navigation/params';
 import { useLanguageFollow } from '../useLanguageFollow';
@@ -43,16 +45,16 @@ export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
     >
       {icon !== '' ? (
         <View style={styles.iconCircle}>
-          <MaterialIcons name={icon} size={16} color="#414141" />
+          <MaterialIcons name={icon} size={16} color={appColors.textStrong} />
         </View>
       ) : null}
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
       <MaterialIcons
         name="chevron-right"
         size={22}
-        color="#7A7A7A"
+        color={appColors.textDarkGray}
         // right to left, the row leads to the left
         style={[styles.chevron, isRightToLeft() && styles.mirrored]}
       />
@@ -61,19 +63,24 @@ export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
   iconCircle: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: appColors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: spacing.md,
   },
-  name: { flex: 1, fontFamily: 'Poppins400', fontSize: 15, color: '#000' },
+  name: { flex: 1, ...typeface('regular', 15), color: appColors.textBlack },
   // The glyph is drawn left to right and mirrored by hand: browsers would otherwise mirror
   // some glyphs of the icon font in a right-to-left page by themselves, and others not.
-  chevron: { marginStart: 8, writingDirection: 'ltr' },
+  chevron: { marginStart: spacing.sm, writingDirection: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

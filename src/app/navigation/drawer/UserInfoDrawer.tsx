@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../core/i18n';
+import { t } from '../../../core/i18n';
+import { appColors, spacing, typeface } from '../../../core/theme';
+import { AppText } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { UserAvatar } from '../UserAvatar';
 import { useLanguageFollow } from '../useLanguageFollow';
@@ -26,25 +28,25 @@ export function UserInfoDrawer() {
       <View style={styles.lines}>
         {isLoggedIn ? (
           <>
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {fullName(user)}
-            </Text>
+            </AppText>
             <View style={styles.emailRow}>
               <MaterialIcons
                 name={verified ? 'verified' : 'error-outline'}
                 size={16}
-                color={verified ? '#1E9E4A' : '#E01313'}
-                accessibilityLabel={verified ? i18n.t('Verified') : i18n.t('Not_Verified')}
+                color={verified ? appColors.successGreen : appColors.errorRed}
+                accessibilityLabel={verified ? t('Verified') : t('Not_Verified')}
               />
-              <Text style={styles.email} numberOfLines={1}>
+              <AppText style={styles.email} numberOfLines={1}>
                 {typeof user?.Email === 'string' ? user.Email : ''}
-              </Text>
+              </AppText>
             </View>
           </>
         ) : (
-          <Text style={styles.greeting} numberOfLines={2}>
-            {i18n.t('Hello_Exp')}
-          </Text>
+          <AppText style={styles.greeting} numberOfLines={2}>
+            {t('Hello_Exp')}
+          </AppText>
         )}
       </View>
     </View>
@@ -52,17 +54,16 @@ export function UserInfoDrawer() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl },
   lines: { flex: 1, marginStart: 14 },
-  name: { fontFamily: 'Poppins600', fontSize: 17, color: '#000' },
-  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: { ...typeface('semiBold', 17), color: appColors.textBlack },
+  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   email: {
     flex: 1,
     marginStart: 6,
-    fontFamily: 'Poppins400',
-    fontSize: 13,
-    color: '#414141',
+    ...typeface('regular', 13),
+    color: appColors.textStrong,
     textDecorationLine: 'underline',
   },
-  greeting: { fontFamily: 'Poppins600', fontSize: 20, color: '#000' },
+  greeting: { ...typeface('semiBold', 20), color: appColors.textBlack },
 });

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { rootNavigation } from '../../../core/navigation/rootNavigation';
+import { appColors, typeface } from '../../../core/theme';
 import { BackArrow } from '../BackArrow';
 import type { HomeStackParamList } from '../../../core/navigation/params';
 import { screenFor } from '../screens';
@@ -13,10 +14,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home stack's defaults; its one screen replaces the whole header with the user header. */
 export const customOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: appColors.textwhite },
   headerShadowVisible: true,
   headerTitleAlign: 'left',
-  headerTitleStyle: { fontFamily: 'Poppins400', fontSize: 20 },
+  headerTitleStyle: typeface('regular', 20),
   headerLeft: () => <BackArrow onPress={() => rootNavigation.goBack()} />,
 };
 

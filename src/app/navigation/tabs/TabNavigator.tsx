@@ -5,7 +5,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../core/i18n';
+import { t } from '../../../core/i18n';
+import { appColors, typeface } from '../../../core/theme';
 import type { RootState } from '../../slices';
 import type { TabParamList } from '../../../core/navigation/params';
 import { homeTabs } from '../routes';
@@ -15,8 +16,8 @@ import HomeScreenStack from './HomeScreenStack';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-export const ACCENT = '#F15D5E';
-export const INACTIVE = '#414141';
+export const ACCENT = appColors.themePrimary;
+export const INACTIVE = appColors.textStrong;
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -54,8 +55,8 @@ export default function TabNavigator() {
   useLanguageFollow();
   const isLoggedIn = useSelector((state: RootState) => state.loginReducer.isLoggedIn);
   const label = (tab: keyof TabParamList) => {
-    const key = homeTabs.find((entry) => entry.name === tab)?.labelKey ?? tab;
-    return i18n.t(key);
+    const key = homeTabs.find((entry) => entry.name === tab)?.labelKey;
+    return key ? t(key) : tab;
   };
   return (
     <Tabs.Navigator
@@ -100,7 +101,7 @@ export default function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Poppins400', fontSize: 7 },
+  label: typeface('regular', 7),
   picture: { alignItems: 'center', justifyContent: 'center', height: 24 },
   // A short bar above the selected tab, at the top edge of the tab bar.
   bar: { position: 'absolute', top: -6, height: 2, backgroundColor: ACCENT },

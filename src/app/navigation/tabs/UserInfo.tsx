@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../core/i18n';
+import { t } from '../../../core/i18n';
+import { appColors, spacing, typeface } from '../../../core/theme';
+import { AppText } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { fullName } from '../drawer/UserInfoDrawer';
 import { UserAvatar } from '../UserAvatar';
@@ -25,12 +27,12 @@ export function UserInfo() {
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="home.header">
       <UserAvatar size={50} testID="home.header.avatar" />
       <View style={styles.lines}>
-        <Text style={styles.hello} numberOfLines={1}>
-          {name ? `${i18n.t('Hello')}, ${name}` : i18n.t('Hello')}
-        </Text>
-        <Text style={styles.explore} numberOfLines={1}>
-          {i18n.t('Explore_Events')}
-        </Text>
+        <AppText style={styles.hello} numberOfLines={1}>
+          {name ? t('Hello_Name', { name }) : t('Hello')}
+        </AppText>
+        <AppText style={styles.explore} numberOfLines={1}>
+          {t('Explore_Events')}
+        </AppText>
       </View>
     </View>
   );
@@ -40,13 +42,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: appColors.borderColor,
   },
-  lines: { flex: 1, marginStart: 12 },
-  hello: { fontFamily: 'Poppins400', fontSize: 13, color: '#7A7A7A' },
-  explore: { fontFamily: 'Poppins600', fontSize: 18, color: '#000' },
+  lines: { flex: 1, marginStart: spacing.md },
+  hello: { ...typeface('regular', 13), color: appColors.textDarkGray },
+  explore: { ...typeface('semiBold', 18), color: appColors.textBlack },
 });
