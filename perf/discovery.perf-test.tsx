@@ -8,8 +8,8 @@ import { measureRenders } from 'reassure';
 
 import { rootReducer, type RootState } from '../src/app/slices';
 import { PaperThemeDefault } from '../src/core/theme';
-import HomeScreen from '../src/discovery/screens/HomeScreen';
-import OrganizationScreen from '../src/discovery/screens/OrganizationScreen';
+import { HomeScreen } from '../src/discovery/screens/HomeScreen';
+import { OrganizationScreen } from '../src/discovery/screens/OrganizationScreen';
 import type { EventListItem, OrganizationListItem } from '../src/discovery/types';
 
 jest.setTimeout(120_000);

@@ -11,10 +11,11 @@ import { PaperThemeDefault } from '../src/core/theme';
 import { EventRowsList } from '../src/discovery/components/EventRows';
 import { emptyListRecord } from '../src/discovery/filterRules';
 import { SearchResultsList } from '../src/discovery/components/SearchResults';
-import EventScreen from '../src/discovery/screens/EventScreen';
-import SearchScreen from '../src/discovery/screens/SearchScreen';
+import { EventScreen } from '../src/discovery/screens/EventScreen';
+import { SearchScreen } from '../src/discovery/screens/SearchScreen';
 import { setEventFilterOrSearch, setSearchEvent } from '../src/discovery/state';
 import type { EventListItem } from '../src/discovery/types';
+import { screenProps } from '../test/screenProps';
 
 // Each list's drawing is counted where it happens, inside the memo that guards it.
 jest.mock('../src/discovery/components/EventRows', () => {
@@ -85,7 +86,7 @@ test('the event list with 500 results: applying a filter draws the list once, fo
   });
   const listDraws = jest.mocked(EventRowsList);
   const drawsPerRun: number[] = [];
-  await measureRenders(<EventScreen />, {
+  await measureRenders(<EventScreen {...screenProps('Event', undefined)} />, {
     wrapper: providers(store),
     scenario: async () => {
       listDraws.mockClear();
@@ -121,7 +122,7 @@ test('typing ten letters in search does not draw the result rows again before an
   const store = storeWith({ searchEventReducer: { searchEvents: events(500), searchOrgs: [] } });
   const resultDraws = jest.mocked(SearchResultsList);
   const drawsPerRun: number[] = [];
-  await measureRenders(<SearchScreen route={{ params: { mode: 'normal' } }} />, {
+  await measureRenders(<SearchScreen {...screenProps('SearchEvent', { mode: 'normal' })} />, {
     wrapper: providers(store),
     scenario: async () => {
       const box = screen.getByLabelText('Search');

@@ -72,7 +72,7 @@ describe('what each REST function settles with', () => {
       // booking calls go out only for a signed-in buyer
       async () => {
         await storeSignedInUser({ UserMasterId: 42, Token: 'tok-42' });
-        return getEventBookingData({});
+        return getEventBookingData({ IsFilter: 4, PageIndex: 1 });
       },
       'direct',
       OK,

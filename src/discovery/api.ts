@@ -2,7 +2,15 @@ import { apiUrl } from '../core/server/apiConfig';
 import { apiClient, apiClientA, directRequest, type DirectRequest } from '../core/server/clients';
 import { settle, type ApiResponse, type Settled } from '../core/server/rest';
 import { readToken } from '../core/server/session';
-import type { OrganizationEventFilter, OrganizationRequest } from './types';
+import type {
+  BookingHistoryRequest,
+  CancelOrderRequest,
+  CustomFieldAnswerRequest,
+  EventSearchRequest,
+  MerchandiseOrderRequest,
+  OrganizationEventFilter,
+  OrganizationRequest,
+} from './types';
 
 const responseData = (body: ApiResponse) => body.ResponseData;
 
@@ -62,7 +70,7 @@ export const getEventSubCatDropDownData = () =>
 export const getEventDetailData = (eventUrl: string) =>
   settle(() => apiClientA.get(apiUrl('GET_EVENT_DETAILE', { append: eventUrl })), 'record');
 
-export const getEventFilterOrSearch = (request: Record<string, unknown>) =>
+export const getEventFilterOrSearch = (request: EventSearchRequest) =>
   settle(() => apiClientA.post(apiUrl('GET_EVENT_FILTER_OR_SEARCH'), request), 'record');
 
 // ---- serving the bookings screens ----
@@ -77,7 +85,7 @@ async function bookingRequest(request: DirectRequest): Promise<Settled> {
 }
 
 /** One page of the buyer's bookings. */
-export const getEventBookingData = (request: unknown) =>
+export const getEventBookingData = (request: BookingHistoryRequest) =>
   bookingRequest({ method: 'POST', url: apiUrl('GET_EVENT_BOOKING'), headers: 'user', data: request });
 
 export const getEventBookingHistory = (key: string) =>
@@ -94,12 +102,12 @@ export const getEventMerchandise = (bookingId: string | number) =>
     headers: 'user',
   });
 
-export const cancelEvent = (sendData: Record<string, unknown>) =>
+export const cancelEvent = (sendData: CancelOrderRequest) =>
   bookingRequest({ method: 'POST', url: apiUrl('CANCEL_EVENT'), headers: 'user', data: sendData });
 
 /** Answered with the payment page's URL. */
-export const addEventMerchandise = (sendData: Record<string, unknown>) =>
+export const addEventMerchandise = (sendData: MerchandiseOrderRequest) =>
   bookingRequest({ method: 'POST', url: apiUrl('ADD_EVENT_MERCHANDIES'), headers: 'user', data: sendData });
 
-export const updateEventBookingCustomFiled = (sendData: Record<string, unknown>) =>
+export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) =>
   bookingRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData });

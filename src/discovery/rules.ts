@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../core/i18n';
 import type { EventListItem } from './types';
 
 /** List rows show at most 30 characters of a name (UTF-16 units): 27 and "..." beyond that. */
@@ -45,6 +46,11 @@ export const ORGANIZER_EVENT_KINDS = [
   { kind: 'all', labelKey: 'All_Events', IsLiveOnly: false, IsCompleted: false },
   { kind: 'active', labelKey: 'Active_Events', IsLiveOnly: true, IsCompleted: false },
   { kind: 'inactive', labelKey: 'Completed_Events', IsLiveOnly: false, IsCompleted: true },
-] as const;
+] as const satisfies readonly {
+  kind: string;
+  labelKey: TranslationKey;
+  IsLiveOnly: boolean;
+  IsCompleted: boolean;
+}[];
 
 export type OrganizerEventKind = (typeof ORGANIZER_EVENT_KINDS)[number]['kind'];

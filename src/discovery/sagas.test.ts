@@ -8,12 +8,15 @@ import { rootNavigation } from '../core/navigation/rootNavigation';
 import { paymentReducer } from '../core/payment/state';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
+import { envelope, refusal } from '../../test/fixtures';
 import * as api from './api';
+import { emptyListRecord } from './filterRules';
 import * as sagas from './sagas';
 import {
   eventFilterReducer,
   eventReducer,
   fetchAllOrganization,
+  fetchEventBooking,
   fetchEventDetail,
   fetchEventFilterOrSearch,
   fetchOrganization,
@@ -42,13 +45,8 @@ const EVENT = { EventURL: 'oud-night', EventName: 'Oud Night' };
 const OLD = { EventURL: 'old', EventName: 'Shown before' };
 const ORG = { OrganizationDetailsId: 4, OrganizationName: 'Nour Productions' };
 const HTTP_ERROR = { status: 500, data: { message: 'boom' } };
-const ERROR_BODY = { StatusCode: 500, StatusMessage: 'Server error', ResponseData: null };
+const ERROR_BODY = refusal(500, 'Server error');
 const NO_RESPONSE = undefined;
-const envelope = (StatusCode: number, ResponseData: unknown, StatusMessage = '') => ({
-  StatusCode,
-  StatusMessage,
-  ResponseData,
-});
 
 /** State with rows already on show, to see whether a failure keeps or replaces them. */
 function withRows(): State {
@@ -69,12 +67,10 @@ function withRows(): State {
   };
 }
 
-async function run(
-  worker: (action: AnyAction) => Generator,
-  action: AnyAction,
-  rest: (...args: never[]) => unknown,
-  reply: unknown,
-) {
+/** Any worker of the table, each run here with the action it is given. */
+type AnyWorker = (action: any) => Generator;
+
+async function run(worker: AnyWorker, action: unknown, rest: (...args: never[]) => unknown, reply: unknown) {
   const result = await expectSaga(worker, action)
     .withReducer(reducer, withRows())
     .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
@@ -242,8 +238,8 @@ describe("an organizer's events", () => {
 
 describe('the event search', () => {
   it.each([
-    ['a list', envelope(200, [EVENT]), [EVENT]],
-    ['a 404 with null', envelope(404, null, 'No events'), []],
+    ['a list', envelope([EVENT]), [EVENT]],
+    ['a 404 with null', refusal(404, 'No events'), []],
     ['an HTTP error', HTTP_ERROR, []],
     ['no response', NO_RESPONSE, [OLD]],
   ])('after %s', async (_case, reply, expected) => {
@@ -261,17 +257,17 @@ describe('the event search', () => {
 
 describe("an event's page", () => {
   it.each([
-    ['a record', envelope(200, { EventName: 'Oud Night' }), { EventName: 'Oud Night' }, undefined],
+    ['a record', envelope({ EventName: 'Oud Night' }), { EventName: 'Oud Night' }, undefined],
     [
       'a refusal',
-      envelope(404, null, 'This event has ended'),
+      refusal(404, 'This event has ended'),
       { EventName: 'Shown before' },
       'This event has ended',
     ],
-    ['a refusal without text', envelope(404, null), { EventName: 'Shown before' }, 'Something Went Wrong.'],
+    ['a refusal without text', refusal(404, ''), { EventName: 'Shown before' }, 'Something Went Wrong.'],
     ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, 'Something Went Wrong.'],
     ['no response', NO_RESPONSE, { EventName: 'Shown before' }, 'Something Went Wrong.'],
-    ['a success without the event', envelope(200, null), '', 'Something Went Wrong.'],
+    ['a success without the event', envelope(null), '', 'Something Went Wrong.'],
   ])('after %s', async (_case, reply, details, message) => {
     const { state, loader } = await run(
       sagas.getEventDetaileAsync,
@@ -287,25 +283,20 @@ describe("an event's page", () => {
 });
 
 describe('the event list', () => {
-  const request = fetchEventFilterOrSearch({ CityId: '' });
+  const request = fetchEventFilterOrSearch(emptyListRecord());
 
   it.each([
-    [
-      'a list',
-      envelope(200, [EVENT]),
-      { isNotRecordFound: false, eventFilterOrSearchData: [EVENT] },
-      undefined,
-    ],
-    ['an empty list', envelope(200, []), { isNotRecordFound: true, eventFilterOrSearchData: [] }, undefined],
+    ['a list', envelope([EVENT]), { isNotRecordFound: false, eventFilterOrSearchData: [EVENT] }, undefined],
+    ['an empty list', envelope([]), { isNotRecordFound: true, eventFilterOrSearchData: [] }, undefined],
     [
       'a success without a list',
-      envelope(200, null),
+      envelope(null),
       { isNotRecordFound: true, eventFilterOrSearchData: [] },
       undefined,
     ],
     [
       'a 404',
-      envelope(404, null, 'No events match'),
+      refusal(404, 'No events match'),
       { isNotRecordFound: true, eventFilterOrSearchData: [] },
       'No events match',
     ],
@@ -334,7 +325,7 @@ describe('the event list', () => {
       sagas.getEventFilterOrSerachAsync,
       request,
       api.getEventFilterOrSearch,
-      envelope(404, null, 'No events match'),
+      refusal(404, 'No events match'),
     );
     const types = puts.map((put) => put.type);
     expect(types.indexOf('SET_EVENT_FILTER_OR_SEARCH')).toBeLessThan(types.indexOf('SET_MESSAGE'));
@@ -373,7 +364,7 @@ describe('filter choices', () => {
 });
 
 describe('booking data', () => {
-  const refusal = envelope(409, null, 'Not allowed now');
+  const notAllowed = refusal(409, 'Not allowed now');
 
   describe.each([
     [
@@ -409,7 +400,7 @@ describe('booking data', () => {
     ],
   ])('%s', (_name, worker, action, rest) => {
     it.each([
-      ['a refusal', refusal, 'Not allowed now'],
+      ['a refusal', notAllowed, 'Not allowed now'],
       ['an HTTP error', HTTP_ERROR, 'Something Went Wrong.'],
       ['no response', NO_RESPONSE, 'Something Went Wrong.'],
       ['a failing call', new Error('boom'), 'Something Went Wrong.'],
@@ -426,10 +417,10 @@ describe('booking data', () => {
   it.each([
     [
       'a page',
-      envelope(200, { bookingsForAdminList: [{ OrderId: 1 }] }),
+      envelope({ bookingsForAdminList: [{ OrderId: 1 }] }),
       { bookingsForAdminList: [{ OrderId: 1 }] },
     ],
-    ['none (404)', envelope(404, null, 'No bookings'), []],
+    ['none (404)', refusal(404, 'No bookings'), []],
   ])('stores %s of bookings without a snackbar', async (_case, reply, stored) => {
     const { state } = await run(
       sagas.getEventBookingAsync,
@@ -448,9 +439,9 @@ describe('booking data', () => {
       { IsFilter: 1, PageIndex: 3 },
     ],
   ])('asks for bookings with %o as the request %o', async (IsFilter, body) => {
-    const result = await expectSaga(sagas.getEventBookingAsync, { type: 'X', payload: { IsFilter } })
+    const result = await expectSaga(sagas.getEventBookingAsync, fetchEventBooking(IsFilter))
       .withReducer(reducer)
-      .provide([[matchers.call.fn(api.getEventBookingData), envelope(404, null)]])
+      .provide([[matchers.call.fn(api.getEventBookingData), refusal(404, '')]])
       .call(api.getEventBookingData, body)
       .run({ silenceTimeout: true });
     expect(result.storeState.eventReducer.eventBooking).toEqual([]);
@@ -461,7 +452,7 @@ describe('booking data', () => {
       sagas.getEventBookingHistoryAsync,
       { type: 'X', payload: { Key: 'BK-1' } },
       api.getEventBookingHistory,
-      envelope(404, null, 'No such booking'),
+      refusal(404, 'No such booking'),
     );
     expect(state.eventReducer.eventBookingHistory).toBeNull();
     expect(state.snackbarReducer.visible).toBe(false);
@@ -472,7 +463,7 @@ describe('booking data', () => {
       sagas.getEventMerchandiseAsync,
       { type: 'X', payload: { BookTicketNo: 'T-1' } },
       api.getEventMerchandise,
-      envelope(200, { BookingId: 'T-1', OrderId: 5, EventMerchandiseList: null }),
+      envelope({ BookingId: 'T-1', OrderId: 5, EventMerchandiseList: null }),
     );
     expect(state.eventReducer.eventMerchandise).toEqual({
       BookingId: 'T-1',
@@ -486,7 +477,7 @@ describe('booking data', () => {
       sagas.addEventMerchandiseAsync,
       { type: 'X', payload: { sendData: {} } },
       api.addEventMerchandise,
-      envelope(200, { Url: 'https://pay.example/p/1' }),
+      envelope({ Url: 'https://pay.example/p/1' }),
     );
     expect(state.paymentReducer).toMatchObject({ visible: true, url: 'https://pay.example/p/1' });
   });
@@ -506,7 +497,7 @@ describe('booking data', () => {
       worker,
       { type: 'X', payload: { sendData } },
       rest,
-      envelope(200, null, 'Done'),
+      envelope(null, { message: 'Done' }),
     );
     expect(state.snackbarReducer).toEqual({ snackbartype: 'success', visible: true, message: 'Done' });
     expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode });
@@ -522,7 +513,7 @@ describe('booking data', () => {
       sagas.cancelEventAsync,
       { type: 'X', payload: { sendData: {} } },
       api.cancelEvent,
-      envelope(200, null, 'Done'),
+      envelope(null, { message: 'Done' }),
     );
     expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();

@@ -5,8 +5,9 @@ import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
-import { isSuccess, statusCodeOf, type Settled } from '../core/server/rest';
-import type { AnyAction } from '../core/store/createReducer';
+import { newRequest } from '../core/server/newRequest';
+import { outcomeOf, type Outcome } from '../core/server/outcome';
+import type { ApiResponse, Settled } from '../core/server/rest';
 import type { Saga } from '../core/store/saga';
 import {
   addEventMerchandise,
@@ -41,23 +42,34 @@ import {
   setSearchEvent,
   setSearchOrg,
   setUpcommingEvent,
+  type addEventMerchandise as addEventMerchandiseAction,
+  type cancelEvent as cancelEventAction,
+  type fetchAllOrganization,
+  type fetchEventBooking,
+  type fetchEventBookingHistory,
+  type fetchEventDetail,
+  type fetchEventFilterOrSearch,
+  type fetchEventMerchandise,
+  type fetchOrganization,
+  type fetchOrganizationEvent,
+  type searchEvent,
+  type searchOrg,
+  type updateEventBookingCustomFiled as updateEventBookingCustomFiledAction,
 } from './state';
-import type { AllEventsRecord, OrganizationEventFilter, OrganizationRequest } from './types';
+import type {
+  AllEventsRecord,
+  BookingHistoryRequest,
+  BookingsPage,
+  CityDropDownItem,
+  EventCategoryDropDownItem,
+  EventDetails,
+  EventListItem,
+  OrganizationListItem,
+  OrganizationRequest,
+  OrgDropDownItem,
+} from './types';
 
-type Reply = Settled<unknown>;
 type Row = Record<string, unknown>;
-
-/**
- * Replies are matched to the latest request of their kind: a search typed on, a filter changed
- * again or another event opened makes the earlier reply stale, and a stale reply is dropped
- * rather than shown under the newer term.
- */
-const latestRequest = new Map<string, number>();
-function newRequest(kind: string): () => boolean {
-  const number = (latestRequest.get(kind) ?? 0) + 1;
-  latestRequest.set(kind, number);
-  return () => latestRequest.get(kind) === number;
-}
 
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,6 +90,15 @@ export function homeRecord(reply: unknown): AllEventsRecord {
   return { EventMasterSearchResponse: [] };
 }
 
+/** One server call, and what became of it. */
+function* outcomeOfCall<Args extends unknown[], T>(
+  fetch: (...args: Args) => Promise<Settled<T>>,
+  ...args: Args
+): Saga<Outcome<T>> {
+  const settled: Settled<T> = yield call(fetch, ...args);
+  return outcomeOf(settled);
+}
+
 /** Steps that must never stop the worker table: an unexpected failure becomes the error record. */
 function* guarded(steps: () => Saga<void>): Saga<void> {
   try {
@@ -96,182 +117,246 @@ function* withLoaderIf(wanted: boolean, steps: () => Saga<void>): Saga<void> {
 /** No response at all: the error record with status 0, and the slice keeps what it had. */
 const noResponse = () => onErrorOccurr(failureRecord());
 
-export function* getHomeAsync() {
+export function* getHomeAsync(): Saga<void> {
   try {
-    const reply: Reply = yield call(getAvailableEventData);
-    yield put(setEvent(homeRecord(reply)));
+    const outcome = yield* outcomeOfCall(getAvailableEventData);
+    yield put(setEvent(homeRecord(outcome.kind === 'ok' ? outcome.body : undefined)));
   } catch (error) {
     yield put(setEvent(homeRecord(undefined)));
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-export function* getUpcommingAsync() {
+export function* getUpcommingAsync(): Saga<void> {
   try {
-    const reply: Reply = yield call(getUpcommingEventData);
-    yield put(setUpcommingEvent(listOf(reply)));
+    const outcome = yield* outcomeOfCall(getUpcommingEventData);
+    yield put(setUpcommingEvent(outcome.kind === 'ok' ? listOf<EventListItem>(outcome.body) : []));
   } catch (error) {
     yield put(setUpcommingEvent([]));
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-/** The organizer lists: an HTTP error empties the list, no response keeps it. */
-function* organizerList(request: OrganizationRequest, store: (list: Row[]) => AnyAction): Saga<void> {
-  const reply: Reply = yield call(getOrganizationData, request);
-  if (reply === undefined) yield put(noResponse());
-  else yield put(store(listOf(reply)));
+type StoreOrganizers = typeof setOrganization | typeof setAllOrganization | typeof setSearchOrg;
+
+/** What an organizer list becomes: an error empties it, no response keeps it. */
+function organizerListAction(outcome: Outcome<unknown>, store: StoreOrganizers) {
+  switch (outcome.kind) {
+    case 'ok':
+      return store(listOf<OrganizationListItem>(outcome.body));
+    case 'refused':
+    case 'httpError':
+      return store([]);
+    case 'noResponse':
+      return noResponse();
+  }
 }
 
-export function* getOrganizationAsync(action: AnyAction) {
-  const request: OrganizationRequest = action.organizationFilter ?? {};
+export function* getOrganizationAsync(action: ReturnType<typeof fetchOrganization>): Saga<void> {
+  const request: OrganizationRequest = action.organizationFilter;
   yield* guarded(function* () {
-    yield* organizerList(request, setOrganization);
+    const outcome = yield* outcomeOfCall(getOrganizationData, request);
+    yield put(organizerListAction(outcome, setOrganization));
   });
 }
 
-export function* getAllOrganizationAsync(action: AnyAction) {
-  const request: OrganizationRequest = action.payload?.organizationAllFilter ?? {};
+export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
+  const request = action.payload.organizationAllFilter;
   yield* guarded(function* () {
     yield* withLoaderIf(request.IsLoading === true, function* () {
-      yield* organizerList(request, setAllOrganization);
+      const outcome = yield* outcomeOfCall(getOrganizationData, request);
+      yield put(organizerListAction(outcome, setAllOrganization));
     });
   });
 }
 
-export function* searchOrgAsync(action: AnyAction) {
-  const request: OrganizationRequest = action.searchOrgRrequest ?? {};
-  const isLatest = newRequest('searchOrg');
+export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
+  const request = action.searchOrgRrequest;
+  const isLatest = newRequest('discovery.searchOrg');
   yield* guarded(function* () {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getOrganizationData, request);
-      if (!isLatest()) return;
-      if (reply === undefined) yield put(noResponse());
-      else yield put(setSearchOrg(listOf(reply)));
+      const outcome = yield* outcomeOfCall(getOrganizationData, request);
+      if (isLatest()) yield put(organizerListAction(outcome, setSearchOrg));
     });
   });
 }
 
-export function* getOrganizationEventAsync(action: AnyAction) {
-  const filter: OrganizationEventFilter = action.payload?.organizationEventFilter ?? {};
+export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrganizationEvent>): Saga<void> {
+  const filter = action.payload.organizationEventFilter;
   yield* guarded(function* () {
     yield* withLoaderIf(filter.IsLoading === true, function* () {
-      const reply: Reply = yield call(getOrganizationEventData, filter);
-      if (reply === undefined) {
-        yield put(noResponse());
-      } else if (reply === null) {
-        // the organizer has no event of this kind
-        yield put(setOrganizationEvent({ isNotRecordFound: true, organizationEvents: [] }));
-      } else {
-        // a list, or the body of an HTTP error: neither rows nor the no-records view
-        yield put(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: listOf(reply) }));
+      const outcome = yield* outcomeOfCall(getOrganizationEventData, filter);
+      switch (outcome.kind) {
+        case 'ok':
+          yield put(
+            setOrganizationEvent(
+              outcome.body === null
+                ? // the organizer has no event of this kind
+                  { isNotRecordFound: true, organizationEvents: [] }
+                : { isNotRecordFound: false, organizationEvents: listOf(outcome.body) },
+            ),
+          );
+          break;
+        case 'refused':
+        case 'httpError':
+          // neither rows nor the no-records view
+          yield put(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: [] }));
+          break;
+        case 'noResponse':
+          yield put(noResponse());
+          break;
       }
     });
   });
 }
 
-export function* searchEventAsync(action: AnyAction) {
-  const request = action.searchEventFilter ?? {};
-  const isLatest = newRequest('searchEvent');
+export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
+  const request = action.searchEventFilter;
+  const isLatest = newRequest('discovery.searchEvent');
   yield* guarded(function* () {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventFilterOrSearch, request);
+      const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);
       if (!isLatest()) return;
-      if (reply === undefined) yield put(noResponse());
-      // whatever the StatusCode: a refusal stores an empty list
-      else yield put(setSearchEvent(listOf(isRecord(reply) ? reply.ResponseData : undefined)));
+      switch (outcome.kind) {
+        case 'ok':
+        case 'refused':
+          // whatever the StatusCode, the list the reply holds, which a refusal leaves empty
+          yield put(setSearchEvent(listOf(outcome.body.ResponseData)));
+          break;
+        case 'httpError':
+          yield put(setSearchEvent([]));
+          break;
+        case 'noResponse':
+          yield put(noResponse());
+          break;
+      }
     });
   });
 }
 
-export function* getEventDetaileAsync(action: AnyAction) {
-  const eventUrl = action.payload?.eventUrl;
-  const isLatest = newRequest('eventDetail');
+export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail>): Saga<void> {
+  const eventUrl = action.payload.eventUrl;
+  const isLatest = newRequest('discovery.eventDetail');
   yield* guarded(function* () {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventDetailData, typeof eventUrl === 'string' ? eventUrl : '');
+      const outcome = yield* outcomeOfCall(getEventDetailData, eventUrl);
       if (!isLatest()) return;
-      if (isSuccess(reply) && isRecord(reply.ResponseData)) {
-        yield put(setEventDetaile(reply.ResponseData));
-      } else if (isSuccess(reply)) {
-        // a success without the event: the page stays empty, so say that it failed
-        yield put(setEventDetaile(''));
-        yield put(errorSnackbar());
-      } else {
-        yield put(errorSnackbar(reply));
+      switch (outcome.kind) {
+        case 'ok':
+          if (isRecord(outcome.body.ResponseData)) {
+            yield put(setEventDetaile(outcome.body.ResponseData as EventDetails));
+          } else {
+            // a success without the event: the page stays empty, so say that it failed
+            yield put(setEventDetaile(''));
+            yield put(errorSnackbar());
+          }
+          break;
+        case 'refused':
+          yield put(errorSnackbar(outcome.body));
+          break;
+        case 'httpError':
+        case 'noResponse':
+          yield put(errorSnackbar());
+          break;
       }
     });
   });
 }
 
-export function* getEventFilterOrSerachAsync(action: AnyAction) {
-  const request = action.payload?.eventFilterOrSearchRequest ?? {};
-  const isLatest = newRequest('eventList');
+export function* getEventFilterOrSerachAsync(
+  action: ReturnType<typeof fetchEventFilterOrSearch>,
+): Saga<void> {
+  const request = action.payload.eventFilterOrSearchRequest;
+  const isLatest = newRequest('discovery.eventList');
   yield* guarded(function* () {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(getEventFilterOrSearch, request);
+      const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);
       if (!isLatest()) return;
-      if (reply === undefined) {
-        yield put(noResponse());
-        return;
+      switch (outcome.kind) {
+        case 'ok': {
+          const list = listOf<EventListItem>(outcome.body.ResponseData);
+          yield put(
+            setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
+          );
+          break;
+        }
+        // a refusal (with the service's text) or an HTTP error (without): stored first, then said
+        case 'refused':
+          yield put(
+            setEventFilterOrSearch({
+              isNotRecordFound: true,
+              eventFilterOrSearchData: listOf(outcome.body.ResponseData),
+            }),
+          );
+          yield put(errorSnackbar(outcome.body));
+          break;
+        case 'httpError':
+          yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: [] }));
+          yield put(errorSnackbar());
+          break;
+        case 'noResponse':
+          yield put(noResponse());
+          break;
       }
-      if (isSuccess(reply)) {
-        const list = listOf(reply.ResponseData);
-        yield put(
-          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
-        );
-        return;
-      }
-      // a refusal (with the service's text) or an HTTP error (without): stored first, then said
-      const data = statusCodeOf(reply) === undefined ? [] : listOf((reply as Row).ResponseData);
-      yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: data }));
-      yield put(errorSnackbar(reply));
     });
   });
 }
 
-/** The filter choices: a list, or [] after any failure. */
-function* choiceList(fetch: () => Promise<Reply>, store: (list: Row[]) => AnyAction): Saga<void> {
+/** The filter choices: the list, or [] after any failure. */
+function* choiceList<T>(
+  fetch: () => Promise<Settled<unknown>>,
+  store: (list: T[]) => { type: string },
+): Saga<void> {
   try {
-    const reply: Reply = yield call(fetch);
-    yield put(store(listOf(reply)));
+    const outcome = yield* outcomeOfCall(fetch);
+    yield put(store(outcome.kind === 'ok' ? listOf<T>(outcome.body) : []));
   } catch (error) {
     yield put(store([]));
     yield put(onErrorOccurr(failureRecord(error)));
   }
 }
 
-export function* getCityDropDownAsync() {
-  yield* choiceList(getCityDropDownData, setCityDropDown);
+export function* getCityDropDownAsync(): Saga<void> {
+  yield* choiceList<CityDropDownItem>(getCityDropDownData, setCityDropDown);
 }
 
-export function* getOrgDropDownAsync() {
-  yield* choiceList(getOrgDropDownData, setOrgDropDown);
+export function* getOrgDropDownAsync(): Saga<void> {
+  yield* choiceList<OrgDropDownItem>(getOrgDropDownData, setOrgDropDown);
 }
 
-export function* getEventSubCatDropDownAsync() {
-  yield* choiceList(getEventSubCatDropDownData, setEventSubCatDropDown);
+export function* getEventSubCatDropDownAsync(): Saga<void> {
+  yield* choiceList<EventCategoryDropDownItem>(getEventSubCatDropDownData, setEventSubCatDropDown);
 }
 
 // ---- the booking data ----
 
 /**
- * The booking workers: loader on, one call, then `onAccepted` for the codes it accepts, or an
- * error snackbar with the service's text (the default text after an HTTP error or no
- * response); loader off on every path.
+ * The booking workers: loader on, one call, then `onAccepted` for a success (and, where
+ * `noneIsAnAnswer`, for the 404 that says there is nothing), or an error snackbar with the
+ * service's text (the default text after an HTTP error or no response); loader off on every path.
  */
 function* bookingWorker<A>(
-  fetch: (arg: A) => Promise<Reply>,
+  fetch: (arg: A) => Promise<Settled>,
   arg: A,
-  accepts: readonly number[],
-  onAccepted: (reply: Row) => Saga<void>,
+  noneIsAnAnswer: boolean,
+  onAccepted: (reply: ApiResponse) => Saga<void>,
 ): Saga<void> {
   try {
     yield* withLoader(function* () {
-      const reply: Reply = yield call(fetch, arg);
-      const code = statusCodeOf(reply);
-      if (code !== undefined && accepts.includes(code)) yield* onAccepted(reply as Row);
-      else yield put(errorSnackbar(reply));
+      const outcome = yield* outcomeOfCall(fetch, arg);
+      switch (outcome.kind) {
+        case 'ok':
+          yield* onAccepted(outcome.body);
+          break;
+        case 'refused':
+          if (noneIsAnAnswer && outcome.code === 404) yield* onAccepted(outcome.body);
+          else yield put(errorSnackbar(outcome.body));
+          break;
+        case 'httpError':
+        case 'noResponse':
+          yield put(errorSnackbar());
+          break;
+      }
     });
   } catch (error) {
     yield put(errorSnackbar());
@@ -279,55 +364,49 @@ function* bookingWorker<A>(
   }
 }
 
-const OK = [200] as const;
-const OK_OR_NONE = [200, 404] as const;
-
 /** A bookings request from what `fetchEventBooking` carries: a whole request, or a filter alone. */
-export function bookingsRequest(IsFilter: unknown): unknown {
+export function bookingsRequest(IsFilter: BookingHistoryRequest | number): BookingHistoryRequest {
   return typeof IsFilter === 'number' ? { IsFilter, PageIndex: 1 } : IsFilter;
 }
 
-export function* getEventBookingAsync(action: AnyAction) {
+export function* getEventBookingAsync(action: ReturnType<typeof fetchEventBooking>): Saga<void> {
   yield* bookingWorker(
     getEventBookingData,
-    bookingsRequest(action.payload?.IsFilter),
-    OK_OR_NONE,
+    bookingsRequest(action.payload.IsFilter),
+    true,
     function* (reply) {
-      yield put(setEventBooking(reply.ResponseData ?? []));
+      // a page, or [] when there is none
+      yield put(setEventBooking(isRecord(reply.ResponseData) ? (reply.ResponseData as BookingsPage) : []));
     },
   );
 }
 
-export function* getEventBookingHistoryAsync(action: AnyAction) {
-  yield* bookingWorker(
-    getEventBookingHistory,
-    String(action.payload?.Key ?? ''),
-    OK_OR_NONE,
-    function* (reply) {
-      // null is the answer "no such booking", which the detail screen tells from "loading"
-      yield put(setEventBookingHistory(isRecord(reply.ResponseData) ? reply.ResponseData : null));
-    },
-  );
+export function* getEventBookingHistoryAsync(
+  action: ReturnType<typeof fetchEventBookingHistory>,
+): Saga<void> {
+  yield* bookingWorker(getEventBookingHistory, action.payload.Key, true, function* (reply) {
+    // null is the answer "no such booking", which the detail screen tells from "loading"
+    yield put(setEventBookingHistory(isRecord(reply.ResponseData) ? reply.ResponseData : null));
+  });
 }
 
-export function* getEventMerchandiseAsync(action: AnyAction) {
-  yield* bookingWorker(getEventMerchandise, action.payload?.BookTicketNo ?? '', OK, function* (reply) {
+export function* getEventMerchandiseAsync(action: ReturnType<typeof fetchEventMerchandise>): Saga<void> {
+  yield* bookingWorker(getEventMerchandise, action.payload.BookTicketNo, false, function* (reply) {
     const data = isRecord(reply.ResponseData) ? reply.ResponseData : {};
     yield put(setEventMerchandise({ ...data, EventMerchandiseList: listOf(data.EventMerchandiseList) }));
   });
 }
 
-export function* cancelEventAsync(action: AnyAction) {
-  const sendData: Row = action.payload?.sendData ?? {};
-  yield* bookingWorker(cancelEvent, sendData, OK, function* (reply) {
+export function* cancelEventAsync(action: ReturnType<typeof cancelEventAction>): Saga<void> {
+  const sendData = action.payload.sendData;
+  yield* bookingWorker(cancelEvent, sendData, false, function* (reply) {
     yield put(successSnackbar(reply));
     if (sendData.IsHistory === true) yield call(rootNavigation.navigate, 'MyBookingTab', { mode: '4' });
   });
 }
 
-export function* addEventMerchandiseAsync(action: AnyAction) {
-  const sendData: Row = action.payload?.sendData ?? {};
-  yield* bookingWorker(addEventMerchandise, sendData, OK, function* (reply) {
+export function* addEventMerchandiseAsync(action: ReturnType<typeof addEventMerchandiseAction>): Saga<void> {
+  yield* bookingWorker(addEventMerchandise, action.payload.sendData, false, function* (reply) {
     const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
     // a payment page without an address cannot be shown
     if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
@@ -335,11 +414,14 @@ export function* addEventMerchandiseAsync(action: AnyAction) {
   });
 }
 
-export function* updateEventBookingCustomFiledAsync(action: AnyAction) {
-  const sendData: Row = action.payload?.sendData ?? {};
-  yield* bookingWorker(updateEventBookingCustomFiled, sendData, OK, function* (reply) {
+export function* updateEventBookingCustomFiledAsync(
+  action: ReturnType<typeof updateEventBookingCustomFiledAction>,
+): Saga<void> {
+  const sendData = action.payload.sendData;
+  yield* bookingWorker(updateEventBookingCustomFiled, sendData, false, function* (reply) {
     yield put(successSnackbar(reply));
-    const mode = sendData.Mode === undefined || sendData.Mode === null ? '4' : String(sendData.Mode);
+    // the bookings tab returns to the filter the detail was opened from
+    const mode = String(sendData.Mode ?? '4');
     yield call(rootNavigation.navigate, 'MyBookingTab', { mode });
   });
 }

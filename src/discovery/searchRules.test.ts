@@ -52,9 +52,12 @@ describe('requests', () => {
     ]);
   });
 
-  it.each(['en', 'ar'])('say what found nothing with the trimmed term and an apostrophe (%s)', (locale) => {
+  it.each([
+    ['en', "No record found for word'"],
+    ['ar', "لم يتم العثور على نتائج للبحث عن word'"],
+  ])('say what found nothing with the trimmed term and an apostrophe (%s)', (locale, message) => {
     i18n.locale = locale;
-    expect(noResultMessage('  word  ')).toBe(`${i18n.t('No_record_found_for')} word'`);
+    expect(noResultMessage('  word  ')).toBe(message);
   });
 });
 

@@ -1,9 +1,14 @@
 import { t } from '../core/i18n';
-import type { AppliedEventFilter, EventListItem, OrganizationListItem } from './types';
+import type { SearchMode } from '../core/navigation/params';
+import type {
+  AppliedEventFilter,
+  EventListItem,
+  EventSearchRequest,
+  OrganizationListItem,
+  OrganizationRequest,
+} from './types';
 
-/** What the search looks for: events ("normal" from the tab, "event" within the applied filter) or organizers. */
-export type SearchMode = 'normal' | 'event' | 'org';
-
+/** The mode a route brought: events ("normal" from the tab, "event" within the applied filter) or organizers. */
 export function searchModeOf(value: unknown): SearchMode {
   return value === 'event' || value === 'org' ? value : 'normal';
 }
@@ -20,11 +25,26 @@ export function acceptsSearchText(next: string): boolean {
 
 /** The text shown when a search finds nothing: the trimmed term, closed by an apostrophe. */
 export function noResultMessage(searchText: string): string {
-  return `${t('No_record_found_for')} ${searchText.trim()}'`;
+  return t('No_record_found_for_term', { term: searchText.trim() });
 }
 
 /** The request of one search of the trimmed text `term`. */
-export function searchRequest(mode: SearchMode, term: string, applied: AppliedEventFilter) {
+export function searchRequest(mode: 'org', term: string, applied: AppliedEventFilter): OrganizationRequest;
+export function searchRequest(
+  mode: Exclude<SearchMode, 'org'>,
+  term: string,
+  applied: AppliedEventFilter,
+): EventSearchRequest;
+export function searchRequest(
+  mode: SearchMode,
+  term: string,
+  applied: AppliedEventFilter,
+): OrganizationRequest | EventSearchRequest;
+export function searchRequest(
+  mode: SearchMode,
+  term: string,
+  applied: AppliedEventFilter,
+): OrganizationRequest | EventSearchRequest {
   if (mode === 'org') return { IsMobile: true, OrganizationName: term };
   if (mode === 'event' && applied !== '') return { ...applied, EventName: term };
   return { EventName: term };

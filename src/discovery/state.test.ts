@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { ActionTypes } from '../core/store/actionTypes';
+import { emptyListRecord } from './filterRules';
 import {
   emptyList,
   eventFilterReducer,
@@ -82,8 +83,9 @@ describe('the five discovery slices', () => {
   });
 
   it('keep the applied filter until it is removed with ""', () => {
-    let state = discovery(undefined, setEventFilterData({ CityId: 3, cityName: 'Doha' }));
-    expect(state.eventFilterReducer.setFilterData).toEqual({ CityId: 3, cityName: 'Doha' });
+    const doha = { ...emptyListRecord(), CityId: 3, cityName: 'Doha' };
+    let state = discovery(undefined, setEventFilterData(doha));
+    expect(state.eventFilterReducer.setFilterData).toEqual(doha);
     state = discovery(state, setEventFilterData(''));
     expect(state.eventFilterReducer.setFilterData).toBe('');
   });

@@ -1,13 +1,22 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import { createReducer, type AnyAction } from '../core/store/createReducer';
+import { createReducer, type ActionsOf } from '../core/store/createReducer';
 import type {
   AllEventsRecord,
   AppliedEventFilter,
+  BookingHistoryRequest,
+  BookingMerchandise,
+  BookingRecord,
+  BookingsPage,
+  CancelOrderRequest,
   CityDropDownItem,
+  CustomFieldAnswerRequest,
   EventCategoryDropDownItem,
   EventDetails,
   EventFilterOrSearchResponse,
+  EventFilterRecord,
   EventListItem,
+  EventSearchRequest,
+  MerchandiseOrderRequest,
   NotLoadedYet,
   OrganizationEventFilter,
   OrganizationEvents,
@@ -18,108 +27,12 @@ import type {
 
 export type { EventFilterOrSearchResponse, OrganizationEvents } from './types';
 
-/** A slice handler that replaces one field with one payload field. */
-const store =
-  <S>(field: keyof S, from: string) =>
-  (state: S, action: AnyAction): S => ({ ...state, [field]: action.payload?.[from] });
-
-export interface HomeState {
-  /** without `EventMasterSearchResponse` until the first reply: home shows its loading view */
-  allEvents: AllEventsRecord;
-  upcommingEvents: EventListItem[];
-  organizations: OrganizationListItem[];
-}
-
-export const homeReducer = createReducer<HomeState>(
-  { allEvents: {}, upcommingEvents: [], organizations: [] },
-  {
-    [ActionTypes.SET_EVENT]: store<HomeState>('allEvents', 'eventData'),
-    [ActionTypes.SET_UPCOMMING]: store<HomeState>('upcommingEvents', 'eventData'),
-    [ActionTypes.SET_ORGANIZATION]: store<HomeState>('organizations', 'organizationData'),
-  },
-);
-
-export interface EventState {
-  /** "" or an empty record while no event is loaded */
-  eventDetails: EventDetails | NotLoadedYet;
-  /** a page of the buyer's bookings as the service sends it, or [] */
-  eventBooking: unknown;
-  eventFilterOrSearchResponse: EventFilterOrSearchResponse;
-  /** "" while loading, null when the service has no such booking, else the detail record */
-  eventBookingHistory: Record<string, unknown> | null | NotLoadedYet;
-  /** "" until the first reply */
-  eventMerchandise: Record<string, unknown> | NotLoadedYet;
-}
-
-export const eventReducer = createReducer<EventState>(
-  {
-    eventDetails: {},
-    eventBooking: [],
-    eventFilterOrSearchResponse: { isNotRecordFound: false, eventFilterOrSearchData: [] },
-    eventBookingHistory: '',
-    eventMerchandise: '',
-  },
-  {
-    [ActionTypes.SET_EVENT_DETAILE]: store<EventState>('eventDetails', 'eventDetails'),
-    [ActionTypes.SET_EVENT_FILTER_OR_SEARCH]: store<EventState>(
-      'eventFilterOrSearchResponse',
-      'eventFilterOrSearchResponse',
-    ),
-    [ActionTypes.SET_EVENT_BOOKING]: store<EventState>('eventBooking', 'eventBooking'),
-    [ActionTypes.SET_EVENT_BOOKING_HISTORY]: store<EventState>('eventBookingHistory', 'responseData'),
-    [ActionTypes.SET_EVENT_BOOK_MERCHANDISE]: store<EventState>('eventMerchandise', 'eventMerchandise'),
-  },
-);
-
-export interface OrganizationState {
-  organizations: OrganizationListItem[];
-  organizationEvents: OrganizationEvents;
-}
-
-export const organizationReducer = createReducer<OrganizationState>(
-  { organizations: [], organizationEvents: { isNotRecordFound: false, organizationEvents: [] } },
-  {
-    [ActionTypes.SET_ALL_ORGANIZATION]: store<OrganizationState>('organizations', 'organizationAllData'),
-    [ActionTypes.SET_ORGANIZATION_EVENT]: store<OrganizationState>('organizationEvents', 'organizationEvent'),
-  },
-);
-
-export interface SearchEventState {
-  searchEvents: EventListItem[];
-  searchOrgs: OrganizationListItem[];
-}
-
-export const searchEventReducer = createReducer<SearchEventState>(
-  { searchEvents: [], searchOrgs: [] },
-  {
-    [ActionTypes.SET_SEARCH_EVENT]: store<SearchEventState>('searchEvents', 'searchEvent'),
-    [ActionTypes.SET_SEARCH_ORG]: store<SearchEventState>('searchOrgs', 'searchOrg'),
-    [ActionTypes.EMPTY_EVENT_LIST]: (state) => ({ ...state, searchEvents: [], searchOrgs: [] }),
-  },
-);
-
-export interface EventFilterState {
-  orgDropDown: OrgDropDownItem[];
-  cityDropDown: CityDropDownItem[];
-  eventSubCatDropDown: EventCategoryDropDownItem[];
-  /** the applied event filter, "" for none */
-  setFilterData: AppliedEventFilter;
-}
-
-export const eventFilterReducer = createReducer<EventFilterState>(
-  { orgDropDown: [], cityDropDown: [], eventSubCatDropDown: [], setFilterData: '' },
-  {
-    [ActionTypes.SET_ORGANIZATION_DROPDOWN]: store<EventFilterState>('orgDropDown', 'orgDropDownData'),
-    [ActionTypes.SET_CITY_DROPDOWN]: store<EventFilterState>('cityDropDown', 'cityDropDownData'),
-    [ActionTypes.SET_EVENT_SUB_CAT]: store<EventFilterState>('eventSubCatDropDown', 'subCatDropDownData'),
-    [ActionTypes.SET_EVENT_FILTER_DATA]: store<EventFilterState>('setFilterData', 'setFilterData'),
-  },
-);
-
 const t = ActionTypes;
 
 // Creators put their argument under `payload`, keyed by its name; `fetchOrganization`,
 // `searchEvent` and `searchOrg` carry theirs beside the type, as their workers read it.
+
+// ---- home ----
 
 export const fetchEvent = () => ({ type: t.FETCH_EVENT });
 export const fetchUpcommingEvent = () => ({ type: t.FETCH_UPCOMMING });
@@ -127,13 +40,19 @@ export const fetchOrganization = (organizationFilter: OrganizationRequest) => ({
   type: t.FETCH_ORGANIZATION,
   organizationFilter,
 });
-export const setEvent = (eventData: unknown) => ({ type: t.SET_EVENT, payload: { eventData } });
-export const setUpcommingEvent = (eventData: unknown) => ({ type: t.SET_UPCOMMING, payload: { eventData } });
-export const setOrganization = (organizationData: unknown) => ({
+export const setEvent = (eventData: AllEventsRecord) => ({ type: t.SET_EVENT, payload: { eventData } });
+export const setUpcommingEvent = (eventData: EventListItem[]) => ({
+  type: t.SET_UPCOMMING,
+  payload: { eventData },
+});
+export const setOrganization = (organizationData: OrganizationListItem[]) => ({
   type: t.SET_ORGANIZATION,
   payload: { organizationData },
 });
-export const searchEvent = (searchEventFilter: Record<string, unknown>) => ({
+
+// ---- search ----
+
+export const searchEvent = (searchEventFilter: EventSearchRequest) => ({
   type: t.FETCH_SEARCH_EVENT,
   searchEventFilter,
 });
@@ -141,21 +60,28 @@ export const searchOrg = (searchOrgRrequest: OrganizationRequest) => ({
   type: t.FETCH_SEARCH_ORG,
   searchOrgRrequest,
 });
-export const setSearchEvent = (searchEvent: unknown) => ({
+export const setSearchEvent = (searchEvent: EventListItem[]) => ({
   type: t.SET_SEARCH_EVENT,
   payload: { searchEvent },
 });
-export const setSearchOrg = (searchOrg: unknown) => ({ type: t.SET_SEARCH_ORG, payload: { searchOrg } });
+export const setSearchOrg = (searchOrg: OrganizationListItem[]) => ({
+  type: t.SET_SEARCH_ORG,
+  payload: { searchOrg },
+});
 export const emptyList = () => ({ type: t.EMPTY_EVENT_LIST });
+
+// ---- an event's page and the event list ----
+
 export const fetchEventDetail = (eventUrl: string) => ({
   type: t.FETCH_EVENT_DETAILE,
   payload: { eventUrl },
 });
-export const setEventDetaile = (eventDetails: unknown) => ({
+/** "" empties the page, so no earlier event shows while another loads. */
+export const setEventDetaile = (eventDetails: EventDetails | NotLoadedYet) => ({
   type: t.SET_EVENT_DETAILE,
   payload: { eventDetails },
 });
-export const fetchEventFilterOrSearch = (eventFilterOrSearchRequest: Record<string, unknown>) => ({
+export const fetchEventFilterOrSearch = (eventFilterOrSearchRequest: EventFilterRecord) => ({
   type: t.FETCH_EVENT_FILTER_OR_SEARCH,
   payload: { eventFilterOrSearchRequest },
 });
@@ -163,30 +89,37 @@ export const setEventFilterOrSearch = (eventFilterOrSearchResponse: EventFilterO
   type: t.SET_EVENT_FILTER_OR_SEARCH,
   payload: { eventFilterOrSearchResponse },
 });
+
+// ---- the filter ----
+
 export const fetchOrgDropDown = () => ({ type: t.FETCH_ORGANIZATION_DROPDOWN });
 export const fetchCityDropDown = () => ({ type: t.FETCH_CITY_DROPDOWN });
 export const fetchEventSubCatDropDown = () => ({ type: t.FETCH_EVENT_SUB_CAT });
-export const setOrgDropDown = (orgDropDownData: unknown) => ({
+export const setOrgDropDown = (orgDropDownData: OrgDropDownItem[]) => ({
   type: t.SET_ORGANIZATION_DROPDOWN,
   payload: { orgDropDownData },
 });
-export const setCityDropDown = (cityDropDownData: unknown) => ({
+export const setCityDropDown = (cityDropDownData: CityDropDownItem[]) => ({
   type: t.SET_CITY_DROPDOWN,
   payload: { cityDropDownData },
 });
-export const setEventSubCatDropDown = (subCatDropDownData: unknown) => ({
+export const setEventSubCatDropDown = (subCatDropDownData: EventCategoryDropDownItem[]) => ({
   type: t.SET_EVENT_SUB_CAT,
   payload: { subCatDropDownData },
 });
-export const setEventFilterData = (setFilterData: unknown) => ({
+/** "" removes the applied filter. */
+export const setEventFilterData = (setFilterData: AppliedEventFilter) => ({
   type: t.SET_EVENT_FILTER_DATA,
   payload: { setFilterData },
 });
+
+// ---- organizers ----
+
 export const fetchAllOrganization = (organizationAllFilter: OrganizationRequest) => ({
   type: t.FETCH_ALL_ORGANIZATION,
   payload: { organizationAllFilter },
 });
-export const setAllOrganization = (organizationAllData: unknown) => ({
+export const setAllOrganization = (organizationAllData: OrganizationListItem[]) => ({
   type: t.SET_ALL_ORGANIZATION,
   payload: { organizationAllData },
 });
@@ -198,12 +131,16 @@ export const setOrganizationEvent = (organizationEvent: OrganizationEvents) => (
   type: t.SET_ORGANIZATION_EVENT,
   payload: { organizationEvent },
 });
-/** `IsFilter`: the whole bookings request {IsFilter, PageIndex}, or a filter number for its first page. */
-export const fetchEventBooking = (IsFilter: { IsFilter: number; PageIndex: number } | number) => ({
+
+// ---- the booking data ----
+
+/** `IsFilter`: the whole bookings request, or a filter number for its first page. */
+export const fetchEventBooking = (IsFilter: BookingHistoryRequest | number) => ({
   type: t.FETCH_EVENT_BOOKING,
   payload: { IsFilter },
 });
-export const setEventBooking = (eventBooking: unknown) => ({
+/** [] when the buyer has no bookings of the kind asked for. */
+export const setEventBooking = (eventBooking: BookingsPage | []) => ({
   type: t.SET_EVENT_BOOKING,
   payload: { eventBooking },
 });
@@ -211,7 +148,8 @@ export const fetchEventBookingHistory = (Key: string) => ({
   type: t.FETCH_EVENT_BOOKING_HISTORY,
   payload: { Key },
 });
-export const setEventBookingHistory = (responseData: unknown) => ({
+/** "" while a detail loads; null is the service's answer that there is no such booking. */
+export const setEventBookingHistory = (responseData: BookingRecord | null | NotLoadedYet) => ({
   type: t.SET_EVENT_BOOKING_HISTORY,
   payload: { responseData },
 });
@@ -219,19 +157,164 @@ export const fetchEventMerchandise = (BookTicketNo: string | number) => ({
   type: t.FETCH_EVENT_BOOK_MERCHANDISE,
   payload: { BookTicketNo },
 });
-export const setEventMerchandise = (eventMerchandise: unknown) => ({
+export const setEventMerchandise = (eventMerchandise: BookingMerchandise) => ({
   type: t.SET_EVENT_BOOK_MERCHANDISE,
   payload: { eventMerchandise },
 });
-export const cancelEvent = (sendData: Record<string, unknown>) => ({
+export const cancelEvent = (sendData: CancelOrderRequest) => ({
   type: t.CANCEL_EVENT,
   payload: { sendData },
 });
-export const addEventMerchandise = (sendData: Record<string, unknown>) => ({
+export const addEventMerchandise = (sendData: MerchandiseOrderRequest) => ({
   type: t.ADD_EVENT_MERCHANDISE,
   payload: { sendData },
 });
-export const updateEventBookingCustomFiled = (sendData: Record<string, unknown>) => ({
+export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) => ({
   type: t.UPDATE_EVENT_BOOKING_CUSTOM_FIELD,
   payload: { sendData },
 });
+
+// ---- the slices, each typed by the actions it takes ----
+
+export type HomeAction = ActionsOf<{
+  setEvent: typeof setEvent;
+  setUpcommingEvent: typeof setUpcommingEvent;
+  setOrganization: typeof setOrganization;
+}>;
+
+export interface HomeState {
+  /** without `EventMasterSearchResponse` until the first reply: home shows its loading view */
+  allEvents: AllEventsRecord;
+  upcommingEvents: EventListItem[];
+  organizations: OrganizationListItem[];
+}
+
+export const homeReducer = createReducer<HomeState, HomeAction>(
+  { allEvents: {}, upcommingEvents: [], organizations: [] },
+  {
+    [t.SET_EVENT]: (state, action) => ({ ...state, allEvents: action.payload.eventData }),
+    [t.SET_UPCOMMING]: (state, action) => ({ ...state, upcommingEvents: action.payload.eventData }),
+    [t.SET_ORGANIZATION]: (state, action) => ({ ...state, organizations: action.payload.organizationData }),
+  },
+);
+
+export type EventAction = ActionsOf<{
+  setEventDetaile: typeof setEventDetaile;
+  setEventFilterOrSearch: typeof setEventFilterOrSearch;
+  setEventBooking: typeof setEventBooking;
+  setEventBookingHistory: typeof setEventBookingHistory;
+  setEventMerchandise: typeof setEventMerchandise;
+}>;
+
+export interface EventState {
+  /** "" or an empty record while no event is loaded */
+  eventDetails: EventDetails | NotLoadedYet;
+  /** a page of the buyer's bookings as the service sends it, or [] */
+  eventBooking: BookingsPage | [];
+  eventFilterOrSearchResponse: EventFilterOrSearchResponse;
+  /** "" while loading, null when the service has no such booking, else the detail record */
+  eventBookingHistory: BookingRecord | null | NotLoadedYet;
+  /** "" until the first reply */
+  eventMerchandise: BookingMerchandise | NotLoadedYet;
+}
+
+export const eventReducer = createReducer<EventState, EventAction>(
+  {
+    eventDetails: {},
+    eventBooking: [],
+    eventFilterOrSearchResponse: { isNotRecordFound: false, eventFilterOrSearchData: [] },
+    eventBookingHistory: '',
+    eventMerchandise: '',
+  },
+  {
+    [t.SET_EVENT_DETAILE]: (state, action) => ({ ...state, eventDetails: action.payload.eventDetails }),
+    [t.SET_EVENT_FILTER_OR_SEARCH]: (state, action) => ({
+      ...state,
+      eventFilterOrSearchResponse: action.payload.eventFilterOrSearchResponse,
+    }),
+    [t.SET_EVENT_BOOKING]: (state, action) => ({ ...state, eventBooking: action.payload.eventBooking }),
+    [t.SET_EVENT_BOOKING_HISTORY]: (state, action) => ({
+      ...state,
+      eventBookingHistory: action.payload.responseData,
+    }),
+    [t.SET_EVENT_BOOK_MERCHANDISE]: (state, action) => ({
+      ...state,
+      eventMerchandise: action.payload.eventMerchandise,
+    }),
+  },
+);
+
+export type OrganizationAction = ActionsOf<{
+  setAllOrganization: typeof setAllOrganization;
+  setOrganizationEvent: typeof setOrganizationEvent;
+}>;
+
+export interface OrganizationState {
+  organizations: OrganizationListItem[];
+  organizationEvents: OrganizationEvents;
+}
+
+export const organizationReducer = createReducer<OrganizationState, OrganizationAction>(
+  { organizations: [], organizationEvents: { isNotRecordFound: false, organizationEvents: [] } },
+  {
+    [t.SET_ALL_ORGANIZATION]: (state, action) => ({
+      ...state,
+      organizations: action.payload.organizationAllData,
+    }),
+    [t.SET_ORGANIZATION_EVENT]: (state, action) => ({
+      ...state,
+      organizationEvents: action.payload.organizationEvent,
+    }),
+  },
+);
+
+export type SearchEventAction = ActionsOf<{
+  setSearchEvent: typeof setSearchEvent;
+  setSearchOrg: typeof setSearchOrg;
+  emptyList: typeof emptyList;
+}>;
+
+export interface SearchEventState {
+  searchEvents: EventListItem[];
+  searchOrgs: OrganizationListItem[];
+}
+
+export const searchEventReducer = createReducer<SearchEventState, SearchEventAction>(
+  { searchEvents: [], searchOrgs: [] },
+  {
+    [t.SET_SEARCH_EVENT]: (state, action) => ({ ...state, searchEvents: action.payload.searchEvent }),
+    [t.SET_SEARCH_ORG]: (state, action) => ({ ...state, searchOrgs: action.payload.searchOrg }),
+    [t.EMPTY_EVENT_LIST]: (state) => ({ ...state, searchEvents: [], searchOrgs: [] }),
+  },
+);
+
+export type EventFilterAction = ActionsOf<{
+  setOrgDropDown: typeof setOrgDropDown;
+  setCityDropDown: typeof setCityDropDown;
+  setEventSubCatDropDown: typeof setEventSubCatDropDown;
+  setEventFilterData: typeof setEventFilterData;
+}>;
+
+export interface EventFilterState {
+  orgDropDown: OrgDropDownItem[];
+  cityDropDown: CityDropDownItem[];
+  eventSubCatDropDown: EventCategoryDropDownItem[];
+  /** the applied event filter, "" for none */
+  setFilterData: AppliedEventFilter;
+}
+
+export const eventFilterReducer = createReducer<EventFilterState, EventFilterAction>(
+  { orgDropDown: [], cityDropDown: [], eventSubCatDropDown: [], setFilterData: '' },
+  {
+    [t.SET_ORGANIZATION_DROPDOWN]: (state, action) => ({
+      ...state,
+      orgDropDown: action.payload.orgDropDownData,
+    }),
+    [t.SET_CITY_DROPDOWN]: (state, action) => ({ ...state, cityDropDown: action.payload.cityDropDownData }),
+    [t.SET_EVENT_SUB_CAT]: (state, action) => ({
+      ...state,
+      eventSubCatDropDown: action.payload.subCatDropDownData,
+    }),
+    [t.SET_EVENT_FILTER_DATA]: (state, action) => ({ ...state, setFilterData: action.payload.setFilterData }),
+  },
+);

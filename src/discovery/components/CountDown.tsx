@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
+import { appColors, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { countdownParts } from '../rules';
 
 const TICK_MS = 1000;
@@ -65,10 +67,10 @@ export const CountDown = memo(function CountDown({ until, testID }: CountDownPro
     >
       {values.map((value, index) => (
         <View key={LABELS[index]} style={styles.group}>
-          {index > 0 ? <Text style={styles.colon}>:</Text> : null}
+          {index > 0 ? <AppText style={styles.colon}>:</AppText> : null}
           <View style={styles.box}>
-            <Text style={styles.number}>{String(value)}</Text>
-            <Text style={styles.label}>{LABELS[index]}</Text>
+            <AppText style={styles.number}>{String(value)}</AppText>
+            <AppText style={styles.label}>{LABELS[index]}</AppText>
           </View>
         </View>
       ))}
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: '#FFFFFF', fontFamily: 'PoppinsMedium', fontSize: 15, lineHeight: 19 },
-  label: { color: '#FFFFFF', fontFamily: 'PoppinsLight', fontSize: 8, lineHeight: 10 },
-  colon: { color: 'rgba(255,255,255,0.5)', fontSize: 22, marginHorizontal: 4, fontFamily: 'PoppinsMedium' },
+  number: { color: appColors.textwhite, ...typeface('medium', 15), lineHeight: 19 },
+  label: { color: appColors.textwhite, ...typeface('light', 8), lineHeight: 10 },
+  colon: { color: 'rgba(255,255,255,0.5)', ...typeface('medium', 22), marginHorizontal: 4 },
 });

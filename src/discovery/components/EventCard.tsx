@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceDates } from '../../core/dates/serviceDates';
+import { appColors, radius } from '../../core/theme';
 import { EventImage } from './EventImage';
 import { TitleScreen } from './TitleScreen';
 
@@ -41,7 +42,7 @@ export const EventCard = memo(function EventCard({
         isCounter={isCounter}
         eventStartTime={secondsToStart}
         mapFill="none"
-        mapStroke="#FFFFFF"
+        mapStroke={appColors.textwhite}
       />
       <TitleScreen
         eventText={eventText}
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     width: 237,
     height: 176,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E2E2',
-    borderRadius: 10,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.lg,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
   },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { EventDate, EventImageList, EventLocation, EventTime, EventTitle } from './eventBlocks';
 
 export interface EventCardListProps {
@@ -41,8 +43,8 @@ export const EventCardList = memo(function EventCardList({
         />
         <View style={styles.when}>
           <EventDate eventDate={eventDate} />
-          <Text style={styles.separator}>|</Text>
-          <EventTime eventTime={eventTime} style={styles.time} mapFill="#252525" />
+          <AppText style={styles.separator}>|</AppText>
+          <EventTime eventTime={eventTime} style={styles.time} mapFill={appColors.themeSecondary} />
         </View>
       </View>
     </View>
@@ -54,15 +56,15 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 100,
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    backgroundColor: '#FFFFFF',
+    borderColor: appColors.borderColor,
+    backgroundColor: appColors.textwhite,
     overflow: 'hidden',
   },
-  column: { flex: 1, paddingHorizontal: 10, gap: 4 },
-  black: { color: '#000000' },
+  column: { flex: 1, paddingHorizontal: 10, gap: spacing.xs },
+  black: { color: appColors.textBlack },
   when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  separator: { color: '#D0D0D0', fontSize: 10 },
-  time: { color: '#000000', fontFamily: 'PoppinsLight', fontSize: 10 },
+  separator: { color: appColors.outlineSoft, fontSize: 10 },
+  time: { color: appColors.textBlack, ...typeface('light', 10) },
 });

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { HtmlView } from '../../core/platform/HtmlView';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { DESCRIPTION_CSS, descriptionHasMore, descriptionHeight } from '../eventPage';
 
 /**
@@ -35,11 +37,11 @@ export function EventDescription({ description }: { description?: string }) {
           onPress={() => setExpanded((open) => !open)}
           hitSlop={8}
         >
-          <Text style={styles.toggleText}>{expanded ? 'View Less' : 'View More'}</Text>
+          <AppText style={styles.toggleText}>{expanded ? 'View Less' : 'View More'}</AppText>
           <MaterialIcons
             name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={20}
-            color="#1A73E8"
+            color={appColors.linkBlue}
           />
         </Pressable>
       ) : null}
@@ -48,7 +50,7 @@ export function EventDescription({ description }: { description?: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
+  block: { marginTop: spacing.md },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6 },
-  toggleText: { fontFamily: 'PoppinsMedium', fontSize: 13, color: '#1A73E8' },
+  toggleText: { ...typeface('medium', 13), color: appColors.linkBlue },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { ButtonFilter, CustomButton } from '../../core/ui';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, ButtonFilter, CustomButton } from '../../core/ui';
 import { UPCOMING_LABEL, type FilterKind } from '../filterRules';
 import type { EventFilterState } from '../state';
 import type { CityDropDownItem, EventFilterRecord } from '../types';
@@ -26,15 +27,15 @@ const sameId = (a: unknown, b: unknown) => a !== '' && a === b;
 function choiceLook(chosen: boolean) {
   return {
     style: [styles.choice, chosen ? styles.choiceOn : styles.choiceOff],
-    labelStyle: [styles.choiceLabel, chosen ? styles.choiceLabelOn : styles.choiceLabelOff],
+    labelStyle: chosen ? styles.choiceLabelOn : styles.choiceLabelOff,
   };
 }
 
 function Caption({ text }: { text: string }) {
   return (
-    <Text style={styles.caption} accessibilityRole="header">
+    <AppText style={styles.caption} accessibilityRole="header">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -62,14 +63,14 @@ export function LocationDropdown({
         onPress={() => setOpen((value) => !value)}
         testID="eventFilter.location"
       >
-        <MaterialIcons name="place" size={18} color="#7A7A7A" />
-        <Text
+        <MaterialIcons name="place" size={18} color={appColors.textDarkGray} />
+        <AppText
           style={[styles.dropdownText, shown ? styles.dropdownValue : styles.placeholder]}
           numberOfLines={1}
         >
           {shown ? shown.label : t('Location')}
-        </Text>
-        <MaterialIcons name="close" size={18} color="#7A7A7A" />
+        </AppText>
+        <MaterialIcons name="close" size={18} color={appColors.textDarkGray} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.options} persistentScrollbar nestedScrollEnabled>
@@ -84,7 +85,7 @@ export function LocationDropdown({
                 eventFilter('city', entry.value, entry.label);
               }}
             >
-              <Text style={styles.optionText}>{entry.label}</Text>
+              <AppText style={styles.optionText}>{entry.label}</AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -170,7 +171,7 @@ function Organizations({
             style={[styles.organizer, chosen ? styles.choiceOn : styles.choiceOff]}
             viewStyle={styles.organizerRow}
             imageStyle={styles.organizerPicture}
-            fontStyle={[styles.organizerName, chosen ? styles.choiceLabelOn : styles.choiceLabelOff]}
+            fontStyle={[chosen ? styles.choiceLabelOn : styles.choiceLabelOff, styles.organizerName]}
           />
         );
       })}
@@ -212,9 +213,9 @@ export function EventFilterButtomSheet(props: EventFilterButtomSheetProps) {
   const { filterData, allFilterData, eventFilter, submitFilterData, resetFilterData } = props;
   return (
     <View style={styles.sheet} testID="eventFilter.sheet">
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         {t('Event_Filter')}
-      </Text>
+      </AppText>
       <Caption text={t('Location')} />
       <LocationDropdown
         cities={allFilterData.cityDropDown}
@@ -237,45 +238,56 @@ export function EventFilterButtomSheet(props: EventFilterButtomSheetProps) {
         onPress={resetFilterData}
         testID="eventFilter.reset"
       >
-        <MaterialIcons name="restart-alt" size={18} color="#414141" />
-        <Text style={styles.resetText}>{t('Reset_Filter')}</Text>
+        <MaterialIcons name="restart-alt" size={18} color={appColors.textStrong} />
+        <AppText style={styles.resetText}>{t('Reset_Filter')}</AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginBottom: 6 },
-  caption: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#000000', marginTop: 14, marginBottom: 8 },
-  band: { backgroundColor: '#F6F6F6', borderRadius: 10, padding: 6 },
+  sheet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  heading: { ...typeface('semiBold', 18), color: appColors.textBlack, marginBottom: 6 },
+  caption: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: 14, marginBottom: spacing.sm },
+  band: { backgroundColor: appColors.textGray, borderRadius: radius.lg, padding: 6 },
   dropdown: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.textwhite,
   },
-  dropdownText: { flex: 1, fontFamily: 'PoppinsRegular', fontSize: 14, textAlign: 'left' },
-  dropdownValue: { color: '#000000' },
-  placeholder: { color: '#9A9A9A' },
-  options: { maxHeight: 150, marginTop: 6, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  dropdownText: { flex: 1, ...typeface('regular', 14), textAlign: 'left' },
+  dropdownValue: { color: appColors.textBlack },
+  placeholder: { color: appColors.textMuted },
+  options: { maxHeight: 150, marginTop: 6, backgroundColor: appColors.textwhite, borderRadius: radius.md },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
-  optionText: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#000000' },
+  optionText: { ...typeface('regular', 14), color: appColors.textBlack },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  choice: { height: 38, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
-  choiceOn: { backgroundColor: '#FFFFFF', borderColor: '#1E1E1E' },
-  choiceOff: { backgroundColor: '#F1F1F1', borderColor: 'transparent' },
-  choiceLabel: { fontSize: 13 },
-  choiceLabelOn: { fontFamily: 'Poppins600', color: '#000000' },
-  choiceLabelOff: { fontFamily: 'PoppinsRegular', color: '#7A7A7A' },
-  organizer: { height: 50, borderRadius: 8, borderWidth: 1, paddingHorizontal: 8, maxWidth: 200 },
-  organizerRow: { gap: 8 },
-  organizerPicture: { width: 32, height: 32, borderRadius: 4 },
+  choice: {
+    height: 38,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  choiceOn: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
+  choiceOff: { backgroundColor: appColors.surfaceMuted, borderColor: appColors.transparent },
+  choiceLabelOn: { ...typeface('semiBold', 13), color: appColors.textBlack },
+  choiceLabelOff: { ...typeface('regular', 13), color: appColors.textDarkGray },
+  organizer: {
+    height: 50,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.sm,
+    maxWidth: 200,
+  },
+  organizerRow: { gap: spacing.sm },
+  organizerPicture: { width: 32, height: 32, borderRadius: radius.sm },
   organizerName: { fontSize: 12 },
-  submit: { marginTop: 24 },
+  submit: { marginTop: spacing.xxl },
   reset: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,5 +295,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 14,
   },
-  resetText: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#414141' },
+  resetText: { ...typeface('medium', 14), color: appColors.textStrong },
 });

@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { appColors, radius } from '../../core/theme';
 import { CountDown } from './CountDown';
 import { EventDate, EventLocation, EventTime, RemotePicture } from './eventBlocks';
 import { ImageAssets } from './imageAssets';
@@ -43,7 +44,7 @@ export function EventImage({
           <CountDown until={eventStartTime} testID="eventCard.countdown" />
         ) : (
           <View style={styles.lines}>
-            <EventTime eventTime={eventTime} style={styles.white} mapFill="#FFFFFF" />
+            <EventTime eventTime={eventTime} style={styles.white} mapFill={appColors.textwhite} />
             <EventLocation
               location={eventDescription}
               style={styles.white}
@@ -59,7 +60,7 @@ export function EventImage({
 
 const styles = StyleSheet.create({
   box: { height: 120, width: '100%' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, borderRadius: 10 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, borderRadius: radius.lg },
   badge: { position: 'absolute', top: 0, right: 10, width: 31, height: 35, overflow: 'hidden' },
   // an explicit width: the band's picture takes its size from the band, not from its own file
   band: {
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  bandImage: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  bandImage: { borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
   counterBand: { height: 69 },
   plainBand: { height: 45 },
   lines: { gap: 3 },
-  white: { color: '#FFFFFF' },
+  white: { color: appColors.textwhite },
 });

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import type { SellingPointItem } from '../types';
 import { GoogleMap } from './GoogleMap';
 
@@ -39,11 +41,11 @@ export function EventLocationMap({
           onPress={navigateSellingPoint}
           testID="eventDetail.sellingPoints"
         >
-          <Text style={styles.rowText}>{t('Offline_Selling_Point')}</Text>
+          <AppText style={styles.rowText}>{t('Offline_Selling_Point')}</AppText>
           <MaterialIcons
             name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
             size={22}
-            color="#414141"
+            color={appColors.textStrong}
           />
         </Pressable>
       ) : null}
@@ -56,13 +58,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginBottom: 10,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
   },
-  rowText: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#000000' },
+  rowText: { ...typeface('medium', 14), color: appColors.textBlack },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { appColors, spacing } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { openEvent } from '../opening';
 import { placeOf } from '../rules';
@@ -25,8 +26,8 @@ export const EventRow = memo(function EventRow({ event }: { event: EventListItem
         eventDate={event.EventStartDate}
         eventTime={event.EventTime}
         eventImage={event.PosterImage}
-        mapFill="#FFFFFF"
-        mapStroke="#000000"
+        mapFill={appColors.textwhite}
+        mapStroke={appColors.textBlack}
       />
     </Pressable>
   );
@@ -64,6 +65,6 @@ export const EventRows = memo(EventRowsList);
 export { EventRowsList };
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   gap: { height: GAP },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocationMap } from '../../core/platform/LocationMap';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { MapAppChooser } from './MapAppChooser';
 
 export interface GoogleMapProps {
@@ -38,8 +40,8 @@ export function GoogleMap({ EventLatitude, EventLongitude, LocationName, height,
       />
       {named ? (
         <View style={styles.nameRow}>
-          <MaterialIcons name="place" size={16} color="#F15D5E" />
-          <Text style={styles.name}>{LocationName}</Text>
+          <MaterialIcons name="place" size={16} color={appColors.themePrimary} />
+          <AppText style={styles.name}>{LocationName}</AppText>
         </View>
       ) : null}
       {named ? (
@@ -56,6 +58,12 @@ export function GoogleMap({ EventLatitude, EventLongitude, LocationName, height,
 }
 
 const styles = StyleSheet.create({
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  name: { flex: 1, fontFamily: 'PoppinsRegular', fontSize: 13, color: '#000000' },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
+  name: { flex: 1, ...typeface('regular', 13), color: appColors.textBlack },
 });

@@ -1,8 +1,9 @@
-import { I18nManager, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { badgeText } from '../rules';
 import { ChevronRightIcon } from './icons';
 
@@ -27,7 +28,7 @@ export function ViewAll({ buttonText, style, redirectTo, testID }: ViewAllProps)
       testID={testID}
       onPress={() => rootNavigation.navigate(redirectTo)}
     >
-      <Text style={[styles.viewAllText, { color: colors.textDarkGray }]}>{buttonText}</Text>
+      <AppText style={[styles.viewAllText, { color: colors.textDarkGray }]}>{buttonText}</AppText>
       <View style={I18nManager.isRTL ? styles.flipped : undefined}>
         <ChevronRightIcon colour={colors.textDarkGray} />
       </View>
@@ -47,11 +48,11 @@ export interface HomeHeadingProps {
 export function HomeHeading({ text, totalCount, viewAllFlag = false, redirectTo, testID }: HomeHeadingProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {text}
-      </Text>
+      </AppText>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{badgeText(totalCount)}</Text>
+        <AppText style={styles.badgeText}>{badgeText(totalCount)}</AppText>
       </View>
       <View style={styles.spacer} />
       {viewAllFlag && redirectTo ? (
@@ -66,20 +67,20 @@ export function HomeHeading({ text, totalCount, viewAllFlag = false, redirectTo,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
-  title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, marginBottom: 10 },
+  title: { ...typeface('medium', 15), color: appColors.textBlack },
   badge: {
     width: 30,
     height: 15,
-    borderRadius: 8,
-    backgroundColor: '#EDEDED',
-    marginLeft: 8,
+    borderRadius: radius.md,
+    backgroundColor: appColors.hairline,
+    marginLeft: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'PoppinsLight', fontSize: 8, lineHeight: 11, color: '#000000' },
+  badgeText: { ...typeface('light', 8), lineHeight: 11, color: appColors.textBlack },
   spacer: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontFamily: 'PoppinsRegular', fontSize: 11 },
+  viewAllText: typeface('regular', 11),
   flipped: { transform: [{ scaleX: -1 }] },
 });

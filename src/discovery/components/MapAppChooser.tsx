@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openInBrowser } from '../../core/platform/browser';
 import { outsideMapUrl } from '../../core/platform/outsideMap';
+import { appColors, radius, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { MAP_APPS, type MapApp } from '../mapApps';
 
 export interface MapAppChooserProps {
@@ -60,9 +62,9 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
         accessibilityLabel="Cancel"
       />
       <View style={styles.sheet} testID="mapChooser">
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {t('What_App_Would_You_Like_To_Use')}
-        </Text>
+        </AppText>
         {apps.map((app) => (
           <Pressable
             key={app.id}
@@ -71,7 +73,7 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
             style={styles.option}
             onPress={() => open(app.link({ latitude, longitude, title }), false)}
           >
-            <Text style={styles.optionText}>{app.name}</Text>
+            <AppText style={styles.optionText}>{app.name}</AppText>
           </Pressable>
         ))}
         <Pressable
@@ -80,7 +82,7 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
           style={styles.option}
           onPress={() => open(outsideMapUrl(latitude, longitude), true)}
         >
-          <Text style={styles.optionText}>{t('Open_In_Maps')}</Text>
+          <AppText style={styles.optionText}>{t('Open_In_Maps')}</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -88,7 +90,7 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
           style={styles.cancel}
           onPress={onClose}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <AppText style={styles.cancelText}>Cancel</AppText>
         </Pressable>
       </View>
     </Modal>
@@ -98,16 +100,20 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: appColors.textwhite,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 28,
   },
-  title: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000', marginBottom: 8 },
-  option: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E2E2E2' },
-  optionText: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#1A73E8' },
+  title: { ...typeface('medium', 15), color: appColors.textBlack, marginBottom: 8 },
+  option: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.borderColor,
+  },
+  optionText: { ...typeface('regular', 14), color: appColors.linkBlue },
   cancel: { paddingVertical: 14, alignItems: 'center' },
-  cancelText: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#414141' },
+  cancelText: { ...typeface('medium', 14), color: appColors.textStrong },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -10,15 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppColors } from '../../core/theme';
+import { appColors, typeface, useAppColors } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { RemotePicture } from './eventBlocks';
 
 /** The organizer's name on at most two lines. */
 export function OrganizationTitle({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {
   return (
-    <Text numberOfLines={2} style={[styles.title, style]}>
+    <AppText numberOfLines={2} style={[styles.title, style]}>
       {title ?? ''}
-    </Text>
+    </AppText>
   );
 }
 
@@ -89,8 +89,9 @@ export const OrganizationCard = memo(function OrganizationCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E2E2E2', overflow: 'hidden' },
+  card: { borderWidth: 1, borderColor: appColors.borderColor, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   image: { width: 35, height: 35 },
-  title: { flexShrink: 1, fontFamily: 'PoppinsMedium' },
+  // 14 is the size text takes when none is given; callers set their own
+  title: { flexShrink: 1, ...typeface('medium', 14) },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { appColors, radius, typeface } from '../../core/theme';
 import { openOrganizer } from '../opening';
 import type { OrganizationListItem } from '../types';
 import { OrganizationCard } from './OrganizationCard';
@@ -46,8 +47,8 @@ export const OrganizerRowGap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   gap: { height: GAP },
-  card: { width: '100%', height: ROW_HEIGHT, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { width: '100%', height: ROW_HEIGHT, borderRadius: radius.md, backgroundColor: appColors.textwhite },
   cardRow: { paddingHorizontal: 14 },
-  picture: { width: 35, height: 35, borderRadius: 4 },
-  name: { fontFamily: 'PoppinsMedium', fontSize: 15 },
+  picture: { width: 35, height: 35, borderRadius: radius.sm },
+  name: typeface('medium', 15),
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { SearchMode } from '../searchRules';
+import type { SearchMode } from '../../core/navigation/params';
+import { spacing } from '../../core/theme';
 import type { EventListItem, OrganizationListItem } from '../types';
 import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from './EventRows';
 import { OrganizerRowGap, organizerKey, organizerRowLayout, renderOrganizerRow } from './OrganizerRows';
@@ -47,5 +48,5 @@ export const SearchResults = memo(SearchResultsList);
 export { SearchResultsList };
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
 });

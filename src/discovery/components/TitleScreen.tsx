@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 
 export interface TitleScreenProps {
   eventText?: string;
@@ -18,17 +21,17 @@ export function TitleScreen({
 }: TitleScreenProps) {
   return (
     <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml, marginRight: eventml }}>
-      <Text numberOfLines={1} style={styles.category}>
+      <AppText numberOfLines={1} style={styles.category}>
         {eventCategory.toUpperCase()}
-      </Text>
-      <Text numberOfLines={1} style={styles.name}>
+      </AppText>
+      <AppText numberOfLines={1} style={styles.name}>
         {eventText}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  category: { color: '#7A7A7A', fontFamily: 'PoppinsRegular', fontSize: 8, lineHeight: 12 },
-  name: { color: '#000000', fontFamily: 'PoppinsMedium', fontSize: 12, lineHeight: 17 },
+  category: { color: appColors.textDarkGray, ...typeface('regular', 8), lineHeight: 12 },
+  name: { color: appColors.textBlack, ...typeface('medium', 12), lineHeight: 17 },
 });

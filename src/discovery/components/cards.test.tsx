@@ -6,6 +6,7 @@ import { CountDown } from './CountDown';
 import { EventCard } from './EventCard';
 import { EventCardList } from './EventCardList';
 import { EventDate } from './eventBlocks';
+import { EventFilterTags } from './eventListBlocks';
 import { OrganizationCard } from './OrganizationCard';
 import { TitleScreen } from './TitleScreen';
 
@@ -159,5 +160,18 @@ describe('organizer cards', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await fireEvent.press(screen.getByText('Qamar Arts'));
     expect(eventFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe('filter chips', () => {
+  it.each([
+    ['en', 'Close Dammam'],
+    ['ar', 'إغلاق Dammam'],
+  ])('name their close button with the chosen value (%s)', async (locale, name) => {
+    i18n.locale = locale;
+    const cancelFilter = jest.fn();
+    await render(<EventFilterTags cancelFilter={cancelFilter} flag="city" title="Dammam" />);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(cancelFilter).toHaveBeenCalledWith('city');
   });
 });

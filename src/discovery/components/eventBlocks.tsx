@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { serviceDates } from '../../core/dates/serviceDates';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { shortTitle } from '../rules';
 import { LocationIcon, TimeIcon } from './icons';
 
@@ -18,9 +20,9 @@ export function EventLocation({ location = '', style, mapFill, mapStroke }: Even
   return (
     <View style={styles.iconLine}>
       <LocationIcon fill={mapFill} stroke={mapStroke} />
-      <Text numberOfLines={1} style={[styles.lineText, style, styles.locationFont]}>
+      <AppText numberOfLines={1} style={[styles.lineText, style, styles.locationFont]}>
         {location}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -38,9 +40,9 @@ export function EventTime({ eventTime = '', style, mapFill, pl = 0 }: EventTimeP
   return (
     <View style={[styles.iconLine, { paddingLeft: pl }]}>
       <TimeIcon fill={mapFill} />
-      <Text numberOfLines={1} style={[styles.lineText, style]}>
+      <AppText numberOfLines={1} style={[styles.lineText, style]}>
         {eventTime}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -56,13 +58,13 @@ export function EventDate({ eventDate, flag }: EventDateProps) {
   if (flag === 'home') {
     return (
       <View style={styles.badgeColumn}>
-        <Text style={styles.badgeDay}>{serviceDates.format(eventDate, 'DD')}</Text>
-        <Text style={styles.badgeLine}>{serviceDates.format(eventDate, 'MMM').toUpperCase()}</Text>
-        <Text style={styles.badgeLine}>{serviceDates.format(eventDate, 'YYYY')}</Text>
+        <AppText style={styles.badgeDay}>{serviceDates.format(eventDate, 'DD')}</AppText>
+        <AppText style={styles.badgeLine}>{serviceDates.format(eventDate, 'MMM').toUpperCase()}</AppText>
+        <AppText style={styles.badgeLine}>{serviceDates.format(eventDate, 'YYYY')}</AppText>
       </View>
     );
   }
-  return <Text style={styles.rowDate}>{serviceDates.format(eventDate, 'MMM DD, YYYY')}</Text>;
+  return <AppText style={styles.rowDate}>{serviceDates.format(eventDate, 'MMM DD, YYYY')}</AppText>;
 }
 
 export interface EventTitleProps {
@@ -77,10 +79,10 @@ export interface EventTitleProps {
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
   return (
     <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
-      <Text numberOfLines={1} style={styles.rowCategory}>
+      <AppText numberOfLines={1} style={styles.rowCategory}>
         {(eventCategory ?? '').toUpperCase()}
-      </Text>
-      <Text style={styles.rowName}>{shortTitle(eventText)}</Text>
+      </AppText>
+      <AppText style={styles.rowName}>{shortTitle(eventText)}</AppText>
     </View>
   );
 }
@@ -119,21 +121,21 @@ export function EventImageList({ imageUrl }: { imageUrl?: string }) {
 /** A plain heading in the caller's style. */
 export function SimpleHeading({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
   return (
-    <Text accessibilityRole="header" style={style}>
+    <AppText accessibilityRole="header" style={style}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
-  lineText: { flexShrink: 1, fontFamily: 'PoppinsLight', fontSize: 9 },
-  locationFont: { fontFamily: 'PoppinsLight', fontSize: 9 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 0 },
+  lineText: { flexShrink: 1, ...typeface('light', 9) },
+  locationFont: typeface('light', 9),
   badgeColumn: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  badgeDay: { color: '#FFFFFF', fontFamily: 'PoppinsMedium', fontSize: 10, lineHeight: 12 },
-  badgeLine: { color: '#FFFFFF', fontFamily: 'PoppinsLight', fontSize: 7, lineHeight: 9 },
-  rowDate: { color: '#000000', fontFamily: 'Poppins600', fontSize: 10 },
-  rowCategory: { color: '#7A7A7A', fontFamily: 'PoppinsRegular', fontSize: 9 },
-  rowName: { color: '#000000', fontFamily: 'Poppins600', fontSize: 13 },
-  rowPicture: { width: 100, height: 98, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  badgeDay: { color: appColors.textwhite, ...typeface('medium', 10), lineHeight: 12 },
+  badgeLine: { color: appColors.textwhite, ...typeface('light', 7), lineHeight: 9 },
+  rowDate: { color: appColors.textBlack, ...typeface('semiBold', 10) },
+  rowCategory: { color: appColors.textDarkGray, ...typeface('regular', 9) },
+  rowName: { color: appColors.textBlack, ...typeface('semiBold', 13) },
+  rowPicture: { width: 100, height: 98, borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
 });

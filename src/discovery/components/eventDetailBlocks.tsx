@@ -1,23 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serviceDates } from '../../core/dates/serviceDates';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { RemotePicture } from './eventBlocks';
 
 /** The category line above the title. */
 export function EventCategory({ name }: { name?: string }) {
   return (
-    <Text numberOfLines={1} style={styles.category}>
+    <AppText numberOfLines={1} style={styles.category}>
       {(name ?? '').toUpperCase()}
-    </Text>
+    </AppText>
   );
 }
 
 /** The event's title on one line. */
 export function EventName({ name }: { name?: string }) {
   return (
-    <Text numberOfLines={1} style={styles.name} accessibilityRole="header">
+    <AppText numberOfLines={1} style={styles.name} accessibilityRole="header">
       {name ?? ''}
-    </Text>
+    </AppText>
   );
 }
 
@@ -25,9 +27,9 @@ export function EventName({ name }: { name?: string }) {
 export function EventDateTime({ date, time }: { date?: string; time?: string }) {
   return (
     <View style={styles.dateLine}>
-      <Text style={styles.dateText}>{serviceDates.format(date, 'MMM DD, YYYY')}</Text>
-      <Text style={styles.bar}> | </Text>
-      <Text style={styles.dateText}>{time ?? ''}</Text>
+      <AppText style={styles.dateText}>{serviceDates.format(date, 'MMM DD, YYYY')}</AppText>
+      <AppText style={styles.bar}> | </AppText>
+      <AppText style={styles.dateText}>{time ?? ''}</AppText>
     </View>
   );
 }
@@ -41,26 +43,32 @@ export function EventImageBanner({ imageUrl }: { imageUrl?: string }) {
 export function EventOrganization({ orgName, testID }: { orgName?: string; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.cardText}>{orgName ?? ''}</Text>
+      <AppText style={styles.cardText}>{orgName ?? ''}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  category: { fontFamily: 'PoppinsRegular', fontSize: 11, color: '#7A7A7A', letterSpacing: 0.5 },
-  name: { fontFamily: 'Poppins600', fontSize: 18, color: '#000000', marginTop: 2 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dateText: { fontFamily: 'PoppinsRegular', fontSize: 13, color: '#414141' },
-  bar: { fontFamily: 'PoppinsLight', fontSize: 20, color: '#B5B5B5', lineHeight: 22 },
-  banner: { width: '100%', height: 175, borderRadius: 10, marginTop: 12, backgroundColor: '#F1F1F1' },
+  category: { ...typeface('regular', 11), color: appColors.textDarkGray, letterSpacing: 0.5 },
+  name: { ...typeface('semiBold', 18), color: appColors.textBlack, marginTop: spacing.xxs },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  dateText: { ...typeface('regular', 13), color: appColors.textStrong },
+  bar: { ...typeface('light', 20), color: appColors.disabledGray, lineHeight: 22 },
+  banner: {
+    width: '100%',
+    height: 175,
+    borderRadius: radius.lg,
+    marginTop: spacing.md,
+    backgroundColor: appColors.surfaceMuted,
+  },
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginVertical: 10,
     paddingHorizontal: 14,
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
   },
-  cardText: { fontFamily: 'PoppinsMedium', fontSize: 14, color: '#000000' },
+  cardText: { ...typeface('medium', 14), color: appColors.textBlack },
 });

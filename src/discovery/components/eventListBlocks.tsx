@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { chipsOf, type FilterKind } from '../filterRules';
 import type { AppliedEventFilter } from '../types';
 
@@ -19,7 +21,7 @@ export function EventHeaderActions({ filter }: { filter: () => void }) {
         onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'event' })}
         testID="eventList.search"
       >
-        <MaterialIcons name="search" size={24} color="#000000" />
+        <MaterialIcons name="search" size={24} color={appColors.textBlack} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -28,7 +30,7 @@ export function EventHeaderActions({ filter }: { filter: () => void }) {
         onPress={filter}
         testID="eventList.filter"
       >
-        <MaterialCommunityIcons name="tune-variant" size={24} color="#000000" />
+        <MaterialCommunityIcons name="tune-variant" size={24} color={appColors.textBlack} />
       </Pressable>
     </View>
   );
@@ -46,14 +48,14 @@ export function EventFilterTags({
 }) {
   return (
     <View style={styles.tag} testID={`eventList.chip.${flag}`}>
-      <Text style={styles.tagText}>{title}</Text>
+      <AppText style={styles.tagText}>{title}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('Close')} ${title}`}
+        accessibilityLabel={t('Close_Item', { name: title })}
         hitSlop={8}
         onPress={() => cancelFilter(flag)}
       >
-        <MaterialIcons name="close" size={16} color="#414141" />
+        <MaterialIcons name="close" size={16} color={appColors.textStrong} />
       </Pressable>
     </View>
   );
@@ -87,15 +89,15 @@ export const EventFilterList = memo(function EventFilterList({
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 8 },
   chipRow: { flexGrow: 0 },
-  chips: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  chips: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     height: 32,
     paddingHorizontal: 12,
-    borderRadius: 16,
-    backgroundColor: '#F1F1F1',
+    borderRadius: radius.xl,
+    backgroundColor: appColors.surfaceMuted,
   },
-  tagText: { fontFamily: 'PoppinsRegular', fontSize: 12, color: '#000000' },
+  tagText: { ...typeface('regular', 12), color: appColors.textBlack },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { appColors } from '../../core/theme';
+
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
@@ -9,7 +11,7 @@ const hidden = {
 export function LocationIcon({
   size = 9,
   fill = 'none',
-  stroke = '#FFFFFF',
+  stroke = appColors.textwhite,
 }: {
   size?: number;
   fill?: string;
@@ -29,7 +31,7 @@ export function LocationIcon({
   );
 }
 
-export function TimeIcon({ size = 9, fill = '#FFFFFF' }: { size?: number; fill?: string }) {
+export function TimeIcon({ size = 9, fill = appColors.textwhite }: { size?: number; fill?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
       <Circle cx={12} cy={12} r={10} fill="none" stroke={fill} strokeWidth={2.4} />

@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { removeItem, StorageKeys } from '../../core/server/storage';
-import { CustomButton, HighlightHeading } from '../../core/ui';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton, HighlightHeading } from '../../core/ui';
 import { EventDescription } from '../components/EventDescription';
 import {
   EventCategory,
@@ -31,11 +33,6 @@ import {
 import { selectEventDetails } from '../selectors';
 import { fetchEventDetail, setEventDetaile } from '../state';
 import type { EventDetails } from '../types';
-
-export interface EventDetailParams {
-  eventUrl: string;
-  eventName?: string;
-}
 
 function SponsorPicture({ uri, ratio }: { uri: string; ratio: unknown }) {
   const aspectRatio = typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
@@ -84,12 +81,12 @@ function EventPage({ details }: { details: EventDetails }) {
           onPress={policynNavigate}
           testID="eventDetail.policy"
         >
-          <MaterialCommunityIcons name="file-document-outline" size={20} color="#414141" />
-          <Text style={styles.policyText}>{t('Event_Policy')}</Text>
+          <MaterialCommunityIcons name="file-document-outline" size={20} color={appColors.textStrong} />
+          <AppText style={styles.policyText}>{t('Event_Policy')}</AppText>
           <MaterialIcons
             name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
             size={20}
-            color="#414141"
+            color={appColors.textStrong}
           />
         </Pressable>
         <HighlightHeading leftTitle={t('Event_Location')} />
@@ -123,9 +120,10 @@ function EventPage({ details }: { details: EventDetails }) {
 }
 
 /** One event's page, loaded by its key; BUY TICKET starts a fresh checkout. */
-export default function EventDetailScreen({ route }: { route: { params?: Partial<EventDetailParams> } }) {
+export function EventDetailScreen({ route }: ScreenProps<'EventDetail'>) {
   const dispatch = useDispatch();
-  const eventUrl = typeof route.params?.eventUrl === 'string' ? route.params.eventUrl : '';
+  // a link may come without its key, or with something else in its place
+  const eventUrl: string = typeof route.params?.eventUrl === 'string' ? route.params.eventUrl : '';
   const details = useSelector(selectEventDetails);
 
   useEffect(() => {
@@ -149,29 +147,29 @@ export default function EventDetailScreen({ route }: { route: { params?: Partial
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
-  head: { paddingHorizontal: 16, paddingTop: 14 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  content: { paddingBottom: spacing.xxl },
+  head: { paddingHorizontal: spacing.lg, paddingTop: 14 },
   policy: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginVertical: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
   },
-  policyText: { flex: 1, fontFamily: 'PoppinsMedium', fontSize: 14, color: '#000000' },
-  sponsor: { paddingHorizontal: 16, paddingVertical: 10 },
+  policyText: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
+  sponsor: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
   sponsorPicture: { width: '100%' },
   footer: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E2E2',
-    backgroundColor: '#FFFFFF',
+    borderColor: appColors.borderColor,
+    backgroundColor: appColors.textwhite,
   },
 });

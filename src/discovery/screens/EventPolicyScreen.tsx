@@ -1,23 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { downloadTicketFile } from '../../core/download/ticketFile';
 import { escapeHtmlText, sanitizeHtml } from '../../core/html/sanitize';
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { CustomButton } from '../../core/ui';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton } from '../../core/ui';
 import { POLICY_CSS, policyFileName } from '../eventPage';
-
-export interface EventPolicyParams {
-  RefundToolText?: string | null;
-  RefundText?: string | null;
-  PolicyDocument?: string | null;
-  PolicyFlag?: unknown;
-  EventURL?: string;
-}
 
 /** The policy's heading (as text) over its body (as cleaned HTML). */
 export function policyBody(heading: unknown, text: unknown): string {
@@ -25,8 +19,9 @@ export function policyBody(heading: unknown, text: unknown): string {
 }
 
 /** An event's policy, with its document to save when it has one. */
-export default function EventPolicyScreen({ route }: { route: { params?: EventPolicyParams } }) {
+export function EventPolicyScreen({ route }: ScreenProps<'EventPolicy'>) {
   const dispatch = useDispatch();
+  // a link may bring none of them
   const { RefundToolText, RefundText, PolicyDocument } = route.params ?? {};
   const body = useMemo(() => policyBody(RefundToolText, RefundText), [RefundToolText, RefundText]);
   const hasDocument = typeof PolicyDocument === 'string' && PolicyDocument !== '';
@@ -51,8 +46,8 @@ export default function EventPolicyScreen({ route }: { route: { params?: EventPo
             onPress={download}
             testID="eventPolicy.download"
           >
-            <MaterialCommunityIcons name="file-pdf-box" size={22} color="#E01313" />
-            <Text style={styles.downloadText}>{t('Download')}</Text>
+            <MaterialCommunityIcons name="file-pdf-box" size={22} color={appColors.errorRed} />
+            <AppText style={styles.downloadText}>{t('Download')}</AppText>
           </Pressable>
         ) : null}
         <CustomButton buttonName={t('Ok')} onPress={() => rootNavigation.goBack()} testID="eventPolicy.ok" />
@@ -62,18 +57,18 @@ export default function EventPolicyScreen({ route }: { route: { params?: EventPo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, marginHorizontal: 16, marginTop: 8 },
-  actions: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  page: { flex: 1, marginHorizontal: spacing.lg, marginTop: spacing.sm },
+  actions: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.md },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     height: 52,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#414141',
+    borderColor: appColors.textStrong,
   },
-  downloadText: { fontFamily: 'PoppinsMedium', fontSize: 15, color: '#000000' },
+  downloadText: { ...typeface('medium', 15), color: appColors.textBlack },
 });

@@ -3,7 +3,9 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import { EventFilterButtomSheet } from '../components/EventFilterButtomSheet';
 import { EventRows } from '../components/EventRows';
@@ -35,10 +37,8 @@ import type { EventFilterRecord } from '../types';
 
 const SHEET_HEIGHT = 580;
 
-type HeaderNavigation = { setOptions(options: { headerRight?: () => React.ReactNode }): void };
-
 /** Every event on offer, narrowed by the applied filter, whose chips stand above the list. */
-export default function EventScreen({ navigation }: { navigation?: HeaderNavigation }) {
+export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const dispatch = useDispatch();
   const store = useStore<EventFilterRootState>();
   const applied = useSelector(selectAppliedFilter);
@@ -61,7 +61,7 @@ export default function EventScreen({ navigation }: { navigation?: HeaderNavigat
   }, []);
 
   useLayoutEffect(() => {
-    navigation?.setOptions({ headerRight: () => <EventHeaderActions filter={filter} /> });
+    navigation.setOptions({ headerRight: () => <EventHeaderActions filter={filter} /> });
   }, [navigation, filter]);
 
   // getEventList: at mount, and whenever another filter is applied
@@ -133,12 +133,11 @@ export default function EventScreen({ navigation }: { navigation?: HeaderNavigat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
   heading: {
-    fontFamily: 'Poppins600',
-    fontSize: 16,
-    color: '#000000',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    ...typeface('semiBold', 16),
+    color: appColors.textBlack,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/params';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { GoogleMap } from '../components/GoogleMap';
 import { sellingPointCoordinate, sellingPointsOf } from '../eventPage';
 
@@ -26,9 +29,11 @@ export function SellingPointChips({
             aria-selected={isChosen}
             accessibilityLabel={name}
             onPress={onChoose ? () => onChoose(index) : undefined}
-            style={[styles.chip, { borderColor: isChosen ? '#E01313' : '#000000' }]}
+            style={[styles.chip, isChosen ? styles.chosenChip : styles.otherChip]}
           >
-            <Text style={[styles.chipText, { color: isChosen ? '#E01313' : '#000000' }]}>{name}</Text>
+            <AppText style={[styles.chipText, isChosen ? styles.chosenText : styles.otherText]}>
+              {name}
+            </AppText>
           </Pressable>
         );
       })}
@@ -37,15 +42,15 @@ export function SellingPointChips({
 }
 
 /** An event's offline selling points: a chip for each, and the chosen one on the map. */
-export default function EventSellingPointScreen({ route }: { route: { params?: { locations?: unknown } } }) {
+export function EventSellingPointScreen({ route }: ScreenProps<'EventSellingPoint'>) {
   const points = sellingPointsOf(route.params?.locations);
   const [chosen, setChosen] = useState(0);
   const point = points[chosen];
   return (
     <View style={styles.screen} testID="sellingPoints.screen">
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         {' Select Selling Point'}
-      </Text>
+      </AppText>
       <SellingPointChips
         names={points.map((entry) => entry.SellingPointName ?? '')}
         chosen={chosen}
@@ -63,16 +68,19 @@ export default function EventSellingPointScreen({ route }: { route: { params?: {
 }
 
 export const sellingPointStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
   heading: {
-    fontFamily: 'PoppinsMedium',
-    fontSize: 15,
-    color: '#000000',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    ...typeface('medium', 15),
+    color: appColors.textBlack,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
   },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  chipText: { fontFamily: 'PoppinsRegular', fontSize: 13 },
+  chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: 10 },
+  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  chosenChip: { borderColor: appColors.errorRed },
+  otherChip: { borderColor: appColors.textBlack },
+  chipText: typeface('regular', 13),
+  chosenText: { color: appColors.errorRed },
+  otherText: { color: appColors.textBlack },
 });
 const styles = sellingPointStyles;

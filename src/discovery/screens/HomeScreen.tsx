@@ -13,7 +13,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FetchProfileData } from '../../account';
 import { i18n, t } from '../../core/i18n';
-import { useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { EventCard } from '../components/EventCard';
 import { HomeHeading } from '../components/HomeHeading';
@@ -141,8 +141,11 @@ function useLanguageOfStore(languageId: string) {
   }, [navigation]);
 }
 
-/** The landing screen: available events, events starting soon and top organizers. */
-export default function HomeScreen() {
+/**
+ * The landing screen: available events, events starting soon and top organizers. It is the one
+ * screen of the home tab's own stack and reads nothing of its route, so it takes no props.
+ */
+export function HomeScreen() {
   const dispatch = useDispatch();
   const store = useStore<DiscoveryRootState>();
   const colors = useAppColors();
@@ -243,19 +246,19 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingVertical: 16 },
-  emptyContent: { flexGrow: 1, paddingVertical: 16 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  content: { paddingVertical: spacing.lg },
+  emptyContent: { flexGrow: 1, paddingVertical: spacing.lg },
   section: { marginBottom: 22 },
-  sectionContent: { paddingHorizontal: 16 },
-  gap: { width: 12 },
+  sectionContent: { paddingHorizontal: spacing.lg },
+  gap: { width: spacing.md },
   organizerCard: {
     width: 236,
     height: 80,
-    borderRadius: 10,
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    backgroundColor: appColors.normalGray,
+    paddingHorizontal: spacing.md,
   },
-  organizerPicture: { width: 50, height: 50, borderRadius: 4 },
-  organizerName: { fontFamily: 'PoppinsMedium', fontSize: 12 },
+  organizerPicture: { width: 50, height: 50, borderRadius: radius.sm },
+  organizerName: typeface('medium', 12),
 });

@@ -1,23 +1,17 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t, type TranslationKey } from '../../core/i18n';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { useAppColors } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { AppText, NoRecordsFounds } from '../../core/ui';
 import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from '../components/EventRows';
 import { ORGANIZER_EVENT_KINDS, type OrganizerEventKind } from '../rules';
 import { selectOrganizationEvents } from '../selectors';
 import { fetchOrganizationEvent, setOrganizationEvent } from '../state';
 import type { OrganizationEventFilter } from '../types';
-
-export interface OrganizationEventsParams {
-  /** a number from a card, or the text of a link */
-  orgId: number | string;
-  orgName?: string;
-  orgImage?: string;
-}
 
 /** The request of one organizer's events of one kind. */
 export function organizationEventFilter(
@@ -37,13 +31,10 @@ export function organizationEventFilter(
 }
 
 /** One organizer's events: all of them, the active ones or the completed ones. */
-export default function OrganizationEventsScreen({
-  route,
-}: {
-  route: { params?: Partial<OrganizationEventsParams> };
-}) {
+export function OrganizationEventsScreen({ route }: ScreenProps<'OrganizationEvents'>) {
   const dispatch = useDispatch();
   const colors = useAppColors();
+  // a number from a card, or the text of a link, which may also leave it out
   const orgId = route.params?.orgId ?? '';
   const { isNotRecordFound, organizationEvents } = useSelector(selectOrganizationEvents);
   // the chosen kind belongs to one organizer: another organizer starts on "all"
@@ -90,14 +81,16 @@ export default function OrganizationEventsScreen({
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 aria-selected={chosen}
-                accessibilityLabel={t(entry.labelKey as TranslationKey)}
+                accessibilityLabel={t(entry.labelKey)}
                 testID={`organizationEvents.kind.${entry.kind}`}
                 onPress={() => choose(entry.kind)}
                 style={[styles.kind, { backgroundColor: chosen ? colors.themeSecondary : colors.textGray }]}
               >
-                <Text style={[styles.kindText, { color: chosen ? colors.textwhite : colors.themeSecondary }]}>
-                  {t(entry.labelKey as TranslationKey)}
-                </Text>
+                <AppText
+                  style={[styles.kindText, { color: chosen ? colors.textwhite : colors.themeSecondary }]}
+                >
+                  {t(entry.labelKey)}
+                </AppText>
               </Pressable>
             );
           })}
@@ -123,9 +116,9 @@ export default function OrganizationEventsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  kinds: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  kind: { height: 41, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
-  kindText: { fontFamily: 'PoppinsMedium', fontSize: 13 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  kinds: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: 10 },
+  kind: { height: 41, borderRadius: radius.sm, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  kindText: typeface('medium', 13),
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
 });

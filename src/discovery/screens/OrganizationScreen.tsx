@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { appColors, spacing } from '../../core/theme';
 import {
   OrganizerRowGap,
   organizerKey,
@@ -13,7 +14,7 @@ import { fetchAllOrganization } from '../state';
 
 const ORGANIZER_LIST_REQUEST = { IsMobile: true, OrganizationName: '', IsLoading: true } as const;
 /** Every organizer of the service; the list outlives the screen and is asked for again at each visit. */
-export default function OrganizationScreen() {
+export function OrganizationScreen() {
   const dispatch = useDispatch();
   const organizations = useSelector(selectOrganizations);
 
@@ -39,6 +40,6 @@ export default function OrganizationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  content: { padding: spacing.lg },
 });

@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { rootNavigation } from '../../core/navigation/rootNavigation';
+import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
-import { Divider } from '../../core/ui';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, AppTextInput, Divider } from '../../core/ui';
 import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
@@ -32,8 +33,8 @@ import { emptyList, searchEvent, searchOrg } from '../state';
 function EmptySearch({ message }: { message: string }) {
   return (
     <Pressable style={styles.empty} onPress={Keyboard.dismiss} testID="search.empty" accessible={false}>
-      <MaterialCommunityIcons name="text-box-search-outline" size={72} color="#D0D0D0" />
-      <Text style={styles.emptyText}>{message !== '' ? message : t('No_RECORDS_FOUNDS')}</Text>
+      <MaterialCommunityIcons name="text-box-search-outline" size={72} color={appColors.outlineSoft} />
+      <AppText style={styles.emptyText}>{message !== '' ? message : t('No_RECORDS_FOUNDS')}</AppText>
     </Pressable>
   );
 }
@@ -54,11 +55,11 @@ function RecentSearch({
       testID="search.recent"
     >
       <View style={styles.recentHead}>
-        <Text style={styles.recentTitle} accessibilityRole="header">
+        <AppText style={styles.recentTitle} accessibilityRole="header">
           {t('Recently_Searched')}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Clear')} onPress={onClear} hitSlop={8}>
-          <Text style={styles.clear}>{t('Clear')}</Text>
+          <AppText style={styles.clear}>{t('Clear')}</AppText>
         </Pressable>
       </View>
       {terms.map((term, index) => (
@@ -69,24 +70,26 @@ function RecentSearch({
           style={styles.term}
           onPress={() => onPick(term)}
         >
-          <Text style={styles.termText}>{term}</Text>
+          <AppText style={styles.termText}>{term}</AppText>
         </Pressable>
       ))}
     </ScrollView>
   );
 }
 
-type FocusNavigation = { addListener(event: 'focus', listener: () => void): () => void; goBack(): void };
+/** What the search asks of its navigator, the same whether it is shown as a tab or on the stack. */
+type SearchNavigation = { addListener(event: 'focus', listener: () => void): () => void; goBack(): void };
 
-/** The search of events or organizers by name, with the terms searched before. */
-export default function SearchScreen({
+/**
+ * The search of events or organizers by name, with the terms searched before: the search tab,
+ * and the route that the event list and the organizer list open.
+ */
+export function SearchScreen({
   route,
-  navigation,
-}: {
-  route?: { params?: { mode?: unknown } };
-  navigation?: FocusNavigation;
-}) {
-  const mode = searchModeOf(route?.params?.mode);
+  navigation: screenNavigation,
+}: ScreenProps<'SearchEvent'> | TabScreenProps<'Search'>) {
+  const navigation: SearchNavigation = screenNavigation;
+  const mode = searchModeOf(route.params?.mode);
   const dispatch = useDispatch();
   const store = useStore<EventFilterRootState>();
   const searchEvents = useSelector(selectSearchEvents);
@@ -111,18 +114,15 @@ export default function SearchScreen({
 
   useEffect(() => {
     void recentSearchFanction();
-    return navigation?.addListener('focus', () => void recentSearchFanction());
+    return navigation.addListener('focus', () => void recentSearchFanction());
   }, [navigation, recentSearchFanction, mode]);
 
   const doSearch = useCallback(
     (term: string) => {
-      if (latest.current.mode === 'org') {
-        dispatch(searchOrg({ IsMobile: true, OrganizationName: term }));
-      } else {
-        dispatch(
-          searchEvent(searchRequest(latest.current.mode, term, selectAppliedFilter(store.getState()))),
-        );
-      }
+      const applied = selectAppliedFilter(store.getState());
+      const searchMode = latest.current.mode;
+      if (searchMode === 'org') dispatch(searchOrg(searchRequest(searchMode, term, applied)));
+      else dispatch(searchEvent(searchRequest(searchMode, term, applied)));
     },
     [dispatch, store],
   );
@@ -190,24 +190,24 @@ export default function SearchScreen({
             accessibilityRole="button"
             accessibilityLabel={t('Back')}
             hitSlop={8}
-            onPress={() => (navigation ? navigation.goBack() : rootNavigation.goBack())}
+            onPress={() => navigation.goBack()}
             testID="search.back"
           >
             <MaterialIcons
               name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
               size={24}
-              color="#000000"
+              color={appColors.textBlack}
             />
           </Pressable>
         ) : null}
         <View style={styles.field}>
-          <MaterialIcons name="search" size={20} color="#7A7A7A" />
-          <TextInput
+          <MaterialIcons name="search" size={20} color={appColors.textDarkGray} />
+          <AppTextInput
             value={searchText}
             onChangeText={onChangeText}
             onBlur={onBlur}
             placeholder={t('Start_Searching')}
-            placeholderTextColor="#9A9A9A"
+            placeholderTextColor={appColors.textMuted}
             accessibilityLabel={t('Search')}
             autoFocus
             autoCorrect={false}
@@ -223,7 +223,7 @@ export default function SearchScreen({
               hitSlop={8}
               onPress={() => SearchQuery('')}
             >
-              <MaterialIcons name="close" size={20} color="#7A7A7A" />
+              <MaterialIcons name="close" size={20} color={appColors.textDarkGray} />
             </Pressable>
           ) : null}
         </View>
@@ -245,59 +245,62 @@ export default function SearchScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     height: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 23,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: appColors.surfaceMuted,
   },
   input: {
     flex: 1,
-    fontFamily: 'PoppinsRegular',
-    fontSize: 14,
-    color: '#000000',
+    ...typeface('regular', 14),
+    color: appColors.textBlack,
     paddingVertical: 0,
     textAlign: isRightToLeft() ? 'right' : 'left',
     outlineWidth: 0,
   },
   heading: {
-    fontFamily: 'Poppins600',
-    fontSize: 15,
-    color: '#000000',
-    paddingHorizontal: 16,
+    ...typeface('semiBold', 15),
+    color: appColors.textBlack,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 80, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 80, gap: spacing.md },
   emptyText: {
-    fontFamily: 'Poppins400',
-    fontSize: 15,
-    color: '#000000',
+    ...typeface('regular', 15),
+    color: appColors.textBlack,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   recentHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  recentTitle: { fontFamily: 'Poppins600', fontSize: 15, color: '#000000' },
-  clear: { fontFamily: 'PoppinsMedium', fontSize: 13, color: '#1A73E8' },
+  recentTitle: { ...typeface('semiBold', 15), color: appColors.textBlack },
+  clear: { ...typeface('medium', 13), color: appColors.linkBlue },
   term: {
     borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  termText: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#000000' },
+  termText: { ...typeface('regular', 14), color: appColors.textBlack },
   fill: { flex: 1 },
 });

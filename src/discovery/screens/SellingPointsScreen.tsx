@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
 import { EventLocationMap } from '../components/EventLocationMap';
 import { eventPlaceLine, eventPosition, isLoadedEvent, sellingPointsOf } from '../eventPage';
 import { selectEventDetails } from '../selectors';
@@ -11,15 +13,15 @@ const SHOP_NAME = 'Corniche Ticket Kiosk';
 const SHOP_ADDRESS = 'Corniche Road, Gate 3, Jeddah';
 
 /** A sample of the selling-point page, drawn from the event on show. Nothing in the app opens it. */
-export default function SellingPointsScreen() {
+export function SellingPointsScreen() {
   const details = useSelector(selectEventDetails);
   const event = isLoadedEvent(details) ? details : undefined;
   const position = event ? eventPosition(event) : undefined;
   return (
     <View style={sellingPointStyles.screen} testID="sellingPointsSample.screen">
-      <Text style={sellingPointStyles.heading} accessibilityRole="header">
+      <AppText style={sellingPointStyles.heading} accessibilityRole="header">
         {' Select Selling Point'}
-      </Text>
+      </AppText>
       <SellingPointChips names={['Offline', SHOP_NAME]} chosen={0} />
       {event && position ? (
         <EventLocationMap
@@ -30,14 +32,14 @@ export default function SellingPointsScreen() {
         />
       ) : null}
       <View style={styles.address}>
-        <MaterialIcons name="storefront" size={18} color="#414141" />
-        <Text style={styles.addressText}>{SHOP_ADDRESS}</Text>
+        <MaterialIcons name="storefront" size={18} color={appColors.textStrong} />
+        <AppText style={styles.addressText}>{SHOP_ADDRESS}</AppText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  address: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  addressText: { fontFamily: 'PoppinsRegular', fontSize: 13, color: '#414141' },
+  address: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
+  addressText: { ...typeface('regular', 13), color: appColors.textStrong },
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import {
   getCityDropDownData,
@@ -12,7 +14,7 @@ import {
 } from '../api';
 import { emptyListRecord } from '../filterRules';
 import type { EventFilterRecord, EventListItem } from '../types';
-import EventScreen from './EventScreen';
+import { EventScreen } from './EventScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -27,7 +29,6 @@ const event = (name: string): EventListItem => ({
   EventName: name,
   CityName: 'Jeddah',
 });
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -48,12 +49,14 @@ afterEach(() => navigate.mockRestore());
 /** The screen with its header icons drawn beside it, as the navigator would. */
 function WithHeader() {
   const [header, setHeader] = useState<(() => ReactNode) | undefined>(undefined);
-  const [navigation] = useState(() => ({
-    setOptions: (options: { headerRight?: () => ReactNode }) => setHeader(() => options.headerRight),
-  }));
+  const [props] = useState(() =>
+    screenProps('Event', undefined, {
+      setOptions: (options: { headerRight?: () => ReactNode }) => setHeader(() => options.headerRight),
+    }),
+  );
   return (
     <>
-      <EventScreen navigation={navigation} />
+      <EventScreen {...props} />
       {header?.()}
     </>
   );

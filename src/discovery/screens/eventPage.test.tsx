@@ -2,16 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import * as ticketFile from '../../core/download/ticketFile';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { openInBrowser } from '../../core/platform/browser';
 import { HtmlView } from '../../core/platform/HtmlView';
 import { getEventDetailData } from '../api';
 import type { EventDetails } from '../types';
-import EventDetailScreen from './EventDetailScreen';
-import EventPolicyScreen from './EventPolicyScreen';
-import EventSellingPointScreen from './EventSellingPointScreen';
+import { EventDetailScreen } from './EventDetailScreen';
+import { EventPolicyScreen } from './EventPolicyScreen';
+import { EventSellingPointScreen } from './EventSellingPointScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getEventDetailData: jest.fn() }));
 jest.mock('../../core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
@@ -40,7 +42,6 @@ const oudNight: EventDetails = {
   PolicyDocument: 'https://example.com/policy.pdf',
   PolicyFlag: 1,
 };
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -50,7 +51,9 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 const openEventPage = (store = createTestStore().store) =>
-  renderWithProviders(<EventDetailScreen route={{ params: { eventUrl: 'oud-night' } }} />, { store });
+  renderWithProviders(<EventDetailScreen {...screenProps('EventDetail', { eventUrl: 'oud-night' })} />, {
+    store,
+  });
 
 describe('the event page', () => {
   it('shows the event with its place, organizer and buy button', async () => {
@@ -183,20 +186,22 @@ describe('the policy page', () => {
   };
 
   it('shows the heading as text over the cleaned policy', async () => {
-    await renderWithProviders(<EventPolicyScreen route={{ params: policyParams }} />);
+    await renderWithProviders(<EventPolicyScreen {...screenProps('EventPolicy', policyParams)} />);
     const html: string = screen.getByLabelText('Event Policy').props.source.html;
     expect(html).toContain('<h1 class="policy-title">Refund &lt;policy&gt;</h1><p>Refunds</p>');
   });
 
   it.each(['', null, undefined])('has no DOWNLOAD without a document (%p)', async (PolicyDocument) => {
-    await renderWithProviders(<EventPolicyScreen route={{ params: { ...policyParams, PolicyDocument } }} />);
+    await renderWithProviders(
+      <EventPolicyScreen {...screenProps('EventPolicy', { ...policyParams, PolicyDocument })} />,
+    );
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'DOWNLOAD' })).toBeNull();
   });
 
   it('saves the document under a new name at every press', async () => {
     const download = jest.spyOn(ticketFile, 'downloadTicketFile').mockResolvedValue(undefined);
-    await renderWithProviders(<EventPolicyScreen route={{ params: policyParams }} />);
+    await renderWithProviders(<EventPolicyScreen {...screenProps('EventPolicy', policyParams)} />);
     await fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
     await fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
     const [first, second] = download.mock.calls.map(([record]) => record);
@@ -215,7 +220,9 @@ describe('the selling points', () => {
   ];
 
   it('show the chosen point on the map, keeping negative coordinates', async () => {
-    await renderWithProviders(<EventSellingPointScreen route={{ params: { locations } }} />);
+    await renderWithProviders(
+      <EventSellingPointScreen {...screenProps('EventSellingPoint', { locations })} />,
+    );
     const map = () => screen.getByTestId('sellingPoints.map.map');
     expect(map().props.region).toMatchObject({ latitude: 21.5, longitude: 39.1 });
     await fireEvent.press(screen.getByRole('button', { name: 'Harbour Kiosk' }));
@@ -224,7 +231,9 @@ describe('the selling points', () => {
   });
 
   it('with none to show, draw no chips and the map at 0, 0', async () => {
-    await renderWithProviders(<EventSellingPointScreen route={{ params: { locations: null } }} />);
+    await renderWithProviders(
+      <EventSellingPointScreen {...screenProps('EventSellingPoint', { locations: null })} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('sellingPoints.map.map').props.region).toMatchObject({
       latitude: 0,

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fakeEvent } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
 import ar from '../../core/i18n/ar';
 import { ArabicLanguage } from '../../core/language/state';
@@ -13,9 +15,9 @@ import {
   getUpcommingEventData,
 } from '../api';
 import type { EventListItem, OrganizationEventFilter, OrganizationListItem } from '../types';
-import HomeScreen, { REFRESH_SPINNER_MS } from './HomeScreen';
-import OrganizationEventsScreen from './OrganizationEventsScreen';
-import OrganizationScreen from './OrganizationScreen';
+import { HomeScreen, REFRESH_SPINNER_MS } from './HomeScreen';
+import { OrganizationEventsScreen } from './OrganizationEventsScreen';
+import { OrganizationScreen } from './OrganizationScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -26,15 +28,9 @@ jest.mock('../api', () => ({
 }));
 
 const events = (count: number, prefix = 'Event'): EventListItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    EventURL: `${prefix.toLowerCase()}-${i + 1}`,
-    EventName: `${prefix} ${i + 1}`,
-    EventCategoryName: 'Music',
-    EventStartDate: '2027-03-05T00:00:00',
-    EventStartDateTime: '2027-03-05T19:00:00',
-    EventTime: '7:00 PM',
-    CityName: 'Jeddah',
-  }));
+  Array.from({ length: count }, (_, i) =>
+    fakeEvent({ EventURL: `${prefix.toLowerCase()}-${i + 1}`, EventName: `${prefix} ${i + 1}` }),
+  );
 const organizers = (count: number): OrganizationListItem[] =>
   Array.from({ length: count }, (_, i) => ({
     OrganizationDetailsId: i + 1,
@@ -229,7 +225,9 @@ describe("an organizer's events", () => {
   it('starts empty on "All Events", then switches kinds with their flags', async () => {
     serveOrganizer();
     const { store } = await renderWithProviders(
-      <OrganizationEventsScreen route={{ params: { orgId: 4, orgName: 'Nour Productions' } }} />,
+      <OrganizationEventsScreen
+        {...screenProps('OrganizationEvents', { orgId: 4, orgName: 'Nour Productions' })}
+      />,
       {
         preloaded: {
           organizationReducer: {
@@ -266,7 +264,9 @@ describe("an organizer's events", () => {
 
   it('shows neither rows nor the no-records view for an empty list', async () => {
     jest.mocked(getOrganizationEventData).mockResolvedValue([]);
-    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    await renderWithProviders(
+      <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
+    );
     await waitFor(() => expect(getOrganizationEventData).toHaveBeenCalled());
     expect(screen.queryByText('No records found')).toBeNull();
     expect(screen.queryByTestId('organizationEvents.list')).toBeNull();
@@ -275,7 +275,9 @@ describe("an organizer's events", () => {
   it("asks with a link's id text as it came, and opens a row's event", async () => {
     serveOrganizer();
     await renderWithProviders(
-      <OrganizationEventsScreen route={{ params: { orgId: '12', orgName: 'Qamar Arts' } }} />,
+      <OrganizationEventsScreen
+        {...screenProps('OrganizationEvents', { orgId: '12', orgName: 'Qamar Arts' })}
+      />,
     );
     await fireEvent.press(await screen.findByRole('button', { name: 'Current 2' }));
     expect(lastFilter()?.OrganizationDetailsId).toBe('12');
@@ -285,7 +287,9 @@ describe("an organizer's events", () => {
   it('takes the hardware back button and goes home', async () => {
     serveOrganizer();
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await renderWithProviders(<OrganizationEventsScreen route={{ params: { orgId: 4 } }} />);
+    await renderWithProviders(
+      <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
+    );
     const [[event, handler]] = addListener.mock.calls as [[string, () => boolean]];
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);

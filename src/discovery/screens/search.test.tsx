@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { envelope } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { getEventFilterOrSearch, getOrganizationData } from '../api';
 import { emptyListRecord } from '../filterRules';
-import SearchScreen from './SearchScreen';
+import { SearchScreen } from './SearchScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -13,7 +15,6 @@ jest.mock('../api', () => ({
   getOrganizationData: jest.fn(),
 }));
 
-const envelope = (ResponseData: unknown) => ({ StatusCode: 200, StatusMessage: 'OK', ResponseData });
 const oud = { EventURL: 'oud-night', EventName: 'Oud Night', CityName: 'Jeddah' };
 
 let navigate: jest.SpyInstance;
@@ -28,7 +29,9 @@ const box = () => screen.getByLabelText('Search');
 const searched = () => jest.mocked(getEventFilterOrSearch).mock.calls.map(([request]) => request);
 
 async function openSearch(mode: 'normal' | 'event' | 'org' = 'normal', preloaded = {}) {
-  const view = await renderWithProviders(<SearchScreen route={{ params: { mode } }} />, { preloaded });
+  const view = await renderWithProviders(<SearchScreen {...screenProps('SearchEvent', { mode })} />, {
+    preloaded,
+  });
   return view;
 }
 
@@ -140,5 +143,34 @@ describe('recent terms', () => {
     await openSearch('org');
     expect(await screen.findByRole('button', { name: 'nour' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'oud' })).toBeNull();
+  });
+
+  it('are read again each time the screen comes back into view', async () => {
+    let comeBack = () => undefined as void;
+    const addListener = jest.fn((_event: string, listener: () => void) => {
+      comeBack = listener;
+      return () => undefined;
+    });
+    await renderWithProviders(
+      <SearchScreen {...screenProps('SearchEvent', { mode: 'normal' }, { addListener })} />,
+    );
+    expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    await AsyncStorage.setItem('Evets_search', '["oud"]');
+    await act(async () => comeBack());
+    expect(await screen.findByRole('button', { name: 'oud' })).toBeOnTheScreen();
+  });
+});
+
+describe('the back arrow', () => {
+  it.each(['event', 'org'] as const)('in %s mode goes back through its own navigator', async (mode) => {
+    const goBack = jest.fn();
+    await renderWithProviders(<SearchScreen {...screenProps('SearchEvent', { mode }, { goBack })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not drawn in the search tab', async () => {
+    await openSearch('normal');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

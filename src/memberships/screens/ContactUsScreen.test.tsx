@@ -34,7 +34,7 @@ afterEach(() => mock.restore());
 
 async function open(panel: object = PANEL) {
   mock.onGet(/GetPageInfo/).reply(200, panel);
-  const view = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs')} />);
+  const view = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs', undefined)} />);
   await waitFor(() => expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false));
   return view;
 }

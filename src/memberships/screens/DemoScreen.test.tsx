@@ -8,7 +8,7 @@ import { DemoScreen } from './DemoScreen';
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await renderWithProviders(<DemoScreen {...screenProps('Demo')} />);
+  await renderWithProviders(<DemoScreen {...screenProps('Demo', undefined)} />);
 });
 
 const field = () => screen.getByPlaceholderText('DD/MM/YYYY');

@@ -49,7 +49,7 @@ afterEach(() => mock.restore());
 const query = (url: string | undefined) => Object.fromEntries(new URL(url ?? '', 'http://host').searchParams);
 
 async function open() {
-  const view = await renderWithProviders(<NotificationScreen {...screenProps('Notification')} />);
+  const view = await renderWithProviders(<NotificationScreen {...screenProps('Notification', undefined)} />);
   await waitFor(() => expect(screen.queryByTestId('notifications.loading')).not.toBeOnTheScreen());
   return view;
 }

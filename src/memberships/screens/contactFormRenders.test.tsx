@@ -29,7 +29,7 @@ describe('typing in the contact form', () => {
     mock
       .onGet()
       .reply(200, { StatusCode: 200, StatusMessage: 'Success', ResponseData: { SettingFront: {} } });
-    const { store } = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs')} />);
+    const { store } = await renderWithProviders(<ContactUsScreen {...screenProps('ContactUs', undefined)} />);
     await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
     mockCounter.reset();
 

@@ -20,10 +20,12 @@ afterEach(() => mock.restore());
 
 const page = (PageContent: unknown) => envelope({ PageContent }, { message: 'Success' });
 
-const aboutUs = () => <AboutUsScreen {...screenProps('AboutUs')} />;
-const ourService = () => <OurServiceScreen {...screenProps('OurService')} />;
-const termsAndConditions = () => <TermsAndConditionsScreen {...screenProps('TermsAndConditions')} />;
-const privacyPolicy = () => <PrivacyPolicyScreen {...screenProps('PrivacyPolicy')} />;
+const aboutUs = () => <AboutUsScreen {...screenProps('AboutUs', undefined)} />;
+const ourService = () => <OurServiceScreen {...screenProps('OurService', undefined)} />;
+const termsAndConditions = () => (
+  <TermsAndConditionsScreen {...screenProps('TermsAndConditions', undefined)} />
+);
+const privacyPolicy = () => <PrivacyPolicyScreen {...screenProps('PrivacyPolicy', undefined)} />;
 
 async function open(screenOf: () => ReactElement) {
   const view = await renderWithProviders(screenOf());
