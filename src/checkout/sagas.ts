@@ -5,7 +5,7 @@ import { withLoader } from '../core/feedback/sagas';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { setPaymentModal } from '../core/payment/state';
-import { envelopeOutcomeOf, failureMessage, type Failure } from '../core/server/outcome';
+import { outcomeOf, failureMessage, type Failure } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
 import type { Saga } from '../core/store/saga';
 import {
@@ -66,7 +66,7 @@ function* checkoutCall<Data>(
   try {
     yield* withLoader(function* () {
       const reply: Settled<ApiResponse<Data>> = yield call(fetch);
-      const outcome = envelopeOutcomeOf(reply);
+      const outcome = outcomeOf(reply);
       switch (outcome.kind) {
         case 'ok':
           yield* onSuccess(outcome.body);

@@ -61,12 +61,6 @@ describe('sending an inquiry', () => {
       'Something Went Wrong.',
     ],
     [
-      'a reply that is no envelope',
-      { Thanks: true },
-      { occurred: true, status_code: 0 },
-      'Something Went Wrong.',
-    ],
-    [
       'no reply',
       undefined,
       { occurred: true, status_code: 0, api_respone: expect.any(String) },

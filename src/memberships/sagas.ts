@@ -5,7 +5,7 @@ import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
-import { envelopeOutcomeOf, type Failure } from '../core/server/outcome';
+import { outcomeOf, type Failure } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
   contactUsAdd,
@@ -45,7 +45,7 @@ function* run(steps: () => Saga<void>) {
 export function* getAllMemberShipPlanAsync() {
   yield* run(function* () {
     const reply: Reply<typeof getAllMemberShipPlan> = yield call(getAllMemberShipPlan);
-    const outcome = envelopeOutcomeOf(reply);
+    const outcome = outcomeOf(reply);
     switch (outcome.kind) {
       case 'ok': {
         const data = outcome.body.ResponseData;
@@ -68,7 +68,7 @@ export function* getAllMemberShipPlanAsync() {
 export function* getUserMemberShipPlanAsync() {
   yield* run(function* () {
     const reply: Reply<typeof getMyMemberShipPlan> = yield call(getMyMemberShipPlan);
-    const outcome = envelopeOutcomeOf(reply);
+    const outcome = outcomeOf(reply);
     switch (outcome.kind) {
       case 'ok': {
         const data = outcome.body.ResponseData;
@@ -99,7 +99,7 @@ export function* getUserMemberShipPlanHistoryAsync(
       getMyMemberShipPlanHistory,
       action.payload.membershipUserId,
     );
-    const outcome = envelopeOutcomeOf(reply);
+    const outcome = outcomeOf(reply);
     if (outcome.kind === 'ok') {
       // a reply without a list counts as an empty history
       const data = outcome.body.ResponseData;
@@ -116,7 +116,7 @@ export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof member
       memberShipUnScribe,
       action.payload.membershipPlanId,
     );
-    const outcome = envelopeOutcomeOf(reply);
+    const outcome = outcomeOf(reply);
     if (outcome.kind === 'ok') {
       yield put(successSnackbar(outcome.body));
       yield put(fetchUserMemberShipPlan());
@@ -133,7 +133,7 @@ export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof member
 export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShipPlanPayment>) {
   yield* run(function* () {
     const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
-    const outcome = envelopeOutcomeOf(reply);
+    const outcome = outcomeOf(reply);
     if (outcome.kind !== 'ok') {
       yield put(failureSnackbar(outcome));
       return;
@@ -153,7 +153,7 @@ export function* contactUsAsync(action: ReturnType<typeof requestContactUs>) {
   try {
     yield* run(function* () {
       const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
-      const outcome = envelopeOutcomeOf(reply);
+      const outcome = outcomeOf(reply);
       switch (outcome.kind) {
         case 'ok':
           yield put(successSnackbar(outcome.body));

@@ -132,6 +132,20 @@ describe('settling a request', () => {
       { status: 502, data: '<html>Bad gateway</html>' },
       { status: 502, data: '<html>Bad gateway</html>' },
     ],
+    [
+      'a 2xx body that is JSON but no envelope',
+      (m: MockAdapter) => m.onPost().reply(200, { Thanks: true }),
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'an HTTP error whose JSON body is no envelope',
+      (m: MockAdapter) => m.onPost().reply(500, { error: 'boom' }),
+      { status: 500, data: { error: 'boom' } },
+      { status: 500, data: { error: 'boom' } },
+      { status: 500, data: { error: 'boom' } },
+    ],
     ['no response', (m: MockAdapter) => m.onPost().networkError(), undefined, undefined, undefined],
     ['a timeout', (m: MockAdapter) => m.onPost().timeout(), undefined, undefined, undefined],
     [

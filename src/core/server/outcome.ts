@@ -48,16 +48,6 @@ export function outcomeOf<T>(settled: Settled<T>): Outcome<T> {
   return { kind: 'ok', body: settled as T };
 }
 
-/**
- * `outcomeOf` for a call that settles with the envelope itself, picking nothing out of it: a
- * body without `StatusCode` (a 2xx reply, or an HTTP error's body taken as it came) is nothing
- * the service said, so it counts as no reply, never as a success.
- */
-export function envelopeOutcomeOf<T extends ApiResponse<unknown>>(settled: Settled<T>): Outcome<T> {
-  const outcome = outcomeOf<T>(settled);
-  return outcome.kind === 'ok' && !isEnvelope(outcome.body) ? { kind: 'noResponse' } : outcome;
-}
-
 /** The text a failure carries for the buyer: a refusal's `StatusMessage`, when it has one. */
 export function failureMessage(outcome: Outcome<unknown>): string | undefined {
   return outcome.kind === 'refused' ? outcome.message : undefined;

@@ -26,19 +26,26 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A body the service wrote: a record with a numeric `StatusCode`. */
+function isEnvelope(value: unknown): value is ApiResponse {
+  return isObject(value) && typeof value.StatusCode === 'number';
+}
+
 /**
  * Makes one request and settles with one value; it never rejects.
  * - a 2xx reply: `pick(body)`, the body itself unless told otherwise;
  * - an HTTP error status: the error body or the `{status, data}` record, as `onHttpError` says
- *   (a body that is not JSON gives the record either way, so the status is kept);
- * - no response (offline, dropped, timed out), or a 2xx body that is not a JSON object: undefined,
- *   which callers report like a failure with status 0.
+ *   (a body that is not the service's envelope gives the record either way, so the status is
+ *   kept);
+ * - no response (offline, dropped, timed out), a 2xx body that is not a JSON object, or, for a
+ *   call that settles with the envelope itself, a body without `StatusCode`: undefined, which
+ *   callers report like a failure with status 0 (such a body is nothing the service said).
  * Errors are never logged here: an axios error carries the request headers, and so the token.
  */
 export async function settle<T = ApiResponse>(
   send: () => Promise<AxiosResponse>,
   onHttpError: OnHttpError,
-  pick: (body: ApiResponse) => T = (body) => body as T,
+  pick?: (body: ApiResponse) => T,
 ): Promise<Settled<T>> {
   let reply: AxiosResponse;
   try {
@@ -47,11 +54,10 @@ export async function settle<T = ApiResponse>(
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response) return undefined;
     const record: HttpRecord = { status: response.status, data: response.data };
-    return onHttpError === 'errorBody' && isObject(response.data)
-      ? (response.data as unknown as ApiResponse)
-      : record;
+    return onHttpError === 'errorBody' && isEnvelope(response.data) ? response.data : record;
   }
   if (!isObject(reply.data)) return undefined;
+  if (!pick) return isEnvelope(reply.data) ? (reply.data as T) : undefined;
   try {
     return pick(reply.data as unknown as ApiResponse);
   } catch {

@@ -7,7 +7,7 @@ import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { t } from '../../core/i18n';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { envelopeOutcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/outcome';
 import { appColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { getPageContent } from '../api';
@@ -32,7 +32,7 @@ export function CmsPage({ Name }: CmsPageProps) {
     dispatch(enableLoader());
     getPageContent(page.endpoint)
       .then((reply) => {
-        const outcome = envelopeOutcomeOf(reply);
+        const outcome = outcomeOf(reply);
         const html = outcome.kind === 'ok' ? pageContentOf(outcome.body.ResponseData) : undefined;
         if (html === undefined) {
           dispatch(errorSnackbar());

@@ -9,7 +9,7 @@ import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { LocationMap } from '../../core/platform/LocationMap';
-import { envelopeOutcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/outcome';
 import { contactMapSettings } from '../../core/settings/appSettings';
 import { appColors, radius, spacing } from '../../core/theme';
 import { AppText, CustomButton, Screen } from '../../core/ui';
@@ -68,7 +68,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
     dispatch(enableLoader());
     getContactPanel()
       .then((reply) => {
-        const outcome = envelopeOutcomeOf(reply);
+        const outcome = outcomeOf(reply);
         const data = outcome.kind === 'ok' ? outcome.body.ResponseData : undefined;
         if (data === undefined || data === null) dispatch(errorSnackbar());
         else if (mounted) setPanel(settingFrontOf(data));

@@ -7,7 +7,7 @@ import { disableLoader, enableLoader } from '../../core/feedback/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { clearLastNotificationResponse } from '../../core/platform/notifications';
 import { newRequest } from '../../core/server/newRequest';
-import { envelopeOutcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/outcome';
 import { appColors, useAppColors } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { getNotifications, removeNotification } from '../api';
@@ -53,7 +53,7 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
       const pending = getNotifications(audience);
       // the screen's own spinner covers the wait for the reply
       turnLoaderOff();
-      const outcome = envelopeOutcomeOf(await pending);
+      const outcome = outcomeOf(await pending);
       if (!isNewest()) return;
       switch (outcome.kind) {
         case 'ok':
@@ -86,7 +86,7 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
       deleting.current.add(key);
       try {
         const audience = await readNotificationAudience();
-        const outcome = envelopeOutcomeOf(await removeNotification(pushNotificationDetailId, audience));
+        const outcome = outcomeOf(await removeNotification(pushNotificationDetailId, audience));
         if (outcome.kind === 'ok') {
           dispatch(successSnackbar(outcome.body));
           void getNotificationData();
