@@ -18,7 +18,7 @@ const a11yRules = {
 
 // Screens and controls take colours from the palette's roles, faces from the theme's type
 // presets, and draw text through the app's own text components, so the look changes in one place.
-const themedAreas = ['account', 'discovery', 'checkout', 'memberships', 'forms', 'app'];
+const themedAreas = ['account', 'discovery', 'checkout', 'bookings', 'memberships', 'forms', 'app'];
 const themeRules = {
   'no-restricted-syntax': [
     'error',

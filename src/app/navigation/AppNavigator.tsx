@@ -15,7 +15,7 @@ import DrawerNavigator from './drawer/DrawerNavigator';
 import { routeOptions, type HeaderContext } from './headerOptions';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
-import { screenFor } from './screens';
+import { asStackScreen, rootScreenFor, type StackScreen } from './screens';
 import { UpdateVersion } from './UpdateVersion';
 import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
 
@@ -24,9 +24,9 @@ rootNavigation.setNestedScreens(nestedScreenPaths);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function componentOf(entry: RouteEntry, forcedUpdate: boolean): ReturnType<typeof screenFor> {
-  if (entry.name === 'Home') return forcedUpdate ? UpdateVersion : DrawerNavigator;
-  return screenFor(entry.screen);
+function componentOf(entry: RouteEntry, forcedUpdate: boolean): StackScreen {
+  if (entry.name === 'Home') return asStackScreen(forcedUpdate ? UpdateVersion : DrawerNavigator);
+  return rootScreenFor(entry);
 }
 
 /**

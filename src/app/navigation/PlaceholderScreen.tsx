@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../core/i18n';
-import type { RootRouteName, ScreenProps, TabParamList, TabScreenProps } from '../../core/navigation/params';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import { routeEntry } from './routes';
@@ -28,8 +27,14 @@ export function placeholderTitle(routeName: string, screenName: string, params?:
   return key ? t(key) : spaced(screenName);
 }
 
-/** The props of whatever route or tab the placeholder stands in for. */
-export type PlaceholderRouteProps = ScreenProps<RootRouteName> | TabScreenProps<keyof TabParamList>;
+/**
+ * What the placeholder reads of the route or tab it stands in for: every screen's props give
+ * it, so one placeholder serves every route.
+ */
+export interface PlaceholderRouteProps {
+  route: { name: string; params?: unknown };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
 
 export type PlaceholderScreenProps = PlaceholderRouteProps & {
   /** The name of the screen that is not built yet. */

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../account/screens/ForgotPasswordScreen';
@@ -26,52 +26,68 @@ import { NotificationScreen } from '../../memberships/screens/NotificationScreen
 import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
 import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
 import { TermsAndConditionsScreen } from '../../memberships/screens/TermsAndConditionsScreen';
+import type { RouteProp } from '@react-navigation/native';
+
+import type {
+  RootRouteName,
+  RootStackParamList,
+  ScreenProps,
+  TabParamList,
+  TabScreenProps,
+} from '../../core/navigation/params';
 import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
+import type { RouteEntry } from './routes';
 
 /**
- * The component each screen name shows: the names of the route table's `screen` column, plus
- * "Home" (the home tab's screen), "Search", "Bookings" and "Login" (the tabs' screens). A
- * name not listed here shows the placeholder until its feature lands and registers it here.
- *
- * "DrawerNavigator" is not listed: it holds the tabs, whose screens come from here, so the
- * root navigator supplies it itself.
+ * The screen of each root route, typed by the route's own params, so a screen can only be
+ * registered under a route whose params it reads. A route not listed shows the placeholder until
+ * its feature lands and registers its screen here. "Home" is not listed: it holds the drawer and
+ * the tabs, which the root navigator supplies itself.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-type Screen = ComponentType<any>;
-
-const screenComponents: Readonly<Record<string, Screen>> = {
-  Home: HomeScreen,
+const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
+  Event: EventScreen,
+  SearchEvent: SearchScreen,
   Organization: OrganizationScreen,
   OrganizationEvents: OrganizationEventsScreen,
-  Event: EventScreen,
-  Search: SearchScreen,
+  Notification: NotificationScreen,
   EventDetail: EventDetailScreen,
   EventPolicy: EventPolicyScreen,
   EventSellingPoint: EventSellingPointScreen,
-  SellingPoints: SellingPointsScreen,
-  CheckOut: CheckOutScreen,
-  LanguageScreen,
-  ErrorModal,
-  Login: LoginScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  OtpVerify: OtpVerifyScreen,
-  ResetPassword: ResetPasswordScreen,
-  Register: RegisterScreen,
-  Profile: ProfileScreen,
-  ChangePassword: ChangePasswordScreen,
-  Notification: NotificationScreen,
-  ContactUs: ContactUsScreen,
-  AboutUs: AboutUsScreen,
   OurService: OurServiceScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
+  SellingPoints: SellingPointsScreen,
+  ContactUs: ContactUsScreen,
+  AboutUs: AboutUsScreen,
   Demo: DemoScreen,
+  CheckOut: CheckOutScreen,
+  SignUpBottomSheet: RegisterScreen,
+  ForgotPasswordBottomSheet: ForgotPasswordScreen,
+  Profile: ProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  LoginScreen,
+  ResetPassword: ResetPasswordScreen,
+  ForgetPassword: ForgotPasswordScreen,
+  OtpVerify: OtpVerifyScreen,
+  SignUp: RegisterScreen,
+  Error: ErrorModal,
+  LanguageScreen,
 };
 
-const placeholders = new Map<string, Screen>();
+/** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
+const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
+  Search: SearchScreen,
+};
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = undefined;
+const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = LoginScreen;
+
+/** The one screen of the home tab's stack. */
+export const homeTabScreen: ComponentType = HomeScreen;
+
+const placeholders = new Map<string, FunctionComponent<PlaceholderRouteProps>>();
 
 /** The placeholder of one screen name, the same component on every call so it never remounts. */
-function placeholderFor(screenName: string): Screen {
+function placeholderFor(screenName: string): FunctionComponent<PlaceholderRouteProps> {
   let screen = placeholders.get(screenName);
   if (!screen) {
     const Placeholder = (props: PlaceholderRouteProps) => (
@@ -84,8 +100,35 @@ function placeholderFor(screenName: string): Screen {
   return screen;
 }
 
-export function screenFor(screenName: string): Screen {
-  return Object.prototype.hasOwnProperty.call(screenComponents, screenName)
-    ? (screenComponents[screenName] as Screen)
-    : placeholderFor(screenName);
+/** A screen of some root route, typed by that route's params. */
+type RootScreen = { [Name in RootRouteName]: ComponentType<ScreenProps<Name>> }[RootRouteName];
+
+/** A screen as the root stack holds it, whichever route it is registered under. */
+export type StackScreen = ComponentType<{
+  route: RouteProp<RootStackParamList, RootRouteName>;
+  navigation: unknown;
+}>;
+
+/**
+ * Widens a screen of one route to what the stack holds. The stack hands each screen the props of
+ * the route it is registered under, so the per-route type holds; this is the one place it is let go.
+ */
+export function asStackScreen(screen: RootScreen | ComponentType<PlaceholderRouteProps>): StackScreen {
+  return screen as unknown as StackScreen;
+}
+
+/** The component the root stack shows for a route: its registered screen, else the placeholder. */
+export function rootScreenFor(entry: RouteEntry): StackScreen {
+  const screen = rootScreens[entry.name];
+  return asStackScreen(screen ?? placeholderFor(entry.screen));
+}
+
+/** The component of the search tab. */
+export function searchTabScreen(): ComponentType<TabScreenProps<'Search'>> {
+  return tabScreens.Search ?? placeholderFor('Search');
+}
+
+/** The component of the bookings tab: the bookings for a signed-in buyer, else the sign-in. */
+export function bookingsTabScreen(isLoggedIn: boolean): ComponentType<TabScreenProps<'MyBookingTab'>> {
+  return isLoggedIn ? (signedInBookingsTab ?? placeholderFor('Bookings')) : signedOutBookingsTab;
 }

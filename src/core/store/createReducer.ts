@@ -8,8 +8,7 @@ import type { ActionType } from './actionTypes';
  */
 export interface AnyAction {
   type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Any action with a `type`, the bound of a slice's own action union. */

@@ -3,7 +3,8 @@ import { createReducer } from './createReducer';
 
 describe('createReducer', () => {
   const initial = { count: 0 };
-  const reducer = createReducer(initial, {
+  type SetCount = { type: typeof ActionTypes.SET_EVENT; payload: { count: number } };
+  const reducer = createReducer<typeof initial, SetCount>(initial, {
     [ActionTypes.SET_EVENT]: (state, action) => ({ ...state, count: action.payload.count }),
   });
 

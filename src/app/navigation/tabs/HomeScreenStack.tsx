@@ -7,7 +7,7 @@ import { rootNavigation } from '../../../core/navigation/rootNavigation';
 import { appColors, typeface } from '../../../core/theme';
 import { BackArrow } from '../BackArrow';
 import type { HomeStackParamList } from '../../../core/navigation/params';
-import { screenFor } from '../screens';
+import { homeTabScreen } from '../screens';
 import { UserInfo } from './UserInfo';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -27,7 +27,7 @@ export default function HomeScreenStack() {
     <Stack.Navigator screenOptions={customOptions}>
       <Stack.Screen
         name="Home"
-        component={screenFor('Home')}
+        component={homeTabScreen}
         options={{ title: '', header: () => <UserInfo /> }}
       />
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import { appColors, typeface } from '../../../core/theme';
 import type { RootState } from '../../slices';
 import type { TabParamList } from '../../../core/navigation/params';
 import { homeTabs } from '../routes';
-import { screenFor } from '../screens';
+import { bookingsTabScreen, searchTabScreen } from '../screens';
 import { useLanguageFollow } from '../useLanguageFollow';
 import HomeScreenStack from './HomeScreenStack';
 
@@ -76,7 +76,7 @@ export default function TabNavigator() {
       <Tabs.Screen name="HomeTab" component={HomeScreenStack} />
       <Tabs.Screen
         name="Search"
-        component={screenFor('Search')}
+        component={searchTabScreen()}
         listeners={({ navigation }) => ({
           // Every press starts a plain search, even on the tab already shown.
           tabPress: (event) => {
@@ -85,7 +85,7 @@ export default function TabNavigator() {
           },
         })}
       />
-      <Tabs.Screen name="MyBookingTab" component={screenFor(isLoggedIn ? 'Bookings' : 'Login')} />
+      <Tabs.Screen name="MyBookingTab" component={bookingsTabScreen(isLoggedIn)} />
       <Tabs.Screen
         name="Account"
         component={DrawerScreen}
