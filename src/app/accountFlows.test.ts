@@ -74,9 +74,10 @@ describe('signing in inside checkout', () => {
       })
       .run();
 
-    // the seat lock reads the checkout slice's own cart, which now names the new user
-    expect(storeState.checkoutReducer.showDetailData).toBe(cart);
-    expect(cart.userId).toBe(101);
+    // the checkout slice's cart names the new user, taken from the seat lock's request, and
+    // the cart the sign-in screen held is left as it was
+    expect(storeState.checkoutReducer.showDetailData).toEqual({ ...cart, userId: 101 });
+    expect(cart.userId).toBe(-1);
     expect(storeState.checkoutReducer.bottomSheetData).toEqual({
       sheetN0: step,
       snapshot: height,
