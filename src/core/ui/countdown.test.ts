@@ -1,4 +1,9 @@
-import { backGroundTimeCalculation, checkIntVariableLength, formatCountdown, secondsUntil } from './countdown';
+import {
+  backGroundTimeCalculation,
+  checkIntVariableLength,
+  formatCountdown,
+  secondsUntil,
+} from './countdown';
 
 describe('formatCountdown', () => {
   it.each([
