@@ -1,4 +1,6 @@
 /** Sample bookings of the two sample buyers, one or more in every status. */
+import { sampleEvents } from './events';
+import { merchandiseOfEvent } from './merchandise';
 
 export type BookingStatus = 'booked' | 'cancelled' | 'transferred';
 
@@ -30,6 +32,18 @@ export interface SampleBooking {
   status: BookingStatus;
   tickets: SampleTicket[];
   merchandise: { EventMerchandiseId: number; MerchandiseName: string; Price: number; Quantity: number }[];
+  /** what a booking made in checkout was charged; the sample bookings are priced from their category */
+  charged?: BookingCharge;
+}
+
+/** The amounts of a paid order, as the service priced it. */
+export interface BookingCharge {
+  TotalAmount: number;
+  MerchandiseTotal: number;
+  DiscountAmount: number;
+  TaxPercent: number;
+  TaxAmount: number;
+  FinalAmount: number;
 }
 
 const favouriteQuestion = (answer: string) => ({
@@ -88,19 +102,24 @@ export const sampleBookings: SampleBooking[] = [
   booking(3202, 102, 'arabic-calligraphy-exhibition', 'booked', [ticket('ليلى حداد', 2)]),
 ];
 
-/** Merchandise on offer to any booking of an event that sells some. */
+/** Merchandise on offer to any booking of an event that sells some (the checkout's catalogue). */
 export const sampleMerchandise: Record<
   string,
   { EventMerchandiseId: number; MerchandiseName: string; Price: number; AvailableQty: number }[]
-> = {
-  'oud-night-under-the-stars': [
-    { EventMerchandiseId: 61, MerchandiseName: 'Festival T-shirt', Price: 65, AvailableQty: 40 },
-    { EventMerchandiseId: 62, MerchandiseName: 'Seat cushion', Price: 25, AvailableQty: 0 },
-  ],
-  'jazz-night': [
-    { EventMerchandiseId: 63, MerchandiseName: 'Live album (vinyl)', Price: 120, AvailableQty: 12 },
-  ],
-};
+> = Object.fromEntries(
+  sampleEvents
+    .map((event) => [event.EventURL, merchandiseOfEvent(event.EventMasterId)] as const)
+    .filter(([, items]) => items.length > 0)
+    .map(([url, items]) => [
+      url,
+      items.map((item) => ({
+        EventMerchandiseId: item.EventMerchandiseId,
+        MerchandiseName: item.Name,
+        Price: item.Price,
+        AvailableQty: item.Quantity,
+      })),
+    ]),
+);
 
 /** A merchandise purchase that waits for its payment page to return. */
 export interface PendingPayment {

@@ -1,0 +1,170 @@
+/**
+ * Merchandise that events sell, in checkout beside the tickets and later to a booking. The
+ * stock here is what the stand-in starts with; paid orders take from a copy in its state.
+ */
+
+export interface MerchandiseOption {
+  IdInt: number;
+  /** a colour value for a colour attribute, else the option's text */
+  DisplayText: string;
+}
+
+export interface MerchandiseAttribute {
+  MerchandiseAttributeMasterId: number;
+  AttributeName: string | null;
+  DisplayText: string;
+  IsColor: boolean;
+  AttributeOptionList: MerchandiseOption[];
+}
+
+export interface SampleMerchandise {
+  EventMerchandiseId: number;
+  EventMasterId: number;
+  Name: string;
+  Price: number;
+  /** stock when the stand-in starts */
+  Quantity: number;
+  /** most of the item in one order; 0 means only the stock limits it */
+  MaxQuantityPerOrder: number;
+  Instruction: string;
+  EventMerchandiseAttributeMappingList: MerchandiseAttribute[] | null;
+}
+
+const colour = (id: number, values: string[]): MerchandiseAttribute => ({
+  MerchandiseAttributeMasterId: id,
+  AttributeName: 'Colour',
+  DisplayText: 'Colour',
+  IsColor: true,
+  AttributeOptionList: values.map((value, i) => ({ IdInt: id * 10 + i + 1, DisplayText: value })),
+});
+
+const choice = (
+  id: number,
+  name: string | null,
+  caption: string,
+  values: string[],
+): MerchandiseAttribute => ({
+  MerchandiseAttributeMasterId: id,
+  AttributeName: name,
+  DisplayText: caption,
+  IsColor: false,
+  AttributeOptionList: values.map((value, i) => ({ IdInt: id * 10 + i + 1, DisplayText: value })),
+});
+
+const SIZES = ['S', 'M', 'L', 'XL'];
+
+export const sampleMerchandiseCatalogue: SampleMerchandise[] = [
+  {
+    EventMerchandiseId: 61,
+    EventMasterId: 1001,
+    Name: 'Festival T-shirt',
+    Price: 65,
+    Quantity: 40,
+    MaxQuantityPerOrder: 4,
+    Instruction: 'Soft cotton, printed with the night’s line-up. Collect it at the merchandise stand.',
+    EventMerchandiseAttributeMappingList: [
+      colour(11, ['#1B1B1B', '#F4F1EA', '#8C2F39']),
+      choice(12, 'Size', 'Size', SIZES),
+    ],
+  },
+  {
+    EventMerchandiseId: 62,
+    EventMasterId: 1001,
+    Name: 'Seat cushion',
+    Price: 25,
+    Quantity: 0,
+    MaxQuantityPerOrder: 2,
+    Instruction: 'Sold out: the amphitheatre lends cushions at the gate.',
+    EventMerchandiseAttributeMappingList: null,
+  },
+  {
+    EventMerchandiseId: 64,
+    EventMasterId: 1001,
+    Name: 'Printed programme',
+    Price: 15,
+    Quantity: 5,
+    MaxQuantityPerOrder: 2,
+    Instruction: 'The players’ notes on every piece.',
+    // no caption of its own: the app shows the attribute's display text instead
+    EventMerchandiseAttributeMappingList: [choice(13, null, 'Language', ['English', 'العربية'])],
+  },
+  {
+    EventMerchandiseId: 63,
+    EventMasterId: 1007,
+    Name: 'Live album (vinyl)',
+    Price: 120,
+    Quantity: 12,
+    MaxQuantityPerOrder: 2,
+    Instruction: 'Recorded on the rooftop last season, signed by the band.',
+    EventMerchandiseAttributeMappingList: [choice(14, 'Edition', 'Edition', ['Black vinyl', 'Gold vinyl'])],
+  },
+  {
+    EventMerchandiseId: 65,
+    EventMasterId: 1006,
+    Name: 'Running cap',
+    Price: 45,
+    Quantity: 25,
+    MaxQuantityPerOrder: 3,
+    Instruction: 'Light and breathable, for the sunrise start.',
+    EventMerchandiseAttributeMappingList: [colour(15, ['#FFFFFF', '#E85D04'])],
+  },
+  {
+    EventMerchandiseId: 66,
+    EventMasterId: 1006,
+    Name: 'Water bottle',
+    Price: 30,
+    Quantity: 3,
+    MaxQuantityPerOrder: 5,
+    Instruction: 'Steel, 750 ml; refill points every two kilometres.',
+    EventMerchandiseAttributeMappingList: null,
+  },
+  {
+    EventMerchandiseId: 67,
+    EventMasterId: 1011,
+    Name: 'Team jersey',
+    Price: 90,
+    Quantity: 30,
+    MaxQuantityPerOrder: 6,
+    Instruction: 'Printed with the team name after registration closes.',
+    EventMerchandiseAttributeMappingList: [
+      colour(16, ['#C1121F', '#003049', '#1B1B1B']),
+      choice(17, 'Size', 'Size', SIZES),
+    ],
+  },
+  {
+    EventMerchandiseId: 68,
+    EventMasterId: 1011,
+    Name: 'Padel balls (3 pack)',
+    Price: 35,
+    Quantity: 50,
+    MaxQuantityPerOrder: 10,
+    Instruction: 'Tournament balls, handed out at the check-in desk.',
+    EventMerchandiseAttributeMappingList: null,
+  },
+  {
+    EventMerchandiseId: 69,
+    EventMasterId: 1012,
+    Name: 'Light-up wristband',
+    Price: 20,
+    Quantity: 100,
+    MaxQuantityPerOrder: 10,
+    Instruction: 'Glows in time with the light show.',
+    EventMerchandiseAttributeMappingList: [colour(18, ['#00B4D8', '#F72585', '#FFD60A'])],
+  },
+  {
+    EventMerchandiseId: 70,
+    EventMasterId: 1012,
+    Name: 'Festival scarf',
+    Price: 75,
+    Quantity: 8,
+    MaxQuantityPerOrder: 2,
+    Instruction: 'Wool, for the cold desert evenings.',
+    EventMerchandiseAttributeMappingList: [colour(19, ['#3A0CA3', '#F4F1EA'])],
+  },
+];
+
+export const merchandiseOfEvent = (eventId: number) =>
+  sampleMerchandiseCatalogue.filter((item) => item.EventMasterId === eventId);
+
+export const merchandiseById = (id: unknown) =>
+  sampleMerchandiseCatalogue.find((item) => item.EventMerchandiseId === id);
