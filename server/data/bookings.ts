@@ -120,12 +120,3 @@ export const sampleMerchandise: Record<
       })),
     ]),
 );
-
-/** A merchandise purchase that waits for its payment page to return. */
-export interface PendingPayment {
-  id: string;
-  OrderId: number;
-  total: number;
-  successUrl: string;
-  failureUrl: string;
-}

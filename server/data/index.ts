@@ -2,9 +2,12 @@
  * Sample data of the stand-in. Every route reads and writes a fresh copy of it (see state.ts),
  * so a restart always begins from these records.
  */
+import type { Clock } from '../clock';
 import { sampleAccounts, sampleCountries, type Account } from './accounts';
-import { sampleBookings, type PendingPayment, type SampleBooking } from './bookings';
+import { sampleBookings, type BookingCharge, type SampleBooking, type SampleTicket } from './bookings';
+import { sampleTeams, type SampleTeam } from './checkout';
 import { sampleContactPanel } from './contact';
+import { sampleMerchandiseCatalogue } from './merchandise';
 import { sampleNotifications, type SampleNotification } from './notifications';
 import { samplePages } from './pages';
 
@@ -33,6 +36,72 @@ export interface PushRegistration {
   body: unknown;
 }
 
+/** Tickets of one show held by a seat lock. */
+export interface LockedShow {
+  EventDateTimeMasterId: number;
+  quantity: number;
+}
+
+/** Seats held for one buyer while the checkout runs; they are freed at `expiresAt`. */
+export interface SeatLock {
+  SeatLockGroupId: string;
+  /** the buyer's user id; -1 for a guest */
+  userId: number;
+  EventMasterId: number;
+  TicketTypeMasterId: number;
+  shows: LockedShow[];
+  /** times of the checkout clock, in milliseconds */
+  lockedAt: number;
+  expiresAt: number;
+}
+
+/** A ticket order sent from checkout, waiting for its payment or paid. */
+export interface CheckoutOrder {
+  OrderID: number;
+  SeatLockGroupId: string;
+  userId: number;
+  EventMasterId: number;
+  TicketTypeMasterId: number;
+  CurrencyCode: string;
+  shows: LockedShow[];
+  FullName: string;
+  Email: string;
+  PhoneNo: string;
+  PhoneCode: string;
+  CountryCode: string;
+  IsWhatsAppActive: boolean;
+  /** the team a captain registers or enters; empty for other orders */
+  TeamName: string;
+  /** the team a member joins at each show */
+  teamsJoined: { EventDateTimeMasterId: number; TeamName: string }[];
+  /** members a captain registers, captain excluded */
+  NoOfParticipant: number;
+  holders: Omit<SampleTicket, 'UniqueTicketId'>[];
+  merchandise: { EventMerchandiseId: number; MerchandiseName: string; Price: number; Quantity: number }[];
+  PromoCode: string;
+  charged: BookingCharge;
+  status: 'pending' | 'paid';
+  paymentId: string;
+  placedAt: string;
+}
+
+export type PaymentFlow = 'order' | 'merchandise' | 'transfer' | 'membership';
+
+/** A payment opened on the payment page. */
+export interface Payment {
+  id: string;
+  flow: PaymentFlow;
+  total: number;
+  currency: string;
+  /** what the page says is being paid for */
+  description: string;
+  successUrl: string;
+  failureUrl: string;
+  /** replaced: a newer payment of the same order took its place; refused: paid too late */
+  status: 'pending' | 'paid' | 'replaced' | 'refused';
+  openedAt: string;
+}
+
 export interface SampleData {
   contactInquiries: ContactInquiry[];
   accounts: Account[];
@@ -46,8 +115,21 @@ export interface SampleData {
   pictures: Record<string, StoredPicture>;
   nextUserId: number;
   bookings: SampleBooking[];
-  /** merchandise purchases waiting on the payment page */
-  payments: PendingPayment[];
+  /** seat locks of running checkouts */
+  locks: SeatLock[];
+  /** ticket orders, pending or paid */
+  orders: CheckoutOrder[];
+  /** payments opened on the payment page, of every flow */
+  payments: Payment[];
+  /** teams of the team event's shows */
+  teams: SampleTeam[];
+  /** tickets sold, by "category/show" */
+  seatsSold: Record<string, number>;
+  /** merchandise id → items left */
+  merchandiseStock: Record<string, number>;
+  /** the secret name of a ticket file → the order it prints */
+  ticketFiles: Record<string, number>;
+  clock: Clock;
   /** push messages kept for buyers and devices; a delete removes one */
   notifications: SampleNotification[];
   contactPanel: typeof sampleContactPanel;
@@ -65,7 +147,16 @@ export const sampleData: SampleData = {
   pictures: {},
   nextUserId: 200,
   bookings: sampleBookings,
+  locks: [],
+  orders: [],
   payments: [],
+  teams: sampleTeams,
+  seatsSold: {},
+  merchandiseStock: Object.fromEntries(
+    sampleMerchandiseCatalogue.map((item) => [String(item.EventMerchandiseId), item.Quantity]),
+  ),
+  ticketFiles: {},
+  clock: { offsetMs: 0 },
   notifications: sampleNotifications,
   contactPanel: sampleContactPanel,
   pages: samplePages,

@@ -1,13 +1,14 @@
-import { randomBytes } from 'node:crypto';
-
 import { sampleMerchandise, type SampleBooking } from '../data/bookings';
 import type { Account } from '../data/accounts';
 import { endOf, sampleEvents, serviceDay, type SampleEvent } from '../data/events';
+import { merchandiseOfEvent } from '../data/merchandise';
 import { ok, refuse } from '../envelope';
+import { merchandiseWanted, stockRefusal, takeStock } from './checkout';
 import { listItem } from './discovery';
+import { openPayment } from './payment';
 import { placeholder } from './placeholder';
 import { bodyOf, isRawReply, requireAccount, text } from './session';
-import { raw, type Route, type RouteContext } from './types';
+import type { Route, RouteContext } from './types';
 
 const PAGE_SIZE = 3;
 const TAX_PERCENT = 15;
@@ -28,10 +29,31 @@ function filterOf(booking: SampleBooking, now: number): Filter {
 function amounts(booking: SampleBooking) {
   const event = eventOf(booking);
   const category = event.ticketCategories[booking.categoryIndex] ?? event.ticketCategories[0];
+  // a booking made in checkout keeps what it was charged
+  if (booking.charged) {
+    const c = booking.charged;
+    return {
+      category,
+      tickets: c.TotalAmount,
+      merchandise: c.MerchandiseTotal,
+      discount: c.DiscountAmount,
+      taxPercent: c.TaxPercent,
+      tax: c.TaxAmount,
+      final: c.FinalAmount,
+    };
+  }
   const tickets = (category?.Price ?? 0) * booking.Quantity;
   const merchandise = booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0);
   const tax = Math.round((tickets + merchandise) * TAX_PERCENT) / 100;
-  return { category, tickets, merchandise, tax, final: tickets + merchandise + tax };
+  return {
+    category,
+    tickets,
+    merchandise,
+    discount: 0,
+    taxPercent: TAX_PERCENT,
+    tax,
+    final: tickets + merchandise + tax,
+  };
 }
 
 function bookingListItem(booking: SampleBooking, origin: string, now: number) {
@@ -47,7 +69,7 @@ function bookingListItem(booking: SampleBooking, origin: string, now: number) {
     TicketTypeMasterId: category?.TicketTypeMasterId,
     Quantity: booking.Quantity,
     FinalAmount: final,
-    CurrencyCode: event.CurrencyCode,
+    CurrencyCode: category?.CurrencyCode ?? event.CurrencyCode,
     RefundProcess: booking.status === 'cancelled' ? 1 : 0,
     IsTransferrable: filter === 4,
     IsCancelable: filter === 4 && (category?.Price ?? 0) > 0,
@@ -58,7 +80,7 @@ function bookingListItem(booking: SampleBooking, origin: string, now: number) {
 function bookingDetail(booking: SampleBooking, account: Account, origin: string, now: number) {
   const event = eventOf(booking);
   const show = event.shows[booking.showIndex] ?? event.shows[0];
-  const { category, tickets, merchandise, tax, final } = amounts(booking);
+  const { category, tickets, merchandise, discount, taxPercent, tax, final } = amounts(booking);
   const item = bookingListItem(booking, origin, now);
   return {
     ...item,
@@ -67,9 +89,9 @@ function bookingDetail(booking: SampleBooking, account: Account, origin: string,
     TicketName: category?.TicketPriceString ?? '',
     TotalAmount: tickets,
     MerchandiseTotal: merchandise,
-    DiscountAmount: 0,
+    DiscountAmount: discount,
     SpecificDiscount: 0,
-    TaxPercent: TAX_PERCENT,
+    TaxPercent: taxPercent,
     TaxAmount: tax,
     FinalAmount: final,
     IsRefundable: item.IsCancelable,
@@ -137,16 +159,6 @@ function signedIn(
 
 const ownBooking = (ctx: RouteContext, account: Account, find: (b: SampleBooking) => boolean) =>
   ctx.state.bookings.find((b) => b.ownerId === account.UserMasterId && find(b));
-
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-
-/** Only the app's own return links may be opened from the payment page. */
-const isReturnLink = (value: unknown): value is string =>
-  typeof value === 'string' && /^brivanto:\/\//i.test(value);
 
 export const bookingRoutes: Route[] = [
   {
@@ -221,20 +233,42 @@ export const bookingRoutes: Route[] = [
       const body = bodyOf(ctx);
       const booking = ownBooking(ctx, account, (b) => String(b.OrderId) === String(body.OrderId));
       if (!booking) return refuse(404, 'No booking was found.');
-      const lines = Array.isArray(body.lstOrderMerchandise) ? body.lstOrderMerchandise : [];
+      const event = eventOf(booking);
+      // priced from the event's own merchandise, whatever total the request names
+      const wanted = merchandiseWanted(
+        ctx.state,
+        merchandiseOfEvent(event.EventMasterId),
+        body.lstOrderMerchandise,
+      );
+      if (!Array.isArray(wanted)) return wanted;
+      const lines = wanted
+        .filter((w) => w.quantity > 0)
+        .map((w) => ({
+          EventMerchandiseId: w.id,
+          MerchandiseName: w.item?.Name ?? '',
+          Price: w.item?.Price ?? 0,
+          Quantity: w.quantity,
+        }));
       if (lines.length === 0) return refuse(421, 'Choose at least one item.');
-      if (!isReturnLink(body.ReturnSuccessMobileUrl) || !isReturnLink(body.ReturnErrorMobileUrl)) {
-        return refuse(421, 'The return links are missing.');
-      }
-      const id = randomBytes(8).toString('hex');
-      ctx.state.payments.push({
-        id,
-        OrderId: booking.OrderId,
-        total: Number(body.Total) || 0,
+      const short = stockRefusal(wanted);
+      if (short) return refuse(409, short.StatusMessage);
+      const opened = openPayment(ctx, {
+        flow: 'merchandise',
+        total: lines.reduce((sum, l) => sum + l.Price * l.Quantity, 0),
+        currency: event.CurrencyCode,
+        description: `Merchandise for booking ${booking.BookingId}: ${event.EventName}`,
         successUrl: body.ReturnSuccessMobileUrl,
         failureUrl: body.ReturnErrorMobileUrl,
+        onPaid: () => {
+          const left = (id: number) => ctx.state.merchandiseStock[String(id)] ?? 0;
+          if (lines.some((l) => left(l.EventMerchandiseId) < l.Quantity)) return false;
+          takeStock(ctx.state, lines);
+          booking.merchandise.push(...lines);
+          return true;
+        },
       });
-      return ok({ Url: `${ctx.origin}/payment?id=${id}` }, 'Redirecting to payment.');
+      if ('refusal' in opened) return opened.refusal;
+      return ok({ Url: opened.url }, 'Redirecting to payment.');
     }),
   },
   {
@@ -263,20 +297,6 @@ export const bookingRoutes: Route[] = [
       }
       return ok(null, 'Your answers have been saved.');
     }),
-  },
-  {
-    // the service's payment page, cut down to its two outcomes
-    method: 'GET',
-    path: 'payment',
-    handle: (ctx) => {
-      const payment = ctx.state.payments.find((p) => p.id === ctx.query.get('id'));
-      if (!payment) return raw(404, 'text/html; charset=utf-8', '<p>This payment has expired.</p>');
-      const page = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment</title><h1>Pay ${payment.total.toFixed(2)} SAR</h1>
-<p><a href="${escapeHtml(payment.successUrl)}">Pay now</a></p>
-<p><a href="${escapeHtml(payment.failureUrl)}">Cancel payment</a></p>`;
-      return raw(200, 'text/html; charset=utf-8', page);
-    },
   },
   placeholder('POST', 'app/api/BuyerApp/GetAllTeams', () => ok([]), user),
   placeholder('POST', 'app/api/BuyerApp/GetAllTeamMembers', () => ok([]), user),

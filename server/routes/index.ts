@@ -4,6 +4,7 @@ import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
 import { discoveryRoutes } from './discovery';
 import { membershipRoutes } from './memberships';
+import { paymentRoutes } from './payment';
 import type { Route } from './types';
 
 /** Every endpoint the app calls. Each area of the app adds its routes here. */
@@ -11,6 +12,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...discoveryRoutes,
   ...checkoutRoutes,
+  ...paymentRoutes,
   ...bookingRoutes,
   ...membershipRoutes,
   ...contactRoutes,
