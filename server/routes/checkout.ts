@@ -491,18 +491,19 @@ const newOrderId = (state: State) => {
 function ticketsOf(ctx: RouteContext, orderId: number | undefined) {
   if (orderId === undefined) return noTickets();
   const account = signedInAccount(ctx);
-  const order = ctx.state.orders.find((o) => o.OrderID === orderId);
-  if (order) {
-    if (order.userId !== -1 && order.userId !== account?.UserMasterId) return noTickets();
-    if (order.status !== 'paid') return refuse(404, 'This order has not been paid yet.');
+  // a signed-in buyer's paid order is a booking, which may since have been cancelled
+  const booking = ctx.state.bookings.find((b) => b.OrderId === orderId);
+  if (booking) {
+    if (booking.ownerId !== account?.UserMasterId) return noTickets();
+    if (booking.status === 'cancelled')
+      return refuse(404, 'This booking was cancelled; its tickets are void.');
+    if (booking.status === 'transferred')
+      return refuse(404, 'These tickets were transferred to someone else.');
     return { OrderId: orderId };
   }
-  const booking = ctx.state.bookings.find(
-    (b) => b.OrderId === orderId && b.ownerId === account?.UserMasterId,
-  );
-  if (!booking) return noTickets();
-  if (booking.status === 'cancelled') return refuse(404, 'This booking was cancelled; its tickets are void.');
-  if (booking.status === 'transferred') return refuse(404, 'These tickets were transferred to someone else.');
+  const order = ctx.state.orders.find((o) => o.OrderID === orderId);
+  if (!order || (order.userId !== -1 && order.userId !== account?.UserMasterId)) return noTickets();
+  if (order.status !== 'paid') return refuse(404, 'This order has not been paid yet.');
   return { OrderId: orderId };
 }
 
@@ -733,10 +734,10 @@ export const checkoutRoutes: Route[] = [
           `A team has ${team.MinNoOfParticipants + 1} to ${team.NoOfParticipantsInTeam + 1} players, captain included.`,
         );
       }
-      const shows = orderShows(body)
-        .map((s) => wholeNumber(s.EventDateTimeMasterId))
-        .filter((id) => offer.setUp.shows.some((sale) => sale.EventDateTimeMasterId === id))
-        .map((id) => ({ EventDateTimeMasterId: id as number, quantity: 1 }));
+      const named = new Set(orderShows(body).map((s) => wholeNumber(s.EventDateTimeMasterId)));
+      const shows = offer.setUp.shows
+        .filter((sale) => named.has(sale.EventDateTimeMasterId))
+        .map((sale) => ({ EventDateTimeMasterId: sale.EventDateTimeMasterId, quantity: 1 }));
       if (shows.length === 0) return refuse(421, 'Name the shows the team plays.');
       const tickets = lockPrice(offer, shows, members);
       const { GeneralDiscount, MemberDiscount } = discountsOf(

@@ -4,6 +4,7 @@
  */
 import { clockNow } from '../clock';
 import type { Account } from '../data/accounts';
+import type { BookingCharge } from '../data/bookings';
 import {
   ageBounds,
   dayArray,
@@ -256,15 +257,6 @@ export function discountsOf(offer: Offer, price: number, count: number, member: 
   };
 }
 
-export interface Charge {
-  TotalAmount: number;
-  MerchandiseTotal: number;
-  DiscountAmount: number;
-  TaxPercent: number;
-  TaxAmount: number;
-  FinalAmount: number;
-}
-
 /**
  * What an order costs, from the service's own prices. The ticket discount is the promo code's
  * when it gives one, else the member's (only while the order is in the member's own name),
@@ -277,7 +269,7 @@ export function charge(
   tickets: { price: number; count: number },
   merchandiseTotal: number,
   { promo, member, orderName }: { promo: number; member: Account | undefined; orderName: string },
-): Charge {
+): BookingCharge {
   const d = discountsOf(offer, tickets.price, tickets.count, member);
   const ownName = member ? orderName.trim() === `${member.FirstName} ${member.LastName}` : false;
   const ticketDiscount =

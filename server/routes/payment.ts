@@ -63,7 +63,8 @@ export function returnPathOf(link: unknown, origins: readonly string[]): string 
   let rest: string | undefined;
   const scheme = /^brivanto:\/\/(.*)$/i.exec(link);
   const expo = /^exp:\/\/[^/?#]+\/--\/(.*)$/i.exec(link);
-  if (scheme) rest = scheme[1];
+  // the app's scheme may come with a third slash before the path
+  if (scheme) rest = scheme[1]?.replace(/^\/+/, '');
   else if (expo) rest = expo[1];
   else {
     const origin = origins.find((o) => link.startsWith(`${o}/`));
