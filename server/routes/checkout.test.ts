@@ -653,6 +653,7 @@ describe('orders', () => {
   it.each([
     ['a member in their own name gets the member discount', 'Sarah Mitchell', 138],
     ['the same member under another name gets none', 'Sarah Smith', 172.5],
+    ['the member with a trailing blank gets none, as the app shows it', 'Sarah Mitchell ', 172.5],
   ])('%s', async (_case, FullName, total) => {
     const sarah = await stand.signIn(SARAH);
     const id = await lockId(cartOf(1001, 901, [[501, 1]], 101), sarah);

@@ -820,7 +820,7 @@ export const checkoutRoutes: Route[] = [
         offer,
         tickets,
         merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0),
-        { promo, member: account, orderName: FullName },
+        { promo, member: account, orderName: typeof order.FullName === 'string' ? order.FullName : '' },
       );
 
       // the same reservation ordered again (PAY NOW pressed again) replaces the pending order

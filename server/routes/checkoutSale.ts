@@ -271,7 +271,8 @@ export function charge(
   { promo, member, orderName }: { promo: number; member: Account | undefined; orderName: string },
 ): BookingCharge {
   const d = discountsOf(offer, tickets.price, tickets.count, member);
-  const ownName = member ? orderName.trim() === `${member.FirstName} ${member.LastName}` : false;
+  // the name as the order gives it, blanks and letter case included, as the app compares it
+  const ownName = member ? orderName === `${member.FirstName} ${member.LastName}` : false;
   const ticketDiscount =
     promo > 0
       ? Math.min(promo, tickets.price)
