@@ -149,7 +149,10 @@ export function taxedTotal(gross: number, discount: number, taxPercent: number) 
   return { tax: money(tax), final: money(taxable + tax) };
 }
 
-/** What the booking costs: a booking made in checkout keeps its charged tickets, and merchandise added since counts. */
+/**
+ * What the booking costs. A booking made in checkout keeps the tickets it was charged, and
+ * merchandise added since counts on top.
+ */
 export function amountsOf(booking: SampleBooking) {
   const tickets = booking.TotalAmount ?? (categoryOfBooking(booking)?.Price ?? 0) * ticketsOf(booking).length;
   const merchandise = money(booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0));

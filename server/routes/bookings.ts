@@ -31,7 +31,7 @@ export const ownBooking = (ctx: RouteContext, account: Account, find: (b: Sample
 
 export const sameOrder = (id: unknown) => (b: SampleBooking) => String(b.OrderId) === String(id);
 
-/** What a paid merchandise order does: its lines leave the stock and join the booking, while both still can. */
+/** What a paid merchandise order does: its lines leave the stock and join the booking, while they can. */
 export function addPaidMerchandise(
   state: State,
   booking: SampleBooking,

@@ -248,7 +248,7 @@ function bookedQuestion(field: CustomField, captain: boolean): SampleQuestion {
   };
 }
 
-/** The questions of a category as its bookings keep them: in captain mode the captain's, then the members'. */
+/** A category's questions as its bookings keep them: in captain mode the captain's, then the members'. */
 function bookedQuestions(offer: Offer): SampleQuestion[] {
   const captainMode = isCaptainMode(offer.category);
   return [

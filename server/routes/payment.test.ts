@@ -106,6 +106,32 @@ describe('the payment page', () => {
     expect(stand.standIn.state.orders[0]?.status).toBe('pending');
     expect(stand.standIn.state.payments[0]?.status).toBe('refused');
   });
+  it("shows a checkout's lock, order and payment in the test state", async () => {
+    const cart = {
+      TicketTypeId: 907,
+      EventMasterId: 1005,
+      userId: -1,
+      EventTicketDateList: [{ EventTimeList: [{ EventDateTimeMasterId: 505, PurchasedQuantity: 1 }] }],
+    };
+    const lock = await stand.post(`${endpoints.PROCEED_FOR_CHECKOUT.path}-1`, cart);
+    const order = await stand.post(endpoints.ADD_ORDER.path, {
+      UserMasterId: -1,
+      SeatLockGroupId: lock.body.ResponseData,
+      FullName: 'Omar Saleh',
+      Email: 'omar.saleh@example.com',
+      PhoneNo: '501234567',
+      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
+      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
+    });
+    const { ResponseData: state } = (await stand.get('__test__/state')).body;
+    expect(state).toMatchObject({
+      locks: [{ SeatLockGroupId: lock.body.ResponseData }],
+      orders: [{ OrderID: order.body.ResponseData.OrderID, status: 'pending' }],
+      payments: [{ flow: 'order', status: 'pending', successUrl: 'brivanto://AddOrder/payment/done' }],
+      lastTransfer: null,
+      lastAnswers: null,
+    });
+  });
 });
 
 describe('return links', () => {
