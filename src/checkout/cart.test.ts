@@ -211,6 +211,15 @@ describe("the slice's cart", () => {
     expect(checkoutReducer(state, setBookShowDetails(change(41, 0, { tickets: 0 })))).toBe(state);
   });
 
+  it.each(['SEND_DATA_CONFIRM_TICKETS', 'GET_EVENT_DETAIL_FOR_CHECKOUT'])(
+    '%s without a cart leaves the slice as it was',
+    (type) => {
+      const state = initial();
+      expect(checkoutReducer(state, { type, payload: {} } as never)).toBe(state);
+      expect(checkoutReducer(state, { type } as never)).toBe(state);
+    },
+  );
+
   it('takes the buyer from the seat lock and the lock group from the detail request, both copies', () => {
     const withShow = checkoutReducer(initial(), setBookShowDetails(change(41, 2, { tickets: 2 })));
     const cart = withShow.showDetailData;

@@ -135,6 +135,16 @@ export type CheckoutAction =
   | ReturnType<typeof setCustomFieldDataForParticipant<CustomFieldDetail>>
   | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;
 
+/** The slice with one field of a request's cart copied into its own cart; as it was without one. */
+function withCarried(
+  state: CheckoutState,
+  field: 'userId' | 'SeatLockGroupId',
+  request: unknown,
+): CheckoutState {
+  if (typeof request !== 'object' || request === null || !(field in request)) return state;
+  return { ...state, showDetailData: { ...state.showDetailData, [field]: (request as Cart)[field] } };
+}
+
 export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
   {
     bottomSheetData: { ...FIRST_STEP, extraData: {} },
@@ -209,13 +219,8 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     // The seat lock and the detail request carry a copy of the cart with the buyer and then the
     // lock group filled in; the slice's own cart takes them from those requests, so the steps
     // after the lock send a cart that names both.
-    [t.SEND_DATA_CONFIRM_TICKETS]: (state, { payload }) => ({
-      ...state,
-      showDetailData: { ...state.showDetailData, userId: payload.requestData.userId },
-    }),
-    [t.GET_EVENT_DETAIL_FOR_CHECKOUT]: (state, { payload }) => ({
-      ...state,
-      showDetailData: { ...state.showDetailData, SeatLockGroupId: payload.requestData.SeatLockGroupId },
-    }),
+    [t.SEND_DATA_CONFIRM_TICKETS]: (state, { payload }) => withCarried(state, 'userId', payload?.requestData),
+    [t.GET_EVENT_DETAIL_FOR_CHECKOUT]: (state, { payload }) =>
+      withCarried(state, 'SeatLockGroupId', payload?.requestData),
   },
 );
