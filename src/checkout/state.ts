@@ -44,7 +44,6 @@ export {
   setIsCheckOutFollow,
   timeCalculation,
 } from '../core/store/sharedActions';
-export { initialCart } from './cart';
 export { setPaymentModal } from '../core/payment/state';
 
 const t = ActionTypes;
