@@ -10,6 +10,7 @@ import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
 import { outcomeOf, type Failure } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
+import { asWork } from '../core/server/underWay';
 import { clearSignedInUser, storeSignedInUser, storeUserRecord, withoutToken } from '../core/server/session';
 import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/storage';
 import { t } from '../core/i18n';
@@ -60,7 +61,7 @@ import {
   type SendOtp,
   type setPassword,
 } from './state';
-import type { LoginState, SignedInUser, TempTokenState } from './types';
+import type { LoginState, SignedInUser, SocialLoginData, TempTokenState } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -138,7 +139,11 @@ function* resumeAfterSignIn(
 }
 
 export function* loginAsync(action: ReturnType<typeof requestLogin>) {
-  const { loginData } = action;
+  // a sign-in inside checkout sends the cart on success: while one is out, more presses wait
+  yield* asWork('signIn', () => signIn(action.loginData));
+}
+
+function* signIn(loginData: ReturnType<typeof requestLogin>['loginData']): Saga<void> {
   try {
     const reply: Settled = yield call(loginUser, loginData);
     const outcome = outcomeOf(reply);
@@ -174,7 +179,10 @@ export function* loginAsync(action: ReturnType<typeof requestLogin>) {
 }
 
 export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSocialeLoginOrRegister>) {
-  const record = action.socialLoginOrRegisaterData;
+  yield* asWork('signIn', () => socialSignIn(action.socialLoginOrRegisaterData));
+}
+
+function* socialSignIn(record: SocialLoginData): Saga<void> {
   try {
     yield* withLoader(function* () {
       const firstReply: Settled = yield call(loginOrSignup, record);

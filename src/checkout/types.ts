@@ -68,6 +68,13 @@ export interface CheckoutDetail {
   AllShowsTicketPrice?: number;
   /** the reservation's length in seconds */
   CheckoutTime?: number;
+  /** the locked dates and shows */
+  EventTicketDateList?: unknown[];
+  IsAdditionalInfoOptional?: boolean;
+  IsNotIncludeGender?: boolean;
+  IsNotIncludeDOB?: boolean;
+  /** the merchandise sold beside the tickets; null when there is none */
+  ListOfMerchandise?: unknown[] | null;
 }
 
 /** Asks for the dates and shows of one category. */

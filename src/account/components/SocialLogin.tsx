@@ -7,6 +7,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
 import type { SocialProvider } from '../../core/platform/socialProvider';
+import { beginWork, isUnderWay } from '../../core/server/underWay';
 import { appColors, spacing } from '../../core/theme';
 import { handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
 import { providerNotConfiguredText, signInWithText } from '../socialTexts';
@@ -55,20 +56,27 @@ export function SocialLogin({
       if (message) dispatch(message);
       return;
     }
-    clearTimeout(timer.current);
-    setLoading(true);
-    const outcome = await provider.signIn();
-    timer.current = setTimeout(() => setLoading(false), PROVIDER_LOADER_MS);
-    if (outcome.type === 'success') {
-      void handleLoginPress(outcome.profile, provider.word, form, {
-        dispatch,
-        navigate: (route, params) => rootNavigation.navigate(route, params),
-        fillSignUpForm,
-      });
-      return;
+    // one sign-in at a time: inside checkout each one that succeeds sends the cart
+    if (isUnderWay('signIn')) return;
+    const end = beginWork('signIn');
+    try {
+      clearTimeout(timer.current);
+      setLoading(true);
+      const outcome = await provider.signIn();
+      timer.current = setTimeout(() => setLoading(false), PROVIDER_LOADER_MS);
+      if (outcome.type === 'success') {
+        await handleLoginPress(outcome.profile, provider.word, form, {
+          dispatch,
+          navigate: (route, params) => rootNavigation.navigate(route, params),
+          fillSignUpForm,
+        });
+        return;
+      }
+      const message = outcomeMessage(outcome, provider.word);
+      if (message) dispatch(message);
+    } finally {
+      end();
     }
-    const message = outcomeMessage(outcome, provider.word);
-    if (message) dispatch(message);
   };
 
   return (
