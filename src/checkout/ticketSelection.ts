@@ -57,7 +57,8 @@ export function listFits(
 ): list is DateAndShowList {
   if (!list) return false;
   const sameCategory =
-    list.TicketTypeMasterId === undefined || idOf(list.TicketTypeMasterId) === (category?.TicketTypeMasterId ?? 0);
+    list.TicketTypeMasterId === undefined ||
+    idOf(list.TicketTypeMasterId) === (category?.TicketTypeMasterId ?? 0);
   const sameEvent = list.EventMasterId === undefined || idOf(list.EventMasterId) === idOf(eventMasterId);
   return sameCategory && sameEvent;
 }

@@ -94,7 +94,6 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
   );
 }
 
-
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: appColors.checkoutGround },
 });
