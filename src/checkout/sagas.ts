@@ -7,6 +7,7 @@ import { t } from '../core/i18n';
 import { setPaymentModal } from '../core/payment/state';
 import { outcomeOf, failureMessage, type Failure } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
+import { asWork } from '../core/server/underWay';
 import type { Saga } from '../core/store/saga';
 import {
   addOrder,
@@ -117,12 +118,15 @@ export function* getDateAndShowListAsync(action: ReturnType<typeof fetchEventDat
 
 export function* checkShowSeatAvailabilityAsync(action: ReturnType<typeof checkShowSeatAvailabilityAction>) {
   const { requestData } = action.payload;
-  yield* checkoutCall(
-    () => checkShowSeatAvailability(requestData),
-    function* () {
-      yield put(setBookShowDetails(requestData));
-      yield put(renderComponent({ name: Math.random() }));
-    },
+  // while a check is out the ticket choice takes no other change: its totals would be stale
+  yield* asWork('seatCheck', () =>
+    checkoutCall(
+      () => checkShowSeatAvailability(requestData),
+      function* () {
+        yield put(setBookShowDetails(requestData));
+        yield put(renderComponent({ name: Math.random() }));
+      },
+    ),
   );
 }
 

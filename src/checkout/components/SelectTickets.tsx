@@ -144,7 +144,11 @@ export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onCh
         >
           <MaterialCommunityIcons name="minus-circle-outline" size={28} color={appColors.textStrong} />
         </Pressable>
-        <AppText style={styles.quantity} accessibilityLiveRegion="polite">
+        <AppText
+          style={styles.quantity}
+          accessibilityLiveRegion="polite"
+          testID={`selectTickets.show.${show.EventDateTimeMasterId}.quantity`}
+        >
           {quantity}
         </AppText>
         <Pressable
