@@ -89,7 +89,11 @@ describe('choosing tickets', () => {
       EventStartDate: '2027-01-05T00:00:00',
       IsPromocodeApplied: false,
     });
-    expect(check!.EventTimeList).toMatchObject({ EventDateTimeMasterId: 502, Price: 75, PurchasedQuantity: 1 });
+    expect(check!.EventTimeList).toMatchObject({
+      EventDateTimeMasterId: 502,
+      Price: 75,
+      PurchasedQuantity: 1,
+    });
     expect(check!.EventTimeList).not.toHaveProperty('MaxQDropdownList');
     expect(check!.EventTimeList).not.toHaveProperty('CurrencyCode');
     await waitFor(() => expect(footer().tickets).toHaveTextContent('1 Ticket'));
@@ -114,10 +118,9 @@ describe('choosing tickets', () => {
   });
 
   it('sends nothing for minus at 0 or plus at the show’s maximum', async () => {
-    server.onPost(/GetDateAndShowList$/).reply(
-      200,
-      envelope(poetryList(903, { first: [listShow(502, {}, 1)] })),
-    );
+    server
+      .onPost(/GetDateAndShowList$/)
+      .reply(200, envelope(poetryList(903, { first: [listShow(502, {}, 1)] })));
     const { store } = await open();
     const before = store.getState().checkoutReducer.showDetailData;
     await minus(502);
@@ -218,7 +221,9 @@ describe('choosing tickets', () => {
   it('does not show the dates of another event or category that the slice still holds', async () => {
     const other: DateAndShowList = { ...poetryList(905), EventMasterId: 1001 };
     server.onPost(/GetDateAndShowList$/).networkError();
-    await openCheckout({ preloaded: { checkoutReducer: { ...initialCheckout(), ticketDateAndShowList: other } } });
+    await openCheckout({
+      preloaded: { checkoutReducer: { ...initialCheckout(), ticketDateAndShowList: other } },
+    });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Jan 5, 2027' })).toBeNull();
     expect(screen.queryByText('Select Date')).toBeNull();

@@ -7,7 +7,7 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { isUnderWay } from '../../core/server/underWay';
 import { emptyCartRequest } from '../../core/store/newPurchase';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { threeDecimals } from '../amountText';
 import {
@@ -32,6 +32,7 @@ import {
   type TicketCategory,
 } from '../ticketSelection';
 import type { CheckoutState, ListDate, ListShowEntry } from '../types';
+import { ChoiceChip } from './ChoiceChip';
 import { StepHeader } from './StepHeader';
 import { Amount, Date as ShowDate, Time, TotalCount } from './ticketPieces';
 
@@ -46,30 +47,6 @@ export interface SelectTicketsProps {
   EventURL?: string;
 }
 
-interface ChipProps {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function Chip({ label, chosen, onPress, testID }: ChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chosenChip]}
-      testID={testID}
-    >
-      <AppText style={[styles.chipText, chosen && styles.chosenChipText]} numberOfLines={1}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 interface CategoryChipsProps {
   categories: TicketCategory[];
   chosen: number;
@@ -81,7 +58,7 @@ const CategoryChips = memo(function CategoryChips({ categories, chosen, onChoose
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {categories.map((category, index) => (
-        <Chip
+        <ChoiceChip
           key={category.TicketTypeMasterId ?? index}
           label={category.TicketPriceString ?? ''}
           chosen={index === chosen}
@@ -103,7 +80,7 @@ const DateChips = memo(function DateChips({ dates, chosen, onChoose }: DateChips
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {dates.map((date, index) => (
-        <Chip
+        <ChoiceChip
           key={date.EventStartDate ?? index}
           label={dateChipText(date)}
           chosen={index === chosen}
@@ -333,18 +310,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   label: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: spacing.md },
   chips: { gap: spacing.sm, paddingVertical: spacing.sm },
-  chip: {
-    maxWidth: 300,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: appColors.transparent,
-    backgroundColor: appColors.surfaceMuted,
-  },
-  chosenChip: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
-  chipText: { ...typeface('regular', 13), color: appColors.textDarkGray },
-  chosenChipText: { color: appColors.textBlack },
   dateTitle: { marginTop: spacing.md, marginBottom: spacing.xs },
   row: {
     flexDirection: 'row',
