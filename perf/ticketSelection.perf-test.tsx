@@ -110,7 +110,7 @@ const step = (
 
 /** The step opened on the first category, its list in, an empty cart. */
 async function opened(store: ReturnType<typeof createTestStore>['store']) {
-  await screen.findByRole('button', { name: 'Jan 16, 2027' });
+  await screen.findByRole('radio', { name: 'Jan 16, 2027' });
   await act(async () => store.dispatch(setBookShowDetails(emptyCartRequest())));
   mockRenders.reset();
 }
@@ -148,7 +148,7 @@ test('choosing a date draws the rows of that date, and no category chip', async 
     wrapper: providers(store),
     scenario: async () => {
       await opened(store);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Jan 16, 2027' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Jan 16, 2027' })));
       await screen.findByText('Show 621');
       drawn.push(mockRenders.othersThan(''));
     },

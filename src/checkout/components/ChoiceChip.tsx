@@ -10,13 +10,16 @@ export interface ChoiceChipProps {
   testID: string;
 }
 
-/** One choice of a row of chips: the chosen one white with a dark frame, the others grey. */
+/**
+ * One choice of a row of chips, read as one of a radio group: the chosen one white with a dark
+ * frame, the others grey.
+ */
 export function ChoiceChip({ label, chosen, onPress, testID }: ChoiceChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
+      aria-checked={chosen}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chosen]}
       testID={testID}

@@ -23,6 +23,7 @@ const seatChecks = () => posted(/CheckSeatAvailabilityOnChange$/) as BookShowReq
 const listRequests = () => posted(/GetDateAndShowList$/);
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const choose = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 const plus = (show: number | string) => press(`Add a ticket for Show ${show}`);
 const minus = (show: number | string) => press(`Remove a ticket for Show ${show}`);
 const quantityOf = (show: number) => screen.getByTestId(`selectTickets.show.${show}.quantity`);
@@ -34,7 +35,7 @@ const footer = () => ({
 
 async function open(options: Parameters<typeof openCheckout>[0] = {}) {
   const view = await openCheckout(options);
-  await screen.findByRole('button', { name: 'Jan 5, 2027' });
+  await screen.findByRole('radio', { name: 'Jan 5, 2027' });
   return view;
 }
 
@@ -50,9 +51,9 @@ describe('choosing tickets', () => {
         CurrencyCode: 'SAR',
       },
     ]);
-    expect(screen.getByRole('button', { name: 'General - 75.00 SAR' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Visitor - 30.00 USD' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Jan 5, 2027' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'General - 75.00 SAR' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Visitor - 30.00 USD' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Jan 5, 2027' })).toBeChecked();
     expect(screen.getByRole('header', { name: 'Jan 5, 2027' })).toBeOnTheScreen();
     expect(priceOf(502).getByText('SAR 75')).toBeOnTheScreen();
     expect(priceOf(512).getByText('SAR 0.1')).toBeOnTheScreen();
@@ -69,7 +70,7 @@ describe('choosing tickets', () => {
       IsAllowCaptainToParticipants: false,
       CurrencyCode: '',
     });
-    expect(screen.queryByRole('button', { name: 'General - 75.00 SAR' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'General - 75.00 SAR' })).toBeNull();
   });
 
   it('puts an increase in the cart once the service accepts it, with the show’s currency', async () => {
@@ -172,13 +173,13 @@ describe('choosing tickets', () => {
     await open();
     await plus(502);
     await waitFor(() => expect(footer().tickets).toHaveTextContent('1 Ticket'));
-    await press('Jan 6, 2027');
+    await choose('Jan 6, 2027');
     expect(quantityOf(503)).toHaveTextContent('0');
     await plus(503);
     await plus(503);
     await waitFor(() => expect(footer().tickets).toHaveTextContent('3 Tickets'));
     expect(footer().amount).toHaveTextContent('SAR 225.000');
-    await press('Jan 5, 2027');
+    await choose('Jan 5, 2027');
     expect(quantityOf(502)).toHaveTextContent('1');
   });
 
@@ -186,8 +187,8 @@ describe('choosing tickets', () => {
     const { store } = await open();
     await plus(502);
     await waitFor(() => expect(footer().tickets).toHaveTextContent('1 Ticket'));
-    await press('Jan 6, 2027');
-    await press('Visitor - 30.00 USD');
+    await choose('Jan 6, 2027');
+    await choose('Visitor - 30.00 USD');
     expect(listRequests()[1]).toEqual({
       TicketTypeMasterId: 904,
       IsTeamCategory: false,
@@ -200,7 +201,7 @@ describe('choosing tickets', () => {
       TicketTypeId: 0,
       EventTicketDateList: [],
     });
-    expect(screen.getByRole('button', { name: 'Jan 5, 2027' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Jan 5, 2027' })).toBeChecked();
   });
 
   it('CONTINUE with an empty cart says so and stays; with a ticket it opens the confirmation', async () => {
@@ -225,7 +226,7 @@ describe('choosing tickets', () => {
       preloaded: { checkoutReducer: { ...initialCheckout(), ticketDateAndShowList: other } },
     });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: 'Jan 5, 2027' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Jan 5, 2027' })).toBeNull();
     expect(screen.queryByText('Select Date')).toBeNull();
   });
 });

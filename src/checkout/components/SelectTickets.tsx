@@ -56,7 +56,13 @@ interface CategoryChipsProps {
 /** The categories in the event's order; drawn again only when the chosen one changes. */
 const CategoryChips = memo(function CategoryChips({ categories, chosen, onChoose }: CategoryChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      role="radiogroup"
+      accessibilityLabel={t('Choose_Category')}
+    >
       {categories.map((category, index) => (
         <ChoiceChip
           key={category.TicketTypeMasterId ?? index}
@@ -78,7 +84,13 @@ interface DateChipsProps {
 
 const DateChips = memo(function DateChips({ dates, chosen, onChoose }: DateChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      role="radiogroup"
+      accessibilityLabel={t('Select_Date')}
+    >
       {dates.map((date, index) => (
         <ChoiceChip
           key={date.EventStartDate ?? index}
@@ -118,6 +130,7 @@ export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onCh
           accessibilityLabel={t('Remove_Ticket_For', { show: name })}
           hitSlop={8}
           onPress={() => onChange(show, -1)}
+          testID={`selectTickets.show.${show.EventDateTimeMasterId}.minus`}
         >
           <MaterialCommunityIcons name="minus-circle-outline" size={28} color={appColors.textStrong} />
         </Pressable>
@@ -133,6 +146,7 @@ export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onCh
           accessibilityLabel={t('Add_Ticket_For', { show: name })}
           hitSlop={8}
           onPress={() => onChange(show, 1)}
+          testID={`selectTickets.show.${show.EventDateTimeMasterId}.plus`}
         >
           <MaterialCommunityIcons name="plus-circle-outline" size={28} color={appColors.themePrimary} />
         </Pressable>

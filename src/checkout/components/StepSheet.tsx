@@ -67,6 +67,10 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
       enableDynamicSizing={false}
       enablePanDownToClose={draggable}
       enableContentPanningGesture={false}
+      // one height only: no stretching past it, and no spare room under the page that a
+      // browser could scroll the page into when something in it takes the focus
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       enableHandlePanningGesture={draggable}
       handleComponent={draggable ? DragHandle : null}
       onChange={onChange}

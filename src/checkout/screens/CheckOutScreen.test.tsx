@@ -91,14 +91,14 @@ describe('the checkout sheet', () => {
 
   it('draws a new step from its own first state, and a step set again as it was', async () => {
     const { store } = await openCheckout();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Jan 6, 2027' })));
-    expect(screen.getByRole('button', { name: 'Jan 6, 2027' })).toBeSelected();
+    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Jan 6, 2027' })));
+    expect(screen.getByRole('radio', { name: 'Jan 6, 2027' })).toBeChecked();
     // the same step stored again (as NO does) keeps the page
     await act(async () => store.dispatch(setEventBottomSheetData(checkoutSteps.selectTickets())));
-    expect(screen.getByRole('button', { name: 'Jan 6, 2027' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Jan 6, 2027' })).toBeChecked();
     await act(async () => store.dispatch(setEventBottomSheetData(checkoutSteps.confirmTickets())));
     await act(async () => store.dispatch(setEventBottomSheetData(checkoutSteps.selectTickets())));
-    expect(await screen.findByRole('button', { name: 'Jan 5, 2027' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Jan 5, 2027' })).toBeChecked();
   });
 });
 
@@ -185,7 +185,7 @@ async function reopen(store: Awaited<ReturnType<typeof openCheckout>>['store'], 
 describe('while the pop-up is open', () => {
   it('hides the sheet with its page as it was, and NO shows it again', async () => {
     const { store } = await openCheckout();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Jan 6, 2027' })));
+    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Jan 6, 2027' })));
     await press('Add a ticket for Show 503');
     await press('Close');
     // hidden from the buyer, not thrown away
@@ -198,7 +198,7 @@ describe('while the pop-up is open', () => {
 
     await press('NO');
     expect(sheet()).toBeExpanded();
-    expect(screen.getByRole('button', { name: 'Jan 6, 2027' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Jan 6, 2027' })).toBeChecked();
     expect(screen.getByTestId('selectTickets.totals.tickets')).toHaveTextContent('1 Ticket');
   });
 
