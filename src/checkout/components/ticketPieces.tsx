@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   timeText: typeface('regular', 13),
   amount: { ...typeface('medium', 14), color: appColors.textBlack },
-  date: { ...typeface('medium', 15), color: appColors.textBlack },
+  // a Latin date stands at the start of the line in Arabic too, not where its letters would put it
+  date: { ...typeface('medium', 15), color: appColors.textBlack, alignSelf: 'flex-start' },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
   end: { alignItems: 'flex-end' },
   label: { ...typeface('regular', 13), color: appColors.textDarkGray },
