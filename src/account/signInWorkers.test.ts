@@ -8,6 +8,7 @@ import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { getItem, setItem } from '../core/server/storage';
+import { isUnderWay } from '../core/server/underWay';
 import { loginOrSignup, loginUser } from './api';
 import { pushNotification } from './push';
 import { loginAsync, socialLoginOrRegisterAsync } from './sagas';
@@ -249,5 +250,43 @@ describe('social sign-in worker', () => {
     // a refused first request keeps the provider data for another try
     expect(storeState.tempTokenReducer.tempToken).toBe(keptToken);
     expect(await getItem('access_token')).toBeUndefined();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it.each([
+    ['accepted', signedInReply()],
+    ['refused', refusal(404, 'Wrong password')],
+    ['unanswered', undefined],
+  ])('a sign-in is under way while its request is out, and no longer once it is %s', async (_case, reply) => {
+    let whileOut: boolean | undefined;
+    await expectSaga(loginAsync, requestLogin(SIGN_IN_SCREEN))
+      .withReducer(reducer)
+      .provide({
+        call(effect, next) {
+          if (effect.fn !== loginUser) return next();
+          whileOut = isUnderWay('signIn');
+          return reply;
+        },
+      })
+      .run();
+    expect(whileOut).toBe(true);
+    expect(isUnderWay('signIn')).toBe(false);
+  });
+
+  it('a social sign-in is under way too, and ends even when its request throws', async () => {
+    let whileOut: boolean | undefined;
+    await expectSaga(socialLoginOrRegisterAsync, requestSocialeLoginOrRegister({ Email: USER.Email }))
+      .withReducer(reducer)
+      .provide({
+        call(effect, next) {
+          if (effect.fn !== loginOrSignup) return next();
+          whileOut = isUnderWay('signIn');
+          throw new Error('offline');
+        },
+      })
+      .run();
+    expect(whileOut).toBe(true);
+    expect(isUnderWay('signIn')).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedI
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
+import { beginWork } from '../../core/server/underWay';
 import { checkEmail } from '../api';
 import { SocialLogin } from './SocialLogin';
 
@@ -84,5 +85,19 @@ describe('the social sign-in buttons', () => {
     expect(
       screen.getByRole('button', { name: 'Sign in with Facebook' }).props.accessibilityHint,
     ).toBeUndefined();
+  });
+});
+
+describe('while a sign-in is under way', () => {
+  it('a press starts no other sign-in, and the buttons work again once it has ended', async () => {
+    const end = beginWork('signIn');
+    await tap('Sign in with Google');
+    expect(checkEmail).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    end();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    });
+    expect(checkEmail).toHaveBeenCalledTimes(1);
   });
 });
