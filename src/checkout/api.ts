@@ -57,12 +57,15 @@ export const addOrder = (order: OrderRecord | EmptyRecord) => post<OrderReply>(a
 export const downloadTicket = (orderId: string | number) =>
   post<TicketFileRecord>(apiUrl('DOWNLOAD_TICKET', { append: orderId }), undefined);
 
-export const checkTeamNamePasswordAndAvailability = (request: TeamNameCheckRequest) => {
-  if (request.IsCaptain) return post<TeamNameAnswer[]>(apiUrl('CHECK_TEAM_NAME'), request);
-  if (request.checkTeamAvailability)
-    return post<TeamNameAnswer[]>(apiUrl('CHECK_TEAM_MEMBER_AVAILABILITY'), request);
-  return Promise.resolve(undefined);
-};
+/**
+ * A captain's team name goes to the captain's check; a participant's choices, first and second
+ * request alike, to the member check, which tells them apart by `checkTeamAvailability`.
+ */
+export const checkTeamNamePasswordAndAvailability = (request: TeamNameCheckRequest) =>
+  post<TeamNameAnswer[]>(
+    apiUrl(request.IsCaptain ? 'CHECK_TEAM_NAME' : 'CHECK_TEAM_MEMBER_AVAILABILITY'),
+    request,
+  );
 
 export const checkMerchandiseQty = (request: MerchandiseCheckRequest) =>
   post<MerchandiseAnswer>(apiUrl('CHECK_MERCHANDISE_QTY'), request);

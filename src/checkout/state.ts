@@ -17,6 +17,7 @@ import type {
   BookShowRequest,
   Cart,
   CheckoutDetail,
+  CheckoutOrder,
   CheckoutState,
   CustomFieldCategoryRequest,
   DateAndShowList,
@@ -113,7 +114,6 @@ export type CheckoutAction =
       | typeof sendDataConfirmTickets
       | typeof setIsCheckOutFollow
       | typeof setBookShowDetails
-      | typeof setAddOrderData
       | typeof timeCalculation
       | typeof fetchEventDateAndShowList
       | typeof setEventDateAndShowList
@@ -131,7 +131,8 @@ export type CheckoutAction =
       | typeof setTeamRegisterDiscount
       | typeof renderComponent
     >
-  // the two shared creators that carry checkout's own records
+  // the shared creators that carry checkout's own records
+  | ReturnType<typeof setAddOrderData<CheckoutOrder>>
   | ReturnType<typeof setCustomFieldData<CustomFieldDetail>>
   | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;
 
