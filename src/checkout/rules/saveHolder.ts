@@ -84,7 +84,8 @@ function savedTicket(
           const tickets = show.UniqueTicketList ?? [];
           return {
             ...show,
-            forMeOrElse: forMe ? 1 : 0,
+            // only the first ticket of a show can be the buyer's own
+            forMeOrElse: request.indexTicket === 0 ? (forMe ? 1 : 0) : show.forMeOrElse,
             UniqueTicketList: tickets.map((ticket, i) =>
               i === request.indexTicket
                 ? { ...ticket, ...holderData(values), CustomFieldsForMembers: answers }
