@@ -58,8 +58,9 @@ export const downloadTicket = (orderId: string | number) =>
   post<TicketFileRecord>(apiUrl('DOWNLOAD_TICKET', { append: orderId }), undefined);
 
 /**
- * A captain's team name goes to the captain's check; a participant's choices, first and second
- * request alike, to the member check, which tells them apart by `checkTeamAvailability`.
+ * A captain's team name goes to the captain's check; every other request, a participant's first
+ * check of the teams chosen (`checkTeamAvailability` false) included, goes to the team check,
+ * which answers by the flag. So the call always settles with what the service said.
  */
 export const checkTeamNamePasswordAndAvailability = (request: TeamNameCheckRequest) =>
   post<TeamNameAnswer[]>(
