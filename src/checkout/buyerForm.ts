@@ -5,42 +5,21 @@
 import type { SignedInUser } from '../account';
 import { t } from '../core/i18n';
 import { EMAIL_ADDRESS } from '../forms/patterns';
-import { fullNameMessage, ownFullName } from './rules';
+import { contactDefaults, fullNameMessage, type ContactDefaults } from './rules';
 import type { CheckoutOrder } from './types';
 
-export interface BuyerForm {
-  FullName: string;
-  EmailAddress: string;
-  ConfirmEmailAddress: string;
-  /** digits only */
-  PhoneNo: string;
-  /** ISO letters of the phone's country */
-  CountryCode: string;
-  /** calling code of the phone's country */
-  PhoneCode: string;
-}
+/** The form's fields: the name, the e-mail twice, and the phone with its country. */
+export type BuyerForm = ContactDefaults;
 
 export type BuyerField = keyof BuyerForm;
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the order holds from the last NEXT, else what the signed-in buyer's profile holds. */
-export function buyerFormValues(
+export const buyerFormValues = (
   order: Pick<CheckoutOrder, 'FullName' | 'Email' | 'PhoneNo' | 'CountryCode' | 'PhoneCode'>,
   user: SignedInUser,
-): BuyerForm {
-  const email = textOr(order.Email, textOf(user.Email));
-  return {
-    FullName: textOr(order.FullName, ownFullName(user)),
-    EmailAddress: email,
-    ConfirmEmailAddress: email,
-    PhoneNo: textOr(order.PhoneNo, textOf(user.PhoneNo)),
-    CountryCode: textOr(order.CountryCode, textOf(user.CountryCode)),
-    PhoneCode: textOr(order.PhoneCode, textOf(user.PhoneCode)),
-  };
-}
+): BuyerForm => contactDefaults(user, order);
 
 /** The buyer's name takes a change only when the whole text is Latin letters and blanks. */
 export function acceptsBuyerName(text: string): boolean {

@@ -74,14 +74,37 @@ export function initialValuesMemberInformation(
   };
 }
 
-/** The captain form's own values (its questions' values are added by the form). */
-export interface CaptainFormDefaults {
+/** The buyer's or captain's name, e-mail twice and phone. */
+export interface ContactDefaults {
   FullName: string;
   EmailAddress: string;
   ConfirmEmailAddress: string;
   PhoneNo: string;
   CountryCode: string;
   PhoneCode: string;
+}
+
+/**
+ * The contact fields of the buyer-details and captain forms: each the order's own once a form
+ * wrote it, else the signed-in buyer's (nothing for a guest).
+ */
+export function contactDefaults(
+  user: SignedInUser,
+  order: Pick<CheckoutOrder, 'FullName' | 'Email' | 'PhoneNo' | 'CountryCode' | 'PhoneCode'>,
+): ContactDefaults {
+  const email = textOr(order.Email, textOr(user.Email));
+  return {
+    FullName: textOr(order.FullName, ownFullName(user)),
+    EmailAddress: email,
+    ConfirmEmailAddress: email,
+    PhoneNo: textOr(order.PhoneNo, textOr(user.PhoneNo)),
+    CountryCode: textOr(order.CountryCode, textOr(user.CountryCode)),
+    PhoneCode: textOr(order.PhoneCode, textOr(user.PhoneCode)),
+  };
+}
+
+/** The captain form's own values (its questions' values are added by the form). */
+export interface CaptainFormDefaults extends ContactDefaults {
   Gender: GenderValue;
   DateOfBirth: BirthDate;
   TeamName: string;
@@ -113,7 +136,6 @@ export function initialValuesCaptionInformation(
   order: CheckoutOrder,
   detail: CheckoutDetail,
 ): CaptainFormDefaults {
-  const email = textOr(order.Email, textOr(user.Email));
   const userBirthDate = user.DateOfBirth;
   const DateOfBirth: BirthDate = isBirthDateGiven(order.DateOfBirth)
     ? order.DateOfBirth
@@ -123,12 +145,7 @@ export function initialValuesCaptionInformation(
       ? userBirthDate
       : CheckBirthDate(detail, detail.Quantity);
   return {
-    FullName: textOr(order.FullName, ownFullName(user)),
-    EmailAddress: email,
-    ConfirmEmailAddress: email,
-    PhoneNo: textOr(order.PhoneNo, textOr(user.PhoneNo)),
-    CountryCode: textOr(order.CountryCode, textOr(user.CountryCode)),
-    PhoneCode: textOr(order.PhoneCode, textOr(user.PhoneCode)),
+    ...contactDefaults(user, order),
     Gender: Number(order.Gender) > 0 ? order.Gender : (user.Gender ?? 0),
     DateOfBirth,
     TeamName: textOr(order.TeamName),

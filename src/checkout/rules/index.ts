@@ -18,10 +18,12 @@ export {
   setParticipantValidationArray,
 } from './completeness';
 export {
+  contactDefaults,
   initialValuesCaptionInformation,
   initialValuesMemberInformation,
   ownFullName,
   type CaptainFormDefaults,
+  type ContactDefaults,
 } from './formDefaults';
 export {
   NATIONALITY_FIELD_ID,
@@ -45,6 +47,7 @@ export { teamCategoryTeamNamePasswordAndAvailabilityCheck, type TeamNameCheckRes
 export { resizedSlots, setTicketDataTeamRegister, teamPrice } from './teamRegistration';
 export {
   allTicketDataSetInConditionWise,
+  categoryFieldsOf,
   copyFields,
   isBirthDateGiven,
   isGenderGiven,

@@ -15,7 +15,7 @@ import type {
   TeamPriceEntry,
 } from '../types';
 import { TICKET_LIST_AFTER_SAVE, type Send } from './saveHolder';
-import { copyDetailDates, copyFields, userIdOf } from './ticketSetup';
+import { categoryFieldsOf, copyDetailDates, copyFields, userIdOf } from './ticketSetup';
 
 /** The price and the number of tickets of a team of a captain and `members` members. */
 export function teamPrice(
@@ -84,20 +84,7 @@ export function setTicketDataTeamRegister(
     NoOfParticipant: members,
     UserMasterId: userIdOf(user),
     EventTicketDateList: dates,
-    TicketTypeMasterId: detail.TicketTypeMasterId ?? order.TicketTypeMasterId,
-    IsCaptain: detail.IsCaptain ?? order.IsCaptain,
-    SeatLockGroupId: detail.SeatLockGroupId ?? order.SeatLockGroupId,
-    IsTeamCategory: detail.IsTeamCategory ?? order.IsTeamCategory,
-    IsAllowCaptainToParticipants: detail.IsAllowCaptainToParticipants ?? order.IsAllowCaptainToParticipants,
-    EventDiscountId: detail.EventDiscountId ?? order.EventDiscountId,
-    SpecificDiscountId: detail.SpecificDiscountId ?? order.SpecificDiscountId,
-    SpecificDiscount: detail.SpecificDiscount ?? order.SpecificDiscount,
-    IsAdditionalInfoOptional: detail.IsAdditionalInfoOptional ?? order.IsAdditionalInfoOptional,
-    IsNotIncludeGender: detail.IsNotIncludeGender ?? order.IsNotIncludeGender,
-    IsNotIncludeDOB: detail.IsNotIncludeDOB ?? order.IsNotIncludeDOB,
-    EventMasterId: detail.EventMasterId ?? order.EventMasterId,
-    Quantity: detail.Quantity ?? order.Quantity,
-    EventTypeId: detail.EventType ?? order.EventTypeId,
+    ...categoryFieldsOf(detail, order),
     CaptainParticipantRegstrationData: resize
       ? resizedSlots(order.CaptainParticipantRegstrationData, members, participantFields)
       : order.CaptainParticipantRegstrationData,

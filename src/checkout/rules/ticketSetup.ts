@@ -102,6 +102,29 @@ export function ticketsOfDetail(detail: CheckoutDetail, holder: HolderOfTicket):
   }));
 }
 
+/**
+ * The event's, the category's and the lock's fields of the order, as the detail gives them; a
+ * field the detail leaves out keeps the order's value.
+ */
+export function categoryFieldsOf(detail: CheckoutDetail, order: CheckoutOrder) {
+  return {
+    TicketTypeMasterId: detail.TicketTypeMasterId ?? order.TicketTypeMasterId,
+    IsCaptain: detail.IsCaptain ?? order.IsCaptain,
+    Quantity: detail.Quantity ?? order.Quantity,
+    SeatLockGroupId: detail.SeatLockGroupId ?? order.SeatLockGroupId,
+    IsTeamCategory: detail.IsTeamCategory ?? order.IsTeamCategory,
+    IsAllowCaptainToParticipants: detail.IsAllowCaptainToParticipants ?? order.IsAllowCaptainToParticipants,
+    EventDiscountId: detail.EventDiscountId ?? order.EventDiscountId,
+    SpecificDiscountId: detail.SpecificDiscountId ?? order.SpecificDiscountId,
+    SpecificDiscount: detail.SpecificDiscount ?? order.SpecificDiscount,
+    IsAdditionalInfoOptional: detail.IsAdditionalInfoOptional ?? order.IsAdditionalInfoOptional,
+    IsNotIncludeGender: detail.IsNotIncludeGender ?? order.IsNotIncludeGender,
+    IsNotIncludeDOB: detail.IsNotIncludeDOB ?? order.IsNotIncludeDOB,
+    EventMasterId: detail.EventMasterId ?? order.EventMasterId,
+    EventTypeId: detail.EventType ?? order.EventTypeId,
+  };
+}
+
 /** The order with the buyer's details and the category's flags of the detail. */
 function withBuyerAndCategory(
   order: CheckoutOrder,
@@ -121,21 +144,8 @@ function withBuyerAndCategory(
     UserMasterId,
     Gender: guest ? '' : (user.Gender ?? ''),
     DateOfBirth: guest ? '' : (user.DateOfBirth ?? ''),
-    TicketTypeMasterId: detail.TicketTypeMasterId ?? order.TicketTypeMasterId,
-    IsCaptain: detail.IsCaptain ?? order.IsCaptain,
-    Quantity: detail.Quantity ?? order.Quantity,
-    SeatLockGroupId: detail.SeatLockGroupId ?? order.SeatLockGroupId,
-    IsTeamCategory: detail.IsTeamCategory ?? order.IsTeamCategory,
-    IsAllowCaptainToParticipants: detail.IsAllowCaptainToParticipants ?? order.IsAllowCaptainToParticipants,
-    EventDiscountId: detail.EventDiscountId ?? order.EventDiscountId,
-    SpecificDiscountId: detail.SpecificDiscountId ?? order.SpecificDiscountId,
-    SpecificDiscount: detail.SpecificDiscount ?? order.SpecificDiscount,
-    IsAdditionalInfoOptional: detail.IsAdditionalInfoOptional ?? order.IsAdditionalInfoOptional,
-    IsNotIncludeGender: detail.IsNotIncludeGender ?? order.IsNotIncludeGender,
-    IsNotIncludeDOB: detail.IsNotIncludeDOB ?? order.IsNotIncludeDOB,
-    EventMasterId: detail.EventMasterId ?? order.EventMasterId,
+    ...categoryFieldsOf(detail, order),
     AllShowsTicketPrice: detail.AllShowsTicketPrice ?? order.AllShowsTicketPrice,
-    EventTypeId: detail.EventType ?? order.EventTypeId,
     TotalNoOfTickets: detail.Quantity ?? order.TotalNoOfTickets,
   };
 }
