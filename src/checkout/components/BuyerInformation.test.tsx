@@ -130,6 +130,15 @@ describe('the checks at NEXT', () => {
     expect(messageUnder('buyer.EmailAddress').queryByText(/required|valid|match/)).toBeNull();
   });
 
+  it('judges the confirmation again as the address changes', async () => {
+    await open();
+    await fireEvent.changeText(field('Confirm Email Address'), 'sarah@example.com');
+    await pressNext();
+    expect(messageUnder('buyer.ConfirmEmailAddress').getByText('Email does not match.')).toBeOnTheScreen();
+    await fireEvent.changeText(field('Email Address'), 'sarah@example.com');
+    expect(messageUnder('buyer.ConfirmEmailAddress').queryByText('Email does not match.')).toBeNull();
+  });
+
   it('asks for both addresses when both were emptied', async () => {
     await open();
     await fireEvent.changeText(field('Email Address'), '');

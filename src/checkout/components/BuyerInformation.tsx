@@ -111,7 +111,7 @@ const EmailField = memo(function EmailField({
   onTyped?: (text: string) => void;
   scrollTo: ScrollTo;
 }) {
-  const { setValue, trigger, getFieldState, formState } = useFormContext<BuyerForm>();
+  const { setValue, trigger, getFieldState } = useFormContext<BuyerForm>();
   const { isSubmitted, touchedFields } = useFormState<BuyerForm>({ name, exact: true });
   const onChangeText = (text: string) => {
     scrollTo(name);
@@ -119,7 +119,8 @@ const EmailField = memo(function EmailField({
     onTyped?.(text);
     setValue(name, text, { shouldDirty: true, shouldValidate: isSubmitted || touchedFields[name] === true });
     if (name === 'EmailAddress') {
-      const confirmation = getFieldState('ConfirmEmailAddress', formState);
+      // read without subscribing the form to every field's touched state
+      const confirmation = getFieldState('ConfirmEmailAddress');
       if (isSubmitted || confirmation.isTouched) void trigger('ConfirmEmailAddress');
     }
   };
