@@ -1,6 +1,6 @@
 import { apiUrl } from '../core/server/apiConfig';
 import { apiClientA } from '../core/server/clients';
-import { settle, type ApiResponse, type OnHttpError } from '../core/server/rest';
+import { settle, type ApiResponse } from '../core/server/rest';
 import type {
   BookShowRequest,
   Cart,
@@ -24,14 +24,17 @@ import type {
 import type { CustomFieldDetail } from '../forms/customFields';
 
 /**
- * Every checkout call is a POST through the checkout client. `Data` is what the service's
- * envelope holds on success, as the endpoint promises it; the callers read it field by field.
+ * Every checkout call is a POST through the checkout client, and settles with the service's
+ * envelope on an HTTP error status too, so a refusal sent as a status reads like one sent in a
+ * success. `Data` is what the envelope holds on success, as the endpoint promises it; the
+ * callers read it field by field.
  */
-const post = <Data = unknown>(url: string, body: unknown, onHttpError: OnHttpError = 'errorBody') =>
-  settle<ApiResponse<Data>>(() => apiClientA.post(url, body), onHttpError);
+const post = <Data = unknown>(url: string, body: unknown) =>
+  settle<ApiResponse<Data>>(() => apiClientA.post(url, body), 'errorBody');
 
+/** A category without dates is refused with 404, its (empty) list in the envelope all the same. */
 export const getTicketDateAndShowList = (request: DateAndShowListRequest) =>
-  post<DateAndShowList | null>(apiUrl('GET_DATE_AND_SHOW_LIST'), request, 'record');
+  post<DateAndShowList | null>(apiUrl('GET_DATE_AND_SHOW_LIST'), request);
 
 export const checkShowSeatAvailability = (request: BookShowRequest) =>
   post(apiUrl('CHECK_SHOW_SEAT_AVAILABILITY'), request);

@@ -31,7 +31,6 @@ import {
   type BuyerField,
   type BuyerForm,
 } from '../buyerForm';
-import { useCreatedReservationClock } from '../reservationClockSeam';
 import {
   allTicketDataSetInConditionWise,
   checkoutOrderOf,
@@ -40,6 +39,7 @@ import {
 } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { CheckoutState, StepRecord } from '../types';
+import { useReservationClock, type ReservationClock } from '../useReservationClock';
 
 interface Slices {
   checkoutReducer: CheckoutState;
@@ -174,7 +174,7 @@ const PhoneField = memo(function PhoneField({
  * ticket list.
  */
 export function BuyerInformation({ IsCaptain, IsTeamCategory }: BuyerInformationProps) {
-  const clock = useCreatedReservationClock();
+  const clock = useReservationClock('create');
   const loaded = useSelector(
     (state: Slices) =>
       Object.keys(state.checkoutReducer.eventDetailForCheckout).length > 0 &&
@@ -192,13 +192,13 @@ export function BuyerInformation({ IsCaptain, IsTeamCategory }: BuyerInformation
   }
   return (
     <BuyerDetailsForm
-      showTime={clock.showTime}
+      clock={clock}
       nameLabel={t(IsTeamCategory && IsCaptain ? 'Captain_Full_Name' : 'Participant_Full_Name')}
     />
   );
 }
 
-function BuyerDetailsForm({ showTime, nameLabel }: { showTime: number; nameLabel: string }) {
+function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameLabel: string }) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
   const order = useSelector((state: Slices) => checkoutOrderOf(state.checkoutReducer.sendAddOrderData));
@@ -373,7 +373,8 @@ function BuyerDetailsForm({ showTime, nameLabel }: { showTime: number; nameLabel
           buttonName={t('Next')}
           onPress={() => void handleSubmit(goOn)()}
           isTimer
-          showTime={showTime}
+          showTime={clock.showTime}
+          timerEndsAt={clock.timerEndsAt}
           style={styles.next}
           testID="buyer.next"
         />
