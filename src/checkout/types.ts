@@ -135,7 +135,7 @@ export interface OrderTicket {
   EventStartDate?: string;
   ShowTimeString?: string;
   IsCaptain?: boolean;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   EventDateTimeMasterId?: number;
   Name: string;
   Gender: GenderValue;
@@ -219,7 +219,7 @@ export interface MemberInformationRequest {
   EventStartDate?: string;
   ShowTimeString?: string;
   EventDateTimeMasterId?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   UniqueTicketList: HolderView;
   indexDate: number;
   indexTime: number;
