@@ -20,13 +20,7 @@ import { appColors } from '../../core/theme';
 import type { CustomFieldDetail } from '../../forms/customFields';
 import { allTicketDataSetInConditionWise, editRequest, setAllTicketData, ticketRows } from '../rules';
 import { checkoutReducer, type CheckoutAction } from '../state';
-import type {
-  CheckoutDetail,
-  CheckoutOrder,
-  CheckoutState,
-  MemberSlot,
-  OrderTicket,
-} from '../types';
+import type { CheckoutDetail, CheckoutOrder, CheckoutState, MemberSlot, OrderTicket } from '../types';
 import { MemberInformation } from './MemberInformation';
 
 const REQUIRED = 'This filed is required.';
