@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import type { BookingListItem, BookingMode } from '../listTypes';
-import { BookingRow } from '../screens/BookingsScreen';
+import { BookingRow } from './BookingList';
 
 const item = (overrides: Partial<BookingListItem> = {}): BookingListItem => ({
   Key: 'oud-ni/3101+101',

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -7,133 +7,12 @@ import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
-import { AppText, ButtonFilter, Divider, NoRecordsFounds } from '../../core/ui';
+import { AppText, ButtonFilter, Divider } from '../../core/ui';
 import { setEventBookingHistory } from '../../discovery';
-import { CardView } from '../components/CardView';
-import {
-  BOOKING_FILTERS,
-  bookingDateOf,
-  bookingKey,
-  bookingModeOf,
-  bookingPlaceOf,
-  bookingsOf,
-  cardActionsOf,
-  filterLabelKey,
-  nextPageOf,
-} from '../listRules';
-import type { BookingListItem, BookingMode, BookingPageRecord, OpenBookingMerchandise } from '../listTypes';
+import { BookingList, type OpenDetail } from '../components/BookingList';
+import { BOOKING_FILTERS, bookingModeOf, nextPageOf } from '../listRules';
+import type { BookingMode } from '../listTypes';
 import { useBookingPages } from '../useBookingPages';
-
-/** Buy Merch: the booking's merchandise, for the booking number, event, ticket type and order. */
-const openBookingMerchandise: OpenBookingMerchandise = (
-  BookTicketNo,
-  EventMasterId,
-  TicketTypeMasterId,
-  OrderId,
-  CurrencyCode,
-) =>
-  rootNavigation.navigate('EventBookingMerchandise', {
-    BookTicketNo,
-    EventMasterId,
-    TicketTypeMasterId,
-    OrderId,
-    CurrencyCode,
-  });
-
-type OpenDetail = (item: BookingListItem, mode: BookingMode) => void;
-
-/** One card, drawn again only when its booking or the filter changes, never for a page added below. */
-export const BookingRow = memo(function BookingRow({
-  item,
-  mode,
-  onOpen,
-}: {
-  item: BookingListItem;
-  mode: BookingMode;
-  onOpen: OpenDetail;
-}) {
-  const { isBag, isButton, opensDetail } = cardActionsOf(item, mode);
-  return (
-    <CardView
-      BookTicketNo={item.BookingId ?? ''}
-      ShowDate={bookingDateOf(item)}
-      NoOfTickets={item.Quantity}
-      TotalAmount={item.FinalAmount}
-      CurrencyCode={item.CurrencyCode ?? ''}
-      EventName={item.EventName}
-      eventCategory={item.EventCategoryName}
-      eventLocation={bookingPlaceOf(item)}
-      eventTime={item.EventTime}
-      posterImage={item.PosterImage}
-      OrderId={item.OrderId ?? ''}
-      EventMasterId={item.EventMasterId ?? ''}
-      TicketTypeMasterId={item.TicketTypeMasterId ?? ''}
-      RefundProcess={item.RefundProcess}
-      mode={mode}
-      IsTransferd={item.IsTransferrable}
-      IsCancelled={item.IsCancelable}
-      isBag={isBag}
-      isButton={isButton}
-      getEvetnMerchandise={openBookingMerchandise}
-      handlePress={opensDetail ? () => onOpen(item, mode) : undefined}
-    />
-  );
-});
-
-interface BookingListProps {
-  mode: BookingMode;
-  record: BookingPageRecord;
-  refreshing: boolean;
-  onOpen: OpenDetail;
-  onRefresh: () => void;
-  onEndReached: () => void;
-}
-
-/** The bookings of the filter shown, with its header, drawn again only when they change. */
-export const BookingList = memo(function BookingList({
-  mode,
-  record,
-  refreshing,
-  onOpen,
-  onRefresh,
-  onEndReached,
-}: BookingListProps) {
-  const bookings = bookingsOf(record);
-  // "nothing to list" is the service's answer; before the first answer the loader covers the list
-  const answered = record === null || record.bookingsForAdminList !== undefined;
-  const renderItem = useCallback<ListRenderItem<BookingListItem>>(
-    ({ item }) => <BookingRow item={item} mode={mode} onOpen={onOpen} />,
-    [mode, onOpen],
-  );
-  return (
-    <FlatList
-      testID="bookings.list"
-      data={bookings}
-      renderItem={renderItem}
-      keyExtractor={bookingKey}
-      ListHeaderComponent={
-        <AppText style={styles.listHeader} accessibilityRole="header" testID="bookings.header">
-          {t('Status_Booked_Events', { status: t(filterLabelKey(mode)) })}
-        </AppText>
-      }
-      ListEmptyComponent={answered ? NoRecordsFounds : null}
-      contentContainerStyle={[styles.listContent, bookings.length === 0 && styles.emptyContent]}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      initialNumToRender={6}
-      windowSize={7}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[appColors.themePrimary]}
-          tintColor={appColors.themePrimary}
-        />
-      }
-    />
-  );
-});
 
 /**
  * My Bookings: the signed-in buyer's bookings of one status, a page at a time. The route's
@@ -224,7 +103,4 @@ const styles = StyleSheet.create({
   filterLabel: typeface('regular', 13),
   filterLabelOn: { color: appColors.textwhite },
   filterLabelOff: { color: appColors.themeSecondary },
-  listHeader: { ...typeface('medium', 15), color: appColors.textBlack, marginBottom: spacing.md },
-  listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  emptyContent: { flexGrow: 1 },
 });
