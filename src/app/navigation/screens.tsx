@@ -8,6 +8,7 @@ import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
+import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -74,6 +75,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   Error: ErrorModal,
   LanguageScreen,
   Bookings: BookingsScreen,
+  EventBookingMerchandise: EventMerchandiseScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
