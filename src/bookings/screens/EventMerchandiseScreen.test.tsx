@@ -91,6 +91,7 @@ describe('merchandise for a booking', () => {
     await fireEvent.press(screen.getByRole('checkbox'));
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByText('Please select term and condition.')).toBeVisible();
+    expect(framed(61) || framed(62)).toBe(false);
     await add();
     await waitFor(() => expect(framed(61) && framed(62)).toBe(true));
     expect(store.getState().snackbarReducer).toMatchObject({
