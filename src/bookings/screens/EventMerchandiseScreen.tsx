@@ -1,6 +1,13 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TermsCheckBox } from '../../checkout';
@@ -144,6 +151,8 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
 
   const close = useCallback(() => rootNavigation.goBack(), []);
   const snapPoints = useMemo(() => ['90%'], []);
+  // the content fills the sheet, so the total, the terms and Add stand at its foot
+  const sheetHeight = useWindowDimensions().height * 0.9;
 
   return (
     <View style={styles.screen} testID="merchandise.screen">
@@ -156,7 +165,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
         backgroundStyle={styles.sheet}
         onClose={close}
       >
-        <BottomSheetView style={styles.content} testID="merchandise.sheet">
+        <BottomSheetView style={[styles.content, { height: sheetHeight }]} testID="merchandise.sheet">
           <View style={styles.head}>
             <AppText style={styles.title} accessibilityRole="header">
               {t('Merchandise')}
@@ -209,7 +218,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textBlack },
   sheet: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: {
-    flex: 1,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xl,
     paddingBottom: spacing.xl,
