@@ -104,7 +104,7 @@ export const BookingList = memo(function BookingList({
       renderItem={renderItem}
       keyExtractor={bookingKey}
       ListHeaderComponent={
-        <AppText style={styles.listHeader} accessibilityRole="header" testID="bookings.header">
+        <AppText style={styles.listHeader} role="heading" testID="bookings.header">
           {t('Status_Booked_Events', { status: t(filterLabelKey(mode)) })}
         </AppText>
       }

@@ -56,7 +56,7 @@ export function CancelEvent({ OrderId, BookTicketNo, close, IsHistory }: CancelE
 
   return (
     <View style={styles.container} testID="cancelEvent">
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading">
         {t('Cancel_Booking')}
       </AppText>
       <FormProvider {...form}>

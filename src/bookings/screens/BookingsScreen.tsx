@@ -45,7 +45,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="bookings.screen">
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading">
         {t('My_Bookings')}
       </AppText>
       <Divider />

@@ -167,7 +167,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
       >
         <BottomSheetView style={[styles.content, { height: sheetHeight }]} testID="merchandise.sheet">
           <View style={styles.head}>
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} role="heading">
               {t('Merchandise')}
             </AppText>
             <Pressable accessibilityRole="button" accessibilityLabel={t('Exit')} hitSlop={10} onPress={close}>
