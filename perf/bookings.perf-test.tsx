@@ -97,15 +97,22 @@ test('the bookings list: mounting 500 bookings costs about what 50 do', async ()
       />,
       { wrapper: providers(store), runs: 20, warmupRuns: 3, writeFile: false },
     );
-  const fifty = await measure(50);
-  const fiveHundred = await measure(500);
+  // side by side, twice over, so a burst of load on the machine falls on both sizes alike
+  const fifty = [await measure(50)];
+  const fiveHundred = [await measure(500)];
+  fifty.push(await measure(50));
+  fiveHundred.push(await measure(500));
   stop();
+  const median = (runs: { durations: number[] }[]) => {
+    const sorted = runs.flatMap((run) => run.durations).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  };
   console.log(
-    `bookings list mount: 50 ${fifty.meanDuration.toFixed(2)} ms, 500 ${fiveHundred.meanDuration.toFixed(2)} ms`,
+    `bookings list mount (median): 50 ${median(fifty).toFixed(2)} ms, 500 ${median(fiveHundred).toFixed(2)} ms`,
   );
-  expect(fifty.meanDuration).toBeGreaterThan(0);
-  expect(fiveHundred.meanDuration).toBeLessThanOrEqual(fifty.meanDuration * 1.3);
-  expect(fiveHundred.meanCount).toBe(fifty.meanCount);
+  expect(median(fifty)).toBeGreaterThan(0);
+  expect(median(fiveHundred)).toBeLessThanOrEqual(median(fifty) * 1.3);
+  expect(fiveHundred.map((run) => run.meanCount)).toEqual(fifty.map((run) => run.meanCount));
 });
 
 let appendPage: () => void = noop;
