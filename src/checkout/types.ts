@@ -80,8 +80,6 @@ export interface CheckoutDetail {
   EventDiscountId?: number;
   SpecificDiscountId?: number;
   SpecificDiscount?: number;
-  /** the merchandise sold beside the tickets; null when the event sells none */
-  ListOfMerchandise?: unknown[] | null;
   /** the signed-in member's discount; 0 for none */
   MemberDiscount?: number;
   /** the signed-in buyer as the service knows them; null or a no-date text when it does not */
