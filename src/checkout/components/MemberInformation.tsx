@@ -69,6 +69,7 @@ import {
   useHolderMessage,
   type HolderMessages,
 } from './holderMessages';
+import { BackAndForward } from './StepFrame';
 import { SwitchBox } from './SwitchBox';
 import { TextBox } from './TextBox';
 import { TicketDate } from './TicketDate';
@@ -149,48 +150,34 @@ function Slot({
   );
 }
 
-const NameField = memo(function NameField({
+/** The name or the team name; a team name the service refused stays framed until typed again. */
+const HolderTextField = memo(function HolderTextField({
+  name,
+  label,
   messages,
   onChangeText,
   scrollTo,
 }: {
+  name: 'Name' | 'TeamName';
+  label: string;
   messages: HolderMessages;
   onChangeText: (text: string) => void;
   scrollTo: (field: string) => void;
 }) {
-  const message = useHolderMessage(messages, (record) => record.Name);
-  return (
-    <TextBox
-      errorMessage={message}
-      lable={t('Full_Name')}
-      Name="Name"
-      onChangeText={onChangeText}
-      handleChangeText={scrollTo}
-      testID="holder.Name.field"
-    />
+  const message = useHolderMessage(messages, (record) => record[name]);
+  const refused = useHolderMessage(
+    messages,
+    (record) => name === 'TeamName' && record.TeamNameDuplicateCheck,
   );
-});
-
-const TeamNameField = memo(function TeamNameField({
-  messages,
-  onChangeText,
-  scrollTo,
-}: {
-  messages: HolderMessages;
-  onChangeText: (text: string) => void;
-  scrollTo: (field: string) => void;
-}) {
-  const message = useHolderMessage(messages, (record) => record.TeamName);
-  const refused = useHolderMessage(messages, (record) => record.TeamNameDuplicateCheck);
   return (
     <TextBox
       errorMessage={message}
-      lable={t('Team_Name')}
-      Name="TeamName"
+      lable={label}
+      Name={name}
       isErrorBorder={refused}
       onChangeText={onChangeText}
       handleChangeText={scrollTo}
-      testID="holder.TeamName.field"
+      testID={`holder.${name}.field`}
     />
   );
 });
@@ -622,12 +609,24 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         <FormProvider {...form}>
           {nameArea === 'Name' ? (
             <Slot id={HolderSlot.Name} onSlot={onSlot}>
-              <NameField messages={messages} onChangeText={onName} scrollTo={scrollTo} />
+              <HolderTextField
+                name="Name"
+                label={t('Full_Name')}
+                messages={messages}
+                onChangeText={onName}
+                scrollTo={scrollTo}
+              />
             </Slot>
           ) : null}
           {nameArea === 'TeamName' ? (
             <Slot id={HolderSlot.TeamName} onSlot={onSlot}>
-              <TeamNameField messages={messages} onChangeText={onTeamName} scrollTo={scrollTo} />
+              <HolderTextField
+                name="TeamName"
+                label={t('Team_Name')}
+                messages={messages}
+                onChangeText={onTeamName}
+                scrollTo={scrollTo}
+              />
             </Slot>
           ) : null}
           {askGender ? (
@@ -657,22 +656,12 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
       </ScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
-          <CustomButton
-            buttonName={t('Back_Cap')}
-            onPress={back}
-            customBackGroundcolor={appColors.themeSecondary}
-            customBorderColor={appColors.themeSecondary}
-            style={styles.back}
-            testID="holder.back"
-          />
-          <CustomButton
-            buttonName={t('Save_cap')}
-            onPress={() => void save()}
-            isTimer
-            showTime={clock.showTime}
-            timerEndsAt={clock.timerEndsAt}
-            style={styles.save}
-            testID="holder.save"
+          <BackAndForward
+            onBack={back}
+            forwardName={t('Save_cap')}
+            onForward={() => void save()}
+            clock={clock}
+            testID="holder"
           />
         </View>
       )}

@@ -15,54 +15,72 @@ export interface RowLinkProps {
   testID?: string;
 }
 
-/** The link of a row still to be filled. */
-export function AddInfo({ request, addMemberInformation, testID }: RowLinkProps) {
+function RowLink({
+  label,
+  icon,
+  iconSize,
+  colour,
+  face,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'plus-circle-outline' | 'pencil-outline';
+  iconSize: number;
+  colour: string;
+  face: 'regular' | 'medium';
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Add_Info')}
+      accessibilityLabel={label}
       hitSlop={8}
-      onPress={() => addMemberInformation(request)}
+      onPress={onPress}
       style={styles.link}
       testID={testID}
     >
-      <AppText style={styles.addText}>{t('Add_Info')}</AppText>
+      <AppText style={[typeface(face, 12), { color: colour }]}>{label}</AppText>
       <MaterialCommunityIcons
-        name="plus-circle-outline"
-        size={11}
-        color={appColors.themeSecondary}
+        name={icon}
+        size={iconSize}
+        color={colour}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
     </Pressable>
+  );
+}
+
+/** The link of a row still to be filled. */
+export function AddInfo({ request, addMemberInformation, testID }: RowLinkProps) {
+  return (
+    <RowLink
+      label={t('Add_Info')}
+      icon="plus-circle-outline"
+      iconSize={11}
+      colour={appColors.themeSecondary}
+      face="regular"
+      onPress={() => addMemberInformation(request)}
+      testID={testID}
+    />
   );
 }
 
 /** The link of a filled row: the same form, opened to edit. */
 export function EditInfo({ request, addMemberInformation, testID }: RowLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Edit')}
-      hitSlop={8}
+    <RowLink
+      label={t('Edit')}
+      icon="pencil-outline"
+      iconSize={15}
+      colour={appColors.textInk}
+      face="medium"
       onPress={() => addMemberInformation(editRequest(request))}
-      style={styles.link}
       testID={testID}
-    >
-      <AppText style={styles.editText}>{t('Edit')}</AppText>
-      <MaterialCommunityIcons
-        name="pencil-outline"
-        size={15}
-        color={appColors.textInk}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  addText: { ...typeface('regular', 12), color: appColors.themeSecondary },
-  editText: { ...typeface('medium', 12), color: appColors.textInk },
-});
+const styles = StyleSheet.create({ link: { flexDirection: 'row', alignItems: 'center', gap: 4 } });

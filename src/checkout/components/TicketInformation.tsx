@@ -5,9 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { setBottomSheetPopUpData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
-import { AppText, CustomButton, Divider } from '../../core/ui';
+import { AppText, Divider } from '../../core/ui';
 import {
   AllTicketDetailCheck,
   checkoutOrderOf,
@@ -23,6 +22,7 @@ import { setEventBottomSheetData } from '../state';
 import type { CheckoutState, MemberInformationRequest } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { AddInfo, EditInfo } from './RowLinks';
+import { BackAndForward, StepHeader } from './StepFrame';
 import { TicketDate } from './TicketDate';
 import { TicketDetail } from './TicketDetail';
 
@@ -109,17 +109,6 @@ export function TicketInformation() {
     [dispatch],
   );
 
-  const exit = () =>
-    dispatch(
-      setBottomSheetPopUpData({
-        title: t('Exit_Confirmation'),
-        description: t('Unsaved_Data_Will_Be_Lost'),
-        navigateToCurrentScreen: {},
-        isCloseIcon: false,
-        isOpen: true,
-      }),
-    );
-
   const next = () => {
     if (AllTicketDetailCheck(order) !== 0) {
       dispatch(setSnackbar('error', true, t('Ticket_Submit_VAL')));
@@ -140,26 +129,11 @@ export function TicketInformation() {
 
   return (
     <View style={styles.frame} testID="ticketList.screen">
-      <View style={styles.header}>
-        <AppText
-          preset="fontSize18AndfontStylePoppinsSemiBold"
-          style={[styles.title, captainMode && styles.titleCentred]}
-          accessibilityRole="header"
-        >
-          {t(captainMode ? 'Team_Member_Information' : 'Ticket_Information')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Exit')}
-          hitSlop={10}
-          onPress={exit}
-          testID="ticketList.exit"
-        >
-          <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.exit}>
-            {t('Exit')}
-          </AppText>
-        </Pressable>
-      </View>
+      <StepHeader
+        title={t(captainMode ? 'Team_Member_Information' : 'Ticket_Information')}
+        titleStyle={captainMode ? styles.titleCentred : undefined}
+        testID="ticketList"
+      />
       <FlatList
         ref={listRef}
         data={rows}
@@ -187,25 +161,13 @@ export function TicketInformation() {
             <AppText style={styles.totalCount}>{`${order.TotalNoOfTickets} ${t('Tickets')}`}</AppText>
           </View>
         ) : null}
-        <View style={styles.buttons}>
-          <CustomButton
-            buttonName={t('Back_Cap')}
-            onPress={() => dispatch(setEventBottomSheetData(ticketListBackStep(detail)))}
-            customBackGroundcolor={appColors.themeSecondary}
-            customBorderColor={appColors.themeSecondary}
-            style={styles.back}
-            testID="ticketList.back"
-          />
-          <CustomButton
-            buttonName={t('Next')}
-            onPress={next}
-            isTimer
-            showTime={clock.showTime}
-            timerEndsAt={clock.timerEndsAt}
-            style={styles.next}
-            testID="ticketList.next"
-          />
-        </View>
+        <BackAndForward
+          onBack={() => dispatch(setEventBottomSheetData(ticketListBackStep(detail)))}
+          forwardName={t('Next')}
+          onForward={next}
+          clock={clock}
+          testID="ticketList"
+        />
       </View>
       {dialogOpen ? (
         <TicketDetail
@@ -221,16 +183,7 @@ export function TicketInformation() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: appColors.textwhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.md,
-  },
-  title: { flex: 1, color: appColors.textBlack },
   titleCentred: { textAlign: 'center' },
-  exit: { color: appColors.themePrimary },
   list: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs },
   row: {
     height: ROW_HEIGHT,
@@ -246,11 +199,8 @@ const styles = StyleSheet.create({
   rowRefused: { borderColor: appColors.errorRed },
   rowText: { flex: 1, gap: 2 },
   showTime: { ...typeface('regular', 12), color: appColors.textDarkGray },
-  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  bottom: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
   total: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   totalLabel: { ...typeface('medium', 14), color: appColors.textBlack },
   totalCount: { flex: 1, textAlign: 'right', ...typeface('medium', 14), color: appColors.textBlack },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  back: { flex: 1 },
-  next: { flex: 1.4 },
 });
