@@ -1,21 +1,16 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { measureRenders } from 'reassure';
 
-import { rootReducer, type RootState } from '../src/app/slices';
 import { MemberInformation } from '../src/checkout/components/MemberInformation';
 import { allTicketDataSetInConditionWise, ticketRows } from '../src/checkout/rules';
+import { checkoutReducer, type CheckoutAction } from '../src/checkout/state';
 import type { CheckoutOrder, MemberInformationRequest } from '../src/checkout/types';
-import { PaperThemeDefault } from '../src/core/theme';
 import type { CustomFieldQuestionProps } from '../src/forms/answers';
 import { thirtyQuestions } from '../test/answerScreens';
 import { buyerValues, fakeDetail, freshOrder } from '../test/checkoutFixtures';
 import { fakeUser } from '../test/fixtures';
 import { RenderCounter } from '../test/renderCounts';
+import { createTestStore, providersOf } from '../test/renderWithProviders';
 
 // Each scenario draws a long form a dozen times over.
 jest.setTimeout(60_000);
@@ -71,27 +66,15 @@ async function formOfSecondTicket() {
     freshOrder(),
   );
   const request = ticketRows(detail, order)[1]?.request as MemberInformationRequest;
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(rootReducer, {
-    ...base,
-    checkoutReducer: { ...base.checkoutReducer, eventDetailForCheckout: detail, sendAddOrderData: order },
+  const { store } = createTestStore({
+    checkoutReducer: {
+      ...checkoutReducer(undefined, { type: '@@init' } as unknown as CheckoutAction),
+      eventDetailForCheckout: detail,
+      sendAddOrderData: order,
+    },
     loginReducer: { isLoggedIn: true, ResponseData: fakeUser(), StatusMessage: '' },
-  } as RootState);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  }
-  return { element: <MemberInformation extraData={{ ...request }} />, Providers };
+  });
+  return { element: <MemberInformation extraData={{ ...request }} />, Providers: providersOf(store) };
 }
 
 test.each([
