@@ -511,3 +511,27 @@ describe('team forms against the stand-in', () => {
     expect(screen.getByTestId(`holder.team.${show}.teams.list`)).toHaveStyle({ height });
   });
 });
+
+it('a step record without a readable request says so, and BACK returns to the list', async () => {
+  const { store } = await renderWithProviders(<MemberInformation extraData={{ ticketNo: 1 }} />);
+  expect(screen.getByText('Something Went Wrong.')).toBeOnTheScreen();
+  await press('BACK');
+  expect(store.getState().checkoutReducer.bottomSheetData).toEqual({ sheetN0: 5, snapshot: '84%', extraData: {} });
+});
+
+it('starts afresh on a new request: values and messages of the earlier one are gone', async () => {
+  const order = await orderOf(fakeDetail());
+  const rows = ticketRows(fakeDetail(), order);
+  const { store } = createTestStore({ checkoutReducer: checkout(fakeDetail(), order), ...(await signedIn()) });
+  const { rerender } = await renderWithProviders(<MemberInformation extraData={{ ...rows[1]?.request }} />, {
+    store,
+  });
+  await fireEvent.changeText(field('Full Name'), 'Omar');
+  await press('SAVE');
+  expect(screen.getByText('Please enter first name and last name.')).toBeOnTheScreen();
+  await rerender(<MemberInformation extraData={{ ...rows[2]?.request }} />);
+  expect(screen.getByRole('header', { name: 'Ticket 3 | Mar 2027' })).toBeOnTheScreen();
+  expect(field('Full Name').props.value).toBe('Sarah Mitchell');
+  expect(screen.queryByText('Please enter first name and last name.')).toBeNull();
+  expect(screen.queryByText(REQUIRED)).toBeNull();
+});
