@@ -516,13 +516,20 @@ it('a step record without a readable request says so, and BACK returns to the li
   const { store } = await renderWithProviders(<MemberInformation extraData={{ ticketNo: 1 }} />);
   expect(screen.getByText('Something Went Wrong.')).toBeOnTheScreen();
   await press('BACK');
-  expect(store.getState().checkoutReducer.bottomSheetData).toEqual({ sheetN0: 5, snapshot: '84%', extraData: {} });
+  expect(store.getState().checkoutReducer.bottomSheetData).toEqual({
+    sheetN0: 5,
+    snapshot: '84%',
+    extraData: {},
+  });
 });
 
 it('starts afresh on a new request: values and messages of the earlier one are gone', async () => {
   const order = await orderOf(fakeDetail());
   const rows = ticketRows(fakeDetail(), order);
-  const { store } = createTestStore({ checkoutReducer: checkout(fakeDetail(), order), ...(await signedIn()) });
+  const { store } = createTestStore({
+    checkoutReducer: checkout(fakeDetail(), order),
+    ...(await signedIn()),
+  });
   const { rerender } = await renderWithProviders(<MemberInformation extraData={{ ...rows[1]?.request }} />, {
     store,
   });
