@@ -7,7 +7,6 @@ import {
   stepAfterConfirm,
   stepAfterSignIn,
   stepAfterTicketChoice,
-  stepAfterTicketList,
   stepToRestore,
   yesAnswerOf,
 } from './steps';
@@ -70,18 +69,6 @@ describe('the moves between steps', () => {
   ])('a guest with %j goes on to step %d', (flags, sheetN0) => {
     expect(stepAfterSignIn(flags).sheetN0).toBe(sheetN0);
   });
-
-  it.each([
-    ['none (null)', null, 8],
-    ['none listed', [], 8],
-    ['no field', undefined, 8],
-    ['items', [{ EventMerchandiseId: 1 }], 7],
-  ])(
-    'NEXT on the ticket list with merchandise %s opens step %d at 82%%',
-    (_case, ListOfMerchandise, sheetN0) => {
-      expect(stepAfterTicketList({ ListOfMerchandise })).toEqual({ sheetN0, snapshot: '82%', extraData: {} });
-    },
-  );
 
   it('gives a new record on every call, so storing it again is a change', () => {
     expect(checkoutSteps.confirmTickets()).not.toBe(checkoutSteps.confirmTickets());

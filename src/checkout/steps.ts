@@ -1,6 +1,6 @@
 import { t } from '../core/i18n';
 import { closedPopUp } from '../core/store/newPurchase';
-import type { Cart, CheckoutDetail, EmptyRecord, PopUpRecord, StepRecord } from './types';
+import type { Cart, EmptyRecord, PopUpRecord, StepRecord } from './types';
 
 /**
  * The checkout's steps and the moves between them. A step is a whole step record: the page, the
@@ -70,12 +70,6 @@ export function stepAfterConfirm(cart: Cart, signedIn: boolean): StepRecord {
 /** Continuing as a guest from the sign-in step. */
 export function stepAfterSignIn(flags: CategoryFlags): StepRecord {
   return registersMembers(flags) ? checkoutSteps.teamSize() : checkoutSteps.buyerDetails();
-}
-
-/** NEXT on the ticket list: merchandise when the category sells any, else the amounts. */
-export function stepAfterTicketList(detail: CheckoutDetail): StepRecord {
-  const offered = detail.ListOfMerchandise;
-  return Array.isArray(offered) && offered.length > 0 ? checkoutSteps.merchandise() : checkoutSteps.amounts();
 }
 
 /** A pop-up record's step to show again, when it holds one. */

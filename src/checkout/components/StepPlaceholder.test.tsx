@@ -6,7 +6,7 @@ import { envelope, fakeUser } from '../../../test/fixtures';
 import type { TestState } from '../../../test/renderWithProviders';
 import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { apiClientA } from '../../core/server/clients';
-import { newOrderRecord } from '../../core/store/newPurchase';
+import { newCheckoutOrder } from '../rules';
 import { checkoutReducer, setEventDetailForCheckout } from '../state';
 import { checkoutSteps } from '../steps';
 import type { CheckoutDetail, StepRecord } from '../types';
@@ -32,7 +32,7 @@ function slices(detail: CheckoutDetail = DETAIL): Partial<TestState> {
     checkoutReducer: {
       ...checkoutReducer(undefined, { type: '@@INIT' }),
       eventDetailForCheckout: detail,
-      sendAddOrderData: newOrderRecord(orderReturnLinks()),
+      sendAddOrderData: newCheckoutOrder(),
       showDetailData: {
         TicketTypeId: 903,
         EventMasterId: 1002,

@@ -3,19 +3,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
 import { t } from '../../core/i18n';
-import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
-import { newOrderRecord } from '../../core/store/newPurchase';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import { sendAddOrderData, setBottomSheetPopUpData, setEventBottomSheetData } from '../state';
-import { checkoutSteps, exitPopUp, stepAfterTicketList } from '../steps';
-import type { Cart, CheckoutDetail, CheckoutState, OrderRecord, StepRecord } from '../types';
+import { checkoutOrderOf, ticketListNextStep } from '../rules';
+import { checkoutSteps, exitPopUp } from '../steps';
+import type { Cart, CheckoutDetail, CheckoutOrder, CheckoutState, StepRecord } from '../types';
 import { useReservationClock } from '../useReservationClock';
 
 type Slices = { checkoutReducer: CheckoutState; loginReducer: LoginState };
-
-const isOrderRecord = (order: CheckoutState['sendAddOrderData']): order is OrderRecord =>
-  'ReturnSuccessMobileUrl' in order;
 
 /**
  * The order of a purchase walked through the placeholders: the buyer as signed in, the
@@ -27,8 +23,8 @@ export function placeholderOrder(
   user: SignedInUser | undefined,
   detail: CheckoutDetail,
   cart: Cart,
-): OrderRecord {
-  const base = isOrderRecord(order) ? order : newOrderRecord(orderReturnLinks());
+): CheckoutOrder {
+  const base = checkoutOrderOf(order);
   const price = detail.AllShowsTicketPrice ?? 0;
   const tickets = detail.Quantity ?? cart.totalTicket ?? 0;
   return {
@@ -72,7 +68,7 @@ function nextStepOf(step: number, detail: CheckoutDetail): StepRecord | undefine
     case 4:
       return checkoutSteps.ticketListAfterBuyer();
     case 5:
-      return stepAfterTicketList(detail);
+      return ticketListNextStep(detail);
     case 6:
     case 10:
       return checkoutSteps.ticketList();
