@@ -270,12 +270,23 @@ describe('the other checkout calls', () => {
     expect(snackbar(state)).toEqual({ snackbartype: 'success', visible: true, message: 'Code applied.' });
   });
 
-  it('an order opens its payment page', async () => {
+  it('an order opens its payment page with the return links it carried', async () => {
     const reply = { OrderID: 88, Url: 'https://pay.example/88' };
+    const links = {
+      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
+      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
+    };
     mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
-    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as OrderRecord));
+    const { state } = await run(
+      AddOrderAsync,
+      sendAddOrderData({ UserMasterId: 7, ...links } as OrderRecord),
+    );
     expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
-    expect(state.paymentReducer).toEqual({ visible: true, url: 'https://pay.example/88' });
+    expect(state.paymentReducer).toEqual({
+      visible: true,
+      url: 'https://pay.example/88',
+      returnLinks: links,
+    });
   });
 
   it('an order answered without a payment page says something went wrong', async () => {
