@@ -1,7 +1,7 @@
 /** What the checkout feature lends to the features after it and to the app. */
 export { checkoutBindings } from './bindings';
 export { checkMerchandiseQty } from './api';
-export { checkoutReducer, downloadTicket, type CheckoutAction } from './state';
+export { checkoutReducer, downloadTicket, ticketFileFor, type CheckoutAction } from './state';
 export type {
   Cart,
   CheckoutState,
@@ -9,6 +9,7 @@ export type {
   MerchandiseCheckRequest,
   OrderRecord,
   StepRecord,
+  TicketFileEntry,
   TicketFileRecord,
 } from './types';
 export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';

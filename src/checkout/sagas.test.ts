@@ -29,6 +29,7 @@ import {
   sendAddOrderData,
   sendDataConfirmTickets,
   teamRegisterDiscountCheck,
+  ticketFileFor,
 } from './state';
 import type { BookShowRequest, Cart, OrderRecord } from './types';
 
@@ -114,7 +115,6 @@ describe('a checkout call that fails', () => {
       /CheckSeatAvailabilityOnChange/,
     ],
     ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/],
-    ['ticket file', DownloadTicketAsync, downloadTicket('ORD-7'), /Tickets/],
   ] as const;
 
   it.each(workers)(
@@ -296,12 +296,34 @@ describe('the other checkout calls', () => {
     expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'Something Went Wrong.' });
   });
 
-  it('a ticket file is stored, asked for by the order id alone', async () => {
+  it('a ticket file is stored for its order, asked for by the order id alone', async () => {
     const file = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
     mock.onPost(/Tickets\?key=ORD-7$/).reply(200, envelope(file));
     const { state } = await run(DownloadTicketAsync, downloadTicket('ORD-7'));
-    expect(state.checkoutReducer.downloadTicketResponseData).toEqual(file);
+    expect(state.checkoutReducer.downloadTicketResponseData).toEqual({ orderId: 'ORD-7', record: file });
+    expect(ticketFileFor('ORD-7')(state)).toEqual(file);
+    expect(ticketFileFor('ORD-8')(state)).toBeUndefined();
     expect(mock.history.post?.[0]?.data).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', () => mock.onPost(/Tickets/).reply(200, refusal(404, 'Not paid yet.')), 'Not paid yet.'],
+    ['an HTTP error', () => mock.onPost(/Tickets/).reply(500, {}), 'Something Went Wrong.'],
+    ['no reply', () => mock.onPost(/Tickets/).networkError(), 'Something Went Wrong.'],
+  ])("after %s no earlier order's file passes for the new order's", async (_case, arrange, message) => {
+    const earlier = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
+    const state = initial();
+    state.checkoutReducer = {
+      ...state.checkoutReducer,
+      downloadTicketResponseData: { orderId: 'ORD-7', record: earlier },
+    };
+    arrange();
+    const { state: after } = await run(DownloadTicketAsync, downloadTicket(88), state);
+    expect(ticketFileFor(88)(after)).toBeUndefined();
+    expect(ticketFileFor('ORD-7')(after)).toBeUndefined();
+    expect(after.checkoutReducer.downloadTicketResponseData).toEqual({ orderId: '88', record: {} });
+    expect(snackbar(after)).toMatchObject({ snackbartype: 'error', message });
+    expect(after.loadingReducer.isLoginLoading).toBe(false);
   });
 
   it.each([

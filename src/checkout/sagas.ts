@@ -185,10 +185,16 @@ export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
 }
 
 export function* DownloadTicketAsync(action: ReturnType<typeof downloadTicketAction>) {
+  const { orderId } = action.payload;
   yield* checkoutCall(
-    () => downloadTicket(action.payload.orderId),
+    () => downloadTicket(orderId),
     function* (reply) {
-      yield put(setDownloadTicketData(reply.ResponseData));
+      yield put(setDownloadTicketData(orderId, isRecord(reply.ResponseData) ? reply.ResponseData : {}));
+    },
+    function* (failure) {
+      // a refusal leaves no file behind: an earlier order's must not pass for this one's
+      yield put(setDownloadTicketData(orderId, {}));
+      yield* reportFailure(failure);
     },
   );
 }
