@@ -8,6 +8,16 @@ import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
+import {
+  AddOrderPaymentFailedScreen,
+  AddOrderThankyouScreen,
+  MembershipPaymentFailedScreen,
+  MembershipThankyouScreen,
+  MerchandisePaymentFailedScreen,
+  MerchandiseThankyouScreen,
+  TransferPaymentFailedScreen,
+  TransferThankyouScreen,
+} from '../../checkout/screens/PaymentResultScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
@@ -61,6 +71,14 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipThankyou: MembershipThankyouScreen,
+  MembershipPaymentFailed: MembershipPaymentFailedScreen,
+  AddOrderThankyou: AddOrderThankyouScreen,
+  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
+  MerchandiseThankyou: MerchandiseThankyouScreen,
+  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
+  TransferThankyou: TransferThankyouScreen,
+  TransferPaymentFailed: TransferPaymentFailedScreen,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
