@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setSnackbar } from '../../core/feedback/state';
@@ -97,6 +97,9 @@ export const paymentResults: Readonly<Record<PaymentResultRoute, ResultEntry>> =
   TransferPaymentFailed: failure((s) => s.heightScaled(420)),
 };
 
+/** The height the sheet's drag handle takes at its top. */
+const HANDLE_HEIGHT = 24;
+
 /** The paid state of the checkout still under the order's result: nothing shows, back leaves. */
 const PAID_STEP = { sheetN0: 9, snapshot: '1%', extraData: {} };
 
@@ -112,8 +115,12 @@ function PaymentResult({ route }: { route: PaymentResultRoute }) {
   const dispatch = useDispatch();
   const store = useStore<CheckoutSlice>();
   const scale = useScale();
+  const window = useWindowDimensions();
   const height = entry.height(scale);
   const snapPoints = useMemo(() => [height], [height]);
+  // the body spreads over the sheet below its drag handle
+  const bodyHeight =
+    (typeof height === 'number' ? height : (window.height * parseFloat(height)) / 100) - HANDLE_HEIGHT;
   // the event just bought, as it was when the result opened
   const [paidEvent] = useState(() => cartEventUrl(store.getState()));
   const announced = useRef(false);
@@ -155,7 +162,7 @@ function PaymentResult({ route }: { route: PaymentResultRoute }) {
         {route === 'AddOrderThankyou' ? (
           entry.body()
         ) : (
-          <BottomSheetView style={styles.content}>{entry.body()}</BottomSheetView>
+          <BottomSheetView style={{ height: bodyHeight }}>{entry.body()}</BottomSheetView>
         )}
       </BottomSheet>
     </View>
@@ -189,6 +196,5 @@ export const TransferPaymentFailedScreen = (_props: ScreenProps<'TransferPayment
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.textBlack },
-  content: { flex: 1 },
   handle: { backgroundColor: appColors.softGray },
 });
