@@ -1,6 +1,6 @@
 import { paymentReturnPaths } from '../../core/navigation/appSchemeUrl';
 import type { NavigationTargetName } from '../../core/navigation/params';
-import { isPendingReturnLink } from '../../core/payment/returnLinks';
+import { bareLink, isPendingReturnLink } from '../../core/payment/returnLinks';
 import type { ReturnLinks } from '../../core/store/newPurchase';
 import { decodeLinkValue, isLinkId, isLinkKey, isLinkName, MAX_LINK_LENGTH } from './linkValues';
 import { getSearchParamFromURL } from './searchParam';
@@ -219,22 +219,17 @@ function destinationFor(to: Destination, isLoggedIn: boolean): NavigationTargetN
   return isLoggedIn ? to.signedIn : to.signedOut;
 }
 
-function withoutQuery(link: string): string {
-  const end = link.search(/[?#]/);
-  return end === -1 ? link : link.slice(0, end);
-}
-
 function paymentReturnDecision(
   link: string,
   roots: { web: string; app: string; built?: (path: string) => string },
   context: Context,
 ): LinkDecision | undefined {
-  const bare = withoutQuery(link);
+  const bare = bareLink(link);
   const match = paymentReturns.find(
     (r) =>
       bare === roots.app + r.path ||
       bare === roots.web + r.path ||
-      (roots.built !== undefined && bare === withoutQuery(roots.built(r.path))),
+      (roots.built !== undefined && bare === bareLink(roots.built(r.path))),
   );
   if (!match) return undefined;
   if (context.source !== 'payment') return { kind: 'ignore', reason: 'return link from outside' };

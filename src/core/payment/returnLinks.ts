@@ -2,7 +2,7 @@ import type { ReturnLinks } from '../store/newPurchase';
 import { isServicePage } from './servicePage';
 
 /** A link without its query or fragment: the part a return link is known by. */
-function bare(link: string): string {
+export function bareLink(link: string): string {
   const end = link.search(/[?#]/);
   return end === -1 ? link : link.slice(0, end);
 }
@@ -13,9 +13,9 @@ function bare(link: string): string {
  */
 export function isPendingReturnLink(link: string, pending: ReturnLinks | null | undefined): boolean {
   if (!pending || typeof link !== 'string' || link === '') return false;
-  const given = bare(link);
+  const given = bareLink(link);
   return [pending.ReturnSuccessMobileUrl, pending.ReturnErrorMobileUrl].some(
-    (own) => typeof own === 'string' && own !== '' && bare(own) === given,
+    (own) => typeof own === 'string' && own !== '' && bareLink(own) === given,
   );
 }
 
