@@ -31,7 +31,7 @@ import {
   teamRegisterDiscountCheck,
   ticketFileFor,
 } from './state';
-import type { BookShowRequest, Cart, OrderRecord } from './types';
+import type { BookShowRequest, Cart, CheckoutOrder } from './types';
 
 const reducer = combineReducers({ checkoutReducer, snackbarReducer, loadingReducer, paymentReducer });
 type State = ReturnType<typeof reducer>;
@@ -296,7 +296,7 @@ describe('the other checkout calls', () => {
     mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
     const { state } = await run(
       AddOrderAsync,
-      sendAddOrderData({ UserMasterId: 7, ...links } as OrderRecord),
+      sendAddOrderData({ UserMasterId: 7, ...links } as CheckoutOrder),
     );
     expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
     expect(state.paymentReducer).toEqual({
