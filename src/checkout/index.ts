@@ -16,8 +16,14 @@ export type {
   CheckoutOrder,
   CheckoutState,
   GenderValue,
+  ChosenOption,
   MerchandiseAnswer,
+  MerchandiseAttribute,
   MerchandiseCheckRequest,
+  MerchandiseError,
+  MerchandiseItem,
+  MerchandiseLine,
+  MerchandiseOption,
   OrderRecord,
   StepRecord,
   TicketFileEntry,
@@ -25,4 +31,14 @@ export type {
 } from './types';
 export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';
 export { LabelAmount, type LabelAmountProps } from './components/LabelAmount';
+export {
+  MerchandiseCard,
+  MerchandiseColorLabel,
+  MerchandiseLabel,
+  MerchandiseQty,
+  MerchandiseTextLabel,
+  type ChangeQuantity,
+  type MerchandiseCardProps,
+  type MerchandiseQtyProps,
+} from './components/MerchandiseCard';
 export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';
