@@ -180,6 +180,14 @@ describe('the payment result routes', () => {
       ['EventDetail', { eventUrl: 'oud-night' }],
     ]);
   });
+
+  it('leaves for the home tab instead of an event page when the cart names no event', async () => {
+    const cart = storeAfterPayment().getState().checkoutReducer.showDetailData;
+    await open('AddOrderThankyou', storeAfterPayment({ showDetailData: { ...cart, EventURL: undefined } }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Book Another Ticket' }));
+    await fireEvent(screen.getByTestId('result.sheet'), 'close');
+    expect(navigate.mock.calls).toEqual([['HomeTab'], ['HomeTab']]);
+  });
 });
 
 describe("the order's confirmation", () => {
