@@ -155,6 +155,32 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
+  it('walks a signed-in purchase through the later steps’ placeholders to payment', async () => {
+    await harness.journey('checkout to payment', async (session) => {
+      const { page } = session;
+      await buyFrom(page, harness, POETRY);
+      await twoDatesToConfirmation(page);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByLabel('User Name', { exact: true }).fill(SARAH);
+      await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[SARAH]);
+      await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+      for (const step of [4, 5]) {
+        await page.getByTestId(`checkout.step${step}.next`).click();
+      }
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
+      const frame = page.frameLocator('iframe[data-testid="payment.page"]');
+      await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+      await settle(page);
+      await session.shot('payment page');
+      await frame.getByRole('link', { name: 'Pay now' }).click();
+      await page.getByText('Your Booking is Confirmed').waitFor();
+      const [payment] = harness.standIn.state.payments;
+      assert.equal(payment?.status, 'paid');
+      await settle(page);
+      await session.shot('order paid');
+    });
+  });
+
   it('returns to the confirmation with the message when the seat lock fails', async () => {
     await harness.journey('checkout seat lock refused', async (session) => {
       const { page } = session;
