@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import { failureRecord, onErrorOccurr, refusalRecord, setSnackbar } from '../core/feedback/state';
+import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
 import { outcomeOf, type Failure } from '../core/server/outcome';
@@ -33,6 +34,20 @@ type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnTyp
 const failureSnackbar = (failure: Failure) =>
   errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
 
+/**
+ * A failed membership call's snackbar: a refusal's own words, else no text, so the bar shows its
+ * own fallback; an HTTP error or a missing reply carries no words of the service. Only the
+ * buyer's memberships fill a null message with the shared "something went wrong" text.
+ */
+export function planFailureSnackbar(failure: Failure, { nullMessage }: { nullMessage?: string } = {}) {
+  if (failure.kind === 'refused') {
+    if (failure.message) return setSnackbar('error', true, failure.message);
+    if (nullMessage !== undefined && failure.body.StatusMessage === null)
+      return setSnackbar('error', true, nullMessage);
+  }
+  return setSnackbar('error', true, '');
+}
+
 /** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
 function* run(steps: () => Saga<void>) {
   try {
@@ -57,10 +72,10 @@ export function* getAllMemberShipPlanAsync() {
         // the service's "nothing to list"
         if (outcome.code === 404)
           yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -83,10 +98,10 @@ export function* getUserMemberShipPlanAsync() {
       case 'refused':
         if (outcome.code === 404)
           yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome, { nullMessage: t('SOMETHING_WENT_WRONG') }));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -105,7 +120,7 @@ export function* getUserMemberShipPlanHistoryAsync(
       const data = outcome.body.ResponseData;
       yield put(setUserMemberShipPlanHistory(Array.isArray(data) ? data : []));
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -121,7 +136,7 @@ export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof member
       yield put(successSnackbar(outcome.body));
       yield put(fetchUserMemberShipPlan());
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -135,7 +150,7 @@ export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShip
     const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
     const outcome = outcomeOf(reply);
     if (outcome.kind !== 'ok') {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
       return;
     }
     const url = outcome.body.ResponseData?.Url;
