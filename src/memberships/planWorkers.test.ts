@@ -20,7 +20,7 @@ import {
   fetchUserMemberShipPlan,
   fetchUserMemberShipPlanHistory,
   memberShipPlanPayment,
-  memberShipPlanUnSubscribe,
+  memberShipPlansUnSubscribe,
   memberShipPlansReducer,
   type MemberShipPlansState,
 } from './state';
@@ -218,7 +218,7 @@ const workers: Record<string, WorkerCase> = {
   },
   unsubscription: {
     worker: memberShipPlanUnSubscribeAsync,
-    action: memberShipPlanUnSubscribe(2),
+    action: memberShipPlansUnSubscribe(2),
     method: 'onGet',
     path: /UnsubscribePlan\?p_MembershipPlanId=2$/,
     ok: null,
@@ -304,7 +304,7 @@ describe('the requests the workers send', () => {
 describe('unsubscribing', () => {
   it("shows the service's message first, then reloads the buyer's memberships", async () => {
     mock.onGet(/UnsubscribePlan/).reply(200, envelope(null, { message: 'Unsubscribed.' }));
-    const { sent } = await run(memberShipPlanUnSubscribeAsync, memberShipPlanUnSubscribe(2));
+    const { sent } = await run(memberShipPlanUnSubscribeAsync, memberShipPlansUnSubscribe(2));
     const types = sent.map((a) => (a as { type: string; snackbartype?: string }).type);
     const snackbarAt = sent.findIndex((a) => (a as { snackbartype?: string }).snackbartype === 'success');
     const reloadAt = types.indexOf(fetchUserMemberShipPlan().type);

@@ -23,7 +23,7 @@ import {
   setUserMemberShipPlanHistory,
   type fetchUserMemberShipPlanHistory,
   type memberShipPlanPayment,
-  type memberShipPlanUnSubscribe,
+  type memberShipPlansUnSubscribe,
   type requestContactUs,
 } from './state';
 
@@ -125,7 +125,7 @@ export function* getUserMemberShipPlanHistoryAsync(
   });
 }
 
-export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlanUnSubscribe>) {
+export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlansUnSubscribe>) {
   yield* run(function* () {
     const reply: Reply<typeof memberShipUnScribe> = yield call(
       memberShipUnScribe,

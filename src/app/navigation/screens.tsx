@@ -22,6 +22,9 @@ import { SellingPointsScreen } from '../../discovery/screens/SellingPointsScreen
 import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
 import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
 import { DemoScreen } from '../../memberships/screens/DemoScreen';
+import { MembershipPlanHistoryScreen } from '../../memberships/screens/MembershipPlanHistoryScreen';
+import { MembershipScreen } from '../../memberships/screens/MembershipScreen';
+import { MyMembershipsScreen } from '../../memberships/screens/MyMembershipsScreen';
 import { NotificationScreen } from '../../memberships/screens/NotificationScreen';
 import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
 import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
@@ -53,6 +56,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   EventDetail: EventDetailScreen,
   EventPolicy: EventPolicyScreen,
   EventSellingPoint: EventSellingPointScreen,
+  Membership: MembershipScreen,
   OurService: OurServiceScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
@@ -65,6 +69,8 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  MyMemberships: MyMembershipsScreen,
+  MembershipPlanHistory: MembershipPlanHistoryScreen,
   LoginScreen,
   ResetPassword: ResetPasswordScreen,
   ForgetPassword: ForgotPasswordScreen,
