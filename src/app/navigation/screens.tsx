@@ -7,6 +7,8 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
+import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -69,8 +71,10 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  ManageTeam: ManageTeamScreen,
   MyMemberships: MyMembershipsScreen,
   MembershipPlanHistory: MembershipPlanHistoryScreen,
+  TeamMembers: TeamMembersScreen,
   LoginScreen,
   ResetPassword: ResetPasswordScreen,
   ForgetPassword: ForgotPasswordScreen,
