@@ -3,23 +3,29 @@ import { BackHandler } from 'react-native';
 type Handler = () => boolean | null | undefined;
 
 /**
- * A hardware back button for tests, as Android has it: the handler added last is asked first,
- * and the first that returns true ends the press. `press()` says whether any handler took it.
+ * The Android hardware back button in jest, where React Native's own handler list does nothing:
+ * handlers are kept as the phone keeps them and asked newest first, the first that returns true
+ * taking the press. Call `restore` when done.
  */
-export function installHardwareBack() {
+export function fakeHardwareBack() {
   const handlers: Handler[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler as Handler);
     return {
       remove: () => {
-        const at = handlers.lastIndexOf(handler as Handler);
-        if (at >= 0) handlers.splice(at, 1);
+        const at = handlers.indexOf(handler as Handler);
+        if (at !== -1) handlers.splice(at, 1);
       },
     };
   });
   return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
-    count: () => handlers.length,
+    /** Presses the button; true when some handler took the press. */
+    press(): boolean {
+      for (let i = handlers.length - 1; i >= 0; i -= 1) {
+        if (handlers[i]?.()) return true;
+      }
+      return false;
+    },
     restore: () => spy.mockRestore(),
   };
 }

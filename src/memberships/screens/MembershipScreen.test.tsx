@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
 import { envelope, refusal } from '../../../test/fixtures';
-import { installHardwareBack } from '../../../test/hardwareBack';
+import { fakeHardwareBack } from '../../../test/hardwareBack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { i18n } from '../../core/i18n';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
@@ -104,9 +104,9 @@ describe('the plans', () => {
 });
 
 describe("the plans' hardware back button", () => {
-  let back: ReturnType<typeof installHardwareBack>;
+  let back: ReturnType<typeof fakeHardwareBack>;
   beforeEach(() => {
-    back = installHardwareBack();
+    back = fakeHardwareBack();
   });
   afterEach(() => back.restore());
 
