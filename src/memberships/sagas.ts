@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr, refusalRecord, setSnackbar } from '../core/feedback/state';
+import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { setPaymentModal } from '../core/payment/state';
@@ -16,6 +16,7 @@ import {
   makePayment,
   memberShipUnScribe,
 } from './api';
+import { planFailureSnackbar } from './feedback';
 import {
   fetchUserMemberShipPlan,
   setAllMemberShipPlan,
@@ -33,20 +34,6 @@ type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnTyp
 /** A failed call's snackbar: the service's own words for a refusal, else the shared text. */
 const failureSnackbar = (failure: Failure) =>
   errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
-
-/**
- * A failed membership call's snackbar: a refusal's own words, else no text, so the bar shows its
- * own fallback; an HTTP error or a missing reply carries no words of the service. Only the
- * buyer's memberships fill a null message with the shared "something went wrong" text.
- */
-export function planFailureSnackbar(failure: Failure, { nullMessage }: { nullMessage?: string } = {}) {
-  if (failure.kind === 'refused') {
-    if (failure.message) return setSnackbar('error', true, failure.message);
-    if (nullMessage !== undefined && failure.body.StatusMessage === null)
-      return setSnackbar('error', true, nullMessage);
-  }
-  return setSnackbar('error', true, '');
-}
 
 /** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
 function* run(steps: () => Saga<void>) {

@@ -24,6 +24,7 @@ import { SellingPointsScreen } from '../../discovery/screens/SellingPointsScreen
 import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
 import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
 import { DemoScreen } from '../../memberships/screens/DemoScreen';
+import { MembershipPaymentBottomSheet } from '../../memberships/screens/MembershipPaymentBottomSheet';
 import { MembershipPlanHistoryScreen } from '../../memberships/screens/MembershipPlanHistoryScreen';
 import { MembershipScreen } from '../../memberships/screens/MembershipScreen';
 import { MyMembershipsScreen } from '../../memberships/screens/MyMembershipsScreen';
@@ -67,6 +68,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipPaymentBottomSheet,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
