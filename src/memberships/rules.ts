@@ -156,3 +156,8 @@ export function membershipPaymentRequest(
 export function paymentSheetHeight(dateShow: unknown): '60%' | '50%' {
   return dateShow === true ? '60%' : '50%';
 }
+
+/** The same, as a share of the screen's height. */
+export function paymentSheetShare(dateShow: unknown): number {
+  return dateShow === true ? 0.6 : 0.5;
+}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { isRightToLeft } from '../../core/platform/readingDirection';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
@@ -48,7 +49,7 @@ export function Members({
       <AppText style={styles.text}>{label}</AppText>
       {hasMembers ? (
         <MaterialIcons
-          name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+          name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
           size={18}
           color={appColors.textBlack}
           testID={`${testID}.arrow`}

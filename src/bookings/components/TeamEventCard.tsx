@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { EventLocation, EventTime, EventTitle, RemotePicture } from '../../discovery';
@@ -45,18 +46,23 @@ export const TeamEventCard = memo(function TeamEventCard({
       <View style={styles.top}>
         <RemotePicture uri={posterImage} style={styles.poster} fit="cover" />
         <View style={styles.lines}>
-          <AppText numberOfLines={1} style={styles.bookingNo}>
+          <AppText numberOfLines={1} style={[styles.bookingNo, { textAlign: startTextAlign() }]}>
             {BookTicketNo ?? ''}
           </AppText>
           <EventTitle eventText={EventName} eventCategory={eventCategory} />
-          <EventLocation location={eventLocation} style={styles.detail} />
+          <EventLocation
+            location={eventLocation}
+            style={styles.detail}
+            mapFill={appColors.themeSecondary}
+            mapStroke={appColors.textwhite}
+          />
           <View style={styles.row}>
             <AppText style={styles.date}>{ShowDate}</AppText>
             <View style={styles.separator} />
-            <EventTime eventTime={eventTime} style={styles.detail} />
+            <EventTime eventTime={eventTime} style={styles.detail} mapFill={appColors.themeSecondary} />
           </View>
           <View style={styles.row}>
-            <AppText style={styles.detail}>{`${NoOfTickets ?? 0} Ticket`}</AppText>
+            <AppText style={styles.tickets}>{`${NoOfTickets ?? 0} Ticket`}</AppText>
             <View style={styles.separator} />
             <AppText style={styles.amount}>{`${CurrencyCode ?? ''} ${TotalAmount ?? ''}`}</AppText>
           </View>
@@ -87,10 +93,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   poster: { width: 108, height: 130, backgroundColor: appColors.surfaceMuted },
   lines: { flex: 1, padding: spacing.sm, gap: spacing.xxs, justifyContent: 'center' },
-  bookingNo: { ...typeface('regular', 11), color: appColors.textDarkGray, textAlign: 'left' },
+  bookingNo: { ...typeface('regular', 11), color: appColors.textDarkGray },
   detail: { color: appColors.textStrong },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   date: { ...typeface('regular', 10), color: appColors.textBlack },
+  tickets: { ...typeface('regular', 10), color: appColors.textStrong },
   separator: { width: 1, height: 10, backgroundColor: appColors.softGray },
   amount: { ...typeface('semiBold', 10), color: appColors.textBlack },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
@@ -19,7 +20,11 @@ export interface TeamMemberProps {
 
 function Line({ text, strong = false }: { text: string; strong?: boolean }) {
   return (
-    <AppText numberOfLines={1} ellipsizeMode="tail" style={strong ? styles.name : styles.line}>
+    <AppText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[strong ? styles.name : styles.line, { textAlign: startTextAlign() }]}
+    >
       {text}
     </AppText>
   );
@@ -73,6 +78,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 55, height: 65, borderRadius: radius.md, backgroundColor: appColors.surfaceMuted },
   lines: { flex: 1, gap: spacing.xxs },
-  line: { maxWidth: 230, ...typeface('regular', 11), color: appColors.textStrong, textAlign: 'left' },
-  name: { maxWidth: 230, ...typeface('medium', 13), color: appColors.textBlack, textAlign: 'left' },
+  line: { maxWidth: 230, ...typeface('regular', 11), color: appColors.textStrong },
+  name: { maxWidth: 230, ...typeface('medium', 13), color: appColors.textBlack },
 });

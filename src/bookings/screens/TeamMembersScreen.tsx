@@ -6,6 +6,7 @@ import { errorSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
@@ -85,7 +86,7 @@ export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
           <AppText style={styles.small}>{t('Members')}</AppText>
         </View>
         <View style={styles.bandRow}>
-          <AppText style={styles.eventName} numberOfLines={2}>
+          <AppText style={[styles.eventName, { textAlign: startTextAlign() }]} numberOfLines={2}>
             {EventName ?? ''}
           </AppText>
           <AppText style={styles.count}>{String(NoMembers ?? 0)}</AppText>
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
   small: { ...typeface('regular', 12), color: appColors.textDarkGray },
-  eventName: { ...typeface('medium', 13), color: appColors.textBlack, maxWidth: 300, textAlign: 'left' },
+  eventName: { ...typeface('medium', 13), color: appColors.textBlack, maxWidth: 300 },
   count: { ...typeface('semiBold', 18), color: appColors.textBlack },
   content: { padding: spacing.lg },
   empty: { flexGrow: 1 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import type { MembershipCardData } from '../rules';
@@ -23,8 +24,12 @@ export const MembershipCardView = memo(function MembershipCardView({
 }: MembershipCardViewProps) {
   return (
     <View style={styles.card} testID={testID} accessibilityLabel={card.name}>
-      <AppText style={styles.name}>{card.name}</AppText>
-      <AppText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+      <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{card.name}</AppText>
+      <AppText
+        style={[styles.description, { textAlign: startTextAlign() }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {card.description}
       </AppText>
       <Price price={card.price} isMonthly={card.isMonthly} CurrencyCode={card.CurrencyCode} />
@@ -44,11 +49,10 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  name: { ...typeface('medium', 12), color: appColors.textBlack, textAlign: 'left' },
+  name: { ...typeface('medium', 12), color: appColors.textBlack },
   description: {
     ...typeface('light', 10),
     color: appColors.textDarkGray,
-    textAlign: 'left',
     marginBottom: spacing.xs,
   },
 });

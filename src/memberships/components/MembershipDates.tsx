@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../core/i18n';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
@@ -13,8 +14,8 @@ export interface DateProps {
 function Column({ caption, value, width }: { caption: TranslationKey; value?: string; width: `${number}%` }) {
   return (
     <View style={{ width }}>
-      <AppText style={styles.caption}>{t(caption)}</AppText>
-      <AppText style={styles.value}>{value ?? ''}</AppText>
+      <AppText style={[styles.caption, { textAlign: startTextAlign() }]}>{t(caption)}</AppText>
+      <AppText style={[styles.value, { textAlign: startTextAlign() }]}>{value ?? ''}</AppText>
     </View>
   );
 }
@@ -35,6 +36,6 @@ export function Date({ startDate, validDate, StatusName }: DateProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  caption: { ...typeface('light', 10), color: appColors.textDarkGray, textAlign: 'left' },
-  value: { ...typeface('medium', 12), color: appColors.textBlack, textAlign: 'left' },
+  caption: { ...typeface('light', 10), color: appColors.textDarkGray },
+  value: { ...typeface('medium', 12), color: appColors.textBlack },
 });

@@ -8,6 +8,7 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
 import { setPaymentModal } from '../../core/payment/state';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
@@ -121,11 +122,13 @@ export function Payment({
 
   const heading = (
     <>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={[styles.title, { textAlign: startTextAlign() }]}>
         {title}
       </AppText>
       <ScrollView style={styles.description} nestedScrollEnabled testID="membershipPayment.description">
-        <AppText style={styles.descriptionText}>{description ?? ''}</AppText>
+        <AppText style={[styles.descriptionText, { textAlign: startTextAlign() }]}>
+          {description ?? ''}
+        </AppText>
       </ScrollView>
     </>
   );
@@ -181,11 +184,10 @@ const styles = StyleSheet.create({
   title: {
     ...typeface('semiBold', 16),
     color: appColors.textBlack,
-    textAlign: 'left',
     marginBottom: spacing.sm,
   },
   description: { maxHeight: 157, marginBottom: spacing.sm },
-  descriptionText: { ...typeface('regular', 12), color: appColors.textDarkGray, textAlign: 'left' },
+  descriptionText: { ...typeface('regular', 12), color: appColors.textDarkGray },
   bottom: { marginTop: 'auto', paddingTop: spacing.sm },
   button: { marginTop: spacing.md },
   spinner: {

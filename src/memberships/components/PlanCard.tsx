@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { t } from '../../core/i18n';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
@@ -21,7 +22,7 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
   return (
     <View style={styles.card} testID={testID} accessibilityLabel={plan.Name}>
       <View style={styles.top}>
-        <AppText style={styles.name}>{plan.Name ?? ''}</AppText>
+        <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{plan.Name ?? ''}</AppText>
         <View style={styles.priceColumn}>
           <AppText style={styles.price} testID={`${testID}.price`}>
             {code !== '' ? <AppText style={styles.code}>{`${code} `}</AppText> : null}
@@ -31,7 +32,7 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
         </View>
       </View>
       <Divider mv={5} />
-      <AppText style={styles.description} numberOfLines={2}>
+      <AppText style={[styles.description, { textAlign: startTextAlign() }]} numberOfLines={2}>
         {plan.Description ?? ''}
       </AppText>
       <Divider mv={8} />
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack, textAlign: 'left' },
+  name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
   priceColumn: { alignItems: 'flex-end' },
   price: { ...typeface('semiBold', 10), color: appColors.themePrimary },
   code: { letterSpacing: 1 },
   period: { ...typeface('regular', 10), color: appColors.textDarkGray },
-  description: { ...typeface('regular', 11), color: appColors.textDarkGray, textAlign: 'left' },
+  description: { ...typeface('regular', 11), color: appColors.textDarkGray },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
   subscribe: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
 });

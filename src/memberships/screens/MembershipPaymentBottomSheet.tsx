@@ -1,12 +1,15 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors } from '../../core/theme';
 import { Payment } from '../components/Payment';
-import { paymentSheetHeight } from '../rules';
+import { paymentSheetHeight, paymentSheetShare } from '../rules';
+
+/** The sheet's own strip above its body, with the drag handle. */
+const HANDLE_HEIGHT = 24;
 
 /**
  * The payment of a membership plan, for a new subscription or a renewal, in a sheet over black;
@@ -16,6 +19,8 @@ export function MembershipPaymentBottomSheet({ route }: ScreenProps<'MembershipP
   const params = route.params;
   const dateShow = params?.dateShow === true;
   const snapPoints = useMemo(() => [paymentSheetHeight(dateShow)], [dateShow]);
+  // the body fills the sheet below its handle, so the terms and the button stand at its foot
+  const bodyHeight = Math.max(0, useWindowDimensions().height * paymentSheetShare(dateShow) - HANDLE_HEIGHT);
 
   return (
     <View style={styles.screen} testID="membershipPayment.screen">
@@ -28,7 +33,7 @@ export function MembershipPaymentBottomSheet({ route }: ScreenProps<'MembershipP
         handleIndicatorStyle={styles.handle}
         backgroundStyle={styles.sheet}
       >
-        <BottomSheetView style={styles.content} testID="membershipPayment.sheet">
+        <BottomSheetView style={{ height: bodyHeight }} testID="membershipPayment.sheet">
           <Payment
             title={params?.title ?? ''}
             description={params?.description}
@@ -53,5 +58,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textBlack },
   sheet: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { backgroundColor: appColors.softGray },
-  content: { flex: 1 },
 });
