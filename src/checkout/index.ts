@@ -8,7 +8,7 @@ export {
   isAnswerIncomplete,
   preselectNationality,
 } from './rules';
-export { checkoutReducer, downloadTicket, type CheckoutAction } from './state';
+export { checkoutReducer, downloadTicket, ticketFileFor, type CheckoutAction } from './state';
 export type {
   BirthDate,
   Cart,
@@ -16,12 +16,29 @@ export type {
   CheckoutOrder,
   CheckoutState,
   GenderValue,
+  ChosenOption,
   MerchandiseAnswer,
+  MerchandiseAttribute,
   MerchandiseCheckRequest,
+  MerchandiseError,
+  MerchandiseItem,
+  MerchandiseLine,
+  MerchandiseOption,
   OrderRecord,
   StepRecord,
+  TicketFileEntry,
   TicketFileRecord,
 } from './types';
 export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';
 export { LabelAmount, type LabelAmountProps } from './components/LabelAmount';
+export {
+  MerchandiseCard,
+  MerchandiseColorLabel,
+  MerchandiseLabel,
+  MerchandiseQty,
+  MerchandiseTextLabel,
+  type ChangeQuantity,
+  type MerchandiseCardProps,
+  type MerchandiseQtyProps,
+} from './components/MerchandiseCard';
 export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';

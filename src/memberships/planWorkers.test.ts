@@ -276,8 +276,18 @@ describe('the membership workers, by reply', () => {
       expect(sent.some((a) => a.type === fetchUserMemberShipPlan().type)).toBe(succeeded);
     }
     if (name === 'payment') {
+      // opened for the return links the request carried
       expect(state.paymentReducer).toEqual(
-        succeeded ? { visible: true, url: 'https://pay.example/m/2' } : { visible: false, url: '' },
+        succeeded
+          ? {
+              visible: true,
+              url: 'https://pay.example/m/2',
+              returnLinks: {
+                ReturnSuccessMobileUrl: 'brivanto://payment/done',
+                ReturnErrorMobileUrl: 'brivanto://payment/failed',
+              },
+            }
+          : { visible: false, url: '', returnLinks: null },
       );
     }
     // a signed-in call with nobody stored is never sent

@@ -5,6 +5,7 @@
 import { serviceDates } from '../core/dates/serviceDates';
 import type { RootStackParamList } from '../core/navigation/params';
 import type { TranslationKey } from '../core/i18n';
+import type { ReturnLinks } from '../core/store/newPurchase';
 import type { MembershipPaymentRequest, MembershipPlan, UserMembership } from './types';
 
 export type PaymentSheetParams = RootStackParamList['MembershipPaymentBottomSheet'];
@@ -122,12 +123,6 @@ export function renewParams(card: MembershipCardData, title: string): PaymentShe
     IsMonthly: card.isMonthly,
     CurrencyCode: card.CurrencyCode,
   };
-}
-
-/** The two links a membership's payment page returns to. */
-export interface ReturnLinks {
-  ReturnSuccessMobileUrl: string;
-  ReturnErrorMobileUrl: string;
 }
 
 /** The payment request, members in the service's order; the price is the number as passed. */

@@ -12,6 +12,16 @@ import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseS
 import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
 import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
+import {
+  AddOrderPaymentFailedScreen,
+  AddOrderThankyouScreen,
+  MembershipPaymentFailedScreen,
+  MembershipThankyouScreen,
+  MerchandisePaymentFailedScreen,
+  MerchandiseThankyouScreen,
+  TransferPaymentFailedScreen,
+  TransferThankyouScreen,
+} from '../../checkout/screens/PaymentResultScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
@@ -71,6 +81,14 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
   MembershipPaymentBottomSheet,
+  MembershipThankyou: MembershipThankyouScreen,
+  MembershipPaymentFailed: MembershipPaymentFailedScreen,
+  AddOrderThankyou: AddOrderThankyouScreen,
+  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
+  MerchandiseThankyou: MerchandiseThankyouScreen,
+  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
+  TransferThankyou: TransferThankyouScreen,
+  TransferPaymentFailed: TransferPaymentFailedScreen,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,

@@ -6,7 +6,7 @@ import { TermsCheckBox } from '../../checkout';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
+import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { setPaymentModal } from '../../core/payment/state';
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
@@ -76,10 +76,7 @@ export function Payment({
   }, []);
 
   const pay = async () => {
-    const links = {
-      ReturnSuccessMobileUrl: appSchemeUrl('payment/done'),
-      ReturnErrorMobileUrl: appSchemeUrl('payment/failed'),
-    };
+    const links = membershipReturnLinks();
     const request = membershipPaymentRequest(
       {
         membershipPurchaseType: MembershipPurchaseType,
@@ -110,7 +107,7 @@ export function Payment({
         return;
       }
       const url = outcome.body.ResponseData?.Url;
-      if (typeof url === 'string' && url !== '') dispatch(setPaymentModal(true, url));
+      if (typeof url === 'string' && url !== '') dispatch(setPaymentModal(true, url, links));
       else dispatch(errorSnackbar(outcome.body));
     } catch {
       dispatch(errorSnackbar());

@@ -176,7 +176,15 @@ describe('the membership payment sheet', () => {
       ['IsMonthly', false],
       ['CustomDate', null],
     ]);
-    expect(store.getState().paymentReducer).toMatchObject({ visible: true, url: PAGE });
+    // only the membership's own return links will open a result
+    expect(store.getState().paymentReducer).toEqual({
+      visible: true,
+      url: PAGE,
+      returnLinks: {
+        ReturnSuccessMobileUrl: 'brivanto://payment/done',
+        ReturnErrorMobileUrl: 'brivanto://payment/failed',
+      },
+    });
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 
