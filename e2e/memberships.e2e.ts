@@ -46,7 +46,7 @@ const snackbar = (page: Page, text: string) => page.getByRole('status').getByTex
 describe('memberships and teams in a browser', () => {
   const harness = useHarness();
 
-  it('lets a guest reach the plans and the sheet, then a signed-in buyer ask for the payment page', async () => {
+  it('takes a guest to the plans and the sheet, and a signed-in buyer through payment, the new membership, its history and an unsubscription', async () => {
     await harness.journey('membership subscription', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
@@ -73,7 +73,7 @@ describe('memberships and teams in a browser', () => {
       await session.shot('sheet asks to sign in');
       assert.equal(harness.standIn.state.payments.length, 0);
 
-      // the buyer signs in and comes back to the plans
+      // the buyer signs in and comes back to the plans by their page address
       await page.goto(harness.baseUrl);
       const drawer = await openDrawer(page);
       await drawer.getByRole('button', { name: 'SIGN IN', exact: true }).click();
@@ -90,30 +90,37 @@ describe('memberships and teams in a browser', () => {
       await frame.getByRole('heading', { name: 'Pay SAR 299.00' }).waitFor();
       await settle(page);
       await session.shot('payment page in the frame');
-      assert.equal(harness.standIn.state.payments.length, 1);
-    });
-  });
+      await frame.getByRole('link', { name: 'Pay now' }).click();
+      await page.getByText('You have successfully subscribed for the selected membership plan').waitFor();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await settle(page);
+      await session.shot('membership success');
+      assert.deepEqual(
+        harness.standIn.state.payments.map((p) => [p.flow, p.status]),
+        [['membership', 'paid']],
+      );
 
-  it('shows the memberships, a history and an unsubscription, then the teams and their members', async () => {
-    await harness.journey('my memberships and teams', async (session) => {
-      const { page } = session;
-      await seedSignedIn(session, harness.baseUrl, SARAH);
-      await page.goto(harness.baseUrl);
+      await page.getByRole('button', { name: 'Go To Home' }).click();
       await openFromDrawer(page, 'My Memberships');
       await page.getByRole('heading', { name: 'My Memberships' }).waitFor();
-      await page.getByText('Explorer Monthly').first().waitFor();
+      // the renewed yearly plan, newest first
+      const renewed = page.getByTestId('memberships.card.0');
+      await renewed.getByText('Insider Yearly').waitFor();
+      await renewed.getByText('Active', { exact: true }).waitFor();
       await settle(page);
       await session.shot('my memberships');
 
-      await page.getByRole('button', { name: 'History' }).first().click();
+      await renewed.getByRole('button', { name: 'History' }).click();
       await page.getByRole('heading', { name: 'Membership Plan History' }).waitFor();
+      await page.getByTestId('history.card.2').waitFor();
       await page.getByText('Renewed', { exact: true }).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Un-Subscribe' }).count(), 0);
       await settle(page);
       await session.shot('history');
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
       await page.getByRole('heading', { name: 'My Memberships' }).waitFor();
 
-      await page.getByRole('button', { name: 'Un-Subscribe' }).first().click();
+      await renewed.getByRole('button', { name: 'Un-Subscribe' }).click();
       await page
         .getByText('Are you sure you want to unsubscribe from this plan? It is non-refundable.')
         .waitFor();
@@ -124,15 +131,22 @@ describe('memberships and teams in a browser', () => {
         page,
         'You have unsubscribed from this plan. It stays valid until its expiry date.',
       ).waitFor();
-      await page.getByText('Unsubscribed', { exact: true }).nth(1).waitFor();
+      await renewed.getByText('Unsubscribed', { exact: true }).waitFor();
+      assert.equal(await renewed.getByRole('button', { name: 'Un-Subscribe' }).count(), 0);
       await settle(page);
       await session.shot('unsubscribed and reloaded');
+    });
+  });
 
+  it("shows the buyer's teams and a team's members", async () => {
+    await harness.journey('teams', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, SARAH);
       await page.goto(harness.baseUrl);
       await openFromDrawer(page, 'Manage Team');
       await page.getByRole('heading', { name: 'My Teams' }).waitFor();
       await page.getByText('BK-3103').waitFor();
-      await page.getByRole('button', { name: '3 Members' }).first().waitFor();
+      await page.getByRole('button', { name: '0 Members' }).waitFor();
       await settle(page);
       await session.shot('teams');
       await page.getByRole('button', { name: '3 Members' }).first().click();
