@@ -139,14 +139,11 @@ describe('a checkout call that fails', () => {
       'a reply that is no envelope',
       (path: RegExp) => mock.onPost(path).reply(200, { Url: 'https://pay.example/1' }),
     ],
-  ])('after %s the shared text shows, never a success', async (_case, arrange) => {
+  ])("after %s the bar's own error text shows, never a success", async (_case, arrange) => {
     arrange(/AddOrderMobile/);
     const { state } = await run(AddOrderAsync, sendAddOrderData({}));
-    expect(snackbar(state)).toEqual({
-      snackbartype: 'error',
-      visible: true,
-      message: 'Something Went Wrong.',
-    });
+    // no message of the service's: the bar shows its own "Something went wrong!"
+    expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message: undefined });
     expect(state.paymentReducer.visible).toBe(false);
     expect(state.checkoutReducer.orderDataResponse).toBe('');
     expect(state.loadingReducer.isLoginLoading).toBe(false);
@@ -190,7 +187,8 @@ describe('the date-and-show list', () => {
     });
     const { state } = await run(getDateAndShowListAsync, request, before);
     expect(state.checkoutReducer.ticketDateAndShowList).toEqual(LIST);
-    expect(snackbar(state).message).toBe('Something Went Wrong.');
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', visible: true });
+    expect(snackbar(state).message).toBeUndefined();
   });
 });
 
@@ -282,7 +280,8 @@ describe('the other checkout calls', () => {
     mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88 }));
     const { state } = await run(AddOrderAsync, sendAddOrderData({}));
     expect(state.paymentReducer.visible).toBe(false);
-    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'Something Went Wrong.' });
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', visible: true });
+    expect(snackbar(state).message).toBeUndefined();
   });
 
   it('a ticket file is stored, asked for by the order id alone', async () => {

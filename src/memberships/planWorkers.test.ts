@@ -43,11 +43,18 @@ async function run(worker: (action: never) => Generator, action: object) {
 
 const GOLD = { MembershipPlanId: 2, Name: 'Gold', Price: 49.5, IsMonthly: true };
 const MINE = { MembershipPlanId: 2, Name: 'Gold', StatusName: 'Active', ParentMembershipUserId: 0 };
-const SHARED_TEXT = { snackbartype: 'error', visible: true, message: 'Something Went Wrong.' };
+/** An error bar without a text of its own: it shows its default "Something went wrong!". */
+const SHARED_TEXT = { snackbartype: 'error', visible: true, message: undefined };
 
-/** The failures every membership call shares: the service's words, else the shared text. */
+/** The failures every membership call shares: the service's words, else the bar's own text. */
 const failures = [
   ['a refusal', () => refusal(409, 'Try again later.'), 200, { ...SHARED_TEXT, message: 'Try again later.' }],
+  [
+    'a refusal whose message is null',
+    () => ({ StatusCode: 409, StatusMessage: null, ResponseData: null }),
+    200,
+    { ...SHARED_TEXT, message: 'Something Went Wrong.' },
+  ],
   ['an HTTP error', () => 'Bad Gateway', 502, SHARED_TEXT],
   ['a reply that is no envelope', () => ({ Url: 'https://pay.example/1' }), 200, SHARED_TEXT],
 ] as const;

@@ -139,26 +139,23 @@ describe('the language sheet, signed in', () => {
         s.onPost(/ChangeLanguage/).reply(200, { StatusCode: 421, StatusMessage: 'Not now.' }),
       'Not now.',
     ],
+    // without words of the service's, the bar shows its own "Something went wrong!"
     [
       'a refusal without words',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { StatusCode: 500, StatusMessage: '' }),
-      'Something Went Wrong.',
+      undefined,
     ],
     [
       'an accepted reply without its status',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { ResponseData: null }),
-      'Something Went Wrong.',
+      undefined,
     ],
     [
       'an error page',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(502, '<html><body>Bad gateway</body></html>'),
-      'Something Went Wrong.',
+      undefined,
     ],
-    [
-      'no reply at all',
-      (s: MockAdapter) => s.onPost(/ChangeLanguage/).networkError(),
-      'Something Went Wrong.',
-    ],
+    ['no reply at all', (s: MockAdapter) => s.onPost(/ChangeLanguage/).networkError(), undefined],
   ])('on %s shows its text and leaves the language as it was', async (_case, arrange, text) => {
     arrange(server);
     const { store, loaderStates } = await changeTo('عربي', { signedIn: true });

@@ -14,6 +14,7 @@ import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
   acceptsSearchText,
+  foundNothing,
   noResultMessage,
   parseRecentTerms,
   recentTermsKey,
@@ -147,13 +148,14 @@ export function SearchScreen({
     [SearchQuery],
   );
 
-  // a reply that leaves a list empty, while a term stands in the box, says nothing was found
+  // a reply that leaves this mode's list empty, while a term stands in the box, says nothing
+  // was found; the other mode's list, changed by another screen, says nothing of this search
+  const ownResults = mode === 'org' ? searchOrgs : searchEvents;
   useEffect(() => {
-    const text = latest.current.searchText;
-    if (text.trim() !== '' && (searchEvents.length === 0 || searchOrgs.length === 0)) {
-      setMessage(noResultMessage(text));
-    }
-  }, [searchEvents, searchOrgs]);
+    const { searchText: text, mode: current } = latest.current;
+    if (foundNothing(current, text, searchEvents, searchOrgs)) setMessage(noResultMessage(text));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only this mode's answers count
+  }, [ownResults]);
 
   const onBlur = useCallback(() => {
     const { searchText: text, recentSearchOrgState: orgs, recentSearchState: events } = latest.current;
