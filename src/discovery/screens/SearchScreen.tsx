@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -246,6 +246,12 @@ export function SearchScreen({
   );
 }
 
+/**
+ * The rounded grey field shows where the box is; a browser's own focus frame inside it would
+ * not fit. The style types know only drawn outlines, so "none" is given as what it is on the web.
+ */
+const noFocusFrame = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
   box: {
@@ -267,11 +273,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // a browser's text box has a width of its own, which would push the clear mark out of the field
+    minWidth: 0,
     ...typeface('regular', 14),
     color: appColors.textBlack,
     paddingVertical: 0,
     textAlign: isRightToLeft() ? 'right' : 'left',
-    outlineWidth: 0,
+    ...noFocusFrame,
   },
   heading: {
     ...typeface('semiBold', 15),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { appColors, typeface } from '../../core/theme';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { CountryPickerSheet } from './CountryPickerSheet';
@@ -127,7 +128,8 @@ export function PhoneInput({
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Done"
-          textAlign="left"
+          // the number starts where a line starts: at the right in Arabic
+          textAlign={startTextAlign()}
           onFocus={() => handleChangeText?.(name)}
           onChangeText={onChangeText}
           onBlur={field.onBlur}
@@ -145,7 +147,7 @@ export function PhoneInput({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag: { fontSize: 20, marginEnd: 6 },
   code: { ...typeface('regular', 13), color: appColors.textBlack },
   number: {
     flex: 1,
