@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import type { Session } from './harness';
 
 /** The language record the app keeps for Arabic. */
@@ -55,4 +56,55 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/**
+ * Starts the app signed in as a sample buyer, as a sign-in in an earlier visit would have left
+ * the browser: the token apart, the user record and the persisted sign-in slice.
+ */
+export async function seedSignedIn(
+  session: Session,
+  baseUrl: string,
+  email: keyof typeof SAMPLE_PASSWORDS,
+  extra: Record<string, string> = {},
+) {
+  const reply = await fetch(`${baseUrl}app/api/BuyerApp/LogIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: email, Password: SAMPLE_PASSWORDS[email] }),
+  });
+  const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
+  const { Token: token, ...record } = user;
+  await seedStorage(session, {
+    'secure:access_token': String(token),
+    user_data: JSON.stringify(record),
+    'persist:root': JSON.stringify({
+      loginReducer: JSON.stringify({ isLoggedIn: true, ResponseData: record, StatusMessage: '' }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+    ...extra,
+  });
+}
+
+/** The app-wide message bar's text, once it shows. */
+export const barSays = (page: Page, text: string | RegExp) =>
+  page.getByRole('status').getByText(text, { exact: true });
+
+/** Waits until no spinner covers the screen, so what lies beneath takes the pointer. */
+export const loaderGone = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0);
+
+/**
+ * Pulls the list down from its top with the mouse and lets go, as a thumb pulls a phone's list
+ * to refresh it.
+ */
+export async function pullToRefresh(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list to pull is not on the screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 140, { steps: 14 });
+  await page.mouse.up();
 }

@@ -56,6 +56,11 @@ export function PullToRefresh({
     const move = (y: number) => {
       if (startY === null) return;
       distance = Math.max(0, Math.min(MAX_PULL, y - startY));
+      if (distance > PRESS_SLOP) {
+        // a pull with the mouse would otherwise select the texts it passes over
+        document.body.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
       setPull(distance);
     };
     const swallowClick = (event: MouseEvent) => {
@@ -65,6 +70,7 @@ export function PullToRefresh({
     const end = () => {
       if (startY === null) return;
       startY = null;
+      document.body.style.userSelect = '';
       setPull(0);
       if (distance > PRESS_SLOP) {
         // the release that ends a pull is no press on the card it started on
@@ -79,19 +85,20 @@ export function PullToRefresh({
       if (event.button === 0) begin(event.clientY);
     };
     const mouseMove = (event: MouseEvent) => move(event.clientY);
-    element.addEventListener('touchstart', touchStart, { passive: true });
-    element.addEventListener('touchmove', touchMove, { passive: true });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('mousedown', mouseDown);
+    // caught on the way down, so no card or row beneath can keep a pull from the list
+    element.addEventListener('touchstart', touchStart, { passive: true, capture: true });
+    element.addEventListener('touchmove', touchMove, { passive: true, capture: true });
+    element.addEventListener('touchend', end, { capture: true });
+    element.addEventListener('touchcancel', end, { capture: true });
+    element.addEventListener('mousedown', mouseDown, { capture: true });
     window.addEventListener('mousemove', mouseMove);
     window.addEventListener('mouseup', end);
     return () => {
-      element.removeEventListener('touchstart', touchStart);
-      element.removeEventListener('touchmove', touchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('mousedown', mouseDown);
+      element.removeEventListener('touchstart', touchStart, { capture: true });
+      element.removeEventListener('touchmove', touchMove, { capture: true });
+      element.removeEventListener('touchend', end, { capture: true });
+      element.removeEventListener('touchcancel', end, { capture: true });
+      element.removeEventListener('mousedown', mouseDown, { capture: true });
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', end);
     };
