@@ -128,12 +128,11 @@ export function PhoneInput({
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Done"
-          // the number starts where a line starts: at the right in Arabic
-          textAlign={startTextAlign()}
           onFocus={() => handleChangeText?.(name)}
           onChangeText={onChangeText}
           onBlur={field.onBlur}
-          style={styles.number}
+          // the number starts where a line starts: at the right in Arabic
+          style={[styles.number, { textAlign: startTextAlign() }]}
           testID={`${testID}.number`}
           {...rest}
         />
