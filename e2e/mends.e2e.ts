@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
-import { loaderGone, openDrawer, openSignIn, seedArabic, seedSignedIn, settle, signIn } from './journeys';
+import { loaderGone, openDrawer, openSignIn, seedArabic, settle, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 const LAYLA = 'layla.haddad@example.com';

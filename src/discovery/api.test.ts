@@ -6,10 +6,9 @@ import { routes } from '../../server/routes';
 import type { Route } from '../../server/routes/types';
 import { nodeHttpAdapter } from '../../test/nodeHttpAdapter';
 import { apiConfig } from '../core/server/apiConfig';
-import { apiClientA, directClient } from '../core/server/clients';
+import { apiClient, apiClientA, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
 import { envelope, refusal } from '../../test/fixtures';
-import { apiClient } from '../core/server/clients';
 import { outcomeOf } from '../core/server/outcome';
 import {
   getAvailableEventData,
