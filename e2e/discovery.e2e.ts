@@ -99,7 +99,11 @@ describe('discovering events in a browser', () => {
       harness.standIn.faults.arm({ path: '^app/api/', fault: 'status=503' });
       await page.goto(harness.baseUrl);
       await page.getByText('This could not be loaded.').waitFor();
-      await page.getByRole('status').getByText('Something went wrong!').waitFor();
+      // the organizers' call reads the error page's own words, the others leave the bar its text
+      await page
+        .getByRole('status')
+        .getByText(/^(Something went wrong!|Stand-in fault: HTTP 503)$/)
+        .waitFor();
       await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
       // an outage is not an empty offer
       assert.equal(await page.getByText('No records found').count(), 0);

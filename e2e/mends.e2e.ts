@@ -125,7 +125,17 @@ describe('mends seen by a new user in a browser', () => {
       await session.shot("organizer's events");
 
       await page.getByRole('button', { name: 'Oud Night Under the Stars' }).click();
-      await page.getByRole('link', { name: 'Offline Selling Point' }).click();
+      await page.getByTestId('eventDetail.screen').getByText('Nour Productions').waitFor();
+      // the description reports its height last; the page stands still from then on
+      await page.getByRole('button', { name: 'View More' }).waitFor();
+      await loaderGone(page);
+      await settle(page);
+      // scrolled to first: a press in the middle of a scroll is no press
+      const link = page.getByRole('link', { name: 'Offline Selling Point' });
+      await link.scrollIntoViewIfNeeded();
+      await settle(page);
+      await link.click();
+      await page.getByRole('heading', { name: 'Select Selling Point' }).waitFor();
       const chip = page.getByTestId('sellingPoints.chips').getByRole('button').first();
       await chip.waitFor();
       const box = await chip.boundingBox();
