@@ -58,10 +58,7 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
 }
 
-/**
- * Starts the app signed in as a sample buyer, as a sign-in in an earlier visit would have left
- * the browser: the token apart, the user record and the persisted sign-in slice.
- */
+/** Signs a sample buyer in at the stand-in and starts the page with that sign-in kept. */
 export async function seedSignedIn(
   session: Session,
   baseUrl: string,

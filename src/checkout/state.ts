@@ -7,16 +7,19 @@ import {
   setBookShowDetails,
   setBottomSheetPopUpData,
   setCustomFieldData,
+  setCustomFieldDataForParticipant,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
   timeCalculation,
 } from '../core/store/sharedActions';
 import type { CustomFieldDetail } from '../forms/customFields';
+import { initialCart, updateCart } from './cart';
 import type {
   BookShowRequest,
   Cart,
   CheckoutDetail,
+  CheckoutOrder,
   CheckoutState,
   CustomFieldCategoryRequest,
   DateAndShowList,
@@ -36,6 +39,7 @@ export {
   setBookShowDetails,
   setBottomSheetPopUpData,
   setCustomFieldData,
+  setCustomFieldDataForParticipant,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
@@ -65,10 +69,6 @@ export const getCustomFieldDatas = (requestData: CustomFieldCategoryRequest) => 
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
 });
-export const setCustomFieldDataForParticipant = (responseData: CustomFieldDetail[] | null) => ({
-  type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
-  payload: { responseData },
-});
 export const checkPromoCode = (requestData: PromoCodeRequest) => ({
   type: t.CHECK_PROMO_CODE,
   payload: { requestData },
@@ -91,9 +91,10 @@ export const downloadTicket = (orderId: number | string) => ({
   type: t.DOWNLOAD_TICKET,
   payload: { orderId },
 });
-export const setDownloadTicketData = (responseData: TicketFileRecord) => ({
+/** The ticket file of one order; an empty record drops what an earlier request left. */
+export const setDownloadTicketData = (orderId: number | string, responseData: TicketFileRecord) => ({
   type: t.SET_DOWNLOAD_TICKET_DATA,
-  payload: { responseData },
+  payload: { orderId: String(orderId), responseData },
 });
 export const teamRegisterDiscountCheck = (sendDiscountData: TeamDiscountRequest) => ({
   type: t.CHECK_TEAM_REGISTER_DISCOUNT,
@@ -113,14 +114,12 @@ export type CheckoutAction =
       | typeof sendDataConfirmTickets
       | typeof setIsCheckOutFollow
       | typeof setBookShowDetails
-      | typeof setAddOrderData
       | typeof timeCalculation
       | typeof fetchEventDateAndShowList
       | typeof setEventDateAndShowList
       | typeof checkShowSeatAvailability
       | typeof getEventDetailForCheckout
       | typeof getCustomFieldDatas
-      | typeof setCustomFieldDataForParticipant
       | typeof checkPromoCode
       | typeof setPromoCodeData
       | typeof sendAddOrderData
@@ -131,46 +130,20 @@ export type CheckoutAction =
       | typeof setTeamRegisterDiscount
       | typeof renderComponent
     >
-  // the two shared creators that carry checkout's own records
+  // the shared creators that carry checkout's own records
+  | ReturnType<typeof setAddOrderData<CheckoutOrder>>
   | ReturnType<typeof setCustomFieldData<CustomFieldDetail>>
+  | ReturnType<typeof setCustomFieldDataForParticipant<CustomFieldDetail>>
   | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;
 
-/** The cart as a new checkout finds it. */
-export const initialCart = (): Cart => ({ userId: -1, TicketTypeId: 0, EventTicketDateList: [] });
-
-/** A request for category 0, or for another category than the cart's, starts the cart anew. */
-function startsNewCart(cart: Cart, request: BookShowRequest): boolean {
-  return (
-    cart.TicketTypeId === 0 ||
-    request.TicketTypeMasterId === 0 ||
-    request.TicketTypeMasterId !== cart.TicketTypeId
-  );
-}
-
-/** A cart holding the request's one show; the event page's all-zero request gives an empty one. */
-function newCart(request: BookShowRequest): Cart {
-  return {
-    TicketTypeId: request.TicketTypeMasterId,
-    EventMasterId: request.EventMasterId,
-    IsPromocodeApplied: request.IsPromocodeApplied,
-    IsTeamCategory: request.IsTeamCategory,
-    IsCaptain: request.IsCaptain,
-    IsAllowCaptainToParticipants: request.IsAllowCaptainToParticipants,
-    EventTicketDateList:
-      request.EventStartDate === ''
-        ? []
-        : [
-            {
-              EventStartDate: request.EventStartDate,
-              EventEndDate: request.EventEndDate,
-              EventTimeList: [request.EventTimeList],
-            },
-          ],
-    totalAmount: request.totalAmount,
-    totalTicket: request.totalTicket,
-    CurrencyCode: request.CurrencyCode,
-    EventURL: request.EventURL,
-  };
+/** The slice with one field of a request's cart copied into its own cart; as it was without one. */
+function withCarried(
+  state: CheckoutState,
+  field: 'userId' | 'SeatLockGroupId',
+  request: unknown,
+): CheckoutState {
+  if (typeof request !== 'object' || request === null || !(field in request)) return state;
+  return { ...state, showDetailData: { ...state.showDetailData, [field]: (request as Cart)[field] } };
 }
 
 export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
@@ -184,7 +157,7 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     promoCodeData: '',
     sendAddOrderData: {},
     orderDataResponse: '',
-    downloadTicketResponseData: {},
+    downloadTicketResponseData: { orderId: '', record: {} },
     timeCalculation: {},
     renderData: {},
     bottomSheetPopUpDetail: {},
@@ -229,7 +202,7 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     }),
     [t.SET_DOWNLOAD_TICKET_DATA]: (state, { payload }) => ({
       ...state,
-      downloadTicketResponseData: payload.responseData,
+      downloadTicketResponseData: { orderId: payload.orderId, record: payload.responseData },
     }),
     [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => ({
       ...state,
@@ -241,13 +214,28 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
       teamRegisterDiscount: payload.setDiscountData,
     }),
     [t.SET_BOOK_SHOW_DETAILS]: (state, { payload }) => {
-      const request = payload.requestData;
-      // The merge of one show into a cart is the ticket step's to build; until then a request
-      // for the same category is laid over the cart.
-      const showDetailData = startsNewCart(state.showDetailData, request)
-        ? newCart(request)
-        : { ...state.showDetailData, ...request };
-      return { ...state, showDetailData };
+      const showDetailData = updateCart(state.showDetailData, payload.requestData);
+      return showDetailData === state.showDetailData ? state : { ...state, showDetailData };
     },
+    // The seat lock and the detail request carry a copy of the cart with the buyer and then the
+    // lock group filled in; the slice's own cart takes them from those requests, so the steps
+    // after the lock send a cart that names both.
+    [t.SEND_DATA_CONFIRM_TICKETS]: (state, { payload }) => withCarried(state, 'userId', payload?.requestData),
+    [t.GET_EVENT_DETAIL_FOR_CHECKOUT]: (state, { payload }) =>
+      withCarried(state, 'SeatLockGroupId', payload?.requestData),
   },
 );
+
+/**
+ * The ticket file of `orderId`, once its request has brought one; undefined before that, after a
+ * refusal, or while the record held is another order's.
+ */
+export const ticketFileFor =
+  (orderId: number | string | null | undefined) =>
+  (state: { checkoutReducer: CheckoutState }): TicketFileRecord | undefined => {
+    const { orderId: heldFor, record } = state.checkoutReducer.downloadTicketResponseData;
+    if (orderId === null || orderId === undefined || String(orderId) === '' || heldFor !== String(orderId)) {
+      return undefined;
+    }
+    return Object.keys(record).length > 0 ? record : undefined;
+  };

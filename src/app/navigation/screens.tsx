@@ -7,7 +7,19 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
+import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
+import {
+  AddOrderPaymentFailedScreen,
+  AddOrderThankyouScreen,
+  MembershipPaymentFailedScreen,
+  MembershipThankyouScreen,
+  MerchandisePaymentFailedScreen,
+  MerchandiseThankyouScreen,
+  TransferPaymentFailedScreen,
+  TransferThankyouScreen,
+} from '../../checkout/screens/PaymentResultScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
@@ -61,6 +73,14 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipThankyou: MembershipThankyouScreen,
+  MembershipPaymentFailed: MembershipPaymentFailedScreen,
+  AddOrderThankyou: AddOrderThankyouScreen,
+  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
+  MerchandiseThankyou: MerchandiseThankyouScreen,
+  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
+  TransferThankyou: TransferThankyouScreen,
+  TransferPaymentFailed: TransferPaymentFailedScreen,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
@@ -72,13 +92,15 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   SignUp: RegisterScreen,
   Error: ErrorModal,
   LanguageScreen,
+  Bookings: BookingsScreen,
+  EventBookingMerchandise: EventMerchandiseScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
 const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
   Search: SearchScreen,
 };
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = undefined;
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = BookingsScreen;
 const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = LoginScreen;
 
 /** The one screen of the home tab's stack. */

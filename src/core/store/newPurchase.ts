@@ -45,7 +45,7 @@ export interface CartShowEntry {
   MaxQuantityPerOrder?: number;
   NoOfTeams?: number;
   NoOfParticipants?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   PurchasedQuantity?: number;
 }
 
@@ -83,8 +83,8 @@ export interface CartDate {
 }
 
 /**
- * The cart: the chosen shows of one category with their quantities. The initial cart holds only
- * a few of these fields; a request for the cart's own category is laid over it as it stands.
+ * The cart: the chosen shows of one category with their quantities. Each change of a show gives
+ * a new cart record, never an edited one.
  */
 export interface Cart {
   /** the cart's category; 0 for an empty cart */
@@ -142,7 +142,8 @@ export interface OrderRecord extends ReturnLinks {
   /** 1 male, 2 female; 0 or "" not given */
   Gender: number | string;
   PhoneNo: string;
-  DateOfBirth: string;
+  /** the service's text, or the day a picker gave; "" when not given */
+  DateOfBirth: string | Date;
   /** "" until the amounts step prices the order */
   TaxAmount: number | string;
   SpecificDiscountId: number;

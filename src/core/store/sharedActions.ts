@@ -29,7 +29,10 @@ export const setBottomSheetPopUpData = (bottomSheetPopUpData: PopUpRecord) => ({
   payload: { bottomSheetPopUpData },
 });
 
-/** The cart, the checkout slice's own object, with `userId` already set. */
+/**
+ * Locks the cart's seats: a copy of the slice's cart with `userId` set (the buyer's id, or -1
+ * for a guest). The slice takes the user into its own cart from this action.
+ */
 export const sendDataConfirmTickets = (requestData: Cart) => ({
   type: ActionTypes.SEND_DATA_CONFIRM_TICKETS,
   payload: { requestData },
@@ -51,7 +54,8 @@ export const setBookShowDetails = (requestData: BookShowRequest) => ({
   type: ActionTypes.SET_BOOK_SHOW_DETAILS,
   payload: { requestData },
 });
-export const setAddOrderData = (addOrderData: OrderRecord) => ({
+/** Checkout's action union names its own order type; the reset sends a new record. */
+export const setAddOrderData = <Order extends OrderRecord = OrderRecord>(addOrderData: Order) => ({
   type: ActionTypes.SET_ADD_ORDER_DATA,
   payload: { addOrderData },
 });
@@ -59,11 +63,15 @@ export const timeCalculation = (record: CountdownRecord) => ({
   type: ActionTypes.COUNTDOWN_TIME_CALCULATION,
   payload: { timeCalculation: record },
 });
-// The records these two carry are checkout's own, so they take their type from checkout (its
+// The records these carry are checkout's own, so they take their type from checkout (its
 // action union holds `setCustomFieldData<CustomFieldDetail>`); the reset sends only the empty
 // ones: [] for custom fields not loaded yet, {} for no detail.
 export const setCustomFieldData = <Field>(responseData: Field[] | null) => ({
   type: ActionTypes.SET_CUSTOM_FIELD_DATA,
+  payload: { responseData },
+});
+export const setCustomFieldDataForParticipant = <Field>(responseData: Field[] | null) => ({
+  type: ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
   payload: { responseData },
 });
 export const setEventDetailForCheckout = <Detail extends object>(responseData: Detail) => ({

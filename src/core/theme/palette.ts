@@ -6,6 +6,8 @@ export const appColors = {
   themePrimary: '#F15D5E',
   themeSecondary: '#252525',
   textBlack: '#000000',
+  /** the near-black of the ticket list's EDIT link */
+  textInk: '#1C1C1C',
   textwhite: '#FFFFFF',
   textGray: '#F6F6F6',
   normalGray: '#FAFAFA',
@@ -52,6 +54,8 @@ export const appColors = {
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** the darker layer behind a spinner that covers everything */
   backdropStrong: 'rgba(0, 0, 0, 0.9)',
+  /** the shade over a stamped poster (a cancelled or transferred booking) */
+  stampShade: 'rgba(0, 0, 0, 0.2)',
   transparent: 'transparent',
 } as const;
 

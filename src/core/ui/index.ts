@@ -2,8 +2,14 @@ export { AppText, AppTextInput, type AppTextInputProps, type AppTextProps } from
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
 export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
-export { BACKGROUND_TIME_KEY, formatCountdown } from './countdown';
-export { CountDownTime, type CountDownTimeProps } from './CountDownTime';
+export {
+  BACKGROUND_TIME_KEY,
+  backGroundTimeCalculation,
+  checkIntVariableLength,
+  formatCountdown,
+  secondsUntil,
+} from './countdown';
+export { CountDownTime, showReservationExpiredAlert, type CountDownTimeProps } from './CountDownTime';
 export { CustomButton, DEFAULT_BUTTON_HEIGHT, type CustomButtonProps } from './CustomButton';
 export { CustomFallback, type CustomFallbackProps } from './CustomFallback';
 export { DialogBox, type DialogBoxProps } from './DialogBox';
@@ -12,6 +18,7 @@ export { errorMessage, errorText } from './errorText';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';
+export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';
 export { useOneRequest } from './useOneRequest';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
@@ -21,4 +28,5 @@ export {
   type SwipeBottomSheetHandle,
   type SwipeBottomSheetProps,
 } from './SwipeBottomSheet';
+export { useKeyboardShown } from './useKeyboardShown';
 export { WhatsAppOptInCheckBox, type WhatsAppOptInCheckBoxProps } from './WhatsAppOptInCheckBox';
