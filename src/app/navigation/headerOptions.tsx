@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { setIsCheckOutFollow } from '../../checkout/state';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { setEventBottomSheetData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
@@ -118,7 +119,12 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
     if (entry.header?.titleLines) {
       const lines = entry.header.titleLines;
       const Title = ({ children }: { children: string }) => (
-        <AppText numberOfLines={lines} style={styles.title} accessibilityRole="header">
+        // a Latin name starts at the right too in Arabic
+        <AppText
+          numberOfLines={lines}
+          style={[styles.title, { textAlign: startTextAlign() }]}
+          accessibilityRole="header"
+        >
           {children}
         </AppText>
       );
