@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { appColors, typeface } from '../../core/theme';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { CountryPickerSheet } from './CountryPickerSheet';
@@ -127,11 +128,11 @@ export function PhoneInput({
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Done"
-          textAlign="left"
           onFocus={() => handleChangeText?.(name)}
           onChangeText={onChangeText}
           onBlur={field.onBlur}
-          style={styles.number}
+          // the number starts where a line starts: at the right in Arabic
+          style={[styles.number, { textAlign: startTextAlign() }]}
           testID={`${testID}.number`}
           {...rest}
         />
@@ -145,7 +146,7 @@ export function PhoneInput({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag: { fontSize: 20, marginEnd: 6 },
   code: { ...typeface('regular', 13), color: appColors.textBlack },
   number: {
     flex: 1,

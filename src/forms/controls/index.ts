@@ -29,6 +29,7 @@ export type {
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
 export {
   DEFAULT_PHONE_COUNTRY,
+  formPhoneCountry,
   callingCodeOf,
   digitsOnly,
   isValidNumberForCountry,
