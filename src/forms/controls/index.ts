@@ -27,9 +27,11 @@ export type {
   TransferRegistrationRecord,
 } from './personTargets';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
+export { PhoneInputBase, type PhoneInputBaseProps } from './PhoneInputBase';
 export {
   DEFAULT_PHONE_COUNTRY,
   callingCodeOf,
+  defaultPhoneCountryOr,
   digitsOnly,
   isValidNumberForCountry,
   phoneNumberProblem,
