@@ -7,6 +7,7 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -72,6 +73,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   SignUp: RegisterScreen,
   Error: ErrorModal,
   LanguageScreen,
+  TransferReservation: TransferReservationScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */

@@ -19,4 +19,5 @@ export {
   type SwipeBottomSheetHandle,
   type SwipeBottomSheetProps,
 } from './SwipeBottomSheet';
+export { useKeyboardShown } from './useKeyboardShown';
 export { WhatsAppOptInCheckBox, type WhatsAppOptInCheckBoxProps } from './WhatsAppOptInCheckBox';
