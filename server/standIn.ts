@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { advanceClock } from './clock';
 import { refuse, type Envelope } from './envelope';
 import { FaultBoard, FaultSyntaxError, parseFault, type Fault, type FaultRule } from './faults';
 import { routes as defaultRoutes } from './routes';
@@ -139,6 +140,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return sent
         ? { StatusCode: 200, StatusMessage: 'reset code', ResponseData: { code: sent.code } }
         : { StatusCode: 404, StatusMessage: 'No reset code for this e-mail.', ResponseData: null };
+    }
+    if (method === 'POST' && name === 'clock') {
+      // moves the checkout's clock on, so a browser test can let a reservation run out
+      const seconds = (body as { advanceSeconds?: unknown } | undefined)?.advanceSeconds;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        throw new BadRequest(400, 'The clock needs "advanceSeconds", a number of 0 or more.');
+      }
+      advanceClock(state, seconds * 1000);
+      return { StatusCode: 200, StatusMessage: 'clock moved', ResponseData: state.clock };
     }
     if (method === 'GET' && name === 'state') {
       return { StatusCode: 200, StatusMessage: 'state', ResponseData: state };

@@ -79,8 +79,11 @@ export interface SampleBooking {
   /** the category's questions; null when it asks none */
   questions: SampleQuestion[] | null;
   merchandise: BookedMerchandise[];
+  /** the ticket sub-total as charged; the sample bookings have none and are priced from their category */
+  TotalAmount?: number;
   DiscountAmount: number;
   SpecificDiscount: number;
+  TaxPercent: number;
   TransferFees: number;
   /** youngest and oldest age a holder may have */
   ages: { min: number; max: number };
@@ -89,6 +92,7 @@ export interface SampleBooking {
 }
 
 export const TAX_PERCENT = 15;
+export const TRANSFER_FEE = 25;
 export const NO_DATE = '0001-01-01T00:00:00';
 
 const NONE: BookingPermissions = {
@@ -115,6 +119,10 @@ export const categoryOfBooking = (booking: SampleBooking) => {
   return event.ticketCategories[booking.categoryIndex] ?? event.ticketCategories[0];
 };
 
+/** The currency of every amount of the booking: its category's, where it is not the event's. */
+export const currencyOfBooking = (booking: SampleBooking) =>
+  categoryOfBooking(booking)?.CurrencyCode ?? eventOfBooking(booking).CurrencyCode;
+
 export const ticketsOf = (booking: SampleBooking) => booking.shows.flatMap((s) => s.tickets);
 
 /** The captain registered the members: the first ticket of the first show is the captain's. */
@@ -131,14 +139,25 @@ export function filterOf(booking: SampleBooking, now: number): BookingFilter {
 export const permissionsOf = (booking: SampleBooking, now: number): BookingPermissions =>
   filterOf(booking, now) === 4 ? booking.permissions : NONE;
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
+/** Amounts keep three decimals, the precision the app shows. */
+export const money = (amount: number) => Math.round(amount * 1000) / 1000;
 
+/** Tax and total of an amount less its discounts, which never take either below zero. */
+export function taxedTotal(gross: number, discount: number, taxPercent: number) {
+  const taxable = Math.max(0, gross - discount);
+  const tax = (taxable * taxPercent) / 100;
+  return { tax: money(tax), final: money(taxable + tax) };
+}
+
+/**
+ * What the booking costs. A booking made in checkout keeps the tickets it was charged, and
+ * merchandise added since counts on top.
+ */
 export function amountsOf(booking: SampleBooking) {
-  const tickets = (categoryOfBooking(booking)?.Price ?? 0) * ticketsOf(booking).length;
-  const merchandise = booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0);
-  const taxable = Math.max(0, tickets + merchandise - booking.DiscountAmount - booking.SpecificDiscount);
-  const tax = cents((taxable * TAX_PERCENT) / 100);
-  return { tickets, merchandise, tax, final: cents(taxable + tax) };
+  const tickets = booking.TotalAmount ?? (categoryOfBooking(booking)?.Price ?? 0) * ticketsOf(booking).length;
+  const merchandise = money(booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0));
+  const discount = booking.DiscountAmount + booking.SpecificDiscount;
+  return { tickets, merchandise, ...taxedTotal(tickets + merchandise, discount, booking.TaxPercent) };
 }
 
 /** The booking behind an order id, as the ticket file and the stock check look it up. */
@@ -259,7 +278,8 @@ function booking(outline: BookingOutline): SampleBooking {
     merchandise: outline.merchandise ?? [],
     DiscountAmount: outline.DiscountAmount ?? 0,
     SpecificDiscount: outline.SpecificDiscount ?? 0,
-    TransferFees: outline.TransferFees ?? 25,
+    TaxPercent: TAX_PERCENT,
+    TransferFees: outline.TransferFees ?? TRANSFER_FEE,
     ages: outline.ages ?? { min: 0, max: 100 },
     ...(outline.transferredTo ? { transferredTo: outline.transferredTo } : {}),
   };
@@ -572,16 +592,4 @@ export function ageOf(dateOfBirth: string | null): number | null {
     (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
   if (beforeBirthday) age -= 1;
   return age;
-}
-
-/** A purchase that waits on the payment page. */
-export interface PendingPayment {
-  id: string;
-  flow: 'merchandise' | 'transfer' | 'membership';
-  total: number;
-  currency: string;
-  successUrl: string;
-  failureUrl: string;
-  /** what the purchase does once it is paid */
-  onPaid: () => void;
 }

@@ -8,10 +8,10 @@ import type { Account } from '../data/accounts';
 import {
   amountsOf,
   categoryOfBooking,
+  currencyOfBooking,
   eventOfBooking,
   isCaptainMode,
   permissionsOf,
-  TAX_PERCENT,
   ticketsOf,
   type SampleBooking,
   type SampleTicket,
@@ -19,6 +19,7 @@ import {
 import { sampleEvents, serviceDay, serviceText, type SampleShow } from '../data/events';
 import type { SampleAnswer } from '../data/questions';
 import { listItem } from './discovery';
+import { merchandisePicturePath } from './merchandise';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -29,7 +30,6 @@ function displayDay(ms: number): string {
   return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
 }
 
-export const merchandisePicturePath = (id: number) => `media/merchandise/${id}.png`;
 export const memberPicturePath = (ticketId: number) => `media/members/${ticketId}.png`;
 
 export function showOf(id: number): SampleShow | undefined {
@@ -154,7 +154,7 @@ export function bookingListItem(booking: SampleBooking, origin: string, now: num
     TicketTypeMasterId: categoryOfBooking(booking)?.TicketTypeMasterId,
     Quantity: ticketsOf(booking).length,
     FinalAmount: amountsOf(booking).final,
-    CurrencyCode: event.CurrencyCode,
+    CurrencyCode: currencyOfBooking(booking),
     RefundProcess: booking.refunded ? 1 : 0,
     IsTransferrable: allowed.IsTransferrable,
     IsCancelable: allowed.IsCancelable,
@@ -204,7 +204,7 @@ export function bookingDetail(booking: SampleBooking, owner: Account, origin: st
     MerchandiseTotal: merchandise,
     DiscountAmount: booking.DiscountAmount,
     SpecificDiscount: booking.SpecificDiscount,
-    TaxPercent: TAX_PERCENT,
+    TaxPercent: booking.TaxPercent,
     TaxAmount: tax,
     FinalAmount: final,
     IsRefundable: booking.permissions.IsCancelable && tickets > 0,

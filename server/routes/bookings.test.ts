@@ -379,7 +379,7 @@ describe('merchandise for a booking', () => {
       421,
       'Please select merchandise attribute option.',
     ],
-    ['a sold-out item', order(3101, [line(62, 1)]), 421, 'Seat cushion is sold out.'],
+    ['a sold-out item', order(3101, [line(62, 1)]), 409, 'Seat cushion is sold out.'],
     [
       'more than one order may hold',
       order(3101, [line(61, 6, [SAND, LARGE])]),
@@ -414,11 +414,11 @@ describe('merchandise for a booking', () => {
     const { body } = await stand.call('POST', ORDER_MERCHANDISE, request, token);
     expect(body.StatusCode).toBe(200);
     expect((await stand.call('GET', body.ResponseData.Url.slice(stand.base.length))).text).toContain(
-      'Pay 130.00 SAR',
+      'Pay SAR 130.00',
     );
     expect((await detail(token, 3101)).ResponseData.ListOfMerchandise).toHaveLength(1);
 
-    stand.pay(body.ResponseData.Url);
+    await stand.pay(body.ResponseData.Url);
     const booking = (await detail(token, 3101)).ResponseData;
     expect(booking.MerchandiseTotal).toBe(65 + 130);
     expect(booking.ListOfMerchandise[1]).toMatchObject({

@@ -1,24 +1,27 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Account } from '../data/accounts';
 import {
   amountsOf,
+  currencyOfBooking,
   eventOfBooking,
   filterOf,
   permissionsOf,
   type BookedMerchandise,
-  type PendingPayment,
   type SampleBooking,
 } from '../data/bookings';
-import type { SampleAttribute, SampleMerchandiseItem } from '../data/merchandise';
-import { sampleMerchandise } from '../data/merchandise';
-import { ok, refuse, type Envelope } from '../envelope';
-import { eventPicture } from '../media';
-import { applyAnswers, firstAnswerProblem, records, sentAnswers } from './answers';
-import { bookingDetail, bookingListItem, merchandisePicturePath } from './bookingRecords';
-import { picture } from './discovery';
+import { ok, refuse } from '../envelope';
+import type { State } from '../state';
+import { applyAnswers, firstAnswerProblem, sentAnswers } from './answers';
+import { bookingDetail, bookingListItem } from './bookingRecords';
+import {
+  merchandiseOfEvent,
+  merchandiseRecord,
+  merchandiseTotal,
+  orderedMerchandise,
+  sellMerchandise,
+} from './merchandise';
+import { paymentReply } from './payment';
 import { bodyOf, signedIn, text } from './session';
-import { raw, type Route, type RouteContext } from './types';
+import type { Route, RouteContext } from './types';
 
 const PAGE_SIZE = 3;
 const FILTERS = [1, 2, 3, 4];
@@ -28,117 +31,16 @@ export const ownBooking = (ctx: RouteContext, account: Account, find: (b: Sample
 
 export const sameOrder = (id: unknown) => (b: SampleBooking) => String(b.OrderId) === String(id);
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-
-/** Only the app's own return links may be opened from the payment page. */
-const isReturnLink = (value: unknown): value is string =>
-  typeof value === 'string' && /^brivanto:\/\//i.test(value);
-
-export type PaymentRequest = Omit<PendingPayment, 'id'>;
-
-/** Opens the service's payment page for a purchase and gives its address. */
-export function openPayment(ctx: RouteContext, request: PaymentRequest): string {
-  const id = randomBytes(8).toString('hex');
-  ctx.state.payments.push({ id, ...request });
-  return `${ctx.origin}/payment?id=${encodeURIComponent(id)}`;
+/** What a paid merchandise order does: its lines leave the stock and join the booking, while they can. */
+export function addPaidMerchandise(
+  state: State,
+  booking: SampleBooking,
+  lines: BookedMerchandise[],
+): boolean {
+  if (booking.status !== 'booked' || !sellMerchandise(state, lines)) return false;
+  booking.merchandise.push(...lines);
+  return true;
 }
-
-/**
- * The reply to a paid flow's request: its payment page, which returns to the request's own
- * links in the app. Every paid flow of the bookings and memberships comes through here.
- */
-export function paymentReply(
-  ctx: RouteContext,
-  purchase: Omit<PaymentRequest, 'successUrl' | 'failureUrl'>,
-): Envelope {
-  const { ReturnSuccessMobileUrl: successUrl, ReturnErrorMobileUrl: failureUrl } = bodyOf(ctx);
-  if (!isReturnLink(successUrl) || !isReturnLink(failureUrl)) {
-    return refuse(421, 'The return links are missing.');
-  }
-  return ok({ Url: openPayment(ctx, { ...purchase, successUrl, failureUrl }) }, 'Redirecting to payment.');
-}
-
-// ---- merchandise for a booking ----
-
-interface OrderedLine {
-  item: SampleMerchandiseItem;
-  quantity: number;
-  chosen: { attribute: SampleAttribute; DisplayText: string }[];
-}
-
-/** What a paid merchandise order does: its lines join the booking and leave the stock. */
-export function addPaidMerchandise(booking: SampleBooking, lines: OrderedLine[]): void {
-  if (booking.status !== 'booked') return;
-  for (const { item, quantity, chosen } of lines) {
-    item.Quantity = Math.max(0, item.Quantity - quantity);
-    const line: BookedMerchandise = {
-      EventMerchandiseId: item.EventMerchandiseId,
-      MerchandiseName: item.Name,
-      Instruction: item.Instruction,
-      Price: item.Price,
-      Quantity: quantity,
-      ListOfEventMerchandiseAttributeMapping: chosen.length
-        ? chosen.map(({ attribute, DisplayText }) => ({
-            AttributeName: attribute.AttributeName,
-            DisplayText,
-            IsColor: attribute.IsColor,
-          }))
-        : null,
-    };
-    booking.merchandise.push(line);
-  }
-}
-
-/** The lines of a merchandise order, priced from the catalogue; or why they cannot be sold. */
-function orderedLines(sent: unknown, catalogue: SampleMerchandiseItem[]): OrderedLine[] | string {
-  const lines: OrderedLine[] = [];
-  for (const line of records(sent)) {
-    const item = catalogue.find((m) => String(m.EventMerchandiseId) === String(line.EventMerchandiseId));
-    if (!item) return 'One of the items is not sold with this booking.';
-    const quantity = Number(line.inputQuantity);
-    if (!Number.isInteger(quantity) || quantity < 0)
-      return `Please choose how many of ${item.Name} you want.`;
-    if (quantity === 0) continue;
-    if (quantity > item.MaxQuantityPerOrder) {
-      return `You can order at most ${item.MaxQuantityPerOrder} of ${item.Name}.`;
-    }
-    const attributes = item.EventMerchandiseAttributeMappingList ?? [];
-    const options = records(line.AttributeOptionList);
-    const chosen = attributes.map((attribute) => {
-      const picks = options.filter(
-        (o) => String(o.MerchandiseAttributeMasterId) === String(attribute.MerchandiseAttributeMasterId),
-      );
-      const option = attribute.AttributeOptionList.find((o) => String(o.IdInt) === String(picks[0]?.IdInt));
-      return picks.length === 1 && option ? { attribute, DisplayText: option.DisplayText } : undefined;
-    });
-    if (chosen.includes(undefined) || options.length !== attributes.length) {
-      return 'Please select merchandise attribute option.';
-    }
-    lines.push({ item, quantity, chosen: chosen as OrderedLine['chosen'] });
-  }
-  if (lines.length === 0) return 'Please select quantity.';
-  for (const item of new Set(lines.map((l) => l.item))) {
-    const wanted = lines.filter((l) => l.item === item).reduce((sum, l) => sum + l.quantity, 0);
-    if (wanted > item.Quantity) {
-      return item.Quantity === 0
-        ? `${item.Name} is sold out.`
-        : `Only ${item.Quantity} of ${item.Name} are left.`;
-    }
-  }
-  return lines;
-}
-
-const merchandiseRoutes: Route[] = Object.values(sampleMerchandise)
-  .flat()
-  .map((item) =>
-    picture(merchandisePicturePath(item.EventMerchandiseId), () =>
-      eventPicture(item.EventMerchandiseId * 31, 240, 240),
-    ),
-  );
 
 export const bookingRoutes: Route[] = [
   {
@@ -183,10 +85,9 @@ export const bookingRoutes: Route[] = [
       return ok({
         BookingId: booking.BookingId,
         OrderId: booking.OrderId,
-        EventMerchandiseList: (ctx.state.merchandise[booking.eventUrl] ?? []).map((item) => ({
-          ...item,
-          Image: `${ctx.origin}/${merchandisePicturePath(item.EventMerchandiseId)}`,
-        })),
+        EventMerchandiseList: merchandiseOfEvent(ctx.state, eventOfBooking(booking).EventMasterId).map(
+          (item) => merchandiseRecord(item, ctx.origin),
+        ),
       });
     }),
   },
@@ -221,14 +122,22 @@ export const bookingRoutes: Route[] = [
       if (!permissionsOf(booking, Date.now()).AllowAddMerchandise) {
         return refuse(409, 'Merchandise can no longer be added to this booking.');
       }
-      const lines = orderedLines(body.lstOrderMerchandise, ctx.state.merchandise[booking.eventUrl] ?? []);
-      if (typeof lines === 'string') return refuse(421, lines);
+      const event = eventOfBooking(booking);
+      const lines = orderedMerchandise(
+        merchandiseOfEvent(ctx.state, event.EventMasterId),
+        body.lstOrderMerchandise,
+        'One of the items is not sold with this booking.',
+      );
+      if (!Array.isArray(lines)) return lines;
+      if (lines.length === 0) return refuse(421, 'Please select quantity.');
+      const { state } = ctx;
       return paymentReply(ctx, {
         flow: 'merchandise',
         // the price is the catalogue's, whatever total the app worked out
-        total: lines.reduce((sum, l) => sum + l.item.Price * l.quantity, 0),
-        currency: eventOfBooking(booking).CurrencyCode,
-        onPaid: () => addPaidMerchandise(booking, lines),
+        total: merchandiseTotal(lines),
+        currency: currencyOfBooking(booking),
+        description: `Merchandise for booking ${booking.BookingId}: ${event.EventName}`,
+        onPaid: () => addPaidMerchandise(state, booking, lines),
       });
     }),
   },
@@ -251,19 +160,4 @@ export const bookingRoutes: Route[] = [
       return ok(null, 'Your answers have been saved.');
     }),
   },
-  {
-    // the service's payment page, cut down to its two outcomes
-    method: 'GET',
-    path: 'payment',
-    handle: (ctx) => {
-      const payment = ctx.state.payments.find((p) => p.id === ctx.query.get('id'));
-      if (!payment) return raw(404, 'text/html; charset=utf-8', '<p>This payment has expired.</p>');
-      const page = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment</title><h1>Pay ${payment.total.toFixed(2)} ${escapeHtml(payment.currency)}</h1>
-<p><a href="${escapeHtml(payment.successUrl)}">Pay now</a></p>
-<p><a href="${escapeHtml(payment.failureUrl)}">Cancel payment</a></p>`;
-      return raw(200, 'text/html; charset=utf-8', page);
-    },
-  },
-  ...merchandiseRoutes,
 ];

@@ -246,15 +246,13 @@ describe('bookings', () => {
         },
       ],
       IsMobile: true,
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101&x="<b>',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
+      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed?x="<b>&y=1',
       Total: 65,
     };
     const { body } = await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, order, sarah);
     const page = await httpRequest(body.ResponseData.Url);
-    expect(page.text).toContain(
-      'href="brivanto://merchandise/payment/done?OrderId=3101&amp;x=&quot;&lt;b&gt;"',
-    );
+    expect(page.text).toContain('href="brivanto://merchandise/payment/failed?x=&quot;&lt;b&gt;&amp;y=1"');
     const elsewhere = { ...order, ReturnSuccessMobileUrl: 'https://example.com/steal' };
     expect((await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, elsewhere, sarah)).body.StatusCode).toBe(
       421,

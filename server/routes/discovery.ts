@@ -1,5 +1,6 @@
 import {
   endOf,
+  isListed,
   sampleCategories,
   sampleCities,
   sampleEvents,
@@ -95,14 +96,14 @@ export function eventDetails(event: SampleEvent, origin: string, now: number) {
     OrganizationDetailsId: event.organizerId,
     IsBookingAvailable: !isPast(event, now) && seats > 0,
     IsForcefulLogin: event.IsForcefulLogin,
-    EventType: 1,
+    EventType: event.EventType ?? 1,
     RefundToolText: 'Refund policy',
     RefundText: POLICY_HTML,
     PolicyDocument: event.hasPolicyDocument ? `${origin}/${policyPath(event)}` : '',
     PolicyFlag: 1,
     lstTicketTypeMaster: event.ticketCategories.map(({ Price: _price, ...entry }) => ({
       ...entry,
-      CurrencyCode: event.CurrencyCode,
+      CurrencyCode: entry.CurrencyCode ?? event.CurrencyCode,
     })),
     // the dates and shows that the ticket selection offers
     EventTicketDateList: event.shows.map((s) => ({
@@ -121,6 +122,9 @@ export function eventDetails(event: SampleEvent, origin: string, now: number) {
   };
 }
 
+/** The events the lists and the search offer; an unlisted one is reached by its link only. */
+const listedEvents = () => sampleEvents.filter(isListed);
+
 const sameId = (a: unknown, b: number) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const containsText = (haystack: string, needle: string) =>
@@ -130,7 +134,7 @@ const containsText = (haystack: string, needle: string) =>
 function filteredEvents(ctx: RouteContext, now: number) {
   const body = bodyOf(ctx);
   const name = text(body.EventName);
-  return sampleEvents
+  return listedEvents()
     .filter((event) => !isPast(event, now))
     .filter((event) =>
       body.CityId === undefined || body.CityId === '' ? true : sameId(body.CityId, event.cityId),
@@ -198,7 +202,9 @@ export const discoveryRoutes: Route[] = [
     method: 'POST',
     path: 'app/api/HomeApp/GetAllEventBySearch',
     handle: (ctx) => {
-      const available = sampleEvents.filter((event) => !isPast(event, Date.now())).sort(byStart);
+      const available = listedEvents()
+        .filter((event) => !isPast(event, Date.now()))
+        .sort(byStart);
       return ok({
         EventMasterSearchResponse: available.map((event) => listItem(event, ctx.origin)),
         TotalCount: available.length,
@@ -210,7 +216,7 @@ export const discoveryRoutes: Route[] = [
     path: 'app/api/HomeApp/GetAllUpcomingEvents',
     handle: (ctx) => {
       const now = Date.now();
-      const soon = sampleEvents.filter((event) => startOf(event) > now && startOf(event) - now <= SOON_MS);
+      const soon = listedEvents().filter((event) => startOf(event) > now && startOf(event) - now <= SOON_MS);
       return ok(soon.sort(byStart).map((event) => listItem(event, ctx.origin)));
     },
   },
@@ -246,7 +252,7 @@ export const discoveryRoutes: Route[] = [
     handle: (ctx) => {
       const body = bodyOf(ctx);
       const now = Date.now();
-      const events = sampleEvents
+      const events = listedEvents()
         .filter((event) => sameId(body.OrganizationDetailsId, event.organizerId))
         .filter((event) => (body.IsCompleted === true ? isPast(event, now) : true))
         .filter((event) => (body.IsLiveOnly === true ? !isPast(event, now) : true));

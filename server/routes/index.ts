@@ -4,6 +4,8 @@ import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
 import { discoveryRoutes } from './discovery';
 import { membershipRoutes } from './memberships';
+import { merchandiseRoutes } from './merchandise';
+import { paymentRoutes } from './payment';
 import { teamRoutes } from './teams';
 import { transferRoutes } from './transfer';
 import type { Route } from './types';
@@ -13,6 +15,8 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...discoveryRoutes,
   ...checkoutRoutes,
+  ...paymentRoutes,
+  ...merchandiseRoutes,
   ...bookingRoutes,
   ...transferRoutes,
   ...teamRoutes,

@@ -137,7 +137,7 @@ describe('paying for a membership', () => {
     const { body } = await stand.call('POST', PAY, payment(2), token);
     expect(body.StatusCode).toBe(200);
     expect((await stand.call('GET', body.ResponseData.Url.slice(stand.base.length))).text).toContain(
-      'Pay 299.00 SAR',
+      'Pay SAR 299.00',
     );
   });
 
@@ -158,7 +158,7 @@ describe('paying for a membership', () => {
     const token = await stand.signIn(SARAH);
     const before = (await mine(token)).find((m) => m.MembershipUserId === 504)!;
     const { body } = await stand.call('POST', PAY, payment(2), token);
-    stand.pay(body.ResponseData.Url);
+    await stand.pay(body.ResponseData.Url);
 
     const renewed = (await mine(token)).filter((m) => m.MembershipPlanId === 2);
     expect(renewed).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('paying for a membership', () => {
   it('adds a membership of a plan the buyer did not hold, for the buyer behind the token', async () => {
     const layla = await stand.signIn(LAYLA);
     const { body } = await stand.call('POST', PAY, payment(1, { UserMasterId: 101 }), layla);
-    stand.pay(body.ResponseData.Url);
+    await stand.pay(body.ResponseData.Url);
     const added = (await mine(layla)).find((m) => m.MembershipPlanId === 1);
     expect(added).toMatchObject({ ParentMembershipUserId: 0, IsUnsubscribeShow: true });
     expect((await mine(await stand.signIn(SARAH))).filter((m) => m.MembershipPlanId === 1)).toHaveLength(2);

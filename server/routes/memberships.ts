@@ -13,7 +13,7 @@ import {
 import type { SampleNotification } from '../data/notifications';
 import { ok, refuse } from '../envelope';
 import type { State } from '../state';
-import { paymentReply } from './bookings';
+import { paymentReply } from './payment';
 import { bodyOf, notSignedIn, signedIn, signedInAccount } from './session';
 import { raw, type RawReply, type Route, type RouteContext } from './types';
 
@@ -149,7 +149,11 @@ const planRoutes: Route[] = [
         flow: 'membership',
         total: plan.Price,
         currency: plan.CurrencyCode,
-        onPaid: () => addOrRenewMembership(state, account.UserMasterId, plan),
+        description: `Membership: ${plan.Name}`,
+        onPaid: () => {
+          addOrRenewMembership(state, account.UserMasterId, plan);
+          return true;
+        },
       });
     }),
   },

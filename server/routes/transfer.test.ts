@@ -251,15 +251,18 @@ describe('sending a transfer', () => {
     const { body: reply } = await stand.call('POST', SEND, body, sarah);
     expect(reply.StatusCode).toBe(200);
     expect((await stand.call('GET', reply.ResponseData.Url.slice(stand.base.length))).text).toContain(
-      'Pay 40.00 SAR',
+      'Pay SAR 40.00',
     );
     expect((await stand.call('GET', '__test__/state')).body.ResponseData.lastTransfer).toEqual(body);
     // a second transfer of the same booking, sent before the first was paid
     const second = await transferBody(sarah, 3102, (t) => ({ ...answerOpen(t), Name: 'Grace Bennett' }));
     const { body: late } = await stand.call('POST', SEND, second, sarah);
 
-    stand.pay(reply.ResponseData.Url);
-    stand.pay(late.ResponseData.Url);
+    await stand.pay(reply.ResponseData.Url);
+    // the booking is no longer there to transfer: the later payment goes to the failure link
+    expect((await stand.pay(late.ResponseData.Url)).headers.location).toBe(
+      'brivanto://Transfer/payment/failed',
+    );
     const booking = stand.standIn.state.bookings.find((b) => b.OrderId === 3102)!;
     expect(booking).toMatchObject({
       status: 'transferred',
@@ -286,7 +289,7 @@ describe('sending a transfer', () => {
     }));
     const { body: reply } = await stand.call('POST', SEND, body, token);
     expect(reply.StatusCode).toBe(200);
-    stand.pay(reply.ResponseData.Url);
+    await stand.pay(reply.ResponseData.Url);
     const booked = stand.standIn.state.bookings.find((b) => b.OrderId === 3109)!.shows[0]!.tickets;
     expect(booked.map((t) => [t.Name, t.Gender])).toEqual([
       ['Sarah Mitchell', 2],

@@ -5,6 +5,7 @@
  */
 import {
   categoryOfBooking,
+  currencyOfBooking,
   eventOfBooking,
   isCaptainMode,
   permissionsOf,
@@ -15,7 +16,8 @@ import { STARTED_AT } from '../data/events';
 import { ok, refuse } from '../envelope';
 import { applyAnswers, firstAnswerProblem, sentAnswers, sentTickets, type SentAnswer } from './answers';
 import { answerRecords, bookedDates, ticketRecord } from './bookingRecords';
-import { ownBooking, paymentReply, sameOrder } from './bookings';
+import { ownBooking, sameOrder } from './bookings';
+import { paymentReply } from './payment';
 import { bodyOf, signedIn, text } from './session';
 import type { Route } from './types';
 
@@ -56,7 +58,7 @@ function transferDetail(booking: SampleBooking, now: number) {
     BookingId: booking.BookingId,
     Quantity: ticketsOf(booking).length,
     TransferFees: booking.TransferFees,
-    CurrencyCode: event.CurrencyCode,
+    CurrencyCode: currencyOfBooking(booking),
     UserMasterId: booking.ownerId,
     OrderId: booking.OrderId,
     EventMasterId: event.EventMasterId,
@@ -163,9 +165,12 @@ function readTransfer(booking: SampleBooking, body: Record<string, unknown>): Tr
   return { owner: { Name, Email }, holders, answers };
 }
 
-/** What a paid transfer does: the booking goes to its new holders and leaves the buyer's upcoming list. */
-export function completeTransfer(booking: SampleBooking, { owner, holders, answers }: Transfer): void {
-  if (booking.status !== 'booked') return;
+/**
+ * What a paid transfer does: the booking goes to its new holders and leaves the buyer's upcoming
+ * list. A booking no longer booked (cancelled, or transferred by an earlier payment) stays as it is.
+ */
+export function completeTransfer(booking: SampleBooking, { owner, holders, answers }: Transfer): boolean {
+  if (booking.status !== 'booked') return false;
   for (const ticket of ticketsOf(booking)) {
     // what the category does not ask stays as it was booked
     Object.assign(ticket, holders.get(ticket.UniqueTicketId) ?? {});
@@ -173,6 +178,7 @@ export function completeTransfer(booking: SampleBooking, { owner, holders, answe
   applyAnswers(booking, answers);
   booking.status = 'transferred';
   booking.transferredTo = owner;
+  return true;
 }
 
 export const transferRoutes: Route[] = [
@@ -200,7 +206,8 @@ export const transferRoutes: Route[] = [
       return paymentReply(ctx, {
         flow: 'transfer',
         total: booking.TransferFees,
-        currency: eventOfBooking(booking).CurrencyCode,
+        currency: currencyOfBooking(booking),
+        description: `Transfer of booking ${booking.BookingId}: ${eventOfBooking(booking).EventName}`,
         onPaid: () => completeTransfer(booking, transfer),
       });
     }),

@@ -1,10 +1,10 @@
 /**
- * A stand-in on a free port for each test, and calls to it as a signed-in buyer would make
- * them. For jest files that run in the node environment.
+ * A stand-in on a free port for each test, and calls to it made the way the app makes them.
+ * For jest files that run in the node environment.
  */
 import type { AddressInfo } from 'node:net';
 
-import { httpRequest } from '../../test/httpRequest';
+import { httpRequest, type PlainReply } from '../../test/httpRequest';
 import { SAMPLE_PASSWORDS } from '../data/accounts';
 import { createStandIn, type StandIn } from '../standIn';
 
@@ -14,25 +14,38 @@ export const LAYLA: Buyer = 'layla.haddad@example.com';
 
 export interface Reply {
   status: number;
-  // the envelope as parsed JSON; tests read whatever fields they check
-  body: any;
+  headers: PlainReply['headers'];
   text: string;
+  // the envelope as parsed JSON, when the reply is JSON; tests read whatever fields they check
+  body: any;
 }
 
 export interface StandInClient {
   readonly standIn: StandIn;
   readonly base: string;
+  /** A request to a path of the stand-in, or to a whole address it gave, as the buyer `token`. */
   call(
     method: string,
-    path: string,
+    pathOrUrl: string,
     body?: unknown,
     token?: string,
     headers?: Record<string, string>,
   ): Promise<Reply>;
+  post(pathOrUrl: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
+  get(pathOrUrl: string, headers?: Record<string, string>): Promise<Reply>;
+  /** Signs the buyer in and gives the token. */
   signIn(buyer: Buyer): Promise<string>;
-  /** What the service does once the payment page at `url` is paid. */
-  pay(url: string): void;
+  /** Signs the buyer in and gives the header with which the app speaks for them. */
+  signInHeader(buyer: Buyer): Promise<{ UserToken: string }>;
+  /**
+   * Pays on the payment page at `url` as a buyer would: opens the page and follows its pay link.
+   * Gives the page's answer, a redirect to the success or the failure link.
+   */
+  pay(url: string): Promise<Reply>;
 }
+
+const payLinkOf = (page: string) =>
+  (/href="([^"]*payment\/pay[^"]*)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&');
 
 /** Registers the hooks that start a fresh stand-in before each test and stop it after. */
 export function standInForEachTest(): StandInClient {
@@ -52,8 +65,8 @@ export function standInForEachTest(): StandInClient {
     get base() {
       return base;
     },
-    async call(method, path, body, token, headers = {}) {
-      const res = await httpRequest(base + path, {
+    async call(method, pathOrUrl, body, token, headers = {}) {
+      const res = await httpRequest(pathOrUrl.startsWith('http') ? pathOrUrl : base + pathOrUrl, {
         method,
         body: body === undefined ? undefined : JSON.stringify(body),
         headers: {
@@ -62,8 +75,15 @@ export function standInForEachTest(): StandInClient {
           ...headers,
         },
       });
-      return { status: res.status, text: res.text, body: res.text.startsWith('{') ? res.json() : undefined };
+      return {
+        status: res.status,
+        headers: res.headers,
+        text: res.text,
+        body: res.text.startsWith('{') ? res.json() : undefined,
+      };
     },
+    post: (pathOrUrl, body, headers) => client.call('POST', pathOrUrl, body, undefined, headers),
+    get: (pathOrUrl, headers) => client.call('GET', pathOrUrl, undefined, undefined, headers),
     async signIn(buyer) {
       const { body } = await client.call('POST', 'app/api/BuyerApp/LogIn', {
         Email: buyer,
@@ -71,11 +91,14 @@ export function standInForEachTest(): StandInClient {
       });
       return body.ResponseData.Token as string;
     },
-    pay(url) {
-      const id = new URL(url).searchParams.get('id');
-      const payment = standIn.state.payments.find((p) => p.id === id);
-      if (!payment) throw new Error(`no payment waits at ${url}`);
-      payment.onPaid();
+    async signInHeader(buyer) {
+      return { UserToken: await client.signIn(buyer) };
+    },
+    async pay(url) {
+      const page = await client.get(url);
+      const link = payLinkOf(page.text);
+      if (page.status !== 200 || link === '') throw new Error(`no payment waits at ${url}`);
+      return client.get(link);
     },
   };
   return client;

@@ -11,3 +11,6 @@ export type {
   StepRecord,
   TicketFileRecord,
 } from './types';
+export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';
+export { LabelAmount, type LabelAmountProps } from './components/LabelAmount';
+export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';
