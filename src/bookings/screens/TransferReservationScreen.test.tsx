@@ -172,7 +172,7 @@ describe('PROCEED', () => {
     expect(mock.history.post).toHaveLength(0);
     expect(owner().getAllByText(REQUIRED)).toHaveLength(3);
     expect(holder(7001).getByText(REQUIRED)).toBeVisible();
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 134, animated: true });
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 126, animated: true });
   });
 
   it('scrolls to the first field with a required message once the owner is valid', async () => {
@@ -185,7 +185,7 @@ describe('PROCEED', () => {
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
     expect(holder(7002).getByText('Answer required')).toBeVisible();
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 434, animated: true });
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 426, animated: true });
   });
 
   it('says at once that an emptied phone is required, and then scrolls to it', async () => {
@@ -199,7 +199,7 @@ describe('PROCEED', () => {
     expect(within(screen.getByTestId('transfer.owner.phone')).getByText(REQUIRED)).toBeVisible();
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 184, animated: true });
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 176, animated: true });
   });
 
   it('sends the prepared body once, however often it is pressed, and opens the payment page', async () => {

@@ -45,7 +45,7 @@ import {
 } from '../transfer/validation';
 
 /** How far above a field the view stops when it scrolls to it. */
-const SCROLL_MARGIN = 16;
+const SCROLL_MARGIN = 24;
 
 const NO_ENTRIES: CustomFieldValidation[] = [];
 
