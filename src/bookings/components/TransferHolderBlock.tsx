@@ -5,7 +5,7 @@ import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { CustomFieldQuestion, type CustomFieldData } from '../../forms/answers';
 import { CustomRadioButton, DateOfBirthPicker, type PersonErrorRecord } from '../../forms/controls';
-import { customFieldKey, type CustomFieldValidation } from '../../forms/customFields';
+import { customFieldKey, type CustomFieldDetail, type CustomFieldValidation } from '../../forms/customFields';
 import type {
   ErrorRecordUpdate,
   TransferErrorMessages,
@@ -154,6 +154,54 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
           />
         </PositionedField>
       ) : null}
+      <TransferQuestions
+        questions={questions}
+        dateIndex={dateIndex}
+        timeIndex={timeIndex}
+        uniqueTicketIndex={uniqueTicketIndex}
+        entries={entries}
+        request={request}
+        setRequest={setRequest}
+        scrollTo={scrollTo}
+        scrollMultiline
+        testID={testID}
+      />
+    </PositionFrame>
+  );
+});
+
+const EMPTY_HELPERS: readonly unknown[] = [];
+
+export interface TransferQuestionsProps {
+  questions: readonly (CustomFieldDetail | null | undefined)[];
+  /** The ticket's place in the form record, where the answers are written. */
+  dateIndex: number;
+  timeIndex: number;
+  uniqueTicketIndex: number;
+  entries: CustomFieldValidation[];
+  request: TransferRequest;
+  setRequest: (record: CustomFieldData) => void;
+  scrollTo: (id: string) => void;
+  /** Multi-line answers scroll into view while typed too. */
+  scrollMultiline?: boolean;
+  testID: string;
+}
+
+/** A ticket's questions, each with the booking-mode control of its type, at its place. */
+export function TransferQuestions({
+  questions,
+  dateIndex,
+  timeIndex,
+  uniqueTicketIndex,
+  entries,
+  request,
+  setRequest,
+  scrollTo,
+  scrollMultiline = false,
+  testID,
+}: TransferQuestionsProps) {
+  return (
+    <>
       {questions.map((field, index) =>
         field == null ? null : (
           <PositionedField
@@ -175,17 +223,15 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
               errorMessages={entries}
               AllowEdit
               handleChangeText={scrollTo}
-              handleMultilineChangeText={scrollTo}
+              handleMultilineChangeText={scrollMultiline ? scrollTo : undefined}
               testID={`${testID}.question.${field.EventCustomFieldId}`}
             />
           </PositionedField>
         ),
       )}
-    </PositionFrame>
+    </>
   );
-});
-
-const EMPTY_HELPERS: readonly unknown[] = [];
+}
 
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.lg },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../core/i18n';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
-import { CustomFieldQuestion, type CustomFieldData } from '../../forms/answers';
+import type { CustomFieldData } from '../../forms/answers';
 import {
   CustomRadioButton,
   DateOfBirthPicker,
@@ -13,7 +13,7 @@ import {
   isValidNumberForCountry,
   type PhoneCountry,
 } from '../../forms/controls';
-import { customFieldKey, type CustomFieldValidation } from '../../forms/customFields';
+import type { CustomFieldValidation } from '../../forms/customFields';
 import type {
   ErrorRecordUpdate,
   TransferErrorMessages,
@@ -23,7 +23,7 @@ import type {
 } from '../transfer/records';
 import { OWNER_FIELD_IDS, phoneCountryChanged, phoneNumberChanged } from '../transfer/screenRules';
 import { PositionedField, PositionFrame } from './fieldPositions';
-import { usePersonMessageUpdate } from './TransferHolderBlock';
+import { TransferQuestions, usePersonMessageUpdate } from './TransferHolderBlock';
 import { TransferTextBox } from './TransferTextBox';
 
 /** The transfer's phone opens on the service's home country unless the build names another. */
@@ -160,38 +160,20 @@ const CaptainQuestions = memo(function CaptainQuestions({
     ? captain.ListOfCustomFieldForMembers
     : [];
   return (
-    <>
-      {questions.map((field, index) =>
-        field == null ? null : (
-          <PositionedField
-            key={customFieldKey(field)}
-            table="block"
-            id={customFieldKey(field)}
-            style={styles.row}
-            testID={`transfer.owner.at.${customFieldKey(field)}`}
-          >
-            <CustomFieldQuestion
-              customFieldDetail={field}
-              index={index}
-              dateIndex={0}
-              timeIndex={0}
-              uniqueTicketIndex={0}
-              customFieldData={request}
-              setCustomFieldData={setRequest}
-              arrayHelpers={NO_HELPERS}
-              errorMessages={entries}
-              AllowEdit
-              handleChangeText={scrollTo}
-              testID={`transfer.owner.question.${field.EventCustomFieldId}`}
-            />
-          </PositionedField>
-        ),
-      )}
-    </>
+    <TransferQuestions
+      questions={questions}
+      dateIndex={0}
+      timeIndex={0}
+      uniqueTicketIndex={0}
+      entries={entries}
+      request={request}
+      setRequest={setRequest}
+      scrollTo={scrollTo}
+      testID="transfer.owner"
+    />
   );
 });
 
-const NO_HELPERS: readonly unknown[] = [];
 const NO_ENTRIES: CustomFieldValidation[] = [];
 
 export interface TransferOwnerSectionProps {
