@@ -395,6 +395,17 @@ describe('holders at PROCEED', () => {
     expect((await check(loaded)).checkValidation).toBe(true);
   });
 
+  it('requires no holder name where the screen shows no name box', async () => {
+    // captain mode of an event type 1 with optional holder data asks no member's name
+    const loaded = load(captainBooking({ IsAdditionalInfoOptional: true, EventTypeId: 1 }));
+    fillValid(loaded);
+    Object.assign(loaded.request.TransferRegistration, { Gender: 2, DateOfBirth: new Date(1991, 1, 3) });
+    tickets(loaded.request)[1]!.Name = '';
+    const { checkValidation, messages } = await check(loaded);
+    expect(messages.ListOfUniqueTicket[0]!.Name).toBe('');
+    expect(checkValidation).toBe(true);
+  });
+
   it('asks no gender or birth date the category leaves out', async () => {
     const loaded = load(
       transferDetail([[[transferTicket(7001)]]], { IsNotIncludeGender: true, IsNotIncludeDOB: true }),
