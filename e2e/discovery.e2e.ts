@@ -24,7 +24,7 @@ describe('discovering events in a browser', () => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByTestId('home.available').waitFor();
-      assert.equal(await badgeOf(page, 'home.available'), '07');
+      assert.equal(await badgeOf(page, 'home.available'), '09');
       assert.equal(await badgeOf(page, 'home.soon'), '03');
       assert.equal(await badgeOf(page, 'home.organizers'), '06');
       // the cards' pictures come from the stand-in and load
@@ -73,7 +73,7 @@ describe('discovering events in a browser', () => {
       await page.getByText('الفعاليات المتاحة').waitFor();
       await page.getByText('فعاليات تبدأ قريباً').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      assert.equal(await badgeOf(page, 'home.available'), '07');
+      assert.equal(await badgeOf(page, 'home.available'), '09');
       // month names stay English in the date badge
       assert.ok(
         (await page

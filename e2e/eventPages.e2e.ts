@@ -54,6 +54,7 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByRole('button', { name: 'Desert Run 10K and Family Fun Run for All Ages' }).waitFor();
       assert.deepEqual(await listedEvents(page), [
         'Championship Padel Finals',
+        'Gulf Padel Team Cup',
         'Desert Run 10K and Family Fun Run for All Ages',
       ]);
       await page.getByTestId('eventList.chip.event_cat').getByText('Sports').waitFor();

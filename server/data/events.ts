@@ -392,8 +392,7 @@ export const sampleEvents: SampleEvent[] = [
     IsForcefulLogin: false,
     CurrencyCode: 'SAR',
   },
-  // The two events below are reached by their links only (see `listed`), so the home lists and
-  // the search stay as they are.
+  // A team event and a festival of many categories, for checkout.
   {
     EventMasterId: 1011,
     EventURL: 'gulf-padel-team-cup',
@@ -417,7 +416,6 @@ export const sampleEvents: SampleEvent[] = [
     IsForcefulLogin: false,
     CurrencyCode: 'SAR',
     EventType: 2,
-    listed: false,
   },
   {
     EventMasterId: 1012,
@@ -436,7 +434,6 @@ export const sampleEvents: SampleEvent[] = [
     ticketCategories: festivalCategories,
     IsForcefulLogin: true,
     CurrencyCode: 'SAR',
-    listed: false,
   },
 ];
 

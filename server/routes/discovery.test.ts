@@ -45,11 +45,11 @@ const SERVICE_OFFSET_MS = 3 * 3600 * 1000;
 const instantOf = (serviceText: string) => Date.parse(`${serviceText}Z`) - SERVICE_OFFSET_MS;
 
 describe('home lists', () => {
-  it('lists the seven events on offer with their total, soonest first', async () => {
+  it('lists the nine events on offer with their total, soonest first', async () => {
     const { body } = await call('POST', endpoints.GET_AVAILABLE_EVENT.path, {});
     const list: Item[] = body.ResponseData.EventMasterSearchResponse;
-    expect(body.ResponseData.TotalCount).toBe(7);
-    expect(list).toHaveLength(7);
+    expect(body.ResponseData.TotalCount).toBe(9);
+    expect(list).toHaveLength(9);
     const starts = list.map((e) => instantOf(e.EventStartDateTime));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     // English and Arabic names

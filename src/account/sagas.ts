@@ -21,6 +21,7 @@ import {
   setEventBottomSheetData,
   TEAM_SIZE_STEP,
 } from '../core/store/sharedActions';
+import type { Cart } from '../core/store/newPurchase';
 import {
   changePassword,
   deleteAccount,
@@ -118,15 +119,14 @@ function* keepGuestLanguage() {
 
 /** After a sign-in: back into checkout, onto the bookings tab, or to the profile. */
 function* resumeAfterSignIn(
-  from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: Record<string, unknown> },
-  userId: unknown,
+  from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: Cart },
+  userId: number | undefined,
   profileParams?: { backButton?: string },
 ) {
   if (from.isCheckOut && from.bookShowDetails) {
     const cart = from.bookShowDetails;
-    // the cart is the checkout slice's own object; the seat lock reads the new user from it
-    cart.userId = userId;
-    yield put(sendDataConfirmTickets(cart));
+    // the checkout slice's cart takes the new user from this request
+    yield put(sendDataConfirmTickets({ ...cart, userId }));
     const captainMode = Boolean(cart.IsAllowCaptainToParticipants && cart.IsCaptain);
     const step = captainMode ? TEAM_SIZE_STEP : BUYER_DETAILS_STEP;
     yield put(setEventBottomSheetData({ ...step, extraData: {} }));

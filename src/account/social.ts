@@ -4,6 +4,7 @@ import { t } from '../core/i18n';
 import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
 import { outcomeOf } from '../core/server/outcome';
 import { setBottomSheetPopUpData } from '../core/store/sharedActions';
+import type { Cart } from '../core/store/newPurchase';
 import { checkEmail } from './api';
 import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
 import { requestSocialeLoginOrRegister, setTempToken } from './state';
@@ -15,8 +16,8 @@ export interface SocialFormContext {
   isCheckOut: boolean;
   /** checkout only: the cart's flag */
   IsAllowCaptainToParticipants?: boolean;
-  /** checkout only: the cart, the checkout slice's own object */
-  bookShowDetails?: Record<string, unknown>;
+  /** checkout only: the cart */
+  bookShowDetails?: Cart;
   /** sign-in screen only: "MyBookingTab" when it is shown as that tab, else null */
   isScreenName?: string | null;
   /** the sign-up screen */

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../core/server/rest';
+import type { Cart } from '../core/store/newPurchase';
 
 /** The signed-in user as the app keeps it: the service's record without its token. */
 export interface SignedInUser {
@@ -26,8 +27,8 @@ export interface LoginData {
   isCheckOut?: boolean;
   isBooking?: boolean;
   IsAllowCaptainToParticipants?: boolean;
-  /** the checkout cart, the store's own object, when signing in inside checkout */
-  bookShowDetails?: Record<string, unknown>;
+  /** the checkout cart, when signing in inside checkout */
+  bookShowDetails?: Cart;
 }
 
 export interface LoginState {
@@ -49,7 +50,7 @@ export interface SocialLoginData {
   SocialLoginType?: number;
   IdentityToken?: string;
   isScreenName?: string | null;
-  bookShowDetails?: Record<string, unknown>;
+  bookShowDetails?: Cart;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { combineReducers } from 'redux';
 import { runSaga } from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
@@ -9,9 +11,12 @@ import { handelLogout, loginAsync, RELOAD_DELAY_MS } from '../account/sagas';
 import { fetchOtpData, loginReducer, onLoginResponse, requestLogin } from '../account/state';
 import { checkoutReducer } from '../checkout/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
+import { apiClient, apiClientA } from '../core/server/clients';
 import { reloadApp } from '../core/platform/reload';
 import { setItem } from '../core/server/storage';
 import { ActionTypes } from '../core/store/actionTypes';
+import { refusal } from '../../test/fixtures';
+import { createTestStore } from '../../test/renderWithProviders';
 import { createAppStore } from './createAppStore';
 
 /*
@@ -74,9 +79,10 @@ describe('signing in inside checkout', () => {
       })
       .run();
 
-    // the seat lock reads the checkout slice's own cart, which now names the new user
-    expect(storeState.checkoutReducer.showDetailData).toBe(cart);
-    expect(cart.userId).toBe(101);
+    // the checkout slice's cart names the new user, taken from the seat lock's request, and
+    // the cart the sign-in screen held is left as it was
+    expect(storeState.checkoutReducer.showDetailData).toEqual({ ...cart, userId: 101 });
+    expect(cart.userId).toBe(-1);
     expect(storeState.checkoutReducer.bottomSheetData).toEqual({
       sheetN0: step,
       snapshot: height,
@@ -87,6 +93,29 @@ describe('signing in inside checkout', () => {
       types.indexOf(ActionTypes.SET_BOTTOM_SHEET_DATA),
     );
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused seat lock after the sign-in takes the buyer back to the confirmation', async () => {
+    const account = new MockAdapter(apiClient);
+    const checkout = new MockAdapter(apiClientA);
+    account.onPost(/BuyerApp\/LogIn$/).reply(200, signedInReply());
+    checkout.onPost(/ProceedForCheckout\?UserId=101$/).reply(200, refusal(410, 'These seats are gone.'));
+    const { store, stop } = createTestStore();
+    try {
+      const cart = store.getState().checkoutReducer.showDetailData;
+      store.dispatch(requestLogin({ ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart }));
+      await waitFor(() => expect(store.getState().snackbarReducer.message).toBe('These seats are gone.'));
+      const state = store.getState().checkoutReducer;
+      // step 4 was shown at once, and waits for nothing now
+      expect(state.bottomSheetData).toEqual({ sheetN0: 2, snapshot: '75.5%', extraData: {} });
+      expect(state.timeCalculation).toEqual({});
+      expect(state.showDetailData.userId).toBe(101);
+      expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    } finally {
+      stop();
+      account.restore();
+      checkout.restore();
+    }
   });
 });
 

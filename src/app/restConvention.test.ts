@@ -52,13 +52,7 @@ describe('what each REST function settles with', () => {
   const table: [string, () => Promise<unknown>, Client, unknown, unknown][] = [
     ['checkPromoCode', () => checkPromoCode(PROMO_CODE_REQUEST), 'apiClientA', OK, FAILED],
     ['sendDataConfirmTickets', () => sendDataConfirmTickets({ userId: 3 }), 'apiClientA', OK, FAILED],
-    [
-      'getTicketDateAndShowList',
-      () => getTicketDateAndShowList(DATE_LIST_REQUEST),
-      'apiClientA',
-      OK,
-      { status: 500, data: FAILED },
-    ],
+    ['getTicketDateAndShowList', () => getTicketDateAndShowList(DATE_LIST_REQUEST), 'apiClientA', OK, FAILED],
     ['checkEmail', () => checkEmail('a@b.co'), 'apiClient', OK, FAILED],
     [
       'loginUser',

@@ -1,6 +1,6 @@
 import { apiUrl } from '../core/server/apiConfig';
 import { apiClientA } from '../core/server/clients';
-import { settle, type ApiResponse, type OnHttpError } from '../core/server/rest';
+import { settle, type ApiResponse } from '../core/server/rest';
 import type {
   BookShowRequest,
   Cart,
@@ -24,14 +24,17 @@ import type {
 import type { CustomFieldDetail } from '../forms/customFields';
 
 /**
- * Every checkout call is a POST through the checkout client. `Data` is what the service's
- * envelope holds on success, as the endpoint promises it; the callers read it field by field.
+ * Every checkout call is a POST through the checkout client, and settles with the service's
+ * envelope on an HTTP error status too, so a refusal sent as a status reads like one sent in a
+ * success. `Data` is what the envelope holds on success, as the endpoint promises it; the
+ * callers read it field by field.
  */
-const post = <Data = unknown>(url: string, body: unknown, onHttpError: OnHttpError = 'errorBody') =>
-  settle<ApiResponse<Data>>(() => apiClientA.post(url, body), onHttpError);
+const post = <Data = unknown>(url: string, body: unknown) =>
+  settle<ApiResponse<Data>>(() => apiClientA.post(url, body), 'errorBody');
 
+/** A category without dates is refused with 404, its (empty) list in the envelope all the same. */
 export const getTicketDateAndShowList = (request: DateAndShowListRequest) =>
-  post<DateAndShowList | null>(apiUrl('GET_DATE_AND_SHOW_LIST'), request, 'record');
+  post<DateAndShowList | null>(apiUrl('GET_DATE_AND_SHOW_LIST'), request);
 
 export const checkShowSeatAvailability = (request: BookShowRequest) =>
   post(apiUrl('CHECK_SHOW_SEAT_AVAILABILITY'), request);
@@ -57,12 +60,16 @@ export const addOrder = (order: OrderRecord | EmptyRecord) => post<OrderReply>(a
 export const downloadTicket = (orderId: string | number) =>
   post<TicketFileRecord>(apiUrl('DOWNLOAD_TICKET', { append: orderId }), undefined);
 
-export const checkTeamNamePasswordAndAvailability = (request: TeamNameCheckRequest) => {
-  if (request.IsCaptain) return post<TeamNameAnswer[]>(apiUrl('CHECK_TEAM_NAME'), request);
-  if (request.checkTeamAvailability)
-    return post<TeamNameAnswer[]>(apiUrl('CHECK_TEAM_MEMBER_AVAILABILITY'), request);
-  return Promise.resolve(undefined);
-};
+/**
+ * A captain's team name goes to the captain's check; every other request, a participant's first
+ * check of the teams chosen (`checkTeamAvailability` false) included, goes to the team check,
+ * which answers by the flag. So the call always settles with what the service said.
+ */
+export const checkTeamNamePasswordAndAvailability = (request: TeamNameCheckRequest) =>
+  post<TeamNameAnswer[]>(
+    apiUrl(request.IsCaptain ? 'CHECK_TEAM_NAME' : 'CHECK_TEAM_MEMBER_AVAILABILITY'),
+    request,
+  );
 
 export const checkMerchandiseQty = (request: MerchandiseCheckRequest) =>
   post<MerchandiseAnswer>(apiUrl('CHECK_MERCHANDISE_QTY'), request);

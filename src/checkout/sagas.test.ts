@@ -182,27 +182,44 @@ describe('the date-and-show list', () => {
     expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'No dates are on sale.' });
   });
 
-  it('keeps the earlier list under a 404 that came as an HTTP status', async () => {
-    mock.onPost(/GetDateAndShowList/).reply(404, refusal(404, 'No dates are on sale.', []));
+  it('stores the data of a 404 that came as an HTTP status the same way', async () => {
+    mock.onPost(/GetDateAndShowList/).reply(404, refusal(404, 'No dates are on sale.', null));
+    const before = reducer(initial(), {
+      type: 'SET_EVENT_DATE_AND_SHOW_LIST',
+      payload: { responseData: LIST },
+    });
+    const { state } = await run(getDateAndShowListAsync, request, before);
+    // the category's dates are gone: the step shows none, not the last category's
+    expect(state.checkoutReducer.ticketDateAndShowList).toBeNull();
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'No dates are on sale.' });
+  });
+
+  it.each([
+    ['another refusal', (path: RegExp) => mock.onPost(path).reply(500, refusal(500, 'Try later.'))],
+    ['no reply', (path: RegExp) => mock.onPost(path).networkError()],
+  ])('keeps the earlier list after %s', async (_case, arrange) => {
+    arrange(/GetDateAndShowList/);
     const before = reducer(initial(), {
       type: 'SET_EVENT_DATE_AND_SHOW_LIST',
       payload: { responseData: LIST },
     });
     const { state } = await run(getDateAndShowListAsync, request, before);
     expect(state.checkoutReducer.ticketDateAndShowList).toEqual(LIST);
-    expect(snackbar(state).message).toBe('Something Went Wrong.');
+    expect(snackbar(state).snackbartype).toBe('error');
   });
 });
 
 describe('the seat-lock chain', () => {
   const cart = (): Cart => ({ userId: 7, TicketTypeId: 3, EventMasterId: 12, EventTicketDateList: [] });
 
-  it('writes the lock group into the cart and asks for its detail', async () => {
+  it('asks for the detail with a copy of the cart that carries the lock group', async () => {
     mock.onPost(/ProceedForCheckout\?UserId=7$/).reply(200, envelope('LOCK-9'));
     const sentCart = cart();
-    const { sent } = await run(sendDataConfirmTicketsAsync, sendDataConfirmTickets(sentCart));
-    expect(sentCart.SeatLockGroupId).toBe('LOCK-9');
-    expect(sent).toContainEqual(getEventDetailForCheckout(sentCart));
+    const { state, sent } = await run(sendDataConfirmTicketsAsync, sendDataConfirmTickets(sentCart));
+    expect(sent).toContainEqual(getEventDetailForCheckout({ ...sentCart, SeatLockGroupId: 'LOCK-9' }));
+    // the lock group reaches the slice's cart, not the record the action carried
+    expect(state.checkoutReducer.showDetailData.SeatLockGroupId).toBe('LOCK-9');
+    expect(sentCart).not.toHaveProperty('SeatLockGroupId');
   });
 
   it('ends with the snackbar when the seats are refused', async () => {
@@ -308,4 +325,176 @@ describe('the other checkout calls', () => {
     const { state } = await run(checkTeamRegisterDiscountAsync, teamRegisterDiscountCheck(DISCOUNT_REQUEST));
     expect(state.checkoutReducer.teamRegisterDiscount).toEqual({ GeneralDiscount: 10, MemberDiscount: 5 });
   });
+});
+
+describe('every checkout worker', () => {
+  const CART: Cart = { userId: 7, TicketTypeId: 3, EventMasterId: 12, EventTicketDateList: [] };
+  // [name, worker, action, path, what a success holds]
+  const workers = [
+    [
+      'date-and-show list',
+      getDateAndShowListAsync,
+      fetchEventDateAndShowList(DATE_REQUEST),
+      /GetDateAndShowList/,
+      {},
+    ],
+    [
+      'seat check',
+      checkShowSeatAvailabilityAsync,
+      checkShowSeatAvailability(SHOW),
+      /CheckSeatAvailability/,
+      null,
+    ],
+    ['seat lock', sendDataConfirmTicketsAsync, sendDataConfirmTickets(CART), /ProceedForCheckout/, 'LOCK-9'],
+    [
+      'checkout detail',
+      getEventDetailForCheckoutAsync,
+      getEventDetailForCheckout({ ...CART, SeatLockGroupId: 'LOCK-9' }),
+      /GetEventDetailForCheckout/,
+      { EventMasterId: 12, CheckoutTime: 600 },
+    ],
+    [
+      'custom fields',
+      getCustomFieldDataAsync,
+      getCustomFieldDatas({ EventMasterId: 12 }),
+      /GetCustomFieldsWithOptionsByCategory/,
+      [{ EventCustomFieldId: 5 }],
+    ],
+    ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/, { DiscountAmount: 5 }],
+    [
+      'team discount',
+      checkTeamRegisterDiscountAsync,
+      teamRegisterDiscountCheck(DISCOUNT_REQUEST),
+      /GetDiscountAmountDetails/,
+      { GeneralDiscount: 0, MemberDiscount: 0 },
+    ],
+    [
+      'order',
+      AddOrderAsync,
+      sendAddOrderData({}),
+      /AddOrderMobile/,
+      { OrderID: 1, Url: 'https://pay.example/1' },
+    ],
+    ['ticket file', DownloadTicketAsync, downloadTicket(88), /Tickets/, { PDFName: '88.pdf' }],
+  ] as const;
+
+  const outcomes = [
+    ['a success', (path: RegExp, data: unknown) => mock.onPost(path).reply(200, envelope(data)), false],
+    ['a refusal', (path: RegExp) => mock.onPost(path).reply(200, refusal(409, 'Not now.')), true],
+    ['no reply', (path: RegExp) => mock.onPost(path).networkError(), true],
+  ] as const;
+
+  const cases = workers.flatMap(([name, worker, action, path, data]) =>
+    outcomes.map(
+      ([outcome, arrange, fails]) => [name, outcome, worker, action, path, data, arrange, fails] as const,
+    ),
+  );
+
+  it.each(cases)(
+    '%s after %s holds the loader for its call alone and ends with it off',
+    async (_name, _outcome, worker, action, path, data, arrange, fails) => {
+      arrange(path, data);
+      const { state, sent } = await run(worker, action);
+      const types = sent.map((sentAction) => sentAction.type);
+      expect(types[0]).toBe('LOGIN_ENABLE_LOADER');
+      expect(types[types.length - 1]).toBe('LOGIN_DISABLE_LOADER');
+      expect(types.filter((type) => type === 'LOGIN_DISABLE_LOADER')).toHaveLength(1);
+      expect(state.loadingReducer.isLoginLoading).toBe(false);
+      expect(snackbar(state).snackbartype === 'error').toBe(fails);
+    },
+  );
+});
+
+describe('a failed link of the seat-lock chain', () => {
+  const CART: Cart = { userId: -1, TicketTypeId: 3, EventMasterId: 12, EventTicketDateList: [] };
+  const links = [
+    ['the seat lock', sendDataConfirmTicketsAsync, sendDataConfirmTickets(CART), /ProceedForCheckout/],
+    [
+      'the checkout detail',
+      getEventDetailForCheckoutAsync,
+      getEventDetailForCheckout({ ...CART, SeatLockGroupId: 'LOCK-9' }),
+      /GetEventDetailForCheckout/,
+    ],
+    [
+      "the buyer's questions",
+      getCustomFieldDataAsync,
+      getCustomFieldDatas({ EventMasterId: 12, IsCaptain: true, IsAllowCaptainToParticipants: true }),
+      /GetCustomFieldsWithOptionsByCategory/,
+    ],
+    [
+      "the members' questions",
+      getCustomFieldDataAsync,
+      getCustomFieldDatas({ EventMasterId: 12, IsCaptain: false, IsAllowCaptainToParticipants: true }),
+      /GetCustomFieldsWithOptionsByCategory/,
+    ],
+  ] as const;
+  const failures = [
+    [
+      'refused',
+      (path: RegExp) => mock.onPost(path).reply(200, refusal(410, 'These seats are gone.')),
+      'These seats are gone.',
+    ],
+    ['unanswered', (path: RegExp) => mock.onPost(path).networkError(), 'Something Went Wrong.'],
+  ] as const;
+  const cases = links.flatMap(([name, worker, action, path]) =>
+    failures.map(([how, arrange, message]) => [name, how, worker, action, path, arrange, message] as const),
+  );
+
+  /** The sheet already moved on to the buyer's details, whose clock runs. */
+  const waitingOnStep4 = () =>
+    reducer(
+      reducer(initial(), {
+        type: 'SET_BOTTOM_SHEET_DATA',
+        payload: { setBottomSheetData: { sheetN0: 4, snapshot: '83.7%', extraData: {} } },
+      }),
+      {
+        type: 'COUNTDOWN_TIME_CALCULATION',
+        payload: {
+          timeCalculation: {
+            start: '2027-03-01T10:00:00.000Z',
+            end: '2027-03-01T10:10:00.000Z',
+            current: '2027-03-01T10:00:00.000Z',
+            duration: 10,
+          },
+        },
+      },
+    );
+
+  it.each(cases)(
+    '%s %s shows its snackbar, clears the clock and returns to the confirmation',
+    async (_name, _how, worker, action, path, arrange, message) => {
+      arrange(path);
+      const { state } = await run(worker, action, waitingOnStep4());
+      expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message });
+      expect(state.checkoutReducer.bottomSheetData).toEqual({ sheetN0: 2, snapshot: '75.5%', extraData: {} });
+      expect(state.checkoutReducer.timeCalculation).toEqual({});
+      expect(state.checkoutReducer.eventDetailForCheckout).toEqual({});
+      expect(state.loadingReducer.isLoginLoading).toBe(false);
+    },
+  );
+});
+
+describe('the questions of a category', () => {
+  it.each([
+    ["the buyer's", { IsCaptain: true, IsAllowCaptainToParticipants: true }, 'customFieldDetails'],
+    [
+      "the members'",
+      { IsCaptain: false, IsAllowCaptainToParticipants: true },
+      'customFieldDetailsForParticipant',
+    ],
+  ] as const)(
+    '%s, answered with an empty list or null, are stored as none (null)',
+    async (_case, flags, field) => {
+      for (const reply of [[], null]) {
+        mock.reset();
+        mock.onPost(/GetCustomFieldsWithOptionsByCategory/).reply(200, envelope(reply));
+        const { state } = await run(
+          getCustomFieldDataAsync,
+          getCustomFieldDatas({ EventMasterId: 12, ...flags }),
+        );
+        // [] would mean "not loaded yet", and the step would wait for ever
+        expect(state.checkoutReducer[field]).toBeNull();
+      }
+    },
+  );
 });

@@ -32,6 +32,8 @@ import {
   setEventDetailForCheckout,
   setPromoCodeData,
   setTeamRegisterDiscount,
+  setEventBottomSheetData,
+  timeCalculation,
   type checkPromoCode as checkPromoCodeAction,
   type checkShowSeatAvailability as checkShowSeatAvailabilityAction,
   type downloadTicket as downloadTicketAction,
@@ -40,7 +42,7 @@ import {
   type sendDataConfirmTickets as sendDataConfirmTicketsAction,
   type teamRegisterDiscountCheck,
 } from './state';
-import type { CheckoutDetail, CustomFieldCategoryRequest, DateAndShowList } from './types';
+import type { CheckoutDetail, CustomFieldCategoryRequest, DateAndShowList, StepRecord } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,6 +53,19 @@ const failureSnackbar = (failure: Failure) =>
 
 function* reportFailure(failure: Failure): Saga<void> {
   yield put(failureSnackbar(failure));
+}
+
+const CONFIRMATION_STEP: StepRecord = { sheetN0: 2, snapshot: '75.5%', extraData: {} };
+
+/**
+ * A failed link of the seat-lock chain: the step already shown waits for a detail or questions
+ * that will not come, so the buyer goes back to the confirmation, without a reservation clock,
+ * and may confirm again.
+ */
+function* backToConfirmation(failure: Failure): Saga<void> {
+  yield put(failureSnackbar(failure));
+  yield put(timeCalculation({}));
+  yield put(setEventBottomSheetData({ ...CONFIRMATION_STEP, extraData: {} }));
 }
 
 /**
@@ -90,7 +105,8 @@ export function* getDateAndShowListAsync(action: ReturnType<typeof fetchEventDat
       yield put(setEventDateAndShowList(reply.ResponseData));
     },
     function* (failure) {
-      // a category without dates is refused with 404, and its (empty) list is stored all the same
+      // a category without dates is refused with 404, and its (empty) list is stored all the
+      // same, whether the refusal came in a success or as an HTTP status
       if (failure.kind === 'refused' && failure.code === 404) {
         yield put(setEventDateAndShowList(failure.body.ResponseData as DateAndShowList | null));
       }
@@ -115,10 +131,10 @@ export function* sendDataConfirmTicketsAsync(action: ReturnType<typeof sendDataC
   yield* checkoutCall(
     () => sendDataConfirmTickets(cart),
     function* (reply) {
-      // the seat-lock group belongs to the cart itself, which later steps read
-      cart.SeatLockGroupId = reply.ResponseData;
-      yield put(getEventDetailForCheckout(cart));
+      // the slice's cart takes the lock group from the detail request, which carries it
+      yield put(getEventDetailForCheckout({ ...cart, SeatLockGroupId: reply.ResponseData }));
     },
+    backToConfirmation,
   );
 }
 
@@ -143,6 +159,7 @@ export function* getEventDetailForCheckoutAsync(action: ReturnType<typeof getEve
       }
       yield put(setEventDetailForCheckout(detail));
     },
+    backToConfirmation,
   );
 }
 
@@ -151,12 +168,16 @@ export function* getCustomFieldDataAsync(action: ReturnType<typeof getCustomFiel
   yield* checkoutCall(
     () => getCustomFieldData(request),
     function* (reply) {
+      // [] in the slice means "not loaded yet": a category whose list is empty has none
+      const fields =
+        Array.isArray(reply.ResponseData) && reply.ResponseData.length > 0 ? reply.ResponseData : null;
       if (request.IsAllowCaptainToParticipants === true && request.IsCaptain !== true) {
-        yield put(setCustomFieldDataForParticipant(reply.ResponseData));
+        yield put(setCustomFieldDataForParticipant(fields));
       } else {
-        yield put(setCustomFieldData(reply.ResponseData));
+        yield put(setCustomFieldData(fields));
       }
     },
+    backToConfirmation,
   );
 }
 

@@ -7,12 +7,14 @@ import {
   setBookShowDetails,
   setBottomSheetPopUpData,
   setCustomFieldData,
+  setCustomFieldDataForParticipant,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
   timeCalculation,
 } from '../core/store/sharedActions';
 import type { CustomFieldDetail } from '../forms/customFields';
+import { initialCart, updateCart } from './cart';
 import type {
   BookShowRequest,
   Cart,
@@ -36,6 +38,7 @@ export {
   setBookShowDetails,
   setBottomSheetPopUpData,
   setCustomFieldData,
+  setCustomFieldDataForParticipant,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
@@ -64,10 +67,6 @@ export const getEventDetailForCheckout = (requestData: Cart) => ({
 export const getCustomFieldDatas = (requestData: CustomFieldCategoryRequest) => ({
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
-});
-export const setCustomFieldDataForParticipant = (responseData: CustomFieldDetail[] | null) => ({
-  type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
-  payload: { responseData },
 });
 export const checkPromoCode = (requestData: PromoCodeRequest) => ({
   type: t.CHECK_PROMO_CODE,
@@ -120,7 +119,6 @@ export type CheckoutAction =
       | typeof checkShowSeatAvailability
       | typeof getEventDetailForCheckout
       | typeof getCustomFieldDatas
-      | typeof setCustomFieldDataForParticipant
       | typeof checkPromoCode
       | typeof setPromoCodeData
       | typeof sendAddOrderData
@@ -131,46 +129,19 @@ export type CheckoutAction =
       | typeof setTeamRegisterDiscount
       | typeof renderComponent
     >
-  // the two shared creators that carry checkout's own records
+  // the shared creators that carry checkout's own records
   | ReturnType<typeof setCustomFieldData<CustomFieldDetail>>
+  | ReturnType<typeof setCustomFieldDataForParticipant<CustomFieldDetail>>
   | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;
 
-/** The cart as a new checkout finds it. */
-export const initialCart = (): Cart => ({ userId: -1, TicketTypeId: 0, EventTicketDateList: [] });
-
-/** A request for category 0, or for another category than the cart's, starts the cart anew. */
-function startsNewCart(cart: Cart, request: BookShowRequest): boolean {
-  return (
-    cart.TicketTypeId === 0 ||
-    request.TicketTypeMasterId === 0 ||
-    request.TicketTypeMasterId !== cart.TicketTypeId
-  );
-}
-
-/** A cart holding the request's one show; the event page's all-zero request gives an empty one. */
-function newCart(request: BookShowRequest): Cart {
-  return {
-    TicketTypeId: request.TicketTypeMasterId,
-    EventMasterId: request.EventMasterId,
-    IsPromocodeApplied: request.IsPromocodeApplied,
-    IsTeamCategory: request.IsTeamCategory,
-    IsCaptain: request.IsCaptain,
-    IsAllowCaptainToParticipants: request.IsAllowCaptainToParticipants,
-    EventTicketDateList:
-      request.EventStartDate === ''
-        ? []
-        : [
-            {
-              EventStartDate: request.EventStartDate,
-              EventEndDate: request.EventEndDate,
-              EventTimeList: [request.EventTimeList],
-            },
-          ],
-    totalAmount: request.totalAmount,
-    totalTicket: request.totalTicket,
-    CurrencyCode: request.CurrencyCode,
-    EventURL: request.EventURL,
-  };
+/** The slice with one field of a request's cart copied into its own cart; as it was without one. */
+function withCarried(
+  state: CheckoutState,
+  field: 'userId' | 'SeatLockGroupId',
+  request: unknown,
+): CheckoutState {
+  if (typeof request !== 'object' || request === null || !(field in request)) return state;
+  return { ...state, showDetailData: { ...state.showDetailData, [field]: (request as Cart)[field] } };
 }
 
 export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
@@ -241,13 +212,14 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
       teamRegisterDiscount: payload.setDiscountData,
     }),
     [t.SET_BOOK_SHOW_DETAILS]: (state, { payload }) => {
-      const request = payload.requestData;
-      // The merge of one show into a cart is the ticket step's to build; until then a request
-      // for the same category is laid over the cart.
-      const showDetailData = startsNewCart(state.showDetailData, request)
-        ? newCart(request)
-        : { ...state.showDetailData, ...request };
-      return { ...state, showDetailData };
+      const showDetailData = updateCart(state.showDetailData, payload.requestData);
+      return showDetailData === state.showDetailData ? state : { ...state, showDetailData };
     },
+    // The seat lock and the detail request carry a copy of the cart with the buyer and then the
+    // lock group filled in; the slice's own cart takes them from those requests, so the steps
+    // after the lock send a cart that names both.
+    [t.SEND_DATA_CONFIRM_TICKETS]: (state, { payload }) => withCarried(state, 'userId', payload?.requestData),
+    [t.GET_EVENT_DETAIL_FOR_CHECKOUT]: (state, { payload }) =>
+      withCarried(state, 'SeatLockGroupId', payload?.requestData),
   },
 );

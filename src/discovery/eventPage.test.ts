@@ -87,7 +87,7 @@ describe('the description box', () => {
 describe('starting a purchase', () => {
   const links = { ReturnSuccessMobileUrl: 'app://AddOrder/payment/done', ReturnErrorMobileUrl: 'app://x' };
 
-  it('resets checkout in order: step, pop-up, cart, order, countdown, questions, detail', () => {
+  it("resets checkout in order: step, pop-up, cart, order, countdown, questions, members' questions, detail", () => {
     const actions = checkoutResetActions(links);
     expect(actions.map((action) => action.type)).toEqual([
       ActionTypes.SET_IS_CHECKOUT_FOLLOW,
@@ -97,6 +97,7 @@ describe('starting a purchase', () => {
       ActionTypes.SET_ADD_ORDER_DATA,
       ActionTypes.COUNTDOWN_TIME_CALCULATION,
       ActionTypes.SET_CUSTOM_FIELD_DATA,
+      ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
       ActionTypes.SET_EVENT_DETAIL_FOR_CHECKOUT,
     ]);
   });

@@ -6,6 +6,7 @@ import {
   setBookShowDetails,
   setBottomSheetPopUpData,
   setCustomFieldData,
+  setCustomFieldDataForParticipant,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
@@ -83,7 +84,8 @@ export function descriptionHasMore(measured: number): boolean {
 
 /**
  * What BUY TICKET sends, in order, so that checkout starts afresh on ticket selection: the
- * step, the pop-up, the cart, the order, the countdown, the questions and the checkout detail.
+ * step, the pop-up, the cart, the order, the countdown, the questions (the members' too, or a
+ * failed members' request would leave them the last event's) and the checkout detail.
  * The date-and-show list, the promo-code reply and the team discount are left alone.
  */
 export function checkoutResetActions(links: ReturnLinks) {
@@ -95,6 +97,7 @@ export function checkoutResetActions(links: ReturnLinks) {
     setAddOrderData(newOrderRecord(links)),
     timeCalculation({}),
     setCustomFieldData([]),
+    setCustomFieldDataForParticipant([]),
     setEventDetailForCheckout({}),
   ];
 }

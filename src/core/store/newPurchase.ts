@@ -83,8 +83,8 @@ export interface CartDate {
 }
 
 /**
- * The cart: the chosen shows of one category with their quantities. The initial cart holds only
- * a few of these fields; a request for the cart's own category is laid over it as it stands.
+ * The cart: the chosen shows of one category with their quantities. Each change of a show gives
+ * a new cart record, never an edited one.
  */
 export interface Cart {
   /** the cart's category; 0 for an empty cart */

@@ -29,7 +29,10 @@ export const setBottomSheetPopUpData = (bottomSheetPopUpData: PopUpRecord) => ({
   payload: { bottomSheetPopUpData },
 });
 
-/** The cart, the checkout slice's own object, with `userId` already set. */
+/**
+ * Locks the cart's seats: a copy of the slice's cart with `userId` set (the buyer's id, or -1
+ * for a guest). The slice takes the user into its own cart from this action.
+ */
 export const sendDataConfirmTickets = (requestData: Cart) => ({
   type: ActionTypes.SEND_DATA_CONFIRM_TICKETS,
   payload: { requestData },
@@ -59,11 +62,15 @@ export const timeCalculation = (record: CountdownRecord) => ({
   type: ActionTypes.COUNTDOWN_TIME_CALCULATION,
   payload: { timeCalculation: record },
 });
-// The records these two carry are checkout's own, so they take their type from checkout (its
+// The records these carry are checkout's own, so they take their type from checkout (its
 // action union holds `setCustomFieldData<CustomFieldDetail>`); the reset sends only the empty
 // ones: [] for custom fields not loaded yet, {} for no detail.
 export const setCustomFieldData = <Field>(responseData: Field[] | null) => ({
   type: ActionTypes.SET_CUSTOM_FIELD_DATA,
+  payload: { responseData },
+});
+export const setCustomFieldDataForParticipant = <Field>(responseData: Field[] | null) => ({
+  type: ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
   payload: { responseData },
 });
 export const setEventDetailForCheckout = <Detail extends object>(responseData: Detail) => ({

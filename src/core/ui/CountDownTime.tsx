@@ -6,26 +6,49 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { showNoticeAlert } from '../platform/alert';
 import { appColors, typeface } from '../theme';
 import { AppText } from './AppText';
-import { BACKGROUND_TIME_KEY, formatCountdown, secondsAfterAway } from './countdown';
-import { useOpenRoute } from './routeOpener';
+import { BACKGROUND_TIME_KEY, formatCountdown, secondsUntil } from './countdown';
+import { useOpenRoute, type OpenRoute } from './routeOpener';
 
 // Fixed English texts, in both languages.
 const EXPIRY_TITLE = 'Confirm';
 const EXPIRY_MESSAGE =
   'You have exceeded the time limit and your reservation has been released. The purpose of this time limit is to ensure that registration is available to as many people as possible.';
 
+/** Tells the buyer the reservation was released; OK leaves checkout for the home tab. */
+export function showReservationExpiredAlert(openRoute: OpenRoute): void {
+  showNoticeAlert({
+    title: EXPIRY_TITLE,
+    message: EXPIRY_MESSAGE,
+    buttonText: 'OK',
+    onPress: () => openRoute('HomeTab'),
+  });
+}
+
 export interface CountDownTimeProps {
-  /** Seconds left of the reservation, read once when the clock first shows. */
+  /** Seconds left of the reservation when the clock first shows. */
   until: number;
+  /**
+   * The reservation's end (epoch milliseconds), when the caller knows it: a clock shown again
+   * on the same step (after the keyboard hid it) then starts from the seconds really left.
+   */
+  endsAt?: number;
   testID?: string;
 }
 
-/** The checkout's reservation clock: counts down once a second and ends the checkout at 0. */
-export function CountDownTime({ until, testID }: CountDownTimeProps) {
-  const [secondsLeft, setSecondsLeft] = useState(() =>
-    Number.isFinite(until) ? Math.max(0, Math.floor(until)) : 0,
+/**
+ * The checkout's reservation clock. It counts down to a fixed end instant, read again at each
+ * tick and whenever the app comes back to the foreground, so time the app spent in the
+ * background, or a timer the system held back, is taken off once and exactly. Each value
+ * shown is kept in device storage; at 0 the expiry alert ends the checkout.
+ */
+export function CountDownTime({ until, endsAt, testID }: CountDownTimeProps) {
+  // fixed when the clock first shows: a later `until` or `endsAt` does not move it
+  const [end] = useState(() =>
+    endsAt !== undefined && Number.isFinite(endsAt)
+      ? endsAt
+      : Date.now() + (Number.isFinite(until) ? Math.max(0, Math.floor(until)) : 0) * 1000,
   );
-  const secondsRef = useRef(secondsLeft);
+  const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(end));
   const openRoute = useOpenRoute();
   const openRouteRef = useRef(openRoute);
   const expired = useRef(false);
@@ -35,42 +58,27 @@ export function CountDownTime({ until, testID }: CountDownTimeProps) {
   }, [openRoute]);
 
   useEffect(() => {
-    secondsRef.current = secondsLeft;
-    // A failed write is harmless: the clock goes on with the seconds it holds.
+    // A failed write is harmless: the clock goes on with the end it holds.
     AsyncStorage.setItem(BACKGROUND_TIME_KEY, String(secondsLeft)).catch(() => undefined);
     if (secondsLeft > 0) {
-      const tick = setTimeout(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
+      // wake when the shown value is due to drop, and always drop by at least one
+      const due = Math.max(0, end - Date.now() - (secondsLeft - 1) * 1000);
+      const tick = setTimeout(() => setSecondsLeft(Math.min(secondsLeft - 1, secondsUntil(end))), due);
       return () => clearTimeout(tick);
     }
     if (!expired.current) {
       expired.current = true;
-      showNoticeAlert({
-        title: EXPIRY_TITLE,
-        message: EXPIRY_MESSAGE,
-        buttonText: 'OK',
-        onPress: () => openRouteRef.current('HomeTab'),
-      });
+      showReservationExpiredAlert((route) => openRouteRef.current(route));
     }
     return undefined;
-  }, [secondsLeft]);
+  }, [secondsLeft, end]);
 
   useEffect(() => {
-    // Time away is taken off the seconds shown when the app left the foreground, once: where
-    // the clock went on ticking in the background (a browser tab does), those ticks are
-    // already counted by the wall clock and must not be taken off again.
-    let left: { at: number; seconds: number } | null = null;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') {
-        left ??= { at: Date.now(), seconds: secondsRef.current };
-        return;
-      }
-      if (left) {
-        setSecondsLeft(secondsAfterAway(left.seconds, Date.now() - left.at));
-        left = null;
-      }
+      if (state === 'active') setSecondsLeft(secondsUntil(end));
     });
     return () => subscription.remove();
-  }, []);
+  }, [end]);
 
   const shown = formatCountdown(secondsLeft);
   return (

@@ -26,6 +26,8 @@ export interface CustomButtonProps {
   isTimer?: boolean;
   /** Seconds left of the reservation; the clock shows only while it is above 0. */
   showTime?: number;
+  /** The reservation's end (epoch milliseconds), so a clock drawn again starts from what is left. */
+  timerEndsAt?: number;
   /** Accepted from callers written for the UI kit's button, and ignored. */
   mode?: string;
   color?: string;
@@ -44,6 +46,7 @@ export function CustomButton({
   customHeight,
   isTimer = false,
   showTime = 0,
+  timerEndsAt,
   testID,
 }: CustomButtonProps) {
   const colors = useAppColors();
@@ -77,7 +80,11 @@ export function CustomButton({
           <View style={styles.labelPart}>{label}</View>
           <View style={styles.sidePart}>
             {showTime > 0 ? (
-              <CountDownTime until={showTime} testID={testID ? `${testID}.countdown` : undefined} />
+              <CountDownTime
+                until={showTime}
+                endsAt={timerEndsAt}
+                testID={testID ? `${testID}.countdown` : undefined}
+              />
             ) : null}
           </View>
         </>

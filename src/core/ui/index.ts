@@ -2,8 +2,14 @@ export { AppText, AppTextInput, type AppTextInputProps, type AppTextProps } from
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
 export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
-export { BACKGROUND_TIME_KEY, formatCountdown } from './countdown';
-export { CountDownTime, type CountDownTimeProps } from './CountDownTime';
+export {
+  BACKGROUND_TIME_KEY,
+  backGroundTimeCalculation,
+  checkIntVariableLength,
+  formatCountdown,
+  secondsUntil,
+} from './countdown';
+export { CountDownTime, showReservationExpiredAlert, type CountDownTimeProps } from './CountDownTime';
 export { CustomButton, DEFAULT_BUTTON_HEIGHT, type CustomButtonProps } from './CustomButton';
 export { CustomFallback, type CustomFallbackProps } from './CustomFallback';
 export { DialogBox, type DialogBoxProps } from './DialogBox';

@@ -115,6 +115,10 @@ describe('the event page', () => {
     });
     store.dispatch({ type: 'COUNTDOWN_TIME_CALCULATION', payload: { timeCalculation: { duration: 10 } } });
     store.dispatch({ type: 'SET_CUSTOM_FIELD_DATA', payload: { responseData: [{ EventCustomFieldId: 1 }] } });
+    store.dispatch({
+      type: 'SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT',
+      payload: { responseData: [{ EventCustomFieldId: 2 }] },
+    });
     store.dispatch({ type: 'SET_PROMO_CODE_DATA', payload: { responseData: { DiscountAmount: 5 } } });
     store.dispatch({ type: 'SET_IS_CHECKOUT_FOLLOW', payload: { isCheckOutFollow: false } });
     await openEventPage(store);
@@ -139,6 +143,8 @@ describe('the event page', () => {
     expect(String(checkout.sendAddOrderData.ReturnErrorMobileUrl)).toMatch(/AddOrder\/payment\/failed$/);
     expect(checkout.timeCalculation).toEqual({});
     expect(checkout.customFieldDetails).toEqual([]);
+    // the last event's member questions must not reach this event's members
+    expect(checkout.customFieldDetailsForParticipant).toEqual([]);
     expect(checkout.eventDetailForCheckout).toEqual({});
     // the promo-code reply is the amounts step's to clear
     expect(checkout.promoCodeData).toEqual({ DiscountAmount: 5 });
