@@ -3,3 +3,4 @@ export { accountBindings } from './bindings';
 export { SocialLogin, type SocialLoginProps } from './components/SocialLogin';
 export { useLogout } from './logout';
 export { FetchProfileData, setLogOutDialogBox, type LogoutState } from './state';
+export type { LoginState, SignedInUser } from './types';

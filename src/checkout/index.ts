@@ -1,10 +1,21 @@
 /** What the checkout feature lends to the features after it and to the app. */
 export { checkoutBindings } from './bindings';
 export { checkMerchandiseQty } from './api';
+export {
+  CheckBirthDate,
+  MembershipDiscountCheck,
+  NATIONALITY_FIELD_ID,
+  isAnswerIncomplete,
+  preselectNationality,
+} from './rules';
 export { checkoutReducer, downloadTicket, type CheckoutAction } from './state';
 export type {
+  BirthDate,
   Cart,
+  CheckoutDetail,
+  CheckoutOrder,
   CheckoutState,
+  GenderValue,
   MerchandiseAnswer,
   MerchandiseCheckRequest,
   OrderRecord,

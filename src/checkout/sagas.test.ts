@@ -30,7 +30,7 @@ import {
   sendDataConfirmTickets,
   teamRegisterDiscountCheck,
 } from './state';
-import type { BookShowRequest, Cart, OrderRecord } from './types';
+import type { BookShowRequest, Cart, CheckoutOrder } from './types';
 
 const reducer = combineReducers({ checkoutReducer, snackbarReducer, loadingReducer, paymentReducer });
 type State = ReturnType<typeof reducer>;
@@ -290,7 +290,7 @@ describe('the other checkout calls', () => {
   it('an order opens its payment page', async () => {
     const reply = { OrderID: 88, Url: 'https://pay.example/88' };
     mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
-    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as OrderRecord));
+    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as CheckoutOrder));
     expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
     expect(state.paymentReducer).toEqual({ visible: true, url: 'https://pay.example/88' });
   });

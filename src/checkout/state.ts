@@ -19,6 +19,7 @@ import type {
   BookShowRequest,
   Cart,
   CheckoutDetail,
+  CheckoutOrder,
   CheckoutState,
   CustomFieldCategoryRequest,
   DateAndShowList,
@@ -112,7 +113,6 @@ export type CheckoutAction =
       | typeof sendDataConfirmTickets
       | typeof setIsCheckOutFollow
       | typeof setBookShowDetails
-      | typeof setAddOrderData
       | typeof timeCalculation
       | typeof fetchEventDateAndShowList
       | typeof setEventDateAndShowList
@@ -130,6 +130,7 @@ export type CheckoutAction =
       | typeof renderComponent
     >
   // the shared creators that carry checkout's own records
+  | ReturnType<typeof setAddOrderData<CheckoutOrder>>
   | ReturnType<typeof setCustomFieldData<CustomFieldDetail>>
   | ReturnType<typeof setCustomFieldDataForParticipant<CustomFieldDetail>>
   | ReturnType<typeof setEventDetailForCheckout<CheckoutDetail>>;

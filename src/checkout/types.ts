@@ -7,7 +7,7 @@ import type {
   PopUpRecord,
   StepRecord,
 } from '../core/store/newPurchase';
-import type { CustomFieldDetail } from '../forms/customFields';
+import type { CustomFieldDetail, CustomFieldValidation } from '../forms/customFields';
 
 /**
  * The checkout's records. Those that the event page and sign-in hand to checkout are declared in
@@ -68,6 +68,222 @@ export interface CheckoutDetail {
   AllShowsTicketPrice?: number;
   /** the reservation's length in seconds */
   CheckoutTime?: number;
+  /** one set of holder data serves every ticket */
+  IsAdditionalInfoOptional?: boolean;
+  /** the holder forms ask no gender, no birth date */
+  IsNotIncludeGender?: boolean;
+  IsNotIncludeDOB?: boolean;
+  /** the locked cart's dates and shows as the service confirms them */
+  EventTicketDateList?: DetailDate[] | null;
+  /** one entry per show: the captain's and a member's price in a team category */
+  EventDateTimeTicketPriceList?: TeamPriceEntry[] | null;
+  EventDiscountId?: number;
+  SpecificDiscountId?: number;
+  SpecificDiscount?: number;
+  /** the signed-in member's discount; 0 for none */
+  MemberDiscount?: number;
+  /** the signed-in buyer as the service knows them; null or a no-date text when it does not */
+  DateOfBirth?: string | null;
+  Gender?: GenderValue | null;
+  NationalityName?: string | null;
+  /** the holders' lowest age in whole years; 0 or absent for none */
+  AgeFrom?: number | null;
+  /** birth-date bounds as texts of milliseconds since 1970-01-01 UTC */
+  MinDateTicks?: string | number | null;
+  MaxDateTicks?: string | number | null;
+  /** the latest birth date of a team participant who buys more than one place */
+  MaxOwnerDateTicks?: string | number | null;
+  /** the same bounds as [day, month, year] */
+  MinDateArray?: number[] | null;
+  MaxDateArray?: number[] | null;
+  /** the fewest and most members a captain registers besides the captain */
+  MinNoOfParticipants?: number;
+  NoOfParticipantsInTeam?: number;
+}
+
+/** A show of the checkout detail; in a team order a participant's choice of team sits on it. */
+export interface DetailShowEntry extends CartShowEntry {
+  /** the team chosen for the show (its `DisplayText`) */
+  TeamName?: string | null;
+  TeamPassword?: string | null;
+}
+
+/** A date of the checkout detail with its shows. */
+export interface DetailDate {
+  EventStartDate?: string;
+  EventEndDate?: string;
+  EventTimeList?: DetailShowEntry[] | null;
+}
+
+/** The team prices of one show. */
+export interface TeamPriceEntry {
+  EventDateTimeMasterId?: number;
+  CaptainPrice?: number;
+  ParticipantsPrice?: number;
+}
+
+/** 1 male, 2 female; 0 or "" not given. */
+export type GenderValue = number | string;
+
+/** A birth date as the service gives it (a text), as a picker gives it, or "" for none. */
+export type BirthDate = string | Date;
+
+/** One ticket of the order with its holder's data. */
+export interface OrderTicket {
+  EventStartDate?: string;
+  ShowTimeString?: string;
+  IsCaptain?: boolean;
+  TeamList?: unknown[];
+  EventDateTimeMasterId?: number;
+  Name: string;
+  Gender: GenderValue;
+  /** no step sets it */
+  BasePrice: string;
+  DateOfBirth: BirthDate;
+  /** the holder's answers */
+  CustomFieldsForMembers: CustomFieldDetail[];
+  /** the ticket's place within its show */
+  indexTicket: number;
+}
+
+/** A show of the order: with its tickets in an individual order, the detail's own in a team one. */
+export interface OrderShowEntry extends DetailShowEntry {
+  UniqueTicketList?: OrderTicket[];
+  /** 1 while ticket 0 of the show is the buyer's own, 0 once it is someone else's */
+  forMeOrElse?: number;
+  /** the team a participant saved last, to which the holder form's BACK returns */
+  TeamNameTem?: string | null;
+}
+
+/** A date of the order. An individual order's dates carry only their shows. */
+export interface OrderDate {
+  EventStartDate?: string;
+  EventEndDate?: string;
+  EventTimeList?: OrderShowEntry[] | null;
+}
+
+/** A member a captain registers, the captain excluded. */
+export interface MemberSlot {
+  Name: string;
+  Gender: GenderValue;
+  DateOfBirth: BirthDate;
+  CustomFieldsParticipantForMembers: CustomFieldDetail[];
+}
+
+/** The order record as checkout's steps fill it: its lists hold checkout's own records. */
+export interface CheckoutOrder extends OrderRecord {
+  EventTicketDateList: OrderDate[];
+  ListOfCustomFields: CustomFieldDetail[];
+  CaptainParticipantRegstrationData: MemberSlot[];
+}
+
+/** The buyer's details as step 4 hands them to the ticket set-up. */
+export interface BuyerFormValues {
+  FullName: string;
+  EmailAddress: string;
+  PhoneNo: string;
+  /** ISO letters of the phone's country */
+  CountryCode: string;
+  /** calling code of the phone's country */
+  PhoneCode: string;
+}
+
+/** The data held so far for the row a holder form stands for: a ticket, the team or a member. */
+export interface HolderView {
+  Name?: string;
+  Gender?: GenderValue | null;
+  DateOfBirth?: BirthDate | null;
+  TeamName?: string | null;
+  TeamPassword?: string | null;
+  IsCaptain?: boolean;
+  /** a ticket's answers */
+  CustomFieldsForMembers?: CustomFieldDetail[] | null;
+  /** the team's, or a member's, answers */
+  ListOfCustomFields?: CustomFieldDetail[] | null;
+}
+
+/** What the ticket list hands the holder form for one row (`MemberInformationRequest`). */
+export interface MemberInformationRequest {
+  EventMasterId?: number;
+  TicketTypeMasterId?: number;
+  IsTeamCategory?: boolean;
+  IsAdditionalInfoOptional?: boolean;
+  IsAllowCaptainToParticipants?: boolean;
+  MemberDiscount?: number;
+  /** the show's flag for a ticket row; the order's for the one-row cases and member slots */
+  IsCaptain?: boolean;
+  /** the number in the form's title; 0 for the one-row cases */
+  ticketNo: number;
+  EventStartDate?: string;
+  ShowTimeString?: string;
+  EventDateTimeMasterId?: number;
+  TeamList?: unknown[];
+  UniqueTicketList: HolderView;
+  indexDate: number;
+  indexTime: number;
+  /** the ticket's place in its show, or the member slot's place */
+  indexTicket: number;
+  forMeOrElse?: number;
+  /** true when opened to edit a filled row */
+  isEdit?: boolean;
+}
+
+/** The holder form's values. */
+export interface HolderFormValues {
+  Name: string;
+  TeamName: string;
+  TeamPassword: string;
+  Gender: GenderValue;
+  DateOfBirth: BirthDate;
+  CustomFieldsForMembers: CustomFieldDetail[];
+}
+
+/** One show's team choice message on a participant's holder form. */
+export interface ParticipantTeamValidation {
+  EventDateTimeMasterId?: number;
+  /** "" for no message */
+  TeamName: string;
+  /** the service refused the team chosen for the show */
+  isError: boolean;
+}
+
+/** The holder form's messages ("" for none) and the entry lists the checks edit in place. */
+export interface HolderErrorRecord {
+  Name: string;
+  Gender: string;
+  DateOfBirth: string;
+  TeamName: string;
+  /** the service refused the captain's team name */
+  TeamNameDuplicateCheck: boolean;
+  CustomFieldValidation: CustomFieldValidation[];
+  ParticipantTeamValidation: ParticipantTeamValidation[];
+}
+
+/** Where a form recorded one of its fields: an id and its place in the scroll view. */
+export interface LayoutSlot {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The captain form's values as its submit hands them to team registration. */
+export interface CaptainFormValues {
+  FullName: string;
+  EmailAddress: string;
+  PhoneNo: string;
+  CountryCode: string;
+  PhoneCode: string;
+  Gender: GenderValue;
+  DateOfBirth: BirthDate;
+  TeamName: string;
+  /** the captain form has none; kept for the order's field */
+  TeamPassword?: string;
+  /** the members besides the captain */
+  NoOfParticipant: number;
+  /** the order's questions with the captain's answers */
+  CustomFieldsForMembers: CustomFieldDetail[];
 }
 
 /** Asks for the dates and shows of one category. */
@@ -182,7 +398,7 @@ export interface CheckoutState {
   customFieldDetailsForParticipant: CustomFieldDetail[] | null;
   /** "" when cleared */
   promoCodeData: PromoCodeReply | '';
-  sendAddOrderData: OrderRecord | EmptyRecord;
+  sendAddOrderData: CheckoutOrder | EmptyRecord;
   /** "" until an order is answered */
   orderDataResponse: OrderReply | '';
   downloadTicketResponseData: TicketFileRecord;

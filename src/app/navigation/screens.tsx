@@ -7,6 +7,8 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
+import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
@@ -73,6 +75,8 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   SignUp: RegisterScreen,
   Error: ErrorModal,
   LanguageScreen,
+  Bookings: BookingsScreen,
+  EventBookingMerchandise: EventMerchandiseScreen,
   TransferReservation: TransferReservationScreen,
 };
 
@@ -80,7 +84,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
 const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
   Search: SearchScreen,
 };
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = undefined;
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = BookingsScreen;
 const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = LoginScreen;
 
 /** The one screen of the home tab's stack. */

@@ -1,6 +1,6 @@
-import type { NoticeAlert } from './alert';
+import type { ChoiceAlert, NoticeAlert } from './alert';
 
-export type { NoticeAlert } from './alert';
+export type { ChoiceAlert, NoticeAlert } from './alert';
 
 /**
  * React Native's alert does nothing in a browser, so the browser's own dialog stands in. It
@@ -9,4 +9,10 @@ export type { NoticeAlert } from './alert';
 export function showNoticeAlert({ title, message, onPress }: NoticeAlert): void {
   window.alert(message ? `${title}\n\n${message}` : title);
   onPress();
+}
+
+/** The browser's own yes-or-no dialog: its OK is the first button, its Cancel the second. */
+export function showChoiceAlert({ title, message, onConfirm, onCancel }: ChoiceAlert): void {
+  if (window.confirm(message ? `${title}\n\n${message}` : title)) onConfirm();
+  else onCancel();
 }

@@ -142,7 +142,8 @@ export interface OrderRecord extends ReturnLinks {
   /** 1 male, 2 female; 0 or "" not given */
   Gender: number | string;
   PhoneNo: string;
-  DateOfBirth: string;
+  /** the service's text, or the day a picker gave; "" when not given */
+  DateOfBirth: string | Date;
   /** "" until the amounts step prices the order */
   TaxAmount: number | string;
   SpecificDiscountId: number;

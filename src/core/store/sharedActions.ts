@@ -54,7 +54,8 @@ export const setBookShowDetails = (requestData: BookShowRequest) => ({
   type: ActionTypes.SET_BOOK_SHOW_DETAILS,
   payload: { requestData },
 });
-export const setAddOrderData = (addOrderData: OrderRecord) => ({
+/** Checkout's action union names its own order type; the reset sends a new record. */
+export const setAddOrderData = <Order extends OrderRecord = OrderRecord>(addOrderData: Order) => ({
   type: ActionTypes.SET_ADD_ORDER_DATA,
   payload: { addOrderData },
 });

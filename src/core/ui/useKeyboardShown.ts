@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** Whether the system keyboard is shown now; forms hide their bottom buttons meanwhile. */
+/**
+ * Whether the on-screen keyboard is up, from its did-show to its did-hide; forms hide their
+ * bottom buttons meanwhile. A browser reports no keyboard, so there it stays false.
+ */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
     return () => {
-      show.remove();
-      hide.remove();
+      showing.remove();
+      hiding.remove();
     };
   }, []);
   return shown;

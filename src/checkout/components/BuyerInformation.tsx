@@ -1,0 +1,401 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { FormProvider, useForm, useFormContext, useFormState, type Resolver } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { LoginState, SignedInUser } from '../../account';
+import { errorSnackbar } from '../../core/feedback/messages';
+import { t } from '../../core/i18n';
+import { setBottomSheetPopUpData } from '../../core/store/sharedActions';
+import { appColors, spacing } from '../../core/theme';
+import { AppText, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  acceptsTypedText,
+  DEFAULT_PHONE_COUNTRY,
+  isValidNumberForCountry,
+  PhoneInput,
+  TextInputBox,
+  type PhoneInputHandle,
+} from '../../forms/controls';
+import {
+  acceptsBuyerName,
+  buyerFormErrors,
+  buyerFormValues,
+  type BuyerField,
+  type BuyerForm,
+} from '../buyerForm';
+import {
+  allTicketDataSetInConditionWise,
+  checkoutOrderOf,
+  MembershipDiscountCheck,
+  ownFullName,
+} from '../rules';
+import { setAddOrderData, setEventBottomSheetData } from '../state';
+import type { CheckoutState, StepRecord } from '../types';
+import { useReservationClock, type ReservationClock } from '../useReservationClock';
+
+interface Slices {
+  checkoutReducer: CheckoutState;
+  loginReducer: LoginState;
+}
+
+/** Where NEXT goes: the ticket list. */
+export const TICKET_LIST_FROM_BUYER: StepRecord = { sheetN0: 5, snapshot: '85%', extraData: {} };
+
+const NO_USER: SignedInUser = {};
+
+const signedInUser = (state: Slices): SignedInUser =>
+  state.loginReducer.isLoggedIn ? state.loginReducer.ResponseData : NO_USER;
+
+export interface BuyerInformationProps {
+  IsCaptain?: boolean;
+  IsTeamCategory?: boolean;
+}
+
+type ScrollTo = (field: BuyerField) => void;
+
+/** The buyer's name; under a member discount a name other than the member's own asks first. */
+const NameField = memo(function NameField({
+  label,
+  memberDiscount,
+  ownName,
+  nameBefore,
+  scrollTo,
+}: {
+  label: string;
+  memberDiscount: boolean;
+  ownName: string;
+  /** what "Cancel" of the member-discount question puts back */
+  nameBefore: string;
+  scrollTo: ScrollTo;
+}) {
+  const { setValue } = useFormContext<BuyerForm>();
+  const { isSubmitted, touchedFields } = useFormState<BuyerForm>({ name: 'FullName', exact: true });
+  const validate = isSubmitted || touchedFields.FullName === true;
+  const onChangeText = (text: string) => {
+    scrollTo('FullName');
+    if (!acceptsBuyerName(text)) return;
+    const store = (_field: string, value: unknown) =>
+      setValue('FullName', String(value), { shouldDirty: true, shouldValidate: validate });
+    if (memberDiscount && text !== ownName) MembershipDiscountCheck(store, text, nameBefore, 'FullName');
+    else store('FullName', text);
+  };
+  return (
+    <TextInputBox
+      name="FullName"
+      label={label}
+      autoComplete="name"
+      onChangeText={onChangeText}
+      handleChangeText={() => scrollTo('FullName')}
+      testID="buyer.FullName.field"
+    />
+  );
+});
+
+/** An e-mail field; the address also re-judges its confirmation once that shows messages. */
+const EmailField = memo(function EmailField({
+  name,
+  label,
+  onTyped,
+  scrollTo,
+}: {
+  name: 'EmailAddress' | 'ConfirmEmailAddress';
+  label: string;
+  onTyped?: (text: string) => void;
+  scrollTo: ScrollTo;
+}) {
+  const { setValue, trigger, getFieldState } = useFormContext<BuyerForm>();
+  const { isSubmitted, touchedFields } = useFormState<BuyerForm>({ name, exact: true });
+  const onChangeText = (text: string) => {
+    scrollTo(name);
+    if (!acceptsTypedText(text)) return;
+    onTyped?.(text);
+    setValue(name, text, { shouldDirty: true, shouldValidate: isSubmitted || touchedFields[name] === true });
+    if (name === 'EmailAddress') {
+      // read without subscribing the form to every field's touched state
+      const confirmation = getFieldState('ConfirmEmailAddress');
+      if (isSubmitted || confirmation.isTouched) void trigger('ConfirmEmailAddress');
+    }
+  };
+  return (
+    <TextInputBox
+      name={name}
+      label={label}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      onChangeText={onChangeText}
+      handleChangeText={() => scrollTo(name)}
+      testID={`buyer.${name}.field`}
+    />
+  );
+});
+
+const PhoneField = memo(function PhoneField({
+  phoneRef,
+  countryCode,
+  scrollTo,
+}: {
+  phoneRef: RefObject<PhoneInputHandle | null>;
+  countryCode: string;
+  scrollTo: ScrollTo;
+}) {
+  const { setValue } = useFormContext<BuyerForm>();
+  const setFieldValue = useCallback(
+    (field: string, value: unknown) => {
+      if (field === 'CountryCode' || field === 'PhoneCode') setValue(field, String(value));
+    },
+    [setValue],
+  );
+  return (
+    <PhoneInput
+      name="PhoneNo"
+      label={t('Phone_No')}
+      PhoneRef={phoneRef}
+      CountryCode={countryCode}
+      setFieldValue={setFieldValue}
+      onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
+      handleChangeText={() => scrollTo('PhoneNo')}
+      testID="buyer.PhoneNo.field"
+    />
+  );
+});
+
+/**
+ * Step 4: the details of the person who pays. It starts the reservation clock once the
+ * checkout detail is known, and its NEXT turns the cart into the order's tickets and opens the
+ * ticket list.
+ */
+export function BuyerInformation({ IsCaptain, IsTeamCategory }: BuyerInformationProps) {
+  const clock = useReservationClock('create');
+  const loaded = useSelector(
+    (state: Slices) =>
+      Object.keys(state.checkoutReducer.eventDetailForCheckout).length > 0 &&
+      !(
+        Array.isArray(state.checkoutReducer.customFieldDetails) &&
+        state.checkoutReducer.customFieldDetails.length === 0
+      ),
+  );
+  if (!loaded) {
+    return (
+      <View style={styles.loading} testID="buyer.loading">
+        <ActivityIndicator size="large" color={appColors.themePrimary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <BuyerDetailsForm
+      clock={clock}
+      nameLabel={t(IsTeamCategory && IsCaptain ? 'Captain_Full_Name' : 'Participant_Full_Name')}
+    />
+  );
+}
+
+function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameLabel: string }) {
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const order = useSelector((state: Slices) => checkoutOrderOf(state.checkoutReducer.sendAddOrderData));
+  const user = useSelector(signedInUser);
+  const memberDiscount = useSelector(
+    (state: Slices) => Number(state.checkoutReducer.eventDetailForCheckout.MemberDiscount ?? 0) !== 0,
+  );
+  const keyboardShown = useKeyboardShown();
+
+  const computed = buyerFormValues(order, user);
+  const computedKey = JSON.stringify(computed);
+  // the form starts again from the order and the profile whenever what they give changes
+  const initial = useMemo((): BuyerForm => JSON.parse(computedKey), [computedKey]);
+  const ownName = ownFullName(user);
+  const nameBefore = order.FullName !== '' ? order.FullName : ownName;
+
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const confirmationHeldText = useRef(initial.ConfirmEmailAddress !== '');
+  const scrollRef = useRef<ScrollView>(null);
+  const slots = useRef<Partial<Record<BuyerField, number>>>({});
+  const sending = useRef(false);
+
+  const resolver = useCallback<Resolver<BuyerForm>>(async (values) => {
+    const phone = phoneRef.current;
+    const errors = buyerFormErrors(
+      { ...values, PhoneNo: phone ? phone.getNumberAsTyped() : values.PhoneNo },
+      {
+        isValidPhoneNumber: (number) =>
+          phone
+            ? phone.isValidNumber(number)
+            : isValidNumberForCountry(number, values.CountryCode || DEFAULT_PHONE_COUNTRY),
+        confirmationHeldText: () => confirmationHeldText.current,
+      },
+    );
+    const failed = Object.entries(errors);
+    if (failed.length === 0) return { values, errors: {} };
+    return {
+      values: {},
+      errors: Object.fromEntries(failed.map(([name, message]) => [name, { type: 'validation', message }])),
+    };
+  }, []);
+
+  const form = useForm<BuyerForm>({ defaultValues: initial, mode: 'onTouched', resolver });
+  const { reset, handleSubmit } = form;
+
+  const shownInitial = useRef(initial);
+  useEffect(() => {
+    if (shownInitial.current === initial) return;
+    shownInitial.current = initial;
+    confirmationHeldText.current = initial.ConfirmEmailAddress !== '';
+    reset(initial);
+  }, [initial, reset]);
+
+  const scrollTo = useCallback<ScrollTo>((field) => {
+    const y = slots.current[field];
+    if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
+  }, []);
+  const remember = useCallback((field: BuyerField, event: LayoutChangeEvent) => {
+    slots.current[field] = event.nativeEvent.layout.y;
+  }, []);
+  const noteConfirmation = useCallback((text: string) => {
+    if (text !== '') confirmationHeldText.current = true;
+  }, []);
+
+  const exit = () =>
+    dispatch(
+      setBottomSheetPopUpData({
+        title: t('Exit_Confirmation'),
+        description: t('Unsaved_Data_Will_Be_Lost'),
+        navigateToCurrentScreen: {},
+        isCloseIcon: false,
+        isOpen: true,
+      }),
+    );
+
+  const goOn = async (values: BuyerForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const { checkoutReducer, ...rest } = store.getState();
+      const phone = phoneRef.current;
+      const next = await allTicketDataSetInConditionWise(
+        checkoutReducer.eventDetailForCheckout,
+        {
+          FullName: values.FullName,
+          EmailAddress: values.EmailAddress,
+          PhoneNo: values.PhoneNo,
+          CountryCode: phone?.getCountryCode() ?? values.CountryCode,
+          PhoneCode: phone?.getCallingCode() ?? values.PhoneCode,
+        },
+        checkoutReducer.customFieldDetails,
+        signedInUser({ checkoutReducer, ...rest }),
+        checkoutOrderOf(checkoutReducer.sendAddOrderData),
+      );
+      dispatch(setAddOrderData(next));
+      dispatch(setEventBottomSheetData(TICKET_LIST_FROM_BUYER));
+    } catch {
+      dispatch(errorSnackbar());
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Screen style={styles.frame} testID="buyer.screen">
+      <View style={styles.header}>
+        <AppText
+          preset="fontSize18AndfontStylePoppinsSemiBold"
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {t('Buyer_Information')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Exit')}
+          hitSlop={10}
+          onPress={exit}
+          testID="buyer.exit"
+        >
+          <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.exit}>
+            {t('Exit')}
+          </AppText>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="buyer.form"
+      >
+        <FormProvider {...form}>
+          <View
+            style={styles.field}
+            onLayout={(event) => remember('FullName', event)}
+            testID="buyer.FullName"
+          >
+            <NameField
+              label={nameLabel}
+              memberDiscount={memberDiscount}
+              ownName={ownName}
+              nameBefore={nameBefore}
+              scrollTo={scrollTo}
+            />
+          </View>
+          <View
+            style={styles.field}
+            onLayout={(event) => remember('EmailAddress', event)}
+            testID="buyer.EmailAddress"
+          >
+            <EmailField name="EmailAddress" label={t('Email_Address')} scrollTo={scrollTo} />
+          </View>
+          <View
+            style={styles.field}
+            onLayout={(event) => remember('ConfirmEmailAddress', event)}
+            testID="buyer.ConfirmEmailAddress"
+          >
+            <EmailField
+              name="ConfirmEmailAddress"
+              label={t('Confirm_Email_Address')}
+              onTyped={noteConfirmation}
+              scrollTo={scrollTo}
+            />
+          </View>
+          <View style={styles.field} onLayout={(event) => remember('PhoneNo', event)} testID="buyer.PhoneNo">
+            <PhoneField phoneRef={phoneRef} countryCode={initial.CountryCode} scrollTo={scrollTo} />
+          </View>
+        </FormProvider>
+      </ScrollView>
+      {keyboardShown ? null : (
+        <CustomButton
+          buttonName={t('Next')}
+          onPress={() => void handleSubmit(goOn)()}
+          isTimer
+          showTime={clock.showTime}
+          timerEndsAt={clock.timerEndsAt}
+          style={styles.next}
+          testID="buyer.next"
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
+  frame: { backgroundColor: appColors.textwhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.md,
+  },
+  title: { flex: 1, color: appColors.textBlack },
+  exit: { color: appColors.themePrimary },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  field: { marginBottom: 14 },
+  next: { marginHorizontal: spacing.xl, marginBottom: spacing.xl },
+});

@@ -1,0 +1,58 @@
+/** Checkout's pure decisions over the order: set-up, defaults, saving, checks and teams. */
+export {
+  CheckBirthDate,
+  ageInWholeYears,
+  birthDayOf,
+  buyerMeetsAgeFrom,
+  mayProposeBuyerBirthDate,
+  tickInstant,
+} from './birthDate';
+export {
+  AllTicketDetailCheck,
+  checkAllValidation,
+  checkTicketValidOrNot,
+  checkoutParticipantValidations,
+  fullNameMessage,
+  hasIncompleteAnswer,
+  isAnswerIncomplete,
+  setParticipantValidationArray,
+} from './completeness';
+export {
+  contactDefaults,
+  initialValuesCaptionInformation,
+  initialValuesMemberInformation,
+  ownFullName,
+  type CaptainFormDefaults,
+  type ContactDefaults,
+} from './formDefaults';
+export {
+  NATIONALITY_FIELD_ID,
+  isNationalityField,
+  preselectNationality,
+  preselectNationalityIn,
+} from './nationality';
+export {
+  MEMBER_DISCOUNT_MESSAGE,
+  MEMBER_DISCOUNT_TITLE,
+  MembershipDiscountCheck,
+  TICKET_LIST_AFTER_SAVE,
+  goToBack,
+  orderWithHolder,
+  setTicketData,
+  type Send,
+  type ValueSetter,
+} from './saveHolder';
+export { HolderSlot, allTicketTypeAutoScrroling, customFieldSlotId, showSlotId } from './scrollTarget';
+export { teamCategoryTeamNamePasswordAndAvailabilityCheck, type TeamNameCheckResult } from './teamNameCheck';
+export { resizedSlots, setTicketDataTeamRegister, teamPrice } from './teamRegistration';
+export {
+  allTicketDataSetInConditionWise,
+  categoryFieldsOf,
+  copyFields,
+  isBirthDateGiven,
+  isGenderGiven,
+  setAllTicketData,
+  ticketsOfDetail,
+  userIdOf,
+} from './ticketSetup';
+export { checkoutOrderOf, newCheckoutOrder } from './order';

@@ -1,0 +1,25 @@
+/** The order record as checkout's rules take it. */
+import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
+import { newOrderRecord } from '../../core/store/newPurchase';
+import type { CheckoutOrder, EmptyRecord } from '../types';
+
+/** An order before any step wrote to it, its lists empty. */
+export function newCheckoutOrder(links = orderReturnLinks()): CheckoutOrder {
+  return {
+    ...newOrderRecord(links),
+    EventTicketDateList: [],
+    ListOfCustomFields: [],
+    CaptainParticipantRegstrationData: [],
+  };
+}
+
+const isOrder = (record: CheckoutOrder | EmptyRecord): record is CheckoutOrder =>
+  Array.isArray((record as Partial<CheckoutOrder>).EventTicketDateList);
+
+/**
+ * The slice's order, or a new one while the slice holds none (a checkout opened without the
+ * event page's reset).
+ */
+export function checkoutOrderOf(record: CheckoutOrder | EmptyRecord): CheckoutOrder {
+  return isOrder(record) ? record : newCheckoutOrder();
+}

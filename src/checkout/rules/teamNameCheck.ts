@@ -1,0 +1,136 @@
+/**
+ * The service's check of team names when a holder form of a team category is saved: the
+ * captain's own team name, or the team a participant chose at each show. Only a reply the
+ * service accepted, with no refusal in it, lets the form save.
+ */
+import { errorSnackbar } from '../../core/feedback/messages';
+import { setSnackbar } from '../../core/feedback/state';
+import { outcomeOf } from '../../core/server/outcome';
+import { checkTeamNamePasswordAndAvailability } from '../api';
+import type {
+  CheckoutDetail,
+  HolderErrorRecord,
+  HolderFormValues,
+  LayoutSlot,
+  OrderDate,
+  TeamNameAnswer,
+  TeamNameCheckRequest,
+} from '../types';
+import type { Send } from './saveHolder';
+import { HolderSlot, showSlotId } from './scrollTarget';
+
+export interface TeamNameCheckResult {
+  validTeamNamePasswordAndAvailability: boolean;
+  /** the slot of the holder form to scroll to, when the service refused a name */
+  find?: LayoutSlot;
+}
+
+type Shows = TeamNameCheckRequest['EventTimeList'];
+
+function showsOf(dates: readonly OrderDate[] | null | undefined): Shows {
+  return (dates ?? []).flatMap((date) =>
+    (date?.EventTimeList ?? []).flatMap((show) =>
+      show?.EventDateTimeMasterId == null
+        ? []
+        : [{ EventDateTimeMasterId: show.EventDateTimeMasterId, TeamName: show.TeamName ?? '' }],
+    ),
+  );
+}
+
+const refusalOf = (answer: TeamNameAnswer | null | undefined): string | undefined =>
+  typeof answer?.MessageError === 'string' && answer.MessageError !== '' ? answer.MessageError : undefined;
+
+/** The reply's answers, or undefined for anything but an accepted reply holding a list. */
+async function askService(request: TeamNameCheckRequest): Promise<TeamNameAnswer[] | undefined> {
+  const outcome = outcomeOf(await checkTeamNamePasswordAndAvailability(request));
+  if (outcome.kind !== 'ok') return undefined;
+  const answers: unknown = outcome.body.ResponseData;
+  return Array.isArray(answers) ? (answers as TeamNameAnswer[]) : undefined;
+}
+
+const refused = (send: Send): TeamNameCheckResult => {
+  send(errorSnackbar());
+  return { validTeamNamePasswordAndAvailability: false };
+};
+
+/**
+ * Marks each show's entry by the answer at its place (when `matchById`, only where the answer
+ * names the same show) and finds the first slot of a refused show.
+ */
+function markShows(
+  answers: readonly TeamNameAnswer[],
+  errorRecord: HolderErrorRecord,
+  slots: readonly LayoutSlot[],
+  matchById: boolean,
+  asked: Shows,
+): LayoutSlot | undefined {
+  const entries = errorRecord.ParticipantTeamValidation ?? [];
+  answers.forEach((answer, i) => {
+    const entry = entries[i];
+    if (!entry) return;
+    if (matchById && entry.EventDateTimeMasterId !== answer?.EventDateTimeMasterId) return;
+    entry.isError = refusalOf(answer) !== undefined;
+  });
+  const refusedShows = new Set(
+    answers.flatMap((answer, i) => {
+      if (refusalOf(answer) === undefined) return [];
+      const show = matchById ? answer?.EventDateTimeMasterId : asked[i]?.EventDateTimeMasterId;
+      return show == null ? [] : [showSlotId(show)];
+    }),
+  );
+  return slots.find((slot) => refusedShows.has(slot.id));
+}
+
+/**
+ * Whether the service accepts the team names of a saved holder form. A refusal shows the
+ * service's words and marks the field; any other failure, no reply included, shows the shared
+ * text. The caller writes nothing until the result is in.
+ */
+export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
+  detail: CheckoutDetail,
+  values: Pick<HolderFormValues, 'TeamName'>,
+  errorRecord: HolderErrorRecord,
+  send: Send,
+  slots: readonly LayoutSlot[],
+  teamChoices: readonly OrderDate[],
+): Promise<TeamNameCheckResult> {
+  const captain = detail.IsCaptain === true;
+  if (captain && detail.IsAllowCaptainToParticipants) return { validTeamNamePasswordAndAvailability: true };
+
+  const base = {
+    EventMasterId: detail.EventMasterId ?? 0,
+    TicketTypeMasterId: detail.TicketTypeMasterId,
+    IsCaptain: captain,
+    checkTeamAvailability: false,
+  };
+
+  if (captain) {
+    const EventTimeList = showsOf(detail.EventTicketDateList).map((show) => ({
+      ...show,
+      TeamName: values.TeamName,
+    }));
+    const answers = await askService({ ...base, EventTimeList });
+    if (!answers) return refused(send);
+    const message = answers.map(refusalOf).find((text) => text !== undefined);
+    if (message === undefined) return { validTeamNamePasswordAndAvailability: true };
+    send(setSnackbar('error', true, message));
+    errorRecord.TeamNameDuplicateCheck = true;
+    return {
+      validTeamNamePasswordAndAvailability: false,
+      find: slots.find((slot) => slot.id === HolderSlot.TeamName),
+    };
+  }
+
+  const EventTimeList = showsOf(teamChoices);
+  for (const checkTeamAvailability of [false, true]) {
+    const answers = await askService({ ...base, EventTimeList, checkTeamAvailability });
+    if (!answers) return refused(send);
+    const find = markShows(answers, errorRecord, slots, checkTeamAvailability, EventTimeList);
+    const message = answers.map(refusalOf).find((text) => text !== undefined);
+    if (message !== undefined) {
+      send(setSnackbar('error', true, message));
+      return { validTeamNamePasswordAndAvailability: false, find };
+    }
+  }
+  return { validTeamNamePasswordAndAvailability: true };
+}
