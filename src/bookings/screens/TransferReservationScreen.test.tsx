@@ -109,7 +109,7 @@ async function fillOwner() {
 /** Every holder of the individual booking given a gender and a birth date, the question answered. */
 async function fillHolders(answer = true) {
   // the second show's panel opens on a press
-  await press('05 Mar 2027 08:00 PM');
+  await press('05 Mar 2027, 08:00 PM, 2 Ticket/s');
   for (const id of [7001, 7002, 7003, 7004]) {
     await act(async () => fireEvent.press(holder(id).getByRole('radio', { name: 'Male' })));
   }

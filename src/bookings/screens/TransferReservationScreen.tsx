@@ -15,7 +15,7 @@ import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
 import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
-import { ShowPanel } from '../components/ShowPanel';
+import { AccordionView } from '../components/AccordionView';
 import { TransferHolderBlock } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
 import { datesOf, firstShowOf, showTickets, showsOf, transferCaseOf } from '../transfer/cases';
@@ -313,7 +313,7 @@ function TransferForm({
           </AppText>
           {panels.map((panel) => (
             <PositionFrame key={panel.key}>
-              <ShowPanel
+              <AccordionView
                 date={panel.date}
                 time={panel.time}
                 tickets={panel.tickets}
@@ -324,6 +324,8 @@ function TransferForm({
                 IsCaptain={detail.IsCaptain}
                 testID={`transfer.panel.${panel.key}`}
               >
+                {/* measured from the top of the panel's body: a field there is reached a
+                    header's height early, which only leaves it more room above */}
                 <PositionFrame>
                   {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
                     <TransferHolderBlock
@@ -353,7 +355,7 @@ function TransferForm({
                     />
                   ))}
                 </PositionFrame>
-              </ShowPanel>
+              </AccordionView>
             </PositionFrame>
           ))}
         </PositionFrame>
