@@ -202,7 +202,7 @@ export interface OrderTicket {
   EventStartDate?: string;
   ShowTimeString?: string;
   IsCaptain?: boolean;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   EventDateTimeMasterId?: number;
   Name: string;
   Gender: GenderValue;
@@ -287,7 +287,7 @@ export interface MemberInformationRequest {
   EventStartDate?: string;
   ShowTimeString?: string;
   EventDateTimeMasterId?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   UniqueTicketList: HolderView;
   indexDate: number;
   indexTime: number;
@@ -452,6 +452,16 @@ export interface TicketFileRecord {
   PDFFileDownloadName?: string;
 }
 
+/**
+ * The ticket file of the order last asked for: its record, or an empty record when that request
+ * was refused. It is handed over only for its own order.
+ */
+export interface TicketFileEntry {
+  /** the order asked for, as text; "" before any request */
+  orderId: string;
+  record: TicketFileRecord;
+}
+
 /** A record whose only use is to be new, so the ticket step draws the edited cart again. */
 export interface RenderMark {
   name: number;
@@ -471,7 +481,7 @@ export interface CheckoutState {
   sendAddOrderData: CheckoutOrder | EmptyRecord;
   /** "" until an order is answered */
   orderDataResponse: OrderReply | '';
-  downloadTicketResponseData: TicketFileRecord;
+  downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
   renderData: RenderMark | EmptyRecord;
   bottomSheetPopUpDetail: PopUpRecord | EmptyRecord;
