@@ -7,7 +7,7 @@ import { errorSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
-import { setPaymentModal } from '../../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
@@ -155,10 +155,12 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
         return;
       }
       dispatch(enableLoader());
-      const outcome = outcomeOf(await sendTransferDetail(prepareTransferBody(request, detail)));
+      const body = prepareTransferBody(request, detail);
+      const outcome = outcomeOf(await sendTransferDetail(body));
       if (!alive.current) return;
       const url = outcome.kind === 'ok' ? paymentUrlOf(outcome.body.ResponseData) : undefined;
-      if (url) dispatch(setPaymentModal(true, url));
+      // only the two links this request carried may end its payment
+      if (url) dispatch(setPaymentModal(true, url, returnLinksOf(body)));
       else dispatch(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
     } finally {
       dispatch(disableLoader());

@@ -3,7 +3,7 @@
  * the screen opens, prepared for sending when the buyer proceeds.
  */
 import { utcMidnight } from '../../core/dates';
-import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
+import { transferReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { datesOf, firstShowOf, showTickets, showsOf, transferCaseOf } from './cases';
 import type {
   TransferCategoryFlags,
@@ -14,14 +14,6 @@ import type {
   TransferShow,
   TransferTicket,
 } from './records';
-
-/** The two links the transfer fee's payment page returns to. */
-export function transferReturnLinks() {
-  return {
-    ReturnSuccessMobileUrl: appSchemeUrl('Transfer/payment/done'),
-    ReturnErrorMobileUrl: appSchemeUrl('Transfer/payment/failed'),
-  };
-}
 
 export function initialTransferRegistration(): TransferRegistration {
   return { Name: '', Email: '', PhoneNo: '', DateOfBirth: '', CountryCode: '', Gender: '' };
