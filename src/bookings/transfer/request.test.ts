@@ -214,6 +214,38 @@ describe('the body sent', () => {
     expect(formTickets(request)[0]!.Name).toBe('Sarah Mitchell');
   });
 
+  it("captain mode: a later show's tickets take the data of their place in the first show, the captain's place the new captain's", () => {
+    const request = deriveTransferRequest(
+      transferDetail(
+        [
+          [
+            [transferTicket(7001, { IsCaptainTicket: true, Name: 'Sarah Mitchell' }), transferTicket(7002)],
+            [transferTicket(7003), transferTicket(7004)],
+          ],
+        ],
+        CAPTAIN,
+      ),
+    );
+    Object.assign(request.TransferRegistration, {
+      Name: 'Hana Yusuf',
+      Gender: 2,
+      DateOfBirth: new Date(1991, 1, 3),
+    });
+    Object.assign(formTickets(request)[1]!, {
+      Name: 'Omar Saleh',
+      Gender: 1,
+      DateOfBirth: new Date(1985, 2, 12),
+    });
+    expect(sentTickets(prepareTransferBody(request, CAPTAIN)).map((t) => [t.UniqueTicketId, t.Name])).toEqual(
+      [
+        [7001, 'Hana Yusuf'],
+        [7002, 'Omar Saleh'],
+        [7003, 'Hana Yusuf'],
+        [7004, 'Omar Saleh'],
+      ],
+    );
+  });
+
   it('sends a birth date not asked as the empty text', () => {
     const request = deriveTransferRequest(
       transferDetail([[[transferTicket(7001)]]], { IsNotIncludeDOB: true }),

@@ -138,6 +138,19 @@ describe('the show tick', () => {
     expect(ticks(loaded)).toEqual([true, true]);
   });
 
+  it('in the single form of a category that lets the captain register, ticks once the one form is complete', () => {
+    const loaded = load(
+      transferDetail([[[transferTicket(7001), transferTicket(7002)]]], {
+        ...TEAM,
+        IsAllowCaptainToParticipants: true,
+      }),
+    );
+    expect(ticks(loaded)).toEqual([false]);
+    // the other tickets of the show take the first one's data, so their own empty birth dates do not count
+    Object.assign(tickets(loaded.request)[0]!, complete);
+    expect(ticks(loaded)).toEqual([true]);
+  });
+
   it('stays unticked in the single form before the error record has an entry', () => {
     const { detail, request } = load(transferDetail([[[transferTicket(7001, complete)]]], TEAM));
     expect(getIcon(shows(request)[0]!, emptyErrorMessages(), request.EventTicketDateList, detail)).toBe(
