@@ -27,10 +27,12 @@ export type {
   TransferRegistrationRecord,
 } from './personTargets';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
+export { PhoneInputBase, type PhoneInputBaseProps } from './PhoneInputBase';
 export {
   DEFAULT_PHONE_COUNTRY,
   formPhoneCountry,
   callingCodeOf,
+  defaultPhoneCountryOr,
   digitsOnly,
   isValidNumberForCountry,
   phoneNumberProblem,
