@@ -9,7 +9,7 @@ import {
   CustomRadioButton,
   DateOfBirthPicker,
   PhoneInputBase,
-  defaultPhoneCountryOr,
+  formPhoneCountry,
   isValidNumberForCountry,
   type PhoneCountry,
 } from '../../forms/controls';
@@ -27,7 +27,7 @@ import { TransferQuestions, usePersonMessageUpdate } from './TransferHolderBlock
 import { TransferTextBox } from './TransferTextBox';
 
 /** The transfer's phone opens on the service's home country unless the build names another. */
-export const TRANSFER_PHONE_COUNTRY = defaultPhoneCountryOr('BH');
+export const TRANSFER_PHONE_COUNTRY = formPhoneCountry('BH');
 
 interface PhoneFieldProps {
   value: string;

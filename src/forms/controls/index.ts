@@ -32,7 +32,6 @@ export {
   DEFAULT_PHONE_COUNTRY,
   formPhoneCountry,
   callingCodeOf,
-  defaultPhoneCountryOr,
   digitsOnly,
   isValidNumberForCountry,
   phoneNumberProblem,

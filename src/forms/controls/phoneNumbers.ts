@@ -46,14 +46,6 @@ export function formPhoneCountry(named: string): string {
   return SETTING_COUNTRY ?? phoneCountryOrDefault(named);
 }
 
-/**
- * The country a phone field opens on where its form names one: the build setting, when set,
- * overrides it.
- */
-export function defaultPhoneCountryOr(named: string): string {
-  return isPhoneCountry(countrySetting) ? countrySetting.toUpperCase() : named;
-}
-
 /** The country to show for the letters given, or the default one for empty or unknown letters. */
 export function phoneCountryOrDefault(code: unknown): string {
   return isPhoneCountry(code) ? code.toUpperCase() : DEFAULT_PHONE_COUNTRY;
