@@ -1,9 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 
 import { SelectTickets } from '../src/checkout/components/SelectTickets';
@@ -11,11 +7,10 @@ import { setBookShowDetails } from '../src/checkout/state';
 import type { DateAndShowList } from '../src/checkout/types';
 import { apiClientA } from '../src/core/server/clients';
 import { emptyCartRequest } from '../src/core/store/newPurchase';
-import { PaperThemeDefault } from '../src/core/theme';
 import { listShow } from '../test/checkoutScreen';
 import { envelope } from '../test/fixtures';
 import { RenderCounter } from '../test/renderCounts';
-import { createTestStore } from '../test/renderWithProviders';
+import { createTestStore, providersOf } from '../test/renderWithProviders';
 
 jest.setTimeout(120_000);
 
@@ -87,23 +82,6 @@ const server = new MockAdapter(apiClientA);
 server.onPost(/GetDateAndShowList$/).reply(200, envelope(festivalList()));
 server.onPost(/CheckSeatAvailabilityOnChange$/).reply(200, envelope(null));
 
-function providers(store: ReturnType<typeof createTestStore>['store']) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
-}
-
 const step = (
   <SelectTickets categoryDatas={categories} EventMasterId={1012} EventType={1} EventURL="winter-lights" />
 );
@@ -121,7 +99,7 @@ test('a change of quantity draws the changed row and the footer, no other row an
   const { store, stop } = createTestStore();
   const drawn: Record<string, number>[] = [];
   await measureRenders(step, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       await opened(store);
       await act(async () =>
@@ -145,7 +123,7 @@ test('choosing a date draws the rows of that date, and no category chip', async 
   const { store, stop } = createTestStore();
   const drawn: Record<string, number>[] = [];
   await measureRenders(step, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       await opened(store);
       await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Jan 16, 2027' })));

@@ -5,7 +5,8 @@ import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedI
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
-import { beginWork } from '../../core/server/underWay';
+import { setBusy } from '../../core/feedback/state';
+import { SIGN_IN_BUSY } from '../state';
 import { checkEmail } from '../api';
 import { SocialLogin } from './SocialLogin';
 
@@ -61,7 +62,8 @@ describe('the social sign-in buttons', () => {
       { type: 'not-configured' } as const,
       'Facebook sign-in is not configured in this version of the app.',
     ],
-    ['a failed sign-in', { type: 'failed' } as const, 'Something Went Wrong.'],
+    // the bar's own "Something went wrong!"
+    ['a failed sign-in', { type: 'failed' } as const, undefined],
   ])('say so after %s', async (_case, outcome, message) => {
     facebook.willEndWith(outcome);
     const { store } = await tap('Sign in with Facebook');
@@ -90,11 +92,16 @@ describe('the social sign-in buttons', () => {
 
 describe('while a sign-in is under way', () => {
   it('a press starts no other sign-in, and the buttons work again once it has ended', async () => {
-    const end = beginWork('signIn');
-    await tap('Sign in with Google');
+    const { store } = await renderWithProviders(
+      <SocialLogin flag="signin" isCheckOut={false} isScreenName={null} />,
+    );
+    await act(async () => store.dispatch(setBusy(SIGN_IN_BUSY, true)));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    });
     expect(checkEmail).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    end();
+    await act(async () => store.dispatch(setBusy(SIGN_IN_BUSY, false)));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     });

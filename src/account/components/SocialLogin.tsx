@@ -1,16 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
 import type { SocialProvider } from '../../core/platform/socialProvider';
-import { beginWork, isUnderWay } from '../../core/server/underWay';
+import { isBusy, type BusyState } from '../../core/feedback/state';
 import { appColors, spacing } from '../../core/theme';
 import { handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
 import { providerNotConfiguredText, signInWithText } from '../socialTexts';
+import { SIGN_IN_BUSY } from '../state';
 import type { SocialLoginData } from '../types';
 import { FullScreenLoader } from './FullScreenLoader';
 
@@ -41,6 +42,7 @@ export function SocialLogin({
   ...form
 }: SocialLoginProps) {
   const dispatch = useDispatch();
+  const store = useStore<{ busyReducer?: BusyState }>();
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -57,26 +59,21 @@ export function SocialLogin({
       return;
     }
     // one sign-in at a time: inside checkout each one that succeeds sends the cart
-    if (isUnderWay('signIn')) return;
-    const end = beginWork('signIn');
-    try {
-      clearTimeout(timer.current);
-      setLoading(true);
-      const outcome = await provider.signIn();
-      timer.current = setTimeout(() => setLoading(false), PROVIDER_LOADER_MS);
-      if (outcome.type === 'success') {
-        await handleLoginPress(outcome.profile, provider.word, form, {
-          dispatch,
-          navigate: (route, params) => rootNavigation.navigate(route, params),
-          fillSignUpForm,
-        });
-        return;
-      }
-      const message = outcomeMessage(outcome, provider.word);
-      if (message) dispatch(message);
-    } finally {
-      end();
+    if (isBusy(store.getState(), SIGN_IN_BUSY)) return;
+    clearTimeout(timer.current);
+    setLoading(true);
+    const outcome = await provider.signIn();
+    timer.current = setTimeout(() => setLoading(false), PROVIDER_LOADER_MS);
+    if (outcome.type === 'success') {
+      void handleLoginPress(outcome.profile, provider.word, form, {
+        dispatch,
+        navigate: (route, params) => rootNavigation.navigate(route, params),
+        fillSignUpForm,
+      });
+      return;
     }
+    const message = outcomeMessage(outcome, provider.word);
+    if (message) dispatch(message);
   };
 
   return (

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import * as yup from 'yup';
 
-import { loginFailed, requestLogin, SocialLogin, type LoginState } from '../../account';
+import { loginFailed, requestLogin, SIGN_IN_BUSY, SocialLogin, type LoginState } from '../../account';
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
-import { beginWork, isUnderWay } from '../../core/server/underWay';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, Screen } from '../../core/ui';
 import { acceptsTypedText, ErrorMessage, TextInputBox, type TextInputBoxProps } from '../../forms/controls';
@@ -83,6 +83,7 @@ export function CheckoutLogin({
   const store = useStore<Slices>();
   const cart = useSelector((state: Slices) => state.checkoutReducer.showDetailData);
   const arabic = useSelector((state: Slices) => state.languageReducer.appLanguage.langCode === 2);
+  const [signingIn, signingInNow] = useBusy(SIGN_IN_BUSY);
   const schema = useMemo(() => checkoutSignInSchema(), []);
   const form = useForm<SignInValues>({
     defaultValues: { Email: '', Password: '' },
@@ -93,27 +94,23 @@ export function CheckoutLogin({
     if (store.getState().loginReducer.StatusMessage !== '') dispatch(loginFailed(''));
   }, [dispatch, store]);
 
-  const signIn = () => {
-    if (isUnderWay('signIn')) return;
-    const end = beginWork('signIn');
-    void form
-      .handleSubmit(({ Email, Password }) => {
-        // the cart as the slice holds it now; only the e-mail and password reach the service
-        dispatch(
-          requestLogin({
-            Email,
-            Password,
-            isCheckOut: true,
-            IsAllowCaptainToParticipants,
-            bookShowDetails: store.getState().checkoutReducer.showDetailData,
-          }),
-        );
-      })()
-      .finally(end);
-  };
+  const signIn = form.handleSubmit(({ Email, Password }) => {
+    // one sign-in at a time: a press while one runs sends nothing, so the cart is sent once
+    if (signingInNow()) return;
+    // the cart as the slice holds it now; only the e-mail and password reach the service
+    dispatch(
+      requestLogin({
+        Email,
+        Password,
+        isCheckOut: true,
+        IsAllowCaptainToParticipants,
+        bookShowDetails: store.getState().checkoutReducer.showDetailData,
+      }),
+    );
+  });
 
   const continueAsGuest = () => {
-    if (IsForceFulLogin || isUnderWay('signIn')) return;
+    if (IsForceFulLogin || signingInNow()) return;
     const current = store.getState().checkoutReducer.showDetailData;
     dispatch(sendDataConfirmTickets({ ...current, userId: -1 }));
     dispatch(setEventBottomSheetData(stepAfterSignIn({ IsAllowCaptainToParticipants, IsCaptain })));
@@ -184,7 +181,12 @@ export function CheckoutLogin({
           >
             <AppText style={styles.link}>{t('Forgot_Password_Cap')}</AppText>
           </Pressable>
-          <CustomButton buttonName={t('Sign_In_Cap')} onPress={signIn} testID="checkoutLogin.submit" />
+          <CustomButton
+            buttonName={t('Sign_In_Cap')}
+            onPress={() => void signIn()}
+            busy={signingIn}
+            testID="checkoutLogin.submit"
+          />
           <AppText style={styles.or}>{t('Or_Continue_With')}</AppText>
           <SocialLogin
             flag="signin"

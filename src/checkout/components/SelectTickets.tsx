@@ -3,9 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setSnackbar } from '../../core/feedback/state';
+import { isBusy, setSnackbar, type BusyState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { isUnderWay } from '../../core/server/underWay';
 import { emptyCartRequest } from '../../core/store/newPurchase';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
@@ -14,6 +13,7 @@ import {
   checkShowSeatAvailability,
   fetchEventDateAndShowList,
   renderComponent,
+  SEAT_CHECK_BUSY,
   setBookShowDetails,
   setBottomSheetPopUpData,
   setEventBottomSheetData,
@@ -36,7 +36,7 @@ import { ChoiceChip } from './ChoiceChip';
 import { StepHeader } from './StepHeader';
 import { Amount, Date as ShowDate, Time, TotalCount } from './ticketPieces';
 
-type Slices = { checkoutReducer: CheckoutState };
+type Slices = { checkoutReducer: CheckoutState; busyReducer?: BusyState };
 
 /** The route's params, as the sheet hands them on: a link may leave any of them out. */
 export interface SelectTicketsProps {
@@ -231,7 +231,7 @@ export function SelectTickets({
   // totals come from the cart as it is at the press
   const change = useCallback(
     (show: ListShowEntry, step: 1 | -1) => {
-      if (!context || isUnderWay('seatCheck')) return;
+      if (!context || isBusy(store.getState(), SEAT_CHECK_BUSY)) return;
       const cart = store.getState().checkoutReducer.showDetailData;
       const quantity = quantityInCart(cart, context.date.EventStartDate, show.EventDateTimeMasterId);
       if (step < 0) {
