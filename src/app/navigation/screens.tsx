@@ -11,6 +11,7 @@ import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
 import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
+import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import {
   AddOrderPaymentFailedScreen,
@@ -106,6 +107,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   LanguageScreen,
   Bookings: BookingsScreen,
   EventBookingMerchandise: EventMerchandiseScreen,
+  TransferReservation: TransferReservationScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
