@@ -7,6 +7,7 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { BookingDetailsScreen } from '../../bookings/screens/BookingDetailsScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
@@ -76,6 +77,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   LanguageScreen,
   Bookings: BookingsScreen,
   EventBookingMerchandise: EventMerchandiseScreen,
+  BookingDetails: BookingDetailsScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
