@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -126,7 +126,9 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
 
   // SAVE reads what the records hold at the press
   const latest = useRef({ record, answers, validation });
-  latest.current = { record, answers, validation };
+  useLayoutEffect(() => {
+    latest.current = { record, answers, validation };
+  });
 
   const save = useCallback(() => {
     const { record: booking, answers: held, validation: entries } = latest.current;
