@@ -16,12 +16,28 @@ export type {
   CheckoutOrder,
   CheckoutState,
   GenderValue,
+  ChosenOption,
   MerchandiseAnswer,
+  MerchandiseAttribute,
   MerchandiseCheckRequest,
+  MerchandiseError,
+  MerchandiseItem,
+  MerchandiseLine,
+  MerchandiseOption,
   OrderRecord,
   StepRecord,
   TicketFileRecord,
 } from './types';
 export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';
 export { LabelAmount, type LabelAmountProps } from './components/LabelAmount';
+export {
+  MerchandiseCard,
+  MerchandiseColorLabel,
+  MerchandiseLabel,
+  MerchandiseQty,
+  MerchandiseTextLabel,
+  type ChangeQuantity,
+  type MerchandiseCardProps,
+  type MerchandiseQtyProps,
+} from './components/MerchandiseCard';
 export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';

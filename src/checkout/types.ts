@@ -99,6 +99,75 @@ export interface CheckoutDetail {
   /** the fewest and most members a captain registers besides the captain */
   MinNoOfParticipants?: number;
   NoOfParticipantsInTeam?: number;
+  /** what the category sells beside its tickets; null for nothing */
+  ListOfMerchandise?: MerchandiseItem[] | null;
+  /** the early-bird discount on the tickets, an amount */
+  GeneralDiscount?: number;
+  /** the early-bird discount is a fixed amount per ticket */
+  IsAmountDiscount?: boolean;
+  /** the early-bird rate in percent; a fixed amount per ticket when `IsAmountDiscount` */
+  DiscountPercent?: number;
+  /** the early-bird rate applies to the merchandise too */
+  IsMerchandiseIncluded?: boolean;
+  TaxPercent?: number;
+}
+
+/** One option of a merchandise attribute: a colour value when the attribute is a colour. */
+export interface MerchandiseOption {
+  IdInt?: number;
+  DisplayText?: string;
+}
+
+/** An attribute of an item (a colour, a size), with the options to choose from. */
+export interface MerchandiseAttribute {
+  MerchandiseAttributeMasterId?: number;
+  /** the caption; when null or absent, `DisplayText` is */
+  AttributeName?: string | null;
+  DisplayText?: string;
+  /** options are colour swatches, else text chips */
+  IsColor?: boolean;
+  AttributeOptionList?: MerchandiseOption[] | null;
+}
+
+/** An item on sale beside the tickets, or for a booking. */
+export interface MerchandiseItem {
+  EventMerchandiseId?: number;
+  EventMasterId?: number;
+  Name?: string;
+  /** the unit price */
+  Price?: number;
+  /** the stock, which only the service's check consults */
+  Quantity?: number;
+  /** the most of the item one order holds */
+  MaxQuantityPerOrder?: number;
+  /** the picture's address */
+  Image?: string;
+  Instruction?: string;
+  EventMerchandiseAttributeMappingList?: MerchandiseAttribute[] | null;
+}
+
+/** An option chosen for one attribute of a line. */
+export interface ChosenOption {
+  IdInt: number;
+  DisplayText: string;
+  MerchandiseAttributeMasterId: number;
+}
+
+/** One chosen item of an order (an entry of `lstOrderMerchandise`). */
+export interface MerchandiseLine {
+  EventMerchandiseId: number;
+  EventMasterId: number;
+  /** the unit price when the line was made */
+  Price: number;
+  inputQuantity: number;
+  /** at most one option per attribute, in the order the attributes were first chosen */
+  AttributeOptionList: ChosenOption[];
+}
+
+/** A card marked in error: an entry whose `ErrorMessage` is not null marks its item. */
+export interface MerchandiseError {
+  EventMerchandiseId: number;
+  ErrorMessage: string | null;
 }
 
 /** A show of the checkout detail; in a team order a participant's choice of team sits on it. */
@@ -133,7 +202,7 @@ export interface OrderTicket {
   EventStartDate?: string;
   ShowTimeString?: string;
   IsCaptain?: boolean;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   EventDateTimeMasterId?: number;
   Name: string;
   Gender: GenderValue;
@@ -175,6 +244,7 @@ export interface CheckoutOrder extends OrderRecord {
   EventTicketDateList: OrderDate[];
   ListOfCustomFields: CustomFieldDetail[];
   CaptainParticipantRegstrationData: MemberSlot[];
+  lstOrderMerchandise: MerchandiseLine[];
 }
 
 /** The buyer's details as step 4 hands them to the ticket set-up. */
@@ -217,7 +287,7 @@ export interface MemberInformationRequest {
   EventStartDate?: string;
   ShowTimeString?: string;
   EventDateTimeMasterId?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   UniqueTicketList: HolderView;
   indexDate: number;
   indexTime: number;

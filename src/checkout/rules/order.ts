@@ -10,6 +10,7 @@ export function newCheckoutOrder(links = orderReturnLinks()): CheckoutOrder {
     EventTicketDateList: [],
     ListOfCustomFields: [],
     CaptainParticipantRegstrationData: [],
+    lstOrderMerchandise: [],
   };
 }
 
