@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { downloadTicket, type CheckoutState, type TicketFileRecord } from '../checkout';
@@ -10,18 +10,21 @@ interface TicketFileSlices {
   loadingReducer: LoadingState;
 }
 
+const heldRecord = (state: TicketFileSlices) => state.checkoutReducer.downloadTicketResponseData;
+
 /**
- * The ticket file of one order, once its request has brought one.
- * SEAM: until checkout lends `ticketFileFor(orderId)`, the one record it keeps is taken as
- * this order's when it holds a file; swap this for `ticketFileFor(orderId)` when it lands.
+ * SEAM: checkout keeps one ticket-file record, which does not say whose it is. Until it lends
+ * `ticketFileFor(orderId)`, a record counts as this order's only when it arrived after this
+ * screen asked (`before` is the record held when it asked) and holds a file, so a record left
+ * by a finished order or another booking is never handed over. Swap for `ticketFileFor`.
  */
-const ticketFileOf =
-  (orderId: number | string | undefined) =>
-  (state: TicketFileSlices): TicketFileRecord | undefined => {
-    if (orderId === undefined || String(orderId) === '') return undefined;
-    const record = state.checkoutReducer.downloadTicketResponseData;
-    return record && Object.keys(record).length > 0 ? record : undefined;
-  };
+function ticketFileOf(
+  record: TicketFileRecord | undefined,
+  before: TicketFileRecord | undefined | null,
+): TicketFileRecord | undefined {
+  if (before === null || record === before || !record) return undefined;
+  return Object.keys(record).length > 0 ? record : undefined;
+}
 
 export interface TicketFile {
   /** Asks for the order's ticket file; the detail calls it when its record arrives. */
@@ -36,9 +39,17 @@ export interface TicketFile {
 export function useTicketFile(orderId: number | string | undefined): TicketFile {
   const dispatch = useDispatch();
   const store = useStore<TicketFileSlices>();
-  const file = useSelector(ticketFileOf(orderId));
+  const record = useSelector(heldRecord);
   const loading = useSelector((state: TicketFileSlices) => state.loadingReducer.isLoginLoading);
+  // the record held when this screen last asked; null before it asked at all
+  const [before, setBefore] = useState<TicketFileRecord | undefined | null>(null);
+  const beforeRef = useRef(before);
   const waiting = useRef(false);
+  const file = ticketFileOf(record, before);
+
+  useEffect(() => {
+    beforeRef.current = before;
+  }, [before]);
 
   useEffect(() => {
     if (waiting.current && file) {
@@ -52,20 +63,24 @@ export function useTicketFile(orderId: number | string | undefined): TicketFile 
     if (!loading) waiting.current = false;
   }, [loading]);
 
-  const request = useCallback(() => {
-    if (orderId !== undefined) dispatch(downloadTicket(orderId));
-  }, [dispatch, orderId]);
+  const ask = useCallback(() => {
+    if (orderId === undefined || String(orderId) === '') return;
+    const held = heldRecord(store.getState());
+    beforeRef.current = held;
+    setBefore(held);
+    dispatch(downloadTicket(orderId));
+  }, [dispatch, orderId, store]);
 
   const download = useCallback(() => {
-    const held = ticketFileOf(orderId)(store.getState());
+    const held = ticketFileOf(heldRecord(store.getState()), beforeRef.current);
     if (held) {
       void downloadTicketFile(held, dispatch);
       return;
     }
     if (waiting.current || orderId === undefined) return;
     waiting.current = true;
-    dispatch(downloadTicket(orderId));
-  }, [dispatch, orderId, store]);
+    ask();
+  }, [ask, dispatch, orderId, store]);
 
-  return { request, download };
+  return { request: ask, download };
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MerchandiseLabel } from '../../checkout';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
@@ -23,16 +24,11 @@ export function attributeCaption(attribute: BookedAttribute): string {
   return `${name}:`;
 }
 
-// The small bold caption of an attribute row, as the checkout's merchandise cards draw it.
-function Caption({ label }: { label: string }) {
-  return <AppText style={styles.caption}>{label}</AppText>;
-}
-
 function AttributeRow({ attribute, testID }: { attribute: BookedAttribute; testID: string }) {
   const value = attribute.DisplayText ?? '';
   return (
     <View style={styles.attribute} testID={testID}>
-      <Caption label={attributeCaption(attribute)} />
+      <MerchandiseLabel label={attributeCaption(attribute)} />
       {attribute.IsColor === true ? (
         <View
           style={[styles.swatch, { backgroundColor: value }]}
@@ -102,7 +98,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   attribute: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  caption: { ...typeface('semiBold', 11), color: appColors.textBlack },
   swatch: {
     width: 16,
     height: 16,
