@@ -399,6 +399,27 @@ describe('SAVE', () => {
     expect(asked.saved).toEqual([]);
   });
 
+  it('opens a shut panel to show its missing answer, then scrolls to it', async () => {
+    rowTop = { '734': 1400 };
+    await open(
+      detail({
+        EventTicketDateList: [
+          date('2027-01-03T00:00:00', [
+            show(501, [ticket(31, [answer(7, 31, { Answer: 'Given' })])]),
+            show(502, [ticket(34, [answer(7, 34, { MandatoryType: 1 })])], '9:30 PM'),
+          ]),
+        ],
+      }),
+    );
+    expect(screen.queryByTestId('detail.panel.0.1.502.body')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(
+      within(screen.getByTestId('detail.panel.0.1.502.body')).getByText('Answer question 7'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 1250, animated: true }));
+    expect(asked.saved).toEqual([]);
+  });
+
   it('does not move the page when only a length message is left', async () => {
     rowTop = { '531': 400, '731': 900 };
     const record = twoTickets();

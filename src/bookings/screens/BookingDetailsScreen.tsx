@@ -32,7 +32,7 @@ import { AnswerContext, type AnswerContextValue } from '../components/detail/ans
 import { DetailAmounts } from '../components/detail/DetailAmounts';
 import { DetailButtons } from '../components/detail/DetailButtons';
 import { DetailSummary } from '../components/detail/DetailSummary';
-import { MembersSection } from '../components/detail/MembersSection';
+import { MembersSection, type FieldToReveal } from '../components/detail/MembersSection';
 import { OwnerBlock } from '../components/detail/OwnerBlock';
 import {
   answerRecordOf,
@@ -108,6 +108,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const [prepared, setPrepared] = useState<Prepared | null>(null);
   const [answers, setAnswers] = useState<AnswerRecord>(NO_ANSWERS);
   const [validation, setValidation] = useState<CustomFieldValidation[]>([]);
+  const [reveal, setReveal] = useState<FieldToReveal | null>(null);
   const record = isLoadedRecord(stored) ? stored : null;
   if (record && prepared?.record !== record) {
     const next = prepare(record, userId, answers.Mode);
@@ -149,7 +150,11 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
       return;
     }
     const key = requiredFieldKey(entries);
-    if (key !== undefined) scrollToField(key);
+    if (key !== undefined) {
+      // a field in a shut panel is shown by opening its panel first
+      setReveal((was) => ({ key, signal: (was?.signal ?? 0) + 1 }));
+      scrollToField(key, { waitForRow: true });
+    }
     // the same entries in a new list, so every message shows under its field
     setValidation([...entries]);
   }, [Mode, dispatch, scrollToField, store]);
@@ -209,7 +214,12 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
             <DetailSummary record={record} />
             <OwnerBlock record={record} customFieldData={data} errorMessages={validation} />
             {membersSectionShown(record) ? (
-              <MembersSection record={record} customFieldData={data} errorMessages={validation} />
+              <MembersSection
+                record={record}
+                customFieldData={data}
+                errorMessages={validation}
+                reveal={reveal}
+              />
             ) : null}
             <DetailAmounts record={record} />
             {keyboardShown ? null : (

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n';
 import { appColors, spacing, typeface } from '../../../core/theme';
 import { AppText } from '../../../core/ui';
 import type { CustomFieldData } from '../../../forms/answers';
-import type { CustomFieldValidation } from '../../../forms/customFields';
+import { customFieldKey, type CustomFieldValidation } from '../../../forms/customFields';
 import { CustomRadioButton, DateOfBirthPicker } from '../../../forms/controls';
 import {
   firstShowTickets,
@@ -49,10 +49,22 @@ const Holder = memo(function Holder({ record, row }: HolderProps) {
   );
 });
 
+/** A field the page wants seen: its key, and a count that grows with each wish. */
+export interface FieldToReveal {
+  key: string;
+  signal: number;
+}
+
+const holdsField = (panel: Panel, key: string) =>
+  panel.rows.some((row) =>
+    (row.ticket.ListOfCustomFieldForMembers ?? []).some((a) => a != null && customFieldKey(a) === key),
+  );
+
 interface ShowPanelProps {
   record: BookingDetail;
   panel: Panel;
   icon: boolean;
+  openSignal: number;
   customFieldData: CustomFieldData;
   errorMessages: CustomFieldValidation[];
 }
@@ -68,7 +80,7 @@ function panelDrawing({ panel, errorMessages }: ShowPanelProps): Drawing {
 }
 
 function ShowPanelBody(props: ShowPanelProps) {
-  const { record, panel, icon, customFieldData, errorMessages } = props;
+  const { record, panel, icon, openSignal, customFieldData, errorMessages } = props;
   useDrawnFrom(panelDrawing(props));
   return (
     <AccordionView
@@ -80,6 +92,7 @@ function ShowPanelBody(props: ShowPanelProps) {
       IsAdditionalInfoOptional={record.IsAdditionalInfoOptional}
       IsTeamCategory={record.IsTeamCategory}
       IsCaptain={record.IsCaptain}
+      openSignal={openSignal}
       testID={`detail.panel.${panel.key}`}
     >
       {panel.rows.map((row) => (
@@ -110,6 +123,7 @@ const ShowPanel = memo(ShowPanelBody, (prev, next) => {
     prev.record !== next.record ||
     prev.panel !== next.panel ||
     prev.icon !== next.icon ||
+    prev.openSignal !== next.openSignal ||
     prev.errorMessages !== next.errorMessages ||
     !sameAnswerRecord(prev.customFieldData, next.customFieldData)
   )
@@ -121,10 +135,12 @@ export interface MembersSectionProps {
   record: BookingDetail;
   customFieldData: CustomFieldData;
   errorMessages: CustomFieldValidation[];
+  /** the panel holding this field opens */
+  reveal: FieldToReveal | null;
 }
 
 /** The holders of every show, one fold-out panel per show. */
-export function MembersSection({ record, customFieldData, errorMessages }: MembersSectionProps) {
+export function MembersSection({ record, customFieldData, errorMessages, reveal }: MembersSectionProps) {
   const panels = useMemo(
     () => panelsOf(record, Array.isArray(record.EventTicketDateList) ? record.EventTicketDateList : []),
     [record],
@@ -141,6 +157,7 @@ export function MembersSection({ record, customFieldData, errorMessages }: Membe
           record={record}
           panel={panel}
           icon={showTick(record, panel, errorMessages, captainTicketId)}
+          openSignal={reveal && holdsField(panel, reveal.key) ? reveal.signal : 0}
           customFieldData={customFieldData}
           errorMessages={errorMessages}
         />
