@@ -452,6 +452,16 @@ export interface TicketFileRecord {
   PDFFileDownloadName?: string;
 }
 
+/**
+ * The ticket file of the order last asked for: its record, or an empty record when that request
+ * was refused. It is handed over only for its own order.
+ */
+export interface TicketFileEntry {
+  /** the order asked for, as text; "" before any request */
+  orderId: string;
+  record: TicketFileRecord;
+}
+
 /** A record whose only use is to be new, so the ticket step draws the edited cart again. */
 export interface RenderMark {
   name: number;
@@ -471,7 +481,7 @@ export interface CheckoutState {
   sendAddOrderData: CheckoutOrder | EmptyRecord;
   /** "" until an order is answered */
   orderDataResponse: OrderReply | '';
-  downloadTicketResponseData: TicketFileRecord;
+  downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
   renderData: RenderMark | EmptyRecord;
   bottomSheetPopUpDetail: PopUpRecord | EmptyRecord;

@@ -1,7 +1,7 @@
 import { apiUrl, type EndpointKey } from '../core/server/apiConfig';
 import { apiClient, directRequest } from '../core/server/clients';
-import { settle, type ApiResponse } from '../core/server/rest';
-import { storedUserId } from '../core/server/session';
+import { settle, type ApiResponse, type Settled } from '../core/server/rest';
+import { readStoredUser, storedUserId } from '../core/server/session';
 import type {
   ContactUsData,
   MembershipPaymentRequest,
@@ -22,40 +22,62 @@ export const getAllMemberShipPlan = () =>
     });
   }, 'record');
 
+/**
+ * A signed-in call reads the stored user first: with nobody stored it sends nothing and settles
+ * as no reply, so its worker reports a failure instead of asking the service as nobody.
+ */
+async function forStoredUser<T>(send: () => Promise<Settled<T>>): Promise<Settled<T>> {
+  return (await readStoredUser()) ? send() : undefined;
+}
+
 export const getMyMemberShipPlan = () =>
-  settle<ApiResponse<UserMembership[] | null>>(
-    () => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }),
-    'record',
+  forStoredUser(() =>
+    settle<ApiResponse<UserMembership[] | null>>(
+      () => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }),
+      'record',
+    ),
   );
 
 export const getMyMemberShipPlanHistory = (membershipUserId: number | string) =>
-  settle<ApiResponse<UserMembership[] | null>>(
-    () =>
-      directRequest({
-        method: 'GET',
-        url: apiUrl('GET_MY_MEMBERSHIPS_PLANS_HISTORY', { append: membershipUserId }),
-        headers: 'user',
-      }),
-    'record',
+  forStoredUser(() =>
+    settle<ApiResponse<UserMembership[] | null>>(
+      () =>
+        directRequest({
+          method: 'GET',
+          url: apiUrl('GET_MY_MEMBERSHIPS_PLANS_HISTORY', { append: membershipUserId }),
+          headers: 'user',
+        }),
+      'record',
+    ),
   );
 
+/** Carries the plan's id, not the membership's: the service ends the buyer's membership of that plan. */
 export const memberShipUnScribe = (membershipPlanId: number | string) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'GET',
-        url: apiUrl('MEMBERSHIPS_UNSUBSCRIBE', { append: membershipPlanId }),
-        headers: 'user',
-      }),
-    'record',
+  forStoredUser(() =>
+    settle(
+      () =>
+        directRequest({
+          method: 'GET',
+          url: apiUrl('MEMBERSHIPS_UNSUBSCRIBE', { append: membershipPlanId }),
+          headers: 'user',
+        }),
+      'record',
+    ),
   );
 
 /** Answered with the payment page's URL. */
 export const makePayment = (sendData: MembershipPaymentRequest) =>
-  settle<ApiResponse<PaymentPageReply | null>>(
-    () =>
-      directRequest({ method: 'POST', url: apiUrl('MEMBERSHIPS_PAYMENT'), headers: 'user', data: sendData }),
-    'record',
+  forStoredUser(() =>
+    settle<ApiResponse<PaymentPageReply | null>>(
+      () =>
+        directRequest({
+          method: 'POST',
+          url: apiUrl('MEMBERSHIPS_PAYMENT'),
+          headers: 'user',
+          data: sendData,
+        }),
+      'record',
+    ),
   );
 
 export const contactUsAdd = (contactUsData: ContactUsData) =>

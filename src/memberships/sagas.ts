@@ -3,8 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { setPaymentModal } from '../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { outcomeOf, type Failure } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
@@ -15,6 +16,7 @@ import {
   makePayment,
   memberShipUnScribe,
 } from './api';
+import { planFailureSnackbar } from './feedback';
 import {
   fetchUserMemberShipPlan,
   setAllMemberShipPlan,
@@ -22,7 +24,7 @@ import {
   setUserMemberShipPlanHistory,
   type fetchUserMemberShipPlanHistory,
   type memberShipPlanPayment,
-  type memberShipPlanUnSubscribe,
+  type memberShipPlansUnSubscribe,
   type requestContactUs,
 } from './state';
 
@@ -57,10 +59,10 @@ export function* getAllMemberShipPlanAsync() {
         // the service's "nothing to list"
         if (outcome.code === 404)
           yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -83,10 +85,10 @@ export function* getUserMemberShipPlanAsync() {
       case 'refused':
         if (outcome.code === 404)
           yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome, { nullMessage: t('SOMETHING_WENT_WRONG') }));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -105,12 +107,12 @@ export function* getUserMemberShipPlanHistoryAsync(
       const data = outcome.body.ResponseData;
       yield put(setUserMemberShipPlanHistory(Array.isArray(data) ? data : []));
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
 
-export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlanUnSubscribe>) {
+export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlansUnSubscribe>) {
   yield* run(function* () {
     const reply: Reply<typeof memberShipUnScribe> = yield call(
       memberShipUnScribe,
@@ -121,7 +123,7 @@ export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof member
       yield put(successSnackbar(outcome.body));
       yield put(fetchUserMemberShipPlan());
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -135,11 +137,12 @@ export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShip
     const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
     const outcome = outcomeOf(reply);
     if (outcome.kind !== 'ok') {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
       return;
     }
     const url = outcome.body.ResponseData?.Url;
-    if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
+    if (typeof url === 'string' && url !== '')
+      yield put(setPaymentModal(true, url, returnLinksOf(action.payload.sendData)));
     else yield put(errorSnackbar(outcome.body));
   });
 }

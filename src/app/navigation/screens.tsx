@@ -10,7 +10,19 @@ import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import { BookingDetailsScreen } from '../../bookings/screens/BookingDetailsScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
+import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
+import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
+import {
+  AddOrderPaymentFailedScreen,
+  AddOrderThankyouScreen,
+  MembershipPaymentFailedScreen,
+  MembershipThankyouScreen,
+  MerchandisePaymentFailedScreen,
+  MerchandiseThankyouScreen,
+  TransferPaymentFailedScreen,
+  TransferThankyouScreen,
+} from '../../checkout/screens/PaymentResultScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
@@ -25,6 +37,10 @@ import { SellingPointsScreen } from '../../discovery/screens/SellingPointsScreen
 import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
 import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
 import { DemoScreen } from '../../memberships/screens/DemoScreen';
+import { MembershipPaymentBottomSheet } from '../../memberships/screens/MembershipPaymentBottomSheet';
+import { MembershipPlanHistoryScreen } from '../../memberships/screens/MembershipPlanHistoryScreen';
+import { MembershipScreen } from '../../memberships/screens/MembershipScreen';
+import { MyMembershipsScreen } from '../../memberships/screens/MyMembershipsScreen';
 import { NotificationScreen } from '../../memberships/screens/NotificationScreen';
 import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
 import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
@@ -56,6 +72,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   EventDetail: EventDetailScreen,
   EventPolicy: EventPolicyScreen,
   EventSellingPoint: EventSellingPointScreen,
+  Membership: MembershipScreen,
   OurService: OurServiceScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
@@ -64,10 +81,23 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipPaymentBottomSheet,
+  MembershipThankyou: MembershipThankyouScreen,
+  MembershipPaymentFailed: MembershipPaymentFailedScreen,
+  AddOrderThankyou: AddOrderThankyouScreen,
+  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
+  MerchandiseThankyou: MerchandiseThankyouScreen,
+  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
+  TransferThankyou: TransferThankyouScreen,
+  TransferPaymentFailed: TransferPaymentFailedScreen,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  ManageTeam: ManageTeamScreen,
+  MyMemberships: MyMembershipsScreen,
+  MembershipPlanHistory: MembershipPlanHistoryScreen,
+  TeamMembers: TeamMembersScreen,
   LoginScreen,
   ResetPassword: ResetPasswordScreen,
   ForgetPassword: ForgotPasswordScreen,

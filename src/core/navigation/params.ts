@@ -50,19 +50,21 @@ export type RootStackParamList = {
     EventType: unknown;
     EventURL: string;
   };
+  /** A plan to subscribe to (`dateShow` false) or a membership to renew; other params are ignored. */
   MembershipPaymentBottomSheet: {
     title: string;
     description: string;
-    dateShow: unknown;
-    membershipUserId: Id;
+    dateShow: boolean;
     membershipPlanId: Id;
-    price: number | string;
+    price: number;
     membershipPurchaseType: unknown;
     customDate: unknown;
     IsMonthly: boolean;
-    startDate: string;
-    validDate: string;
-    StatusName: string;
+    startDate?: string;
+    validDate?: string;
+    StatusName?: string;
+    /** the plan's or the membership's own currency, when its record names one */
+    CurrencyCode?: string;
   };
   MembershipThankyou: undefined;
   MembershipPaymentFailed: undefined;
