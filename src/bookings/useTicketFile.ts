@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { downloadTicket, type CheckoutState, type TicketFileRecord } from '../checkout';
+import { downloadTicket, ticketFileFor, type CheckoutState, type TicketFileRecord } from '../checkout';
 import { downloadTicketFile } from '../core/download/ticketFile';
 import type { LoadingState } from '../core/feedback/state';
 
@@ -10,28 +10,28 @@ interface TicketFileSlices {
   loadingReducer: LoadingState;
 }
 
-const heldRecord = (state: TicketFileSlices) => state.checkoutReducer.downloadTicketResponseData;
+const heldEntry = (state: TicketFileSlices) => state.checkoutReducer.downloadTicketResponseData;
 
 /**
- * SEAM: checkout keeps one ticket-file record, which does not say whose it is. Until it lends
- * `ticketFileFor(orderId)`, a record counts as this order's only when it arrived after this
- * screen asked (`before` is the record held when it asked) and holds a file, so a record left
- * by a finished order or another booking is never handed over. Swap for `ticketFileFor`.
+ * The file of this order, and only one that arrived after this screen last asked for it:
+ * whatever was held when it asked counts as cleared, so neither another order's file nor one
+ * fetched on an earlier visit is handed over in its place.
  */
 function ticketFileOf(
-  record: TicketFileRecord | undefined,
+  held: TicketFileRecord | undefined,
   before: TicketFileRecord | undefined | null,
 ): TicketFileRecord | undefined {
-  if (before === null || record === before || !record) return undefined;
-  return Object.keys(record).length > 0 ? record : undefined;
+  if (before === null || held === before) return undefined;
+  return held;
 }
 
 export interface TicketFile {
   /** Asks for the order's ticket file; the detail calls it when its record arrives. */
   request: () => void;
   /**
-   * DOWNLOAD: saves the order's file. Before it has come, or after a refusal, the press asks
-   * for it again and the file is saved as soon as it arrives; presses meanwhile are ignored.
+   * DOWNLOAD: saves the order's file. Before it has come, or after a refusal, a press asks for
+   * it again (or, while a request runs, waits for that one) and the file is saved as soon as it
+   * arrives.
    */
   download: () => void;
 }
@@ -39,48 +39,50 @@ export interface TicketFile {
 export function useTicketFile(orderId: number | string | undefined): TicketFile {
   const dispatch = useDispatch();
   const store = useStore<TicketFileSlices>();
-  const record = useSelector(heldRecord);
-  const loading = useSelector((state: TicketFileSlices) => state.loadingReducer.isLoginLoading);
-  // the record held when this screen last asked; null before it asked at all
+  const ofOrder = useCallback((state: TicketFileSlices) => ticketFileFor(orderId)(state), [orderId]);
+  const entry = useSelector(heldEntry);
+  // the file held for this order when this screen last asked; null before it asked at all
   const [before, setBefore] = useState<TicketFileRecord | undefined | null>(null);
   const beforeRef = useRef(before);
-  const waiting = useRef(false);
-  const file = ticketFileOf(record, before);
+  const entryAtAsk = useRef(entry);
+  // a press that found no file: the next reply for this order settles it
+  const wanted = useRef(false);
 
   useEffect(() => {
     beforeRef.current = before;
   }, [before]);
 
   useEffect(() => {
-    if (waiting.current && file) {
-      waiting.current = false;
-      void downloadTicketFile(file, dispatch);
-    }
-  }, [dispatch, file]);
-
-  // the request ended without a file (the worker said why): the next press asks again
-  useEffect(() => {
-    if (!loading) waiting.current = false;
-  }, [loading]);
+    if (entry === entryAtAsk.current || orderId === undefined || entry.orderId !== String(orderId)) return;
+    entryAtAsk.current = entry;
+    const file = ticketFileOf(ticketFileFor(orderId)(store.getState()), beforeRef.current);
+    // a refusal leaves no file: the worker said why, and the next press asks again
+    if (wanted.current && file) void downloadTicketFile(file, dispatch);
+    wanted.current = false;
+  }, [dispatch, entry, orderId, store]);
 
   const ask = useCallback(() => {
     if (orderId === undefined || String(orderId) === '') return;
-    const held = heldRecord(store.getState());
+    const state = store.getState();
+    const held = ofOrder(state);
     beforeRef.current = held;
+    entryAtAsk.current = heldEntry(state);
     setBefore(held);
     dispatch(downloadTicket(orderId));
-  }, [dispatch, orderId, store]);
+  }, [dispatch, ofOrder, orderId, store]);
 
   const download = useCallback(() => {
-    const held = ticketFileOf(heldRecord(store.getState()), beforeRef.current);
-    if (held) {
-      void downloadTicketFile(held, dispatch);
+    const state = store.getState();
+    const file = ticketFileOf(ofOrder(state), beforeRef.current);
+    if (file) {
+      void downloadTicketFile(file, dispatch);
       return;
     }
-    if (waiting.current || orderId === undefined) return;
-    waiting.current = true;
-    ask();
-  }, [ask, dispatch, orderId, store]);
+    if (orderId === undefined) return;
+    wanted.current = true;
+    // while a request runs, its reply is awaited rather than a second request sent
+    if (!state.loadingReducer.isLoginLoading) ask();
+  }, [ask, dispatch, ofOrder, orderId, store]);
 
   return { request: ask, download };
 }

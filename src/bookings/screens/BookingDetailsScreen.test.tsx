@@ -309,6 +309,54 @@ describe('the ticket file', () => {
     expect(download).toHaveBeenCalledWith(fileOf(3101), expect.any(Function));
   });
 
+  it('never hands over another order’s file that came in late, and asks for its own again', async () => {
+    const { store } = await open(detail());
+    await waitFor(() => expect(asked.tickets).toEqual(['3101']));
+    await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
+    // a reply to an earlier booking's request lands after this booking's own
+    await act(async () => {
+      store.dispatch({
+        type: 'SET_DOWNLOAD_TICKET_DATA',
+        payload: { orderId: '2900', responseData: fileOf(2900) },
+      });
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD TICKET' }));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    expect(download.mock.calls).toEqual([[fileOf(3101), expect.any(Function)]]);
+    expect(asked.tickets).toEqual(['3101', '3101']);
+  });
+
+  it('asks anew on each visit, never handing over the file an earlier visit fetched', async () => {
+    const earlier = { ...fileOf(3101), PDFPath: 'https://files.example.com/earlier.pdf' };
+    let release: () => void = () => undefined;
+    checkout.onPost(TICKETS).replyOnce(
+      () =>
+        new Promise<Served>((resolve) => {
+          asked.tickets.push('3101');
+          release = () => resolve([200, envelope(fileOf(3101))]);
+        }),
+    );
+    details['oud-ni/3101+101'] = [200, envelope(detail())];
+    files['3101'] = [200, envelope(fileOf(3101))];
+    await renderWithProviders(
+      <BookingDetailsScreen {...screenProps('BookingDetails', { Key: 'oud-ni/3101+101', Mode: '4' })} />,
+      {
+        preloaded: {
+          ...(await signedIn(fakeUser({ UserMasterId: 101 }))),
+          checkoutReducer: {
+            ...createTestStore().store.getState().checkoutReducer,
+            downloadTicketResponseData: { orderId: '3101', record: earlier },
+          },
+        },
+      },
+    );
+    await waitFor(() => expect(asked.tickets).toEqual(['3101']));
+    await fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD TICKET' }));
+    await act(async () => release());
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    expect(download.mock.calls.map(([file]) => file)).toEqual([fileOf(3101)]);
+  });
+
   it('asks again on a press after a refusal, and saves the file once it comes', async () => {
     files['3101'] = [200, refusal(500, 'The ticket file is not ready.')];
     const { store } = await open(detail());
@@ -321,7 +369,7 @@ describe('the ticket file', () => {
     expect(asked.tickets).toEqual(['3101', '3101']);
   });
 
-  it('takes presses before the file has come as one more request: never another file, saved once on arrival', async () => {
+  it('takes presses while the file is asked for as a wish: no other file, no second request, saved once on arrival', async () => {
     const held: (() => void)[] = [];
     checkout.onPost(TICKETS).reply(
       () =>
@@ -339,7 +387,7 @@ describe('the ticket file', () => {
           // another order's file, left over from a checkout
           checkoutReducer: {
             ...createTestStore().store.getState().checkoutReducer,
-            downloadTicketResponseData: fileOf(2900),
+            downloadTicketResponseData: { orderId: '2900', record: fileOf(2900) },
           },
         },
       },
@@ -348,7 +396,7 @@ describe('the ticket file', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD TICKET' }));
     await fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD TICKET' }));
     expect(download).not.toHaveBeenCalled();
-    expect(asked.tickets).toEqual(['3101', '3101']);
+    expect(asked.tickets).toEqual(['3101']);
     await act(async () => {
       for (const release of held) release();
     });
