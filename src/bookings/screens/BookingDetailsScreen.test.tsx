@@ -15,7 +15,7 @@ import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import * as ticketFile from '../../core/download/ticketFile';
-import { i18n } from '../../core/i18n';
+import { i18n, t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA, directClient } from '../../core/server/clients';
 import type { BookingDetail } from '../detailTypes';
@@ -36,6 +36,10 @@ let download: jest.SpyInstance;
 let details: Record<string, Served>;
 /** The ticket file each order answers with; an order not listed is refused. */
 let files: Record<string, Served>;
+/** What the service answers a ticket-file request with; by default from `files`. */
+let ticketReply: (orderId: string) => Served | Promise<Served>;
+/** What the service answers a SAVE with. */
+let saveReply: () => Served | Promise<Served>;
 const asked: { detail: string[]; tickets: string[]; saved: unknown[] } = {
   detail: [],
   tickets: [],
@@ -61,14 +65,16 @@ beforeEach(() => {
     asked.detail.push(key);
     return details[key] ?? [200, refusal(404, 'No booking was found.')];
   });
+  saveReply = () => [200, envelope(null, { message: 'Your answers have been saved.' })];
   direct.onPost(SAVE).reply((config) => {
     asked.saved.push(JSON.parse(String(config.data)));
-    return [200, envelope(null, { message: 'Your answers have been saved.' })];
+    return saveReply();
   });
+  ticketReply = (orderId) => files[orderId] ?? [200, refusal(404, 'No tickets were found for this order.')];
   checkout.onPost(TICKETS).reply((config) => {
     const orderId = String(config.url).split('key=')[1] ?? '';
     asked.tickets.push(orderId);
-    return files[orderId] ?? [200, refusal(404, 'No tickets were found for this order.')];
+    return ticketReply(orderId);
   });
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
   download = jest.spyOn(ticketFile, 'downloadTicketFile').mockResolvedValue(undefined);
@@ -293,10 +299,22 @@ describe('the page', () => {
     expect(await screen.findByRole('heading', { name: 'Cancel Booking' })).toBeOnTheScreen();
   });
 
-  it('draws in Arabic', async () => {
+  it('draws in Arabic, the panel’s fixed caption staying English', async () => {
     await open(detail({ IsCancelable: true }), { language: 'ar' });
-    expect(screen.getByText('BK-3101')).toBeOnTheScreen();
-    expect(screen.getByTestId('detail.amounts')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: t('Owner_Information') })).toBeOnTheScreen();
+    expect(t('Owner_Information')).not.toBe('Owner Information');
+    expect(screen.getByRole('button', { name: t('Cancel_Booking_Cap') })).toBeOnTheScreen();
+    expect(screen.getByText('Ticket/s')).toBeOnTheScreen();
+  });
+
+  it('loads nothing without a key, and ends the loader the list turned on', async () => {
+    const { store } = await renderWithProviders(
+      <BookingDetailsScreen {...screenProps('BookingDetails', { Key: '', Mode: '4' })} />,
+      { preloaded: { ...(await signedIn()), loadingReducer: { isLoginLoading: true } } },
+    );
+    expect(screen.getByText('No records found')).toBeOnTheScreen();
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(asked.detail).toEqual([]);
   });
 });
 
@@ -328,16 +346,12 @@ describe('the ticket file', () => {
 
   it('asks anew on each visit, never handing over the file an earlier visit fetched', async () => {
     const earlier = { ...fileOf(3101), PDFPath: 'https://files.example.com/earlier.pdf' };
-    let release: () => void = () => undefined;
-    checkout.onPost(TICKETS).replyOnce(
-      () =>
-        new Promise<Served>((resolve) => {
-          asked.tickets.push('3101');
-          release = () => resolve([200, envelope(fileOf(3101))]);
-        }),
-    );
+    const held: (() => void)[] = [];
+    ticketReply = () =>
+      new Promise<Served>((resolve) => {
+        held.push(() => resolve([200, envelope(fileOf(3101))]));
+      });
     details['oud-ni/3101+101'] = [200, envelope(detail())];
-    files['3101'] = [200, envelope(fileOf(3101))];
     await renderWithProviders(
       <BookingDetailsScreen {...screenProps('BookingDetails', { Key: 'oud-ni/3101+101', Mode: '4' })} />,
       {
@@ -352,7 +366,10 @@ describe('the ticket file', () => {
     );
     await waitFor(() => expect(asked.tickets).toEqual(['3101']));
     await fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD TICKET' }));
-    await act(async () => release());
+    expect(download).not.toHaveBeenCalled();
+    await act(async () => {
+      for (const release of held) release();
+    });
     await waitFor(() => expect(download).toHaveBeenCalled());
     expect(download.mock.calls.map(([file]) => file)).toEqual([fileOf(3101)]);
   });
@@ -371,13 +388,10 @@ describe('the ticket file', () => {
 
   it('takes presses while the file is asked for as a wish: no other file, no second request, saved once on arrival', async () => {
     const held: (() => void)[] = [];
-    checkout.onPost(TICKETS).reply(
-      () =>
-        new Promise<Served>((resolve) => {
-          asked.tickets.push('3101');
-          held.push(() => resolve([200, envelope(fileOf(3101))]));
-        }),
-    );
+    ticketReply = () =>
+      new Promise<Served>((resolve) => {
+        held.push(() => resolve([200, envelope(fileOf(3101))]));
+      });
     details['oud-ni/3101+101'] = [200, envelope(detail())];
     const { store } = await renderWithProviders(
       <BookingDetailsScreen {...screenProps('BookingDetails', { Key: 'oud-ni/3101+101', Mode: '4' })} />,
@@ -526,6 +540,30 @@ describe('SAVE', () => {
     await open(twoTickets());
     await fireEvent.changeText(screen.getByLabelText('Question 5'), 'abcd');
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 250, animated: true });
+  });
+
+  it('sends one request for presses while it runs', async () => {
+    let release: () => void = () => undefined;
+    saveReply = () =>
+      new Promise<Served>((resolve) => {
+        release = () => resolve([200, refusal(421, 'Please try again.')]);
+      });
+    const { store } = await open(
+      detail({
+        EventTicketDateList: [
+          date('2027-01-03T00:00:00', [show(501, [ticket(31, [answer(7, 31, { Answer: 'Given' })])])]),
+        ],
+      }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(asked.saved).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().snackbarReducer.message).toBe('Please try again.'));
+    // refused by the service: the answers stay, and SAVE may be pressed again
+    expect(navigate).not.toHaveBeenCalledWith('MyBookingTab', expect.anything());
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(asked.saved).toHaveLength(2));
   });
 
   it('checks and sends answers of a later ticket when the first ticket has none', async () => {
