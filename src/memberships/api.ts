@@ -92,19 +92,29 @@ export const contactUsAdd = (contactUsData: ContactUsData) =>
     'record',
   );
 
+/**
+ * Whom a notification request names. A device without a push token names "null" in the token's
+ * place, as the service expects; only a signed-in buyer asks without one (a guest without a token
+ * asks for nothing, or would get the messages of every such device).
+ */
+const audienceQuery = ({ expoToken, UserId }: NotificationAudience) => ({
+  expoToken: expoToken === '' ? 'null' : expoToken,
+  UserId,
+});
+
 /** The messages the service keeps for this device and this buyer. */
-export const getNotifications = ({ expoToken, UserId }: NotificationAudience) =>
-  settle(() => apiClient.get(apiUrl('GET_NOTIFICATIONS', { query: { expoToken, UserId } })), 'record');
+export const getNotifications = (audience: NotificationAudience) =>
+  settle(() => apiClient.get(apiUrl('GET_NOTIFICATIONS', { query: audienceQuery(audience) })), 'record');
 
 /** Deletes one message of this device and this buyer. */
 export const removeNotification = (
   pushNotificationDetailId: number | string,
-  { expoToken, UserId }: NotificationAudience,
+  audience: NotificationAudience,
 ) =>
   settle(
     () =>
       apiClient.post(
-        apiUrl('REMOVE_NOTIFICATION', { append: pushNotificationDetailId, query: { expoToken, UserId } }),
+        apiUrl('REMOVE_NOTIFICATION', { append: pushNotificationDetailId, query: audienceQuery(audience) }),
       ),
     'record',
   );

@@ -239,7 +239,8 @@ const workers: Record<string, WorkerCase> = {
     nullList: null,
     expected: {
       '200': { slice: BEFORE, shown: null },
-      '200 with a null list': kept(SHARED),
+      // accepted without a page to pay on, and without words of its own
+      '200 with a null list': kept(FALLBACK),
       '404': kept('Nothing to list.'),
       ...failuresWithoutWords,
       'no stored user': kept(FALLBACK),

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
-import { withLoader } from '../core/feedback/sagas';
+import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../core/feedback/messages';
+import { withBusy, withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
@@ -18,6 +18,7 @@ import {
 } from './api';
 import { planFailureSnackbar } from './feedback';
 import {
+  CONTACT_US_BUSY,
   fetchUserMemberShipPlan,
   setAllMemberShipPlan,
   setUserMemberShipPlan,
@@ -31,9 +32,15 @@ import {
 /** What a REST function settles with. */
 type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
-/** A failed call's snackbar: the service's own words for a refusal, else the shared text. */
-const failureSnackbar = (failure: Failure) =>
-  errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
+/**
+ * A failed call's snackbar: the service's own words for a refusal; a refusal whose message is
+ * null says "Something Went Wrong.", any other failure the bar's own default.
+ */
+const failureSnackbar = (failure: Failure) => {
+  if (failure.kind !== 'refused') return errorSnackbar();
+  const message: unknown = failure.body.StatusMessage;
+  return message === null ? errorSnackbarOrWentWrong() : errorSnackbar(failure.body);
+};
 
 /** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
 function* run(steps: () => Saga<void>) {
@@ -154,25 +161,29 @@ export function* contactUsAsync(action: ReturnType<typeof requestContactUs>) {
   if (inquirySending) return;
   inquirySending = true;
   try {
-    yield* run(function* () {
-      const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
-      const outcome = outcomeOf(reply);
-      switch (outcome.kind) {
-        case 'ok':
-          yield put(successSnackbar(outcome.body));
-          rootNavigation.navigate('HomeTab');
-          return;
-        case 'refused':
-        case 'httpError':
-          yield put(onErrorOccurr(refusalRecord(reply)));
-          break;
-        case 'noResponse':
-          yield put(onErrorOccurr(failureRecord()));
-          break;
-      }
-      // the contact screen shows no error record: the buyer must learn that nothing was sent
-      yield put(failureSnackbar(outcome));
-    });
+    yield* withBusy(CONTACT_US_BUSY, () =>
+      run(function* () {
+        const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
+        const outcome = outcomeOf(reply);
+        switch (outcome.kind) {
+          case 'ok':
+            yield put(successSnackbar(outcome.body));
+            rootNavigation.navigate('HomeTab');
+            // the page was opened from the drawer, which would otherwise still cover home
+            rootNavigation.closeDrawer();
+            return;
+          case 'refused':
+          case 'httpError':
+            yield put(onErrorOccurr(refusalRecord(reply)));
+            break;
+          case 'noResponse':
+            yield put(onErrorOccurr(failureRecord()));
+            break;
+        }
+        // the contact screen shows no error record: the buyer must learn that nothing was sent
+        yield put(failureSnackbar(outcome));
+      }),
+    );
   } finally {
     inquirySending = false;
   }

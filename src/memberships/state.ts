@@ -43,6 +43,9 @@ export const memberShipPlanPayment = (sendData: MembershipPaymentRequest) => ({
   payload: { sendData },
 });
 /** The inquiry stands beside the type, not under a payload. */
+/** The name under which the contact form's send button waits for its inquiry. */
+export const CONTACT_US_BUSY = 'contactUs';
+
 export const requestContactUs = (contactUsData: ContactUsData) => ({
   type: t.CONTACT_US_REQUEST,
   contactUsData,

@@ -12,6 +12,7 @@ import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
 import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
+import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import {
   AddOrderPaymentFailedScreen,
@@ -108,6 +109,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   Bookings: BookingsScreen,
   EventBookingMerchandise: EventMerchandiseScreen,
   BookingDetails: BookingDetailsScreen,
+  TransferReservation: TransferReservationScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */

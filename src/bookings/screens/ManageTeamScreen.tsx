@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { outcomeOf } from '../../core/server/outcome';
@@ -37,11 +37,11 @@ export function ManageTeamScreen(_props: ScreenProps<'ManageTeam'>) {
           case 'httpError':
           case 'noResponse':
             // the empty view stands, so say that the list could not be loaded
-            dispatch(errorSnackbar());
+            dispatch(errorSnackbarOrWentWrong());
             break;
         }
       } catch {
-        if (mounted) dispatch(errorSnackbar());
+        if (mounted) dispatch(errorSnackbarOrWentWrong());
       } finally {
         if (mounted) setWaiting(false);
         dispatch(disableLoader());

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbar, errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
@@ -47,11 +47,11 @@ export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
             break;
           case 'httpError':
           case 'noResponse':
-            dispatch(errorSnackbar());
+            dispatch(errorSnackbarOrWentWrong());
             break;
         }
       } catch {
-        if (mounted) dispatch(errorSnackbar());
+        if (mounted) dispatch(errorSnackbarOrWentWrong());
       } finally {
         dispatch(disableLoader());
       }

@@ -98,7 +98,8 @@ export type RootStackParamList = {
     EventName: string;
     NoMembers: number;
   };
-  LoginScreen: undefined;
+  /** `next`: the page of the app a guest asked for, opened once the sign-in succeeds. */
+  LoginScreen: { next?: string } | undefined;
   ResetPassword: undefined;
   ForgetPassword: { backButton?: string } | undefined;
   OtpVerify: undefined;

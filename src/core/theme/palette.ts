@@ -20,8 +20,8 @@ export const appColors = {
   normalBlue: '#2567C0',
   /** body text on a light surface */
   textStrong: '#414141',
-  /** the value of a read-only field, which looks like an editable one */
-  readOnlyText: '#363636',
+  /** the text typed into a labelled input */
+  inputText: '#363636',
   /** secondary text: captions, hints, dates */
   textMuted: '#999797',
   textSubtle: '#6C757D',
