@@ -47,7 +47,17 @@ const themeRules = {
 };
 
 module.exports = [
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', '.reassure/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '**/dist/**',
+      'node_modules/**',
+      '**/.expo/**',
+      'e2e/artifacts/**',
+      '.reassure/**',
+      'coverage/**',
+    ],
+  },
   ...expoConfig,
   ...tseslint.configs.recommended,
   // An explicit version: the plugin's own detection does not run on this eslint.
@@ -76,7 +86,7 @@ module.exports = [
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    files: ['*.js', 'test/*.js'],
+    files: ['*.js', 'test/*.js', 'perf/minimalApp/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       sourceType: 'commonjs',

@@ -1,5 +1,5 @@
 // The gesture system must be set up before any other code of the app loads.
-import 'react-native-gesture-handler';
+import './src/core/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -4,7 +4,15 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 export const distDir = path.join(root, 'dist');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function newestMtime(target: string): number {
   if (!existsSync(target)) return 0;

@@ -1,26 +1,41 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { PaperProvider } from '../core/theme/uiKit';
+import { useState } from 'react';
+import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { CustomSnackBar } from '../core/feedback/CustomSnackBar';
 import { ScreenLoading } from '../core/feedback/ScreenLoading';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { OfflineNotice } from '../core/offline/OfflineNotice';
 import { PaymentModal } from '../core/payment/PaymentModal';
+import { SheetHost } from '../core/platform/SheetHost';
 import { PaperThemeDefault } from '../core/theme';
 import { AppErrorBoundary } from '../core/ui/AppErrorBoundary';
 import { RouteOpenerProvider, type OpenRoute } from '../core/ui/routeOpener';
 import AppNavigator from './navigation/AppNavigator';
 import { useSnackbarOffset } from './navigation/useSnackbarOffset';
-import { DialogBoxLogout } from './overlays/DialogBoxLogout';
+import type { RootState } from './slices';
 import { persistor as appPersistor, store as appStore } from './store';
 
 // Shared pieces open routes by name alone; the reference ignores a name that is not there.
 const openRoute: OpenRoute = (routeName) => (rootNavigation.navigate as (name: string) => void)(routeName);
+
+const LaterLogoutDialog = lazyScreen(() =>
+  import('./navigation/laterScreens').then((m) => m.DialogBoxLogout),
+);
+
+/** The logout confirmation, whose code is loaded the first time a logout is asked for. */
+function LogoutDialogHost() {
+  const asked = useSelector((state: RootState) => state.logoutReducer.isLogOutDialog);
+  // once drawn it stays, so its closing runs as before
+  const [opened, setOpened] = useState(false);
+  if (asked && !opened) setOpened(true);
+  return opened ? <LaterLogoutDialog /> : null;
+}
 
 export interface AppShellProps {
   store: Store;
@@ -41,14 +56,14 @@ export function AppShell({ store, persistor }: AppShellProps) {
         <PaperProvider theme={PaperThemeDefault}>
           <PersistGate loading={<ScreenLoading />} persistor={persistor}>
             <RouteOpenerProvider openRoute={openRoute}>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <AppNavigator />
-              </BottomSheetModalProvider>
+              </SheetHost>
               <OfflineNotice />
               <PaymentModal />
               <ScreenLoading />
               <CustomSnackBar topOffset={snackbarOffset} />
-              <DialogBoxLogout />
+              <LogoutDialogHost />
             </RouteOpenerProvider>
           </PersistGate>
           {/* always the light look, whatever the phone's setting */}

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStartLanguage } from '../core/language/startLanguage';
+import { GestureRoot } from '../core/platform/GestureRoot';
 import { loadAppFonts } from '../core/theme';
 import App from './App';
 
@@ -42,11 +42,11 @@ export default function EntryPoint() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <App />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

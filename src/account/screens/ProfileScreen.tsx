@@ -19,12 +19,12 @@ import { appColors, spacing } from '../../core/theme';
 import {
   AppText,
   CustomButton,
-  DialogBox,
   HighlightHeading,
   LoadFailed,
   Screen,
   useOneRequest,
 } from '../../core/ui';
+import { DialogBox } from '../../core/ui/DialogBox';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
 import { GenderField, RuledTextField, WhatsAppField } from '../components/BoundFields';

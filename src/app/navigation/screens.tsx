@@ -1,53 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../../account/screens/ForgotPasswordScreen';
-import { LoginScreen } from '../../account/screens/LoginScreen';
-import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
-import { ProfileScreen } from '../../account/screens/ProfileScreen';
-import { RegisterScreen } from '../../account/screens/RegisterScreen';
-import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
-import { BookingDetailsScreen } from '../../bookings/screens/BookingDetailsScreen';
-import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
-import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
-import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
-import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
-import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
-import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
-import {
-  AddOrderPaymentFailedScreen,
-  AddOrderThankyouScreen,
-  MembershipPaymentFailedScreen,
-  MembershipThankyouScreen,
-  MerchandisePaymentFailedScreen,
-  MerchandiseThankyouScreen,
-  TransferPaymentFailedScreen,
-  TransferThankyouScreen,
-} from '../../checkout/screens/PaymentResultScreen';
-import { ErrorModal } from '../../core/feedback/ErrorModal';
-import { LanguageScreen } from '../../core/language/LanguageScreen';
-import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
-import { EventPolicyScreen } from '../../discovery/screens/EventPolicyScreen';
-import { EventScreen } from '../../discovery/screens/EventScreen';
-import { EventSellingPointScreen } from '../../discovery/screens/EventSellingPointScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { HomeScreen } from '../../discovery/screens/HomeScreen';
-import { OrganizationEventsScreen } from '../../discovery/screens/OrganizationEventsScreen';
-import { OrganizationScreen } from '../../discovery/screens/OrganizationScreen';
-import { SearchScreen } from '../../discovery/screens/SearchScreen';
-import { SellingPointsScreen } from '../../discovery/screens/SellingPointsScreen';
-import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
-import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
-import { DemoScreen } from '../../memberships/screens/DemoScreen';
-import { MembershipPaymentBottomSheet } from '../../memberships/screens/MembershipPaymentBottomSheet';
-import { MembershipPlanHistoryScreen } from '../../memberships/screens/MembershipPlanHistoryScreen';
-import { MembershipScreen } from '../../memberships/screens/MembershipScreen';
-import { MyMembershipsScreen } from '../../memberships/screens/MyMembershipsScreen';
-import { NotificationScreen } from '../../memberships/screens/NotificationScreen';
-import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
-import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from '../../memberships/screens/TermsAndConditionsScreen';
-import type { RouteProp } from '@react-navigation/native';
-
 import type {
   RootRouteName,
   RootStackParamList,
@@ -58,66 +13,79 @@ import type {
 import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
 import type { RouteEntry } from './routes';
 
+type LaterScreens = typeof import('./laterScreens');
+
+/** A screen of the later-screens module, loaded the first time it is drawn. */
+function later<P extends object>(
+  pick: (screens: LaterScreens) => ComponentType<NoInfer<P>>,
+): ComponentType<P> {
+  return lazyScreen(() => import('./laterScreens').then(pick));
+}
+
 /**
  * The screen of each root route, typed by the route's own params, so a screen can only be
  * registered under a route whose params it reads. A route not listed shows the placeholder until
  * its feature lands and registers its screen here. "Home" is not listed: it holds the drawer and
  * the tabs, which the root navigator supplies itself.
+ *
+ * Every screen but the home tab's is loaded when one of them is first opened (`laterScreens`).
  */
 const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
-  Event: EventScreen,
-  SearchEvent: SearchScreen,
-  Organization: OrganizationScreen,
-  OrganizationEvents: OrganizationEventsScreen,
-  Notification: NotificationScreen,
-  EventDetail: EventDetailScreen,
-  EventPolicy: EventPolicyScreen,
-  EventSellingPoint: EventSellingPointScreen,
-  Membership: MembershipScreen,
-  OurService: OurServiceScreen,
-  TermsAndConditions: TermsAndConditionsScreen,
-  PrivacyPolicy: PrivacyPolicyScreen,
-  SellingPoints: SellingPointsScreen,
-  ContactUs: ContactUsScreen,
-  AboutUs: AboutUsScreen,
-  Demo: DemoScreen,
-  CheckOut: CheckOutScreen,
-  MembershipPaymentBottomSheet,
-  MembershipThankyou: MembershipThankyouScreen,
-  MembershipPaymentFailed: MembershipPaymentFailedScreen,
-  AddOrderThankyou: AddOrderThankyouScreen,
-  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
-  MerchandiseThankyou: MerchandiseThankyouScreen,
-  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
-  TransferThankyou: TransferThankyouScreen,
-  TransferPaymentFailed: TransferPaymentFailedScreen,
-  SignUpBottomSheet: RegisterScreen,
-  ForgotPasswordBottomSheet: ForgotPasswordScreen,
-  Profile: ProfileScreen,
-  ChangePassword: ChangePasswordScreen,
-  ManageTeam: ManageTeamScreen,
-  MyMemberships: MyMembershipsScreen,
-  MembershipPlanHistory: MembershipPlanHistoryScreen,
-  TeamMembers: TeamMembersScreen,
-  LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  ForgetPassword: ForgotPasswordScreen,
-  OtpVerify: OtpVerifyScreen,
-  SignUp: RegisterScreen,
-  Error: ErrorModal,
-  LanguageScreen,
-  Bookings: BookingsScreen,
-  EventBookingMerchandise: EventMerchandiseScreen,
-  BookingDetails: BookingDetailsScreen,
-  TransferReservation: TransferReservationScreen,
+  Event: later((m) => m.EventScreen),
+  SearchEvent: later((m) => m.SearchScreen),
+  Organization: later((m) => m.OrganizationScreen),
+  OrganizationEvents: later((m) => m.OrganizationEventsScreen),
+  Notification: later((m) => m.NotificationScreen),
+  EventDetail: later((m) => m.EventDetailScreen),
+  EventPolicy: later((m) => m.EventPolicyScreen),
+  EventSellingPoint: later((m) => m.EventSellingPointScreen),
+  Membership: later((m) => m.MembershipScreen),
+  OurService: later((m) => m.OurServiceScreen),
+  TermsAndConditions: later((m) => m.TermsAndConditionsScreen),
+  PrivacyPolicy: later((m) => m.PrivacyPolicyScreen),
+  SellingPoints: later((m) => m.SellingPointsScreen),
+  ContactUs: later((m) => m.ContactUsScreen),
+  AboutUs: later((m) => m.AboutUsScreen),
+  Demo: later((m) => m.DemoScreen),
+  CheckOut: later((m) => m.CheckOutScreen),
+  MembershipPaymentBottomSheet: later((m) => m.MembershipPaymentBottomSheet),
+  MembershipThankyou: later((m) => m.MembershipThankyouScreen),
+  MembershipPaymentFailed: later((m) => m.MembershipPaymentFailedScreen),
+  AddOrderThankyou: later((m) => m.AddOrderThankyouScreen),
+  AddOrderPaymentFailed: later((m) => m.AddOrderPaymentFailedScreen),
+  MerchandiseThankyou: later((m) => m.MerchandiseThankyouScreen),
+  MerchandisePaymentFailed: later((m) => m.MerchandisePaymentFailedScreen),
+  TransferThankyou: later((m) => m.TransferThankyouScreen),
+  TransferPaymentFailed: later((m) => m.TransferPaymentFailedScreen),
+  SignUpBottomSheet: later((m) => m.RegisterScreen),
+  ForgotPasswordBottomSheet: later((m) => m.ForgotPasswordScreen),
+  Profile: later((m) => m.ProfileScreen),
+  ChangePassword: later((m) => m.ChangePasswordScreen),
+  ManageTeam: later((m) => m.ManageTeamScreen),
+  MyMemberships: later((m) => m.MyMembershipsScreen),
+  MembershipPlanHistory: later((m) => m.MembershipPlanHistoryScreen),
+  TeamMembers: later((m) => m.TeamMembersScreen),
+  LoginScreen: later((m) => m.LoginScreen),
+  ResetPassword: later((m) => m.ResetPasswordScreen),
+  ForgetPassword: later((m) => m.ForgotPasswordScreen),
+  OtpVerify: later((m) => m.OtpVerifyScreen),
+  SignUp: later((m) => m.RegisterScreen),
+  Error: later((m) => m.ErrorModal),
+  LanguageScreen: later((m) => m.LanguageScreen),
+  Bookings: later((m) => m.BookingsScreen),
+  EventBookingMerchandise: later((m) => m.EventMerchandiseScreen),
+  BookingDetails: later((m) => m.BookingDetailsScreen),
+  TransferReservation: later((m) => m.TransferReservationScreen),
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
 const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
-  Search: SearchScreen,
+  Search: later((m) => m.SearchScreen),
 };
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = BookingsScreen;
-const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = LoginScreen;
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = later(
+  (m) => m.BookingsScreen,
+);
+const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = later((m) => m.LoginScreen);
 
 /** The one screen of the home tab's stack. */
 export const homeTabScreen: ComponentType = HomeScreen;

@@ -1,32 +1,26 @@
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
+
+import { faceFiles, startGlyphFonts } from './fontFiles';
 
 /**
  * The family names that text styles use, each with its font file. Several names share one
- * file: screens mostly name the weight-numbered ones.
+ * file: screens mostly name the weight-numbered ones. Only faces some style uses are loaded.
  */
 export const appFontFiles = {
-  PoppinsRegular: Poppins_400Regular,
-  PoppinsMedium: Poppins_500Medium,
-  PoppinsLight: Poppins_300Light,
-  Poppins100: Poppins_100Thin,
-  Poppins300: Poppins_300Light,
-  Poppins400: Poppins_400Regular,
-  Poppins500: Poppins_500Medium,
-  Poppins600: Poppins_600SemiBold,
-  PoppinsItalic400: Poppins_400Regular_Italic,
+  PoppinsRegular: faceFiles.regular,
+  PoppinsMedium: faceFiles.medium,
+  PoppinsLight: faceFiles.light,
+  Poppins300: faceFiles.light,
+  Poppins400: faceFiles.regular,
+  Poppins500: faceFiles.medium,
+  Poppins600: faceFiles.semiBold,
+  PoppinsItalic400: faceFiles.italic,
 } as const;
 
 export type FontFamily = keyof typeof appFontFiles;
 
-/** Everything start-up loads in one request: our families and the FontAwesome glyphs. */
-export const appFonts = { ...appFontFiles, ...FontAwesome.font };
+/** Everything start-up loads in one request: our families and the glyph fonts of the first screen. */
+export const appFonts = { ...appFontFiles, ...startGlyphFonts };
 
 /**
  * Loads the fonts once at start. It never rejects: text in a family that failed to load

@@ -1,5 +1,5 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from './uiKit';
 
 /**
  * The navigator's theme: the UI kit's light theme merged with the navigator's standard light

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, useTheme, type MD3Theme } from './uiKit';
 
 /** The app's own colour roles, beside the UI kit's standard ones. */
 export const appColors = {

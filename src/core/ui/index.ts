@@ -1,3 +1,5 @@
+// The pieces that draw with the UI kit's own components (DialogBox, WhatsAppOptInCheckBox) are
+// imported from their files: the kit's components are not part of the first screen's code.
 export { AppText, AppTextInput, type AppTextInputProps, type AppTextProps } from './AppText';
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
@@ -12,7 +14,6 @@ export {
 export { CountDownTime, showReservationExpiredAlert, type CountDownTimeProps } from './CountDownTime';
 export { CustomButton, DEFAULT_BUTTON_HEIGHT, type CustomButtonProps } from './CustomButton';
 export { CustomFallback, type CustomFallbackProps } from './CustomFallback';
-export { DialogBox, type DialogBoxProps } from './DialogBox';
 export { Divider, type DividerProps } from './Divider';
 export { errorMessage, errorText } from './errorText';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
@@ -29,4 +30,3 @@ export {
   type SwipeBottomSheetProps,
 } from './SwipeBottomSheet';
 export { useKeyboardShown } from './useKeyboardShown';
-export { WhatsAppOptInCheckBox, type WhatsAppOptInCheckBoxProps } from './WhatsAppOptInCheckBox';

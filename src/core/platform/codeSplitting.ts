@@ -1,0 +1,5 @@
+/**
+ * A phone's bundle holds every screen already, so a screen's code is taken in when the app
+ * starts, as if imported up front, and no screen ever waits for it.
+ */
+export const loadsScreensWhenOpened = false;
