@@ -21,7 +21,7 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const FAILED_REQUEST = /^console error: Failed to load resource: /;
 
 // Flags this closed network needs; as root Playwright adds --no-sandbox by itself.
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,19 +1,44 @@
 /**
- * Times the web app's first screen: the web export served by the stand-in, Chromium with its
- * CPU slowed four times, a phone-sized window. Prints the median of five runs of the first
- * contentful paint and of the moment the first event card shows, their ratio, and the gzip
- * size of the JavaScript. Run with `npm run perf:web`; it is not part of `npm test`.
+ * Times the web app's start beside its floor, the minimal app in perf/minimalApp (one screen on
+ * the same Expo, navigators, UI kit and redux stack): both exported, each served by a stand-in of
+ * its own, loaded in turn in Chromium with the CPU slowed four times in a phone-sized window, the
+ * order swapped every run so the machine's noise falls on both. Prints the medians of the first
+ * contentful paint and of the first event card, the card against the minimal app's first paint,
+ * and what was fetched before the card: the JavaScript (gzip) and the fonts. Run with
+ * `npm run perf:web`; the figures are ratios of one run, never a pass or fail of `npm test`.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { distDir } from '../scripts/webExport';
-import { startHarness } from '../e2e/harness';
+import { chromium, type Browser } from 'playwright-core';
 
-const RUNS = 5;
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness';
+import { distDir, ensureWebExport } from '../scripts/webExport';
+import { createStandIn, type StandIn } from '../server/standIn';
+
+const RUNS = Number(process.env.PERF_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
 const FIRST_CARD = '[data-testid="home.available"] [role="button"]';
+const MINIMAL_SCREEN = '[data-testid="minimal.screen"]';
+
+const minimalRoot = path.join(__dirname, 'minimalApp');
+const minimalDist = path.join(minimalRoot, 'dist');
+const MINIMAL_SOURCES = ['MinimalApp.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js'];
+
+/** The goals, as ratios against the minimal app of the same run. */
+const GOALS = { cardToFloorPaint: 1.25, firstLoadJs: 0.75, fontsBeforeCardBytes: 0.5 * 1024 * 1024 };
+
+interface Load {
+  paint: number;
+  /** the first event card, or the minimal app's one screen */
+  shown: number;
+  /** paths of what the page fetched before `shown` */
+  fetched: string[];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,67 +48,157 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-function javaScriptFiles(folder: string): string[] {
+function ensureMinimalExport(): void {
+  const index = path.join(minimalDist, 'index.html');
+  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  const newest = Math.max(
+    ...MINIMAL_SOURCES.map((file) => statSync(path.join(minimalRoot, file)).mtimeMs),
+    statSync(path.join(__dirname, '..', 'package-lock.json')).mtimeMs,
+  );
+  if (built > newest) return;
+  console.log('Exporting the minimal app to perf/minimalApp/dist …');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: minimalRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('expo export of the minimal app failed');
+}
+
+async function serve(folder: string): Promise<{ standIn: StandIn; url: string }> {
+  const standIn = createStandIn({ distDir: folder });
+  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
+  const { port } = standIn.server.address() as AddressInfo;
+  return { standIn, url: `http://127.0.0.1:${port}/` };
+}
+
+async function timeLoad(browser: Browser, url: string, selector: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // notes the moment the awaited element enters the page, on the page's own clock
+    await page.addInitScript((wanted: string) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(wanted)) {
+          (window as unknown as { shownAt: number }).shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => {
+      const shown = (window as unknown as { shownAt?: number }).shownAt ?? Number.NaN;
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        shown,
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < shown)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes of the export's files that a load fetched, by kind: JavaScript (gzip) and fonts. */
+function fetchedBytes(folder: string, fetched: string[]): { jsGzip: number; jsFiles: number; fonts: number } {
+  let jsGzip = 0;
+  let jsFiles = 0;
+  let fonts = 0;
+  for (const pathname of new Set(fetched)) {
+    const file = path.join(folder, decodeURIComponent(pathname));
+    if (!file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) continue;
+    if (file.endsWith('.js')) {
+      jsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
+      jsFiles += 1;
+    } else if (/\.(ttf|otf|woff2?)$/.test(file)) {
+      fonts += statSync(file).size;
+    }
+  }
+  return { jsGzip, jsFiles, fonts };
+}
+
+function allJavaScript(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return javaScriptFiles(full);
+    if (entry.isDirectory()) return allJavaScript(full);
     return entry.name.endsWith('.js') ? [full] : [];
   });
 }
 
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mark = (ok: boolean) => (ok ? 'within the goal' : 'OVER the goal');
+
 async function main() {
-  const harness = await startHarness();
-  const paints: number[] = [];
-  const cards: number[] = [];
+  ensureWebExport();
+  ensureMinimalExport();
+  const app = await serve(distDir);
+  const floor = await serve(minimalDist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  const appLoads: Load[] = [];
+  const floorLoads: Load[] = [];
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      harness.standIn.reset();
-      const session = await harness.open(`first screen timing ${run}`);
-      try {
-        const { page, context } = session;
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        // notes the moment the first card enters the page, from the page's own clock
-        await page.addInitScript((selector: string) => {
-          const observer = new MutationObserver(() => {
-            if (document.querySelector(selector)) {
-              (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
-              observer.disconnect();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        }, FIRST_CARD);
-        await page.goto(harness.baseUrl);
-        await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
-        const timing = await page.evaluate(() => ({
-          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-          card: (window as unknown as { firstCardAt?: number }).firstCardAt ?? Number.NaN,
-        }));
-        paints.push(timing.paint);
-        cards.push(timing.card);
-        console.log(
-          `run ${run}: first contentful paint ${timing.paint.toFixed(0)} ms, first event card ${timing.card.toFixed(0)} ms`,
-        );
-      } finally {
-        await session.close();
+      app.standIn.reset();
+      const order = run % 2 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+      for (const which of order) {
+        if (which === 'app') appLoads.push(await timeLoad(browser, app.url, FIRST_CARD));
+        else floorLoads.push(await timeLoad(browser, floor.url, MINIMAL_SCREEN));
       }
+      const a = appLoads[appLoads.length - 1] as Load;
+      const f = floorLoads[floorLoads.length - 1] as Load;
+      console.log(
+        `run ${run}: app paint ${ms(a.paint)}, card ${ms(a.shown)} | minimal app paint ${ms(f.paint)}`,
+      );
     }
   } finally {
-    await harness.close();
+    await browser.close();
+    for (const { standIn } of [app, floor]) {
+      await new Promise<void>((resolve) => standIn.server.close(() => resolve()));
+    }
   }
 
-  const files = javaScriptFiles(path.join(distDir, '_expo'));
-  const raw = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  const paint = median(paints);
-  const card = median(cards);
+  const appPaint = median(appLoads.map((load) => load.paint));
+  const card = median(appLoads.map((load) => load.shown));
+  const floorPaint = median(floorLoads.map((load) => load.paint));
+  const before = fetchedBytes(distDir, (appLoads[0] as Load).fetched);
+  const floorFirst = fetchedBytes(minimalDist, (floorLoads[0] as Load).fetched);
+  const appTotal = allJavaScript(path.join(distDir, '_expo')).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+
+  const cardRatio = card / floorPaint;
+  const jsRatio = before.jsGzip / floorFirst.jsGzip;
   console.log('');
-  console.log(`CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs`);
-  console.log(`first contentful paint: ${paint.toFixed(0)} ms`);
-  console.log(`first event card:       ${card.toFixed(0)} ms`);
-  console.log(`card / paint:           ${(card / paint).toFixed(2)}`);
+  console.log(`CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs each, interleaved`);
+  console.log(`                              app        minimal app`);
+  console.log(`first contentful paint:  ${ms(appPaint).padStart(9)}  ${ms(floorPaint).padStart(12)}`);
+  console.log(`first event card:        ${ms(card).padStart(9)}`);
+  console.log(`paint / minimal paint:   ${(appPaint / floorPaint).toFixed(2).padStart(9)}`);
   console.log(
-    `JavaScript:             ${(raw / 1024 / 1024).toFixed(2)} MB, ${(gzip / 1024 / 1024).toFixed(2)} MB gzip (${files.length} files)`,
+    `card / minimal paint:    ${cardRatio.toFixed(2).padStart(9)}   (goal ≤ ${GOALS.cardToFloorPaint}: ${mark(cardRatio <= GOALS.cardToFloorPaint)})`,
+  );
+  console.log(
+    `JS before the card:      ${kb(before.jsGzip).padStart(9)}  ${kb(floorFirst.jsGzip).padStart(12)}   gzip, ${before.jsFiles} and ${floorFirst.jsFiles} files`,
+  );
+  console.log(
+    `JS ratio:                ${jsRatio.toFixed(2).padStart(9)}   (goal ≤ ${GOALS.firstLoadJs}: ${mark(jsRatio <= GOALS.firstLoadJs)}); the app's JS in all: ${kb(appTotal)} gzip`,
+  );
+  console.log(
+    `fonts before the card:   ${kb(before.fonts).padStart(9)}  ${kb(floorFirst.fonts).padStart(12)}   (goal ≤ ${kb(GOALS.fontsBeforeCardBytes)}: ${mark(before.fonts <= GOALS.fontsBeforeCardBytes)})`,
   );
 }
 

@@ -162,3 +162,9 @@ afterEach(async () => {
   require('expo-secure-store').__reset();
   require('expo-file-system').__reset();
 });
+
+// The app loads the Arabic table before it first draws in Arabic; tests switch languages at will.
+{
+  const { i18n } = require('../src/core/i18n') as typeof import('../src/core/i18n');
+  i18n.store({ ar: (require('../src/core/i18n/ar') as typeof import('../src/core/i18n/ar')).default });
+}

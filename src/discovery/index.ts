@@ -50,3 +50,6 @@ export type {
 // the event blocks that booking cards draw
 export * from './components';
 export { openEvent } from './opening';
+
+// the start-up sends the home screen's first requests as soon as the sign-in state is known
+export { loadHomeAtStart } from './homeLoad';

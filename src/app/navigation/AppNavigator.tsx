@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
+import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
 import { CombinedDefaultTheme } from '../../core/theme';
 import {
   createAppLinking,
@@ -45,7 +46,6 @@ export default function AppNavigator() {
   // Read so that every header title is looked up again when the language changes.
   useSelector((state: RootState) => state.languageReducer.appLanguage);
   const [forcedUpdate, checkStoreVersion] = useStoreVersionCheck();
-  const onReady = useNotificationCheckOnReady();
 
   const linking = useMemo(() => createAppLinking(() => store.getState().loginReducer.isLoggedIn), [store]);
   const headerContext = useMemo<HeaderContext>(
@@ -57,18 +57,35 @@ export default function AppNavigator() {
   );
 
   useEffect(() => {
-    checkStoreVersion();
     const router = createAppLinkRouter({
       isLoggedIn: () => store.getState().loginReducer.isLoggedIn,
       pendingReturnLinks: () => store.getState().paymentReducer.returnLinks,
     });
     const stopLinks = startLinkRouting(router);
-    const stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
+    // Neither changes the first screen, so both wait until it has shown.
+    let stopNotifications = () => {};
+    const cancel = afterFirstScreen(() => {
+      checkStoreVersion();
+      stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
+    });
     return () => {
+      cancel();
       stopLinks();
       stopNotifications();
     };
   }, [checkStoreVersion, store]);
+
+  const checkOpenedFromNotification = useNotificationCheckOnReady();
+  const onReady = useCallback(() => {
+    // Only the home screen says when its first cards are in; any other first screen has shown
+    // with the container's first frame.
+    if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenShown();
+    afterFirstScreen(checkOpenedFromNotification);
+  }, [checkOpenedFromNotification]);
+  // before the first screen has shown, the check waits with the start-up one
+  const onStateChange = useCallback(() => {
+    if (firstScreenShown()) checkStoreVersion();
+  }, [checkStoreVersion]);
 
   useLanguageRestore(isLoggedIn);
   // the page a guest asked for before signing in opens once the sign-in succeeds
@@ -83,7 +100,7 @@ export default function AppNavigator() {
       linking={linking}
       theme={CombinedDefaultTheme}
       onReady={onReady}
-      onStateChange={checkStoreVersion}
+      onStateChange={onStateChange}
     >
       <StatusBar style="dark" />
       <Stack.Navigator initialRouteName="Home">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { i18n } from '../../core/i18n';
+import { i18n, loadTranslations } from '../../core/i18n';
 import { languageJson, setLoacalLanguage } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { lastNotificationResponse } from '../../core/platform/notifications';
@@ -42,6 +42,8 @@ export function useLanguageRestore(isLoggedIn: boolean): void {
       if (!current || store.getState().loginReducer.isLoggedIn) return;
       const record = languageToRestore(stored ?? null, false);
       if (!record) return;
+      await loadTranslations(record.id);
+      if (!current || store.getState().loginReducer.isLoggedIn) return;
       i18n.locale = record.id;
       dispatch(setLoacalLanguage(record));
       await setItem(StorageKeys.Local_Language, languageJson(record));

@@ -6,6 +6,9 @@ const zoneSetting = process.env.EXPO_PUBLIC_SERVICE_TIME_ZONE;
 export const DEFAULT_SERVICE_TIME_ZONE = 'Asia/Riyadh';
 
 // A date-time text that names its own offset is an instant; any other is a wall-clock time.
+/** How many distinct texts a reader keeps read; far more than any list shows. */
+const PARSED_TEXTS_KEPT = 2000;
+
 const OWN_OFFSET = /(z|[+-]\d{2}:?\d{2})$/i;
 
 export function isTimeZone(zone: unknown): zone is string {
@@ -47,10 +50,20 @@ export function createDateReader({
 }): DateReader {
   const own = isTimeZone(deviceZone) ? deviceZone : undefined;
   const active = isLive && isTimeZone(zone) ? zone : own;
+  // Reading a text in a zone is slow (the runtime's zone tables), and a list draws the same
+  // texts again and again: each text is read once. A date is a value that never changes.
+  const readTexts = new Map<string, Dayjs | undefined>();
 
   function parse(text: unknown): Dayjs | undefined {
     if (typeof text !== 'string' || text.trim() === '') return undefined;
-    const value = text.trim();
+    if (readTexts.has(text)) return readTexts.get(text);
+    if (readTexts.size >= PARSED_TEXTS_KEPT) readTexts.clear();
+    const parsed = parseText(text.trim());
+    readTexts.set(text, parsed);
+    return parsed;
+  }
+
+  function parseText(value: string): Dayjs | undefined {
     try {
       if (!dayjs(value).isValid()) return undefined;
       if (active === undefined) return dayjs(value);

@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n, loadTranslations } from '../i18n';
 import { applyLayoutDirection } from '../platform/layoutDirection';
 import { reloadApp } from '../platform/reload';
 import { setItem, StorageKeys } from '../server/storage';
@@ -35,6 +35,7 @@ export async function restartInLanguage(record: LanguageRecord): Promise<void> {
  * reload: the new run would come back in the old language.
  */
 export async function changeLanguage(record: LanguageRecord, reload: boolean): Promise<void> {
+  await loadTranslations(record.id);
   i18n.locale = record.id;
   const stored = await setItem(StorageKeys.Local_Language, languageJson(record));
   if (!stored || !reload) return;

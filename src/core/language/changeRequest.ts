@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { errorSnackbar } from '../feedback/messages';
 import { disableLoader, enableLoader } from '../feedback/state';
+import { loadTranslations } from '../i18n';
 import { apiUrl } from '../server/apiConfig';
 import { directRequest } from '../server/clients';
 import { outcomeOf } from '../server/outcome';
@@ -33,6 +34,8 @@ export async function submitLanguageChange(
   isLoggedIn: boolean,
   dispatch: Dispatch,
 ): Promise<void> {
+  // the table is in before the store names the language, so no screen draws it without its texts
+  await loadTranslations(record.id);
   if (!isLoggedIn) {
     dispatch(setLoacalLanguage(record));
     await changeLanguage(record, true);

@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n, loadTranslations } from '../i18n';
 import { applyLayoutDirection } from '../platform/layoutDirection';
 import { getJson, StorageKeys } from '../server/storage';
 import { EnglishLanguage, languageForCode, type LanguageRecord } from './state';
@@ -21,6 +21,7 @@ export function startLanguageOf(stored: unknown): LanguageRecord {
  */
 export async function prepareStartLanguage(): Promise<LanguageRecord> {
   const record = startLanguageOf(await getJson(StorageKeys.Local_Language));
+  await loadTranslations(record.id);
   i18n.locale = record.id;
   applyLayoutDirection(record.id);
   return record;

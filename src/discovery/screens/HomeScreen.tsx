@@ -3,7 +3,6 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FetchProfileData } from '../../account';
 import { i18n, t } from '../../core/i18n';
 import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
@@ -12,15 +11,15 @@ import { EventCard } from '../components/EventCard';
 import { HomeHeading } from '../components/HomeHeading';
 import { OrganizationCard } from '../components/OrganizationCard';
 import { ScreenLoading } from '../../core/feedback/ScreenLoading';
+import { markFirstScreenShown } from '../../core/startup/firstScreen';
+import { claimHomeLoad, loadHome } from '../homeLoad';
 import { openEvent, openOrganizer } from '../opening';
 import { availableCount, placeOf } from '../rules';
 import { selectHome, selectIsLoggedIn, selectLanguageId, type DiscoveryRootState } from '../selectors';
-import { fetchEvent, fetchOrganization, fetchUpcommingEvent } from '../state';
 import type { EventListItem, OrganizationListItem } from '../types';
 
 /** How long the pull-to-refresh spinner shows, whether or not the answers have come. */
 export const REFRESH_SPINNER_MS = 2000;
-const HOME_ORGANIZER_REQUEST = { IsMobile: true, OrganizationName: '', IsLoading: false } as const;
 const SHOWN_IN_SHORT_SECTIONS = 4;
 
 const EventTile = memo(function EventTile({
@@ -148,16 +147,11 @@ export function HomeScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLanguageOfStore(languageId);
 
-  const load = useCallback(() => {
-    dispatch(fetchEvent());
-    dispatch(fetchUpcommingEvent());
-    dispatch(fetchOrganization({ ...HOME_ORGANIZER_REQUEST }));
-    // asked at the moment of each load, so a sign-in after the first draw is seen on refresh
-    if (selectIsLoggedIn(store.getState())) dispatch(FetchProfileData());
-  }, [dispatch, store]);
+  // the sign-in is asked at the moment of each load, so a sign-in after the first draw is seen on refresh
+  const load = useCallback(() => loadHome(dispatch, selectIsLoggedIn(store.getState())), [dispatch, store]);
 
   useEffect(() => {
-    load();
+    if (claimHomeLoad()) load();
   }, [load]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -170,8 +164,11 @@ export function HomeScreen() {
   }, [load]);
 
   // until the available events have come (or failed), only the loading view
-  if (allEvents.EventMasterSearchResponse === undefined && !failed?.events)
-    return <ScreenLoading isLoading />;
+  const waiting = allEvents.EventMasterSearchResponse === undefined && !failed?.events;
+  useEffect(() => {
+    if (!waiting) markFirstScreenShown();
+  }, [waiting]);
+  if (waiting) return <ScreenLoading isLoading />;
   const available = allEvents.EventMasterSearchResponse ?? [];
 
   const nothingToShow = available.length === 0 && upcommingEvents.length === 0 && organizations.length === 0;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ar from '../../../core/i18n/ar';
+import { t } from '../../../core/i18n';
 import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
 import { isRightToLeft } from '../../../core/platform/readingDirection';
@@ -24,13 +24,13 @@ export interface ItemProps {
   testID?: string;
 }
 
-/** The language row is known by its label in either language. */
-const LANGUAGE_LABELS = new Set([en.Language, ar.Language]);
+/** The language row is known by its label, in the language shown or in English. */
+const isLanguageRow = (name: string) => name === t('Language') || name === en.Language;
 
 /** One row of the drawer's menu. Choosing it leaves the drawer open. */
 export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
   const language = useLanguageFollow();
-  const label = LANGUAGE_LABELS.has(name) ? `${name} (${language.label})` : name;
+  const label = isLanguageRow(name) ? `${name} (${language.label})` : name;
   const onPress = () => {
     if (navigateTo === '') void openInBrowser(link);
     else navigateByName(navigateTo);

@@ -1,0 +1,34 @@
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import { loadHomeAtStart } from '../discovery';
+import type { RootState } from './slices';
+
+/**
+ * Sends the home screen's first requests the moment the restore of the sign-in slice has ended,
+ * while the fonts load and the tree is drawn, when the app opens on the home screen. Before the
+ * restore nothing is sent: who is signed in decides what is asked.
+ */
+export function loadHomeWhenRestored(
+  store: Store<RootState>,
+  persistor: Persistor,
+  opensHome: () => Promise<boolean>,
+): void {
+  const begin = () => {
+    opensHome().then(
+      (home) => {
+        if (home) loadHomeAtStart(store.dispatch, store.getState().loginReducer.isLoggedIn);
+      },
+      () => undefined,
+    );
+  };
+  if (persistor.getState().bootstrapped) {
+    begin();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    begin();
+  });
+}

@@ -1,0 +1,7 @@
+/** The page addresses of the home screen (the site's root and the scheme's alias). */
+const HOME_PATHS = new Set(['/', '/screen/home', '/screen/home/']);
+
+/** Whether the page was opened on the home screen's address. */
+export async function launchOpensHome(): Promise<boolean> {
+  return typeof window !== 'undefined' && HOME_PATHS.has(window.location.pathname);
+}
