@@ -83,22 +83,32 @@ async function timeLoad(browser: Browser, url: string, selector: string): Promis
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // notes the moment the awaited element enters the page, on the page's own clock
+    // notes the frame that first draws the awaited element, on the page's own clock: the
+    // animation frame after it entered the page (a frame is drawn right after its callbacks)
     await page.addInitScript((wanted: string) => {
       const observer = new MutationObserver(() => {
         if (document.querySelector(wanted)) {
-          (window as unknown as { shownAt: number }).shownAt = performance.now();
           observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as unknown as { shownAt: number }).shownAt = performance.now();
+          });
         }
       });
       observer.observe(document, { childList: true, subtree: true });
     }, selector);
     await page.goto(url);
     await page.locator(selector).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { shownAt?: number }).shownAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
     return await page.evaluate(() => {
-      const shown = (window as unknown as { shownAt?: number }).shownAt ?? Number.NaN;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      // nothing is seen before the first paint, whenever it entered the page
+      const shown = Math.max((window as unknown as { shownAt: number }).shownAt, paint);
       return {
-        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        paint,
         shown,
         fetched: performance
           .getEntriesByType('resource')
@@ -146,7 +156,11 @@ async function main() {
   ensureMinimalExport();
   const app = await serve(distDir);
   const floor = await serve(minimalDist);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
   try {
@@ -183,7 +197,9 @@ async function main() {
   const cardRatio = card / floorPaint;
   const jsRatio = before.jsGzip / floorFirst.jsGzip;
   console.log('');
-  console.log(`CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs each, interleaved`);
+  console.log(
+    `CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs each, interleaved`,
+  );
   console.log(`                              app        minimal app`);
   console.log(`first contentful paint:  ${ms(appPaint).padStart(9)}  ${ms(floorPaint).padStart(12)}`);
   console.log(`first event card:        ${ms(card).padStart(9)}`);

@@ -72,6 +72,7 @@ import type {
   OrganizationRequest,
   OrgDropDownItem,
 } from './types';
+import { readCardDates } from './cardDates';
 
 type Row = Record<string, unknown>;
 
@@ -137,8 +138,10 @@ export function* getHomeAsync(): Saga<void> {
     const outcome = yield* outcomeOfCall(getAvailableEventData);
     const record = outcome.kind === 'ok' ? homeRecord(outcome.body) : undefined;
     // a success without the list is no answer either
-    if (record) yield put(setEvent(record));
-    else yield* homeListFailed('events', outcome);
+    if (record) {
+      readCardDates(record.EventMasterSearchResponse ?? []);
+      yield put(setEvent(record));
+    } else yield* homeListFailed('events', outcome);
   } catch (error) {
     yield* homeListFailed('events', undefined, error);
   }
@@ -147,8 +150,11 @@ export function* getHomeAsync(): Saga<void> {
 export function* getUpcommingAsync(): Saga<void> {
   try {
     const outcome = yield* outcomeOfCall(getUpcommingEventData);
-    if (outcome.kind === 'ok') yield put(setUpcommingEvent(listOf<EventListItem>(outcome.body)));
-    else yield* homeListFailed('upcomming', outcome);
+    if (outcome.kind === 'ok') {
+      const list = listOf<EventListItem>(outcome.body);
+      readCardDates(list);
+      yield put(setUpcommingEvent(list));
+    } else yield* homeListFailed('upcomming', outcome);
   } catch (error) {
     yield* homeListFailed('upcomming', undefined, error);
   }

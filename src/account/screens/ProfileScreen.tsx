@@ -16,14 +16,7 @@ import { PullToRefresh } from '../../core/platform/PullToRefresh';
 import { outcomeOf } from '../../core/server/outcome';
 import { wait } from '../../core/server/storage';
 import { appColors, spacing } from '../../core/theme';
-import {
-  AppText,
-  CustomButton,
-  HighlightHeading,
-  LoadFailed,
-  Screen,
-  useOneRequest,
-} from '../../core/ui';
+import { AppText, CustomButton, HighlightHeading, LoadFailed, Screen, useOneRequest } from '../../core/ui';
 import { DialogBox } from '../../core/ui/DialogBox';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';

@@ -37,6 +37,19 @@ describe('reading the service dates', () => {
     expect(live.secondsUntil(text, 0)).toBeUndefined();
   });
 
+  it('gives the same answers when a text is read again, padded or not, and keeps each zone its own', () => {
+    const tokyo = createDateReader({ isLive: true, zone: 'Asia/Tokyo' });
+    const now = Date.UTC(2027, 2, 5, 15, 0, 0);
+    for (let draw = 0; draw < 3; draw += 1) {
+      expect(live.secondsUntil('2027-03-05T19:00:00', now)).toBe(3600);
+      expect(live.secondsUntil(' 2027-03-05T19:00:00 ', now)).toBe(3600);
+      // the same wall-clock text is six hours earlier in Tokyo (UTC+9)
+      expect(tokyo.secondsUntil('2027-03-05T19:00:00', now)).toBe(3600 - 6 * 3600);
+      expect(live.format('2027-03-04T22:30:00Z', 'MMM DD, YYYY')).toBe('Mar 05, 2027');
+      expect(live.format('soon', 'DD')).toBe('');
+    }
+  });
+
   it('is set for the whole app when it loads, before anything is drawn', () => {
     expect(serviceDates.zone).toBe(DEFAULT_SERVICE_TIME_ZONE);
   });

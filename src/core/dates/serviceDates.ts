@@ -5,10 +5,10 @@ import { dayjs, type Dayjs } from './index';
 const zoneSetting = process.env.EXPO_PUBLIC_SERVICE_TIME_ZONE;
 export const DEFAULT_SERVICE_TIME_ZONE = 'Asia/Riyadh';
 
-// A date-time text that names its own offset is an instant; any other is a wall-clock time.
 /** How many distinct texts a reader keeps read; far more than any list shows. */
 const PARSED_TEXTS_KEPT = 2000;
 
+// A date-time text that names its own offset is an instant; any other is a wall-clock time.
 const OWN_OFFSET = /(z|[+-]\d{2}:?\d{2})$/i;
 
 export function isTimeZone(zone: unknown): zone is string {
