@@ -151,7 +151,7 @@ describe('the five forms', () => {
     async (place, title, time, forMe) => {
       await openRow(fakeDetail(), await orderOf(fakeDetail()), place);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      expect(screen.getByTestId('holder.showTime')).toHaveTextContent(time);
+      expect(within(screen.getByTestId('holder.showTime')).getByText(time)).toBeOnTheScreen();
       expect(screen.queryByRole('switch', { name: 'This ticket for me?' }) !== null).toBe(forMe);
       expect(screen.getByRole('radio', { name: 'Male' })).toBeOnTheScreen();
       expect(screen.getByLabelText('Song')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA } from '../../core/server/clients';
 import {
   setBottomSheetPopUpData,
+  setCustomFieldData,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
@@ -59,9 +60,10 @@ const PAGES: Record<number, string | null> = {
   1: 'selectTickets',
   2: 'confirmTickets',
   3: 'checkoutLogin',
-  4: 'checkout.step4',
-  5: 'checkout.step5',
-  6: 'checkout.step6',
+  4: 'buyer.loading',
+  5: 'ticketList.screen',
+  // a record without a holder's request: the form says it cannot be read
+  6: 'holder.unreadable',
   7: 'checkout.step7',
   8: 'checkout.step8',
   9: null,
@@ -113,7 +115,11 @@ describe('opening the exit pop-up', () => {
     ['EXIT of step 10', checkoutSteps.captainForm(), 'EXIT'],
   ])('%s asks, with no step to bring back', async (_case, step, control) => {
     const { store } = await openCheckout({ step });
-    await act(async () => store.dispatch(setEventDetailForCheckout({ EventMasterId: 1002 })));
+    await act(async () => {
+      store.dispatch(setEventDetailForCheckout({ EventMasterId: 1002 }));
+      // the buyer's details wait for the category's questions too; null is "none"
+      store.dispatch(setCustomFieldData(null));
+    });
     await press(control);
     expect(popUpOf(store)).toMatchObject({ title: EXIT, isOpen: true, navigateToCurrentScreen: {} });
     expect(screen.getByRole('header', { name: EXIT })).toBeOnTheScreen();
