@@ -684,14 +684,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
-  back: { flex: 1 },
-  save: { flex: 1.4 },
+  buttons: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   unreadable: { padding: spacing.xl, gap: spacing.lg },
   unreadableText: { ...typeface('regular', 14), color: appColors.textStrong },
 });
