@@ -148,7 +148,11 @@ describe('the checkout sheet in a browser', () => {
       await page.getByRole('heading', { name: 'Sign In' }).waitFor();
       await signInAtCheckout(page, SARAH);
       await buyerStep(page);
-      assert.equal((await buyerValues(page)).EmailAddress, SARAH, 'the form starts from the profile just signed in');
+      assert.equal(
+        (await buyerValues(page)).EmailAddress,
+        SARAH,
+        'the form starts from the profile just signed in',
+      );
       assert.equal(guestLocks(harness, SARAH_ID).length, 1, 'the seats are held for the buyer who signed in');
       assert.equal(guestLocks(harness, -1).length, 0);
       await settle(page);

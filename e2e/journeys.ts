@@ -207,3 +207,18 @@ export async function buyerValues(page: Page) {
 /** The message under a field of the buyer-details step. */
 export const buyerMessage = (page: Page, field: string, text: string) =>
   page.getByTestId(`buyer.${field}`).getByText(text, { exact: true });
+
+/** The amounts step (step 8), whichever page draws it. */
+export const amountsStep = (page: Page) =>
+  page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen'));
+
+/** PAY NOW of the amounts step, the terms accepted where the step asks for them. */
+export async function payNow(page: Page) {
+  await amountsStep(page).waitFor();
+  const terms = page.getByTestId('terms.box');
+  if ((await terms.count()) > 0) await terms.click();
+  await page.getByTestId('checkout.step8.next').or(page.getByTestId('amounts.payNow')).click();
+}
+
+/** The service's payment page, in the app's payment window. */
+export const paymentFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment.page"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
