@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { buyerValues, fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { openCheckout, POETRY_PARAMS, poetryList } from '../../../test/checkoutScreen';
-import { envelope } from '../../../test/fixtures';
+import { envelope, fakeUser } from '../../../test/fixtures';
 import { fakeHardwareBack } from '../../../test/hardwareBack';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA } from '../../core/server/clients';
+import { allTicketDataSetInConditionWise, holderFormStep, ticketRows } from '../rules';
 import {
+  checkoutReducer,
+  type CheckoutAction,
   setBottomSheetPopUpData,
   setCustomFieldData,
   setEventBottomSheetData,
@@ -84,6 +88,31 @@ describe('the checkout sheet', () => {
       expect(screen.queryByRole('button', { name: 'Drag the sheet down' }) !== null).toBe(draggable);
     },
   );
+
+  it('hands the holder form the ticket of its step record', async () => {
+    const detail = fakeDetail();
+    const order = await allTicketDataSetInConditionWise(
+      detail,
+      buyerValues(),
+      null,
+      fakeUser(),
+      freshOrder(),
+    );
+    const third = ticketRows(detail, order)[2];
+    if (!third) throw new Error('no third row');
+    await openCheckout({
+      step: holderFormStep(third.request),
+      preloaded: {
+        checkoutReducer: {
+          ...checkoutReducer(undefined, { type: '@@INIT' } as unknown as CheckoutAction),
+          eventDetailForCheckout: detail,
+          sendAddOrderData: order,
+        },
+      },
+    });
+    expect(screen.getByRole('header', { name: 'Ticket 3 | Mar 2027' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('holder.showTime')).getByText('Show 502')).toBeOnTheScreen();
+  });
 
   it('shows an empty sheet, at the record’s height, for a step it does not know', async () => {
     await openCheckout({ step: { sheetN0: 12, snapshot: '40%', extraData: {} } });
