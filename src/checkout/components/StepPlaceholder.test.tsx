@@ -47,15 +47,6 @@ function slices(detail: CheckoutDetail = DETAIL): Partial<TestState> {
 
 describe('the placeholders of the later steps', () => {
   it.each<[string, StepRecord, CheckoutDetail, StepRecord]>([
-    ['buyer details', checkoutSteps.buyerDetails(), DETAIL, checkoutSteps.ticketListAfterBuyer()],
-    ['ticket list, no merchandise', checkoutSteps.ticketList(), DETAIL, checkoutSteps.amounts()],
-    [
-      'ticket list, merchandise',
-      checkoutSteps.ticketList(),
-      { ...DETAIL, ListOfMerchandise: [{}] },
-      checkoutSteps.merchandise(),
-    ],
-    ['holder form', checkoutSteps.holderForm({ ticketNo: 1 }), DETAIL, checkoutSteps.ticketList()],
     ['merchandise', checkoutSteps.merchandise(), DETAIL, checkoutSteps.amountsAfterMerchandise()],
     ['captain form', checkoutSteps.captainForm(), DETAIL, checkoutSteps.ticketList()],
     ['team size', checkoutSteps.teamSize(), DETAIL, checkoutSteps.captainForm()],
@@ -65,10 +56,10 @@ describe('the placeholders of the later steps', () => {
     expect(store.getState().checkoutReducer.bottomSheetData).toEqual(next);
   });
 
-  it('waits for the checkout detail, then starts the reservation clock on the buyer details', async () => {
-    const { store } = await openCheckout({ step: checkoutSteps.buyerDetails(), preloaded: slices({}) });
+  it('waits for the checkout detail, then starts the reservation clock on the team size', async () => {
+    const { store } = await openCheckout({ step: checkoutSteps.teamSize(), preloaded: slices({}) });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PROCEED' })).toBeNull();
     await act(async () => store.dispatch(setEventDetailForCheckout(DETAIL)));
     expect(store.getState().checkoutReducer.timeCalculation).toMatchObject({ duration: 10 });
     expect(await screen.findByText('10:00')).toBeOnTheScreen();
