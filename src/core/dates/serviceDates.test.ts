@@ -50,6 +50,23 @@ describe('reading the service dates', () => {
     }
   });
 
+  it.each([
+    ['a service zone', true, 'Asia/Riyadh', 'Asia/Riyadh'],
+    ['no zone while not live', false, 'Asia/Riyadh', undefined],
+    ['no zone for an unknown name', true, 'Mars/Olympus', undefined],
+  ])(
+    'checks its zone at the first date, not when made, and tells it once: %s',
+    (_case, isLive, zone, known) => {
+      const onZoneKnown = jest.fn();
+      const reader = createDateReader({ isLive, zone, onZoneKnown });
+      expect(onZoneKnown).not.toHaveBeenCalled();
+      reader.format('2027-03-04T22:30:00Z', 'DD');
+      reader.format('2027-03-05T22:30:00Z', 'DD');
+      expect(onZoneKnown.mock.calls).toEqual([[known]]);
+      expect(reader.zone).toBe(known);
+    },
+  );
+
   it('is set for the whole app when it loads, before anything is drawn', () => {
     expect(serviceDates.zone).toBe(DEFAULT_SERVICE_TIME_ZONE);
   });

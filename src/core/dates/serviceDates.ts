@@ -42,16 +42,29 @@ export function createDateReader({
   isLive,
   zone,
   deviceZone,
+  onZoneKnown,
 }: {
   isLive: boolean;
   zone: unknown;
   /** the phone's zone; left out, the runtime's own */
   deviceZone?: string;
+  /** told the zone once it is known, before the first date is read in it */
+  onZoneKnown?: (zone: string | undefined) => void;
 }): DateReader {
-  const own = isTimeZone(deviceZone) ? deviceZone : undefined;
-  const active = isLive && isTimeZone(zone) ? zone : own;
-  // Reading a text in a zone is slow (the runtime's zone tables), and a list draws the same
-  // texts again and again: each text is read once. A date is a value that never changes.
+  // Checking a zone name loads the runtime's zone tables, which is slow: it waits for the first
+  // date that is read, so it falls in a pause of the start (a reply read while the fonts load)
+  // rather than in the loading of the code.
+  let known: { zone: string | undefined } | undefined;
+  function activeZone(): string | undefined {
+    if (!known) {
+      const own = isTimeZone(deviceZone) ? deviceZone : undefined;
+      known = { zone: isLive && isTimeZone(zone) ? zone : own };
+      onZoneKnown?.(known.zone);
+    }
+    return known.zone;
+  }
+  // Reading a text in a zone is slow too, and a list draws the same texts again and again: each
+  // text is read once. A date is a value that never changes.
   const readTexts = new Map<string, Dayjs | undefined>();
 
   function parse(text: unknown): Dayjs | undefined {
@@ -66,6 +79,7 @@ export function createDateReader({
   function parseText(value: string): Dayjs | undefined {
     try {
       if (!dayjs(value).isValid()) return undefined;
+      const active = activeZone();
       if (active === undefined) return dayjs(value);
       const read = OWN_OFFSET.test(value) ? dayjs(value).tz(active) : dayjs.tz(value, active);
       return read.isValid() ? read : undefined;
@@ -75,7 +89,9 @@ export function createDateReader({
   }
 
   return {
-    zone: active,
+    get zone() {
+      return activeZone();
+    },
     parse,
     format: (text, pattern) => parse(text)?.locale('en').format(pattern) ?? '',
     secondsUntil(text, nowMs) {
@@ -85,11 +101,15 @@ export function createDateReader({
   };
 }
 
-/** The app's one reader, made when the app loads, so the zone never depends on drawing order. */
+/**
+ * The app's one reader, made when the app loads, so the zone never depends on drawing order.
+ * dayjs.tz()'s default zone is set to the same zone when the reader first knows it (its first
+ * date, or the first look at `zone`): dates are read through the reader, not dayjs.tz() directly.
+ */
 export const serviceDates = createDateReader({
   isLive: apiConfig.IS_LIVE,
   zone: zoneSetting ?? DEFAULT_SERVICE_TIME_ZONE,
+  onZoneKnown: (zone) => {
+    if (zone) dayjs.tz.setDefault(zone);
+  },
 });
-
-// Code that uses dayjs.tz() directly gets the same zone.
-if (serviceDates.zone) dayjs.tz.setDefault(serviceDates.zone);

@@ -30,14 +30,20 @@ export function firstScreenShown(): boolean {
   return shown;
 }
 
+/** Runs the task in a turn of its own after the next frame has been drawn. */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
 /**
- * Marks the first screen as shown; the waiting work runs right after the frame that showed it.
- * Later calls do nothing.
+ * Marks the first screen as shown; the waiting work runs once the frame that shows it has been
+ * drawn, so it never holds that frame back. Later calls do nothing.
  */
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
-  setTimeout(runQueued, 0);
+  afterNextFrame(runQueued);
 }
 
 /**
