@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { CustomFallback, type CustomFallbackProps } from './CustomFallback';
+import { runErrorResetRetries } from './errorReset';
 import { errorMessage } from './errorText';
 
 interface AppErrorBoundaryProps {
@@ -28,7 +29,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (__DEV__) console.warn(`Render error: ${errorMessage(error)}`);
   }
 
-  resetError = () => this.setState({ caught: null });
+  resetError = () => {
+    // loads that failed (a screen's code, say) are tried again with the tree
+    runErrorResetRetries();
+    this.setState({ caught: null });
+  };
 
   render() {
     const { caught } = this.state;

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
@@ -7,7 +7,13 @@ import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { ErrorMessage } from './ErrorMessage';
 import { errorFrame } from './fieldLook';
-import { callingCodeOf, flagOf, isValidNumberForCountry, type PhoneCountry } from './phoneNumbers';
+import {
+  callingCodeOf,
+  flagOf,
+  isValidNumberForCountry,
+  usePhoneMetadata,
+  type PhoneCountry,
+} from './phoneNumbers';
 
 /** What a form reaches through its phone field's reference. */
 export interface PhoneInputHandle {
@@ -41,8 +47,19 @@ export type PhoneInputBaseProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 /**
  * A phone number beside its country's flag and calling code, which open the list of countries.
  * It keeps no number and no country of its own: the caller decides what each change stores.
+ * Until the phone plans are in, an empty box of the same size holds its place.
  */
-export function PhoneInputBase({
+export function PhoneInputBase(props: PhoneInputBaseProps) {
+  return (
+    <Suspense
+      fallback={<View style={commonStyles.inputStyle} testID={`${props.testID ?? 'phone'}.loading`} />}
+    >
+      <PhoneField {...props} />
+    </Suspense>
+  );
+}
+
+function PhoneField({
   value,
   country,
   onChangeText,
@@ -53,6 +70,7 @@ export function PhoneInputBase({
   testID = 'phone',
   ...rest
 }: PhoneInputBaseProps) {
+  usePhoneMetadata();
   const [picking, setPicking] = useState(false);
 
   useImperativeHandle(

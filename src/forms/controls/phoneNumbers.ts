@@ -1,15 +1,19 @@
 /**
  * Phone numbers are judged by libphonenumber-js with its full metadata, which checks the
- * digits themselves, not only their count, for every country.
+ * digits themselves, not only their count, for every country. Where the metadata is fetched
+ * apart (a browser), the phone field waits for it (`usePhoneMetadata`); until it is in, any two
+ * letters pass for a country and no number is valid.
  */
+import { use } from 'react';
 import {
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/core';
 
 import type { TranslationKey } from '../../core/i18n';
+import { loadPhoneMetadata, phoneMetadata } from './phoneMetadata';
 
 export interface PhoneCountry {
   /** ISO letters, such as "GB". */
@@ -21,10 +25,19 @@ export interface PhoneCountry {
   flag: string;
 }
 
-const knownCountries = new Set<string>(getCountries());
+let knownCountries: Set<string> | undefined;
 
 export function isPhoneCountry(code: unknown): code is CountryCode {
-  return typeof code === 'string' && knownCountries.has(code.toUpperCase());
+  if (typeof code !== 'string') return false;
+  const metadata = phoneMetadata();
+  if (!metadata) return /^[A-Za-z]{2}$/.test(code);
+  knownCountries ??= new Set<string>(getCountries(metadata));
+  return knownCountries.has(code.toUpperCase());
+}
+
+/** Draws the caller only once the phone plans are in; until then its screen shows it is loading. */
+export function usePhoneMetadata(): void {
+  if (!phoneMetadata()) use(loadPhoneMetadata());
 }
 
 // Expo inlines EXPO_PUBLIC_* variables at build time, so this must be a literal property read.
@@ -52,7 +65,9 @@ export function phoneCountryOrDefault(code: unknown): string {
 }
 
 export function callingCodeOf(countryCode: string): string {
-  return isPhoneCountry(countryCode) ? getCountryCallingCode(countryCode.toUpperCase() as CountryCode) : '';
+  const metadata = phoneMetadata();
+  if (!metadata || !isPhoneCountry(countryCode)) return '';
+  return getCountryCallingCode(countryCode.toUpperCase() as CountryCode, metadata);
 }
 
 /** The flag emoji of two ISO letters. */
@@ -68,9 +83,10 @@ export function digitsOnly(text: string): string {
 
 /** Whether the number (as the buyer dials it at home) is a real number of the country. */
 export function isValidNumberForCountry(number: string, countryCode: string): boolean {
-  if (!isPhoneCountry(countryCode) || typeof number !== 'string' || number === '') return false;
+  const metadata = phoneMetadata();
+  if (!metadata || !isPhoneCountry(countryCode) || typeof number !== 'string' || number === '') return false;
   try {
-    return isValidPhoneNumber(number, countryCode.toUpperCase() as CountryCode);
+    return isValidPhoneNumber(number, countryCode.toUpperCase() as CountryCode, metadata);
   } catch {
     return false;
   }
@@ -101,11 +117,13 @@ function regionNames(locale: string): ((code: string) => string) | undefined {
 export function phoneCountries(locale: string): PhoneCountry[] {
   const cached = namesByLocale.get(locale);
   if (cached) return cached;
+  const metadata = phoneMetadata();
+  if (!metadata) return [];
   const nameOf = regionNames(locale) ?? ((code: string) => code);
-  const list = getCountries()
+  const list = getCountries(metadata)
     .map((code) => ({
       countryCode: code,
-      callingCode: getCountryCallingCode(code),
+      callingCode: getCountryCallingCode(code, metadata),
       name: nameOf(code),
       flag: flagOf(code),
     }))

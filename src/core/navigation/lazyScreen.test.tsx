@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppErrorBoundary } from '../ui/AppErrorBoundary';
+import { AppText } from '../ui/AppText';
+import { lazyScreen } from './lazyScreen';
+
+type Props = { title: string; onMount?: () => void };
+
+function PageScreen({ title, onMount }: Props) {
+  useEffect(() => onMount?.(), [onMount]);
+  return <AppText accessibilityRole="header">{title}</AppText>;
+}
+
+/** A screen's code, fetched when asked; each fetch is left open until the test settles it. */
+function fetchedScreen() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof PageScreen>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve(PageScreen), reject });
+      }),
+  );
+  return { fetches, load };
+}
+
+beforeEach(() => {
+  // the boundary and the renderer report the caught failure
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('a screen whose code is loaded when it first opens', () => {
+  it('shows the loading view until the code is in, then the screen, mounted once', async () => {
+    const { fetches, load } = fetchedScreen();
+    const Later = lazyScreen(load, { upFront: false });
+    expect(load).not.toHaveBeenCalled();
+    const onMount = jest.fn();
+
+    await renderWithProviders(<Later title="Events" onMount={onMount} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Events' })).toBeNull();
+
+    await act(async () => fetches[0]?.resolve());
+    expect(await screen.findByRole('header', { name: 'Events' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(onMount).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, without the loading view, once its code has been loaded', async () => {
+    const { fetches, load } = fetchedScreen();
+    const Later = lazyScreen(load, { upFront: true });
+    // asked for before the first draw where the code ships with the app
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => fetches[0]?.resolve());
+
+    await renderWithProviders(<Later title="Profile" />);
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error fallback when the code cannot be fetched, and fetches it anew on "Reload App"', async () => {
+    const { fetches, load } = fetchedScreen();
+    const Later = lazyScreen(load, { upFront: false });
+    await renderWithProviders(
+      <AppErrorBoundary>
+        <Later title="Bookings" />
+      </AppErrorBoundary>,
+    );
+    await act(async () => fetches[0]?.reject(new Error('Loading chunk 3 failed')));
+    expect(await screen.findByText('Something happened!')).toBeOnTheScreen();
+    expect(screen.getByText(/Loading chunk 3 failed/)).toBeOnTheScreen();
+    // the failure is shown, not fetched again behind the fallback
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reload App' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1]?.resolve());
+    expect(await screen.findByRole('header', { name: 'Bookings' })).toBeOnTheScreen();
+  });
+});
