@@ -64,24 +64,34 @@ export function createDateReader({
     return known.zone;
   }
   // Reading a text in a zone is slow too, and a list draws the same texts again and again: each
-  // text is read once. A date is a value that never changes.
-  const readTexts = new Map<string, Dayjs | undefined>();
+  // text's instant and the zone's offset at it are read once. They are kept as numbers, and the
+  // date made from them at each read, because a date value follows the phone's zone of the
+  // moment it was made, and the phone may change zones while the app runs.
+  const readTexts = new Map<string, { at: number; offset: number } | undefined>();
 
   function parse(text: unknown): Dayjs | undefined {
     if (typeof text !== 'string' || text.trim() === '') return undefined;
-    if (readTexts.has(text)) return readTexts.get(text);
-    if (readTexts.size >= PARSED_TEXTS_KEPT) readTexts.clear();
-    const parsed = parseText(text.trim());
-    readTexts.set(text, parsed);
-    return parsed;
+    const active = activeZone();
+    // in the phone's own zone a text is read as the phone reads it now, which is quick
+    if (active === undefined) return readOwn(text.trim());
+    if (!readTexts.has(text)) {
+      if (readTexts.size >= PARSED_TEXTS_KEPT) readTexts.clear();
+      const read = readInZone(text.trim(), active);
+      readTexts.set(text, read && { at: read.valueOf(), offset: read.utcOffset() });
+    }
+    const kept = readTexts.get(text);
+    return kept && dayjs(kept.at).utcOffset(kept.offset);
   }
 
-  function parseText(value: string): Dayjs | undefined {
+  function readOwn(value: string): Dayjs | undefined {
+    const read = dayjs(value);
+    return read.isValid() ? read : undefined;
+  }
+
+  function readInZone(value: string, zone: string): Dayjs | undefined {
     try {
       if (!dayjs(value).isValid()) return undefined;
-      const active = activeZone();
-      if (active === undefined) return dayjs(value);
-      const read = OWN_OFFSET.test(value) ? dayjs(value).tz(active) : dayjs.tz(value, active);
+      const read = OWN_OFFSET.test(value) ? dayjs(value).tz(zone) : dayjs.tz(value, zone);
       return read.isValid() ? read : undefined;
     } catch {
       return undefined;
