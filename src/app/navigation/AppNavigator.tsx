@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
 import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
@@ -81,6 +82,10 @@ export default function AppNavigator() {
     // with the container's first frame.
     if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenShown();
     afterFirstScreen(checkOpenedFromNotification);
+    lendNavigationToAutomation({
+      navigate: (name, params) => (rootNavigation.navigate as (n: string, p?: object) => void)(name, params),
+      currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    });
   }, [checkOpenedFromNotification]);
   // before the first screen has shown, the check waits with the start-up one
   const onStateChange = useCallback(() => {

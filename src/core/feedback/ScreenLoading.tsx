@@ -14,13 +14,14 @@ interface LoaderSlices {
 export interface ScreenLoadingProps {
   /** Shows the spinner whatever the app-wide switch says (lists that are not loaded yet). */
   isLoading?: boolean;
+  testID?: string;
 }
 
 /**
  * The full-screen spinner. Above every other view, leaving the bottom strip free, and it takes
  * the touches over the area it covers, so a form cannot be sent twice while its request runs.
  */
-export function ScreenLoading({ isLoading = false }: ScreenLoadingProps) {
+export function ScreenLoading({ isLoading = false, testID = 'loader' }: ScreenLoadingProps) {
   const switchedOn = useSelector((state: LoaderSlices) => state.loadingReducer.isLoginLoading);
   const { themePrimary } = useAppColors();
   if (!isLoading && !switchedOn) return null;
@@ -30,7 +31,7 @@ export function ScreenLoading({ isLoading = false }: ScreenLoadingProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      testID="loader"
+      testID={testID}
     >
       <ActivityIndicator size={SPINNER_SIZE} color={themePrimary} />
     </View>

@@ -41,7 +41,7 @@ export function lazyScreen<P extends object>(
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? current);
     if (Shown === loaded) return <Shown {...props} />;
     return (
-      <Suspense fallback={<ScreenLoading isLoading />}>
+      <Suspense fallback={<ScreenLoading isLoading testID="lazy.loading" />}>
         <Shown {...props} />
       </Suspense>
     );
