@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '../core/navigation/params';
+import { CaptainInfo } from './components/CaptainInfo';
 import { CheckoutLogin } from './components/CheckoutLogin';
 import { ConfirmTickets } from './components/ConfirmTickets';
+import { SelectNoOfParticipant } from './components/SelectNoOfParticipant';
 import { SelectTickets } from './components/SelectTickets';
 import { StepPlaceholder } from './components/StepPlaceholder';
 import type { Cart, StepRecord } from './types';
@@ -45,6 +47,6 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
   6: () => <StepPlaceholder step={6} />,
   7: () => <StepPlaceholder step={7} />,
   8: () => <StepPlaceholder step={8} />,
-  10: () => <StepPlaceholder step={10} />,
-  11: () => <StepPlaceholder step={11} />,
+  10: () => <CaptainInfo />,
+  11: () => <SelectNoOfParticipant />,
 };
