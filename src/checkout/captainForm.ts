@@ -100,10 +100,7 @@ export function captainSchemaMap(
   phone: PhoneJudge,
 ): CaptainSchemaMap {
   const own: CaptainSchemaMap = {
-    FullName: yup
-      .string()
-      .required(t('VAL_REQUIRED'))
-      .matches(FULL_NAME, t('VAL_FIRST_AND_LAST_NAME')),
+    FullName: yup.string().required(t('VAL_REQUIRED')).matches(FULL_NAME, t('VAL_FIRST_AND_LAST_NAME')),
     EmailAddress: yup
       .string()
       .test('email', t('VAL_Email'), (value) => {

@@ -9,12 +9,7 @@ import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
 import { CustomButton, Screen, useKeyboardShown } from '../../core/ui';
 import { DEFAULT_PHONE_COUNTRY, isValidNumberForCountry, type PhoneInputHandle } from '../../forms/controls';
-import {
-  buyerFormErrors,
-  buyerFormValues,
-  type BuyerField,
-  type BuyerForm,
-} from '../buyerForm';
+import { buyerFormErrors, buyerFormValues, type BuyerField, type BuyerForm } from '../buyerForm';
 import { allTicketDataSetInConditionWise, checkoutOrderOf, ownFullName } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { CheckoutState, StepRecord } from '../types';

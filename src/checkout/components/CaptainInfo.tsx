@@ -34,7 +34,7 @@ import {
   captainFormValues,
   captainQuestionsOf,
   captainSchemaMap,
-  captainSlotOf,
+  firstFieldInError,
   questionsToKeep,
   type CaptainForm,
   type PhoneJudge,
@@ -315,14 +315,11 @@ function CaptainDetailsForm({
     places.current[field] = event.nativeEvent.layout.y;
   }, []);
 
+  // the highest field in error whose place is known
   const scrollToFirstError = (errors: FieldErrors<CaptainForm>) => {
-    const inError = Object.keys(errors)
-      .flatMap((name) => {
-        const slot = captainSlotOf(name, descriptors);
-        return slot === undefined || places.current[name] === undefined ? [] : [{ name, slot }];
-      })
-      .sort((a, b) => a.slot - b.slot);
-    if (inError[0]) scrollTo(inError[0].name);
+    const placed = Object.keys(errors).filter((name) => places.current[name] !== undefined);
+    const first = firstFieldInError(placed, descriptors);
+    if (first !== undefined) scrollTo(first);
   };
 
   const sending = useRef(false);

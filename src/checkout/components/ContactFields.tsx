@@ -110,7 +110,8 @@ export const PhoneField = memo(function PhoneField({
   const { setValue } = useFormContext<ContactDefaults>();
   const setFieldValue = useCallback(
     (field: string, value: unknown) => {
-      if (field === 'CountryCode' || field === 'PhoneCode') setValue(field, String(value), { shouldDirty: true });
+      if (field === 'CountryCode' || field === 'PhoneCode')
+        setValue(field, String(value), { shouldDirty: true });
     },
     [setValue],
   );

@@ -58,9 +58,11 @@ describe('the sizes offered', () => {
     expect(screen.getByRole('header', { name: 'Member Selection' })).toBeOnTheScreen();
     await fireEvent.press(sizeBox());
     const list = screen.getByTestId('teamSize.size.list');
-    expect(within(list).getAllByRole('option').map((option) => option.props.accessibilityLabel)).toEqual(
-      expected,
-    );
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual(expected);
     // the list stands before the box, so it opens over it
     const parts = screen.getAllByTestId(/^teamSize\.size\.(list|box)$/).map((part) => part.props.testID);
     expect(parts).toEqual(['teamSize.size.list', 'teamSize.size.box']);
