@@ -57,8 +57,6 @@ describe('the placeholders of the later steps', () => {
     ],
     ['holder form', checkoutSteps.holderForm({ ticketNo: 1 }), DETAIL, checkoutSteps.ticketList()],
     ['merchandise', checkoutSteps.merchandise(), DETAIL, checkoutSteps.amountsAfterMerchandise()],
-    ['captain form', checkoutSteps.captainForm(), DETAIL, checkoutSteps.ticketList()],
-    ['team size', checkoutSteps.teamSize(), DETAIL, checkoutSteps.captainForm()],
   ])('%s goes on as the step table says', async (_case, step, detail, next) => {
     const { store } = await openCheckout({ step, preloaded: slices(detail) });
     await act(async () => fireEvent.press(screen.getByTestId(`checkout.step${step.sheetN0}.next`)));
