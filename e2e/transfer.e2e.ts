@@ -44,6 +44,11 @@ async function inView(page: Page, target: Locator): Promise<boolean> {
 async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await scope.getByRole('button', { name: 'Date Of Birth' }).click();
   await page.getByLabel('Year').fill(String(year));
+  // the calendar keeps the month it opened on, which depends on today and the bounds
+  for (let step = 0; step < 12; step += 1) {
+    if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
+    await page.getByRole('button', { name: 'Previous month' }).click();
+  }
   await page.getByRole('button', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
