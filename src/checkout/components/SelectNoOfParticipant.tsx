@@ -16,6 +16,9 @@ import { useReservationClock, type ReservationClock } from '../useReservationClo
 
 type WithCheckout = { checkoutReducer: CheckoutState };
 
+/** Two rows and a half: the open list stays inside the low sheet and shows that it scrolls. */
+const LIST_ROOM = 138;
+
 interface TeamSizeForm {
   /** the size chosen, captain included, as decimal text */
   NoOfParticipant: string;
@@ -75,6 +78,7 @@ function TeamSizeChoice({ detail, clock }: { detail: CheckoutDetail; clock: Rese
               helpText={t('No_of_Team_Members_msg')}
               data={options}
               dropdownPosition="top"
+              listMaxHeight={LIST_ROOM}
               testID="teamSize.size"
             />
           ) : null}
@@ -101,6 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.textwhite,
   },
   title: { color: appColors.textBlack, textAlign: 'center' },
-  // the list opens upwards into the room above the box
+  // the list opens upwards, over the title
   choice: { flex: 1, justifyContent: 'flex-end' },
 });

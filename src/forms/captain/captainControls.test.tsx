@@ -183,6 +183,24 @@ describe('CaptionedDropDown', () => {
   });
 });
 
+it('opens a list over the box within the room it is given, drawn over what stands above', async () => {
+  await renderForm(
+    <CaptionedDropDown
+      name="NoOfParticipant"
+      labelField="label"
+      valueField="value"
+      placeholder="No. of Team Members"
+      data={['3', '4', '5', '6'].map((size) => ({ label: size, value: size }))}
+      dropdownPosition="top"
+      listMaxHeight={120}
+    />,
+    { defaultValues: { NoOfParticipant: '3' } },
+  );
+  await fireEvent.press(screen.getByRole('combobox', { name: 'No. of Team Members' }));
+  expect(screen.getByTestId('captionedDropDown.list')).toHaveStyle({ height: 120, position: 'absolute' });
+  expect(screen.getAllByRole('option')).toHaveLength(4);
+});
+
 describe('GenderRadioButton', () => {
   it.each([0, ''])(
     'after a submit with %j shows the frame and the message until a pill is pressed',
