@@ -3,13 +3,7 @@ import { options, question } from '../../test/customFieldFixtures';
 import { fakeUser } from '../../test/fixtures';
 import { convertToFormData } from '../forms/captain';
 import type { CustomFieldDetail } from '../forms/customFields';
-import {
-  acceptsQuestionText,
-  captainAnswers,
-  captainFormValues,
-  firstFieldInError,
-  questionsToKeep,
-} from './captainForm';
+import { captainAnswers, captainFormValues, firstFieldInError, questionsToKeep } from './captainForm';
 
 const optionIds = (field: CustomFieldDetail | undefined) =>
   (field?.ListOfCustomFieldOptions ?? []).filter((o) => o.Selected).map((o) => o.EventCustomFieldOptionId);
@@ -126,18 +120,4 @@ it('finds the field in error that stands highest', () => {
   expect(firstFieldInError(['71', '5'], descriptors)).toBe('5');
   expect(firstFieldInError(['Gender', 'EmailAddress'], descriptors)).toBe('EmailAddress');
   expect(firstFieldInError(['Unknown'], descriptors)).toBeUndefined();
-});
-
-describe('acceptsQuestionText', () => {
-  it.each<[string, string, unknown, boolean]>([
-    ['an empty text', '', 5, true],
-    ['printable text', 'Team 7!', 0, true],
-    ['a line feed at the end', 'one\n', 0, true],
-    ['a letter outside ASCII at the end', 'café', 0, false],
-    ['text at its most characters', 'abcde', 5, true],
-    ['text beyond its most characters', 'abcdef', 5, false],
-    ['a most of 0, no limit', 'abcdef', 0, true],
-  ])('%s: %p', (_case, text, max, expected) => {
-    expect(acceptsQuestionText(text, max)).toBe(expected);
-  });
 });

@@ -14,7 +14,7 @@ import {
   type CaptainSchemaMap,
   type FormFieldDescriptor,
 } from '../forms/captain';
-import { FieldType, lengthLimit, optionsOf, type CustomFieldDetail } from '../forms/customFields';
+import { FieldType, optionsOf, type CustomFieldDetail } from '../forms/customFields';
 import { EMAIL_ADDRESS, FULL_NAME } from '../forms/patterns';
 import {
   copyFields,
@@ -151,19 +151,6 @@ export function firstFieldInError(
     if (slot !== undefined && (!best || slot < best.slot)) best = { name, slot };
   }
   return best?.name;
-}
-
-/**
- * A typed answer to a text question is taken when it is empty or ends in a line feed or a
- * printable ASCII character, and fits the question's most characters when it has one.
- */
-export function acceptsQuestionText(text: string, maxLength: unknown): boolean {
-  if (text !== '') {
-    const last = text.charCodeAt(text.length - 1);
-    if (!(last === 10 || (last >= 32 && last <= 126))) return false;
-  }
-  const max = lengthLimit(maxLength);
-  return max === undefined || text.length <= max;
 }
 
 const idsOf = (value: unknown): string[] =>

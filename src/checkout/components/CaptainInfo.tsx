@@ -1,12 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FormProvider,
-  useForm,
-  useFormContext,
-  useFormState,
-  type FieldErrors,
-  type Resolver,
-} from 'react-hook-form';
+import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,21 +8,16 @@ import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
 import { Screen, useKeyboardShown } from '../../core/ui';
-import { keyboardOf } from '../../forms/answers';
 import {
+  CaptainCustomField,
   captainFormResolver,
-  CaptionedDropDown,
-  CheckBoxGroup,
   convertToFormData,
   GenderRadioButton,
-  MultiselectDropdown,
-  RadioButtonGroup,
   type FormFieldDescriptor,
 } from '../../forms/captain';
 import { DatePicker, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
-import { FieldType, type CustomFieldDetail } from '../../forms/customFields';
+import type { CustomFieldDetail } from '../../forms/customFields';
 import {
-  acceptsQuestionText,
   captainAnswers,
   captainFormValues,
   captainQuestionsOf,
@@ -126,128 +114,6 @@ const TeamNameField = memo(function TeamNameField({ scrollTo }: { scrollTo: Scro
       testID="captain.TeamName.field"
     />
   );
-});
-
-/** A text question: printable text only, and no more than its most characters. */
-function QuestionText({
-  descriptor,
-  name,
-  label,
-  scrollTo,
-}: {
-  descriptor: FormFieldDescriptor;
-  name: string;
-  label: string;
-  scrollTo: ScrollTo;
-}) {
-  const { setValue } = useFormContext<CaptainForm>();
-  const { isSubmitted, touchedFields } = useFormState<CaptainForm>({ name, exact: true });
-  const multiline = descriptor.type === FieldType.MultiLineText;
-  const onChangeText = (text: string) => {
-    scrollTo(name);
-    if (!acceptsQuestionText(text, descriptor.MaxLength)) return;
-    setValue(name, text, {
-      shouldDirty: true,
-      shouldValidate: isSubmitted || (touchedFields as Record<string, unknown>)[name] === true,
-    });
-  };
-  return (
-    <TextInputBox
-      name={name}
-      label={label}
-      multiline={multiline}
-      numberOfLines={multiline ? 4 : undefined}
-      keyboardType={keyboardOf(descriptor.MobileKeyboard)}
-      helpText={descriptor.HelpText}
-      fieldDescription={descriptor.FieldDescription}
-      hintText={descriptor.HintText}
-      onChangeText={onChangeText}
-      handleChangeText={scrollTo}
-      testID={`captain.${name}.field`}
-    />
-  );
-}
-
-type Options = readonly Record<string, unknown>[] | null | undefined;
-
-/** The control of one of the captain's questions, by its type; a type the form does not know draws nothing. */
-const CaptainQuestion = memo(function CaptainQuestion({
-  descriptor,
-  scrollTo,
-}: {
-  descriptor: FormFieldDescriptor;
-  scrollTo: ScrollTo;
-}) {
-  const name = String(descriptor.id);
-  const label = descriptor.label ?? '';
-  const testID = `captain.${name}.field`;
-  const notes = {
-    helpText: descriptor.HelpText,
-    fieldDescription: descriptor.FieldDescription,
-    hintText: descriptor.HintText,
-  };
-  switch (descriptor.type) {
-    case FieldType.Text:
-    case FieldType.MultiLineText:
-      return <QuestionText descriptor={descriptor} name={name} label={label} scrollTo={scrollTo} />;
-    case FieldType.CheckBoxes:
-      return (
-        <CheckBoxGroup
-          name={name}
-          label={label}
-          listOfCustomFieldOptions={descriptor.ListOfCustomFieldOptions}
-          testID={testID}
-          {...notes}
-        />
-      );
-    case FieldType.RadioButtons:
-      return (
-        <RadioButtonGroup
-          name={name}
-          label={label}
-          listOfCustomFieldOptions={descriptor.ListOfCustomFieldOptions}
-          testID={testID}
-          {...notes}
-        />
-      );
-    case FieldType.DropDown:
-      return (
-        <CaptionedDropDown
-          name={name}
-          labelField="Label"
-          valueField="EventCustomFieldOptionId"
-          placeholder={label}
-          data={descriptor.ListOfCustomFieldOptions as Options}
-          testID={testID}
-          {...notes}
-        />
-      );
-    case FieldType.Date:
-      return (
-        <DatePicker
-          name={name}
-          label={label}
-          MinDateArray={descriptor.MinDateArray}
-          MaxDateArray={descriptor.MaxDateArray}
-          testID={testID}
-          {...notes}
-        />
-      );
-    case FieldType.MultiSelect:
-      return (
-        <MultiselectDropdown
-          name={name}
-          label={label}
-          options={descriptor.ListOfCustomFieldOptions as Record<string, unknown>[] | null | undefined}
-          labelKey="Label"
-          valueKey="EventCustomFieldOptionId"
-          testID={testID}
-          {...notes}
-        />
-      );
-    default:
-      return null;
-  }
 });
 
 function CaptainDetailsForm({
@@ -438,7 +304,7 @@ function CaptainDetailsForm({
           </Slot>
           {descriptors.map((descriptor) => (
             <Slot key={`${descriptor.id}.${generation}`} name={String(descriptor.id)} remember={remember}>
-              <CaptainQuestion descriptor={descriptor} scrollTo={scrollTo} />
+              <CaptainCustomField descriptor={descriptor} onTextActivity={scrollTo} testID="captain" />
             </Slot>
           ))}
         </FormProvider>
