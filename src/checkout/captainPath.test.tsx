@@ -8,9 +8,9 @@ import { envelope, fakeUser } from '../../test/fixtures';
 import type { TestState } from '../../test/renderWithProviders';
 import { apiClientA } from '../core/server/clients';
 import { newCheckoutOrder } from './rules';
-import { checkoutReducer } from './state';
+import { checkoutReducer, setEventDetailForCheckout } from './state';
 import { checkoutSteps } from './steps';
-import type { CheckoutOrder } from './types';
+import type { CheckoutDetail, CheckoutOrder } from './types';
 
 let server: MockAdapter;
 beforeEach(() => {
@@ -35,11 +35,11 @@ const detail = fakeDetail({
   EventDateTimeTicketPriceList: [{ EventDateTimeMasterId: 631, CaptainPrice: 200, ParticipantsPrice: 120 }],
 });
 
-function slices(): Partial<TestState> {
+function slices(eventDetailForCheckout: CheckoutDetail = detail): Partial<TestState> {
   return {
     checkoutReducer: {
       ...checkoutReducer(undefined, { type: '@@INIT' }),
-      eventDetailForCheckout: detail,
+      eventDetailForCheckout,
       customFieldDetails: null,
       customFieldDetailsForParticipant: [question({ EventCustomFieldId: 81, Label: 'Shirt size' })],
       sendAddOrderData: newCheckoutOrder(),
@@ -84,4 +84,15 @@ it('a captain chooses a team of four, gives the team a name and reaches the memb
     GeneralDiscount: 20,
     MemberDiscount: 0,
   });
+});
+
+it('the team size waits in the sheet for the checkout detail, then starts the reservation clock', async () => {
+  const { store } = await openCheckout({ step: checkoutSteps.teamSize(), preloaded: slices({}) });
+  expect(screen.queryByRole('header', { name: 'Member Selection' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^PROCEED/ })).toBeNull();
+  expect(store.getState().checkoutReducer.timeCalculation).toEqual({});
+
+  await act(async () => store.dispatch(setEventDetailForCheckout(detail)));
+  expect(store.getState().checkoutReducer.timeCalculation).toMatchObject({ duration: 20 });
+  expect(await screen.findByRole('timer', { name: 'Time left 20:00' })).toBeOnTheScreen();
 });

@@ -53,7 +53,10 @@ export function StepHeader({
   );
 }
 
-/** BACK, dark, beside the step's forward button, which carries the reservation clock. */
+/**
+ * BACK, dark, above the step's forward button, which carries the reservation clock: each takes
+ * the whole width, so the clock keeps its room on a narrow phone.
+ */
 export function BackAndForward({
   onBack,
   forwardName,
@@ -75,7 +78,6 @@ export function BackAndForward({
         onPress={onBack}
         customBackGroundcolor={appColors.themeSecondary}
         customBorderColor={appColors.themeSecondary}
-        style={styles.back}
         testID={`${testID}.back`}
       />
       <CustomButton
@@ -84,7 +86,6 @@ export function BackAndForward({
         isTimer
         showTime={clock.showTime}
         timerEndsAt={clock.timerEndsAt}
-        style={styles.forward}
         testID={`${testID}.forward`}
       />
     </View>
@@ -101,7 +102,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: appColors.textBlack },
   exit: { color: appColors.themePrimary },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  back: { flex: 1 },
-  forward: { flex: 1.4 },
+  buttons: { gap: spacing.md },
 });

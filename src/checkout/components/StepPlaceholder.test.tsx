@@ -7,7 +7,7 @@ import type { TestState } from '../../../test/renderWithProviders';
 import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { apiClientA } from '../../core/server/clients';
 import { newCheckoutOrder } from '../rules';
-import { checkoutReducer, setEventDetailForCheckout } from '../state';
+import { checkoutReducer } from '../state';
 import { checkoutSteps } from '../steps';
 import type { CheckoutDetail, StepRecord } from '../types';
 
@@ -47,29 +47,11 @@ function slices(detail: CheckoutDetail = DETAIL): Partial<TestState> {
 
 describe('the placeholders of the later steps', () => {
   it.each<[string, StepRecord, CheckoutDetail, StepRecord]>([
-    ['buyer details', checkoutSteps.buyerDetails(), DETAIL, checkoutSteps.ticketListAfterBuyer()],
-    ['ticket list, no merchandise', checkoutSteps.ticketList(), DETAIL, checkoutSteps.amounts()],
-    [
-      'ticket list, merchandise',
-      checkoutSteps.ticketList(),
-      { ...DETAIL, ListOfMerchandise: [{}] },
-      checkoutSteps.merchandise(),
-    ],
-    ['holder form', checkoutSteps.holderForm({ ticketNo: 1 }), DETAIL, checkoutSteps.ticketList()],
     ['merchandise', checkoutSteps.merchandise(), DETAIL, checkoutSteps.amountsAfterMerchandise()],
   ])('%s goes on as the step table says', async (_case, step, detail, next) => {
     const { store } = await openCheckout({ step, preloaded: slices(detail) });
     await act(async () => fireEvent.press(screen.getByTestId(`checkout.step${step.sheetN0}.next`)));
     expect(store.getState().checkoutReducer.bottomSheetData).toEqual(next);
-  });
-
-  it('waits for the checkout detail, then starts the reservation clock on the buyer details', async () => {
-    const { store } = await openCheckout({ step: checkoutSteps.buyerDetails(), preloaded: slices({}) });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
-    await act(async () => store.dispatch(setEventDetailForCheckout(DETAIL)));
-    expect(store.getState().checkoutReducer.timeCalculation).toMatchObject({ duration: 10 });
-    expect(await screen.findByText('10:00')).toBeOnTheScreen();
   });
 
   it('PAY NOW sends the order of the signed-in buyer, the detail and the locked cart, and opens the payment', async () => {
