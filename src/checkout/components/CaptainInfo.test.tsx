@@ -258,6 +258,41 @@ describe('the rules of the form', () => {
     expect(field('Club').props.value).toBe('Corniche Pad');
   });
 
+  describe('a text field typed in or focused comes to the top', () => {
+    const places: [string, string, number][] = [
+      ['FullName', 'Full Name', 0],
+      ['EmailAddress', 'Email Address', 80],
+      ['ConfirmEmailAddress', 'Confirm Email Address', 160],
+      ['PhoneNo', 'Phone No', 240],
+      ['TeamName', 'Team Name', 480],
+      ['71', 'Club', 560],
+    ];
+    const laidOut = async () => {
+      await open();
+      for (const [name, , y] of places) await layOut(name, y);
+    };
+
+    it.each(places)('%s on a change', async (_name, label, y) => {
+      await laidOut();
+      await fireEvent.changeText(field(label), 'x');
+      expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
+    });
+
+    it.each(places)('%s on focus', async (_name, label, y) => {
+      await laidOut();
+      await fireEvent(field(label), 'focus');
+      expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
+    });
+
+    it('a field whose place is not known yet does not scroll', async () => {
+      await open();
+      await layOut('FullName', 0);
+      await fireEvent(field('Team Name'), 'focus');
+      await fireEvent.changeText(field('Team Name'), 'Falcons');
+      expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
+    });
+  });
+
   it('NEXT scrolls to the highest field in error', async () => {
     await open({
       state: checkout({
