@@ -30,6 +30,7 @@ import {
   setDownloadTicketData,
   setEventDateAndShowList,
   setEventDetailForCheckout,
+  setPlacedOrder,
   setPromoCodeData,
   setTeamRegisterDiscount,
   setEventBottomSheetData,
@@ -186,19 +187,22 @@ export function* checkPromoCodeAsync(action: ReturnType<typeof checkPromoCodeAct
     () => checkPromoCode(action.payload.requestData),
     function* (reply) {
       yield put(successSnackbar(reply));
-      yield put(setPromoCodeData(reply.ResponseData));
+      yield put(setPromoCodeData(reply.ResponseData, action.payload.requestData.PromoCode));
     },
   );
 }
 
 export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
+  const order = action.payload.requestData;
   yield* checkoutCall(
-    () => addOrder(action.payload.requestData),
+    () => addOrder(order),
     function* (reply) {
       yield put(setAddOrderDataResponse(reply.ResponseData));
       const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
-      if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
-      else yield put(errorSnackbar());
+      if (typeof url === 'string' && url !== '') {
+        yield put(setPlacedOrder({ sent: JSON.stringify(order), Url: url }));
+        yield put(setPaymentModal(true, url));
+      } else yield put(errorSnackbar());
     },
   );
 }

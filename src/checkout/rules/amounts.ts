@@ -2,16 +2,24 @@
  * The amounts of an order: what the amounts step shows and what the order sends. Both come
  * from one computation, so an amount sent is the amount shown.
  */
-import { toThousandths } from '../amountText';
 import type { SignedInUser } from '../../account';
+import type { CustomFieldDetail } from '../../forms/customFields';
+import { toThousandths } from '../amountText';
 import type {
   CheckoutDetail,
   CheckoutOrder,
   MerchandiseLine,
   PromoCodeReply,
+  StepRecord,
   TeamDiscountRecord,
 } from '../types';
-import { linesTotal } from './merchandise';
+import {
+  asksNoHolderData,
+  BUYER_STEP_BACK,
+  linesTotal,
+  MERCHANDISE_BACK,
+  TICKET_LIST_BACK,
+} from './merchandise';
 
 /** A discount, price or rate that a record lacks, or holds as something else, counts as 0. */
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -169,4 +177,20 @@ export function pricedOrder<Order extends CheckoutOrder>(
     IsWhatsAppActive: isWhatsAppActive,
     ...(promoCode !== '' ? { PromoCode: promoCode } : {}),
   };
+}
+
+/**
+ * Where the amounts step's BACK goes: the buyer's details when no holder data is asked, else
+ * the merchandise when the category sells any, else the ticket list.
+ */
+export function amountsBackStep(
+  detail: CheckoutDetail,
+  customFields: CustomFieldDetail[] | null,
+): StepRecord {
+  const step = asksNoHolderData(detail, customFields)
+    ? BUYER_STEP_BACK
+    : detail.ListOfMerchandise == null
+      ? TICKET_LIST_BACK
+      : MERCHANDISE_BACK;
+  return { ...step, extraData: {} };
 }
