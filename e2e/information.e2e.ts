@@ -3,35 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { GUEST_PUSH_TOKEN } from '../server/data/notifications';
-import { useHarness, type Session } from './harness';
-import { ARABIC_RECORD, openDrawer, seedArabic, seedStorage, settle } from './journeys';
-
-/** Signs a sample buyer in at the stand-in and starts the page with that sign-in kept. */
-async function seedSignedIn(
-  session: Session,
-  baseUrl: string,
-  email: keyof typeof SAMPLE_PASSWORDS,
-  extra: Record<string, string> = {},
-) {
-  const reply = await fetch(`${baseUrl}app/api/BuyerApp/LogIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: email, Password: SAMPLE_PASSWORDS[email] }),
-  });
-  const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
-  const { Token: token, ...record } = user;
-  await seedStorage(session, {
-    'secure:access_token': String(token),
-    user_data: JSON.stringify(record),
-    'persist:root': JSON.stringify({
-      loginReducer: JSON.stringify({ isLoggedIn: true, ResponseData: record, StatusMessage: '' }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-    ...extra,
-  });
-}
+import { useHarness } from './harness';
+import { ARABIC_RECORD, openDrawer, seedArabic, seedSignedIn, seedStorage, settle } from './journeys';
 
 /** Opens a general page from the drawer by its row's label. */
 async function openFromDrawer(page: Page, row: string, accountTab?: string) {

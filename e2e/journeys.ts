@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import type { Session } from './harness';
 
 /** The language record the app keeps for Arabic. */
@@ -55,4 +56,29 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/** Signs a sample buyer in at the stand-in and starts the page with that sign-in kept. */
+export async function seedSignedIn(
+  session: Session,
+  baseUrl: string,
+  email: keyof typeof SAMPLE_PASSWORDS,
+  extra: Record<string, string> = {},
+) {
+  const reply = await fetch(`${baseUrl}app/api/BuyerApp/LogIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: email, Password: SAMPLE_PASSWORDS[email] }),
+  });
+  const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
+  const { Token: token, ...record } = user;
+  await seedStorage(session, {
+    'secure:access_token': String(token),
+    user_data: JSON.stringify(record),
+    'persist:root': JSON.stringify({
+      loginReducer: JSON.stringify({ isLoggedIn: true, ResponseData: record, StatusMessage: '' }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+    ...extra,
+  });
 }

@@ -23,6 +23,7 @@ export {
   fetchEventBookingHistory,
   fetchEventMerchandise,
   setEventBookingHistory,
+  setEventMerchandise,
   updateEventBookingCustomFiled,
 } from './state';
 export { getEventBookingData } from './api';

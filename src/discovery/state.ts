@@ -157,7 +157,8 @@ export const fetchEventMerchandise = (BookTicketNo: string | number) => ({
   type: t.FETCH_EVENT_BOOK_MERCHANDISE,
   payload: { BookTicketNo },
 });
-export const setEventMerchandise = (eventMerchandise: BookingMerchandise) => ({
+/** "" clears the list, so a screen never shows or orders against a booking opened before. */
+export const setEventMerchandise = (eventMerchandise: BookingMerchandise | NotLoadedYet) => ({
   type: t.SET_EVENT_BOOK_MERCHANDISE,
   payload: { eventMerchandise },
 });

@@ -7,6 +7,8 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
+import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
@@ -72,13 +74,15 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   SignUp: RegisterScreen,
   Error: ErrorModal,
   LanguageScreen,
+  Bookings: BookingsScreen,
+  EventBookingMerchandise: EventMerchandiseScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
 const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
   Search: SearchScreen,
 };
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = undefined;
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = BookingsScreen;
 const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = LoginScreen;
 
 /** The one screen of the home tab's stack. */

@@ -190,6 +190,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Cancelled: 'الملغاة',
   Transferred: 'المنقولة',
   Booked_Events: 'الفعاليات المحجوزة',
+  Status_Booked_Events: 'الفعاليات المحجوزة %{status}',
   Transfer: 'نقل',
   Buy_Merch: 'شراء المنتجات',
   Cancel_Booking: 'إلغاء الحجز',

@@ -185,6 +185,8 @@ const en = {
   Cancelled: 'Cancelled',
   Transferred: 'Transferred',
   Booked_Events: 'Booked Events',
+  /** the list's header: the filter's name, then Booked_Events */
+  Status_Booked_Events: '%{status} Booked Events',
   Transfer: 'Transfer',
   Buy_Merch: 'Buy Merch',
   Cancel_Booking: 'Cancel Booking',

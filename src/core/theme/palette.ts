@@ -52,6 +52,8 @@ export const appColors = {
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** the darker layer behind a spinner that covers everything */
   backdropStrong: 'rgba(0, 0, 0, 0.9)',
+  /** the shade over a stamped poster (a cancelled or transferred booking) */
+  stampShade: 'rgba(0, 0, 0, 0.2)',
   transparent: 'transparent',
 } as const;
 

@@ -36,7 +36,8 @@ export function ButtonFilter<Mode, Value>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonName}
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        // the aria form reaches the browser too, where the older state prop is dropped
+        aria-selected={selected}
         testID={testID}
         style={style}
         onPress={() => eventFilter(mode, value, name)}

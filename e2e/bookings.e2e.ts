@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { useHarness } from './harness';
+import { ARABIC_RECORD, openSignIn, seedSignedIn, settle, signIn } from './journeys';
+
+const SARAH = 'sarah.mitchell@example.com';
+
+const card = (page: Page, orderId: number) => page.getByTestId(`booking.${orderId}`);
+const filter = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const header = (page: Page) => page.getByTestId('bookings.header');
+
+async function showFilter(page: Page, name: string) {
+  await filter(page, name).click();
+  await header(page)
+    .filter({ hasText: `${name} Booked Events` })
+    .waitFor();
+}
+
+/** The filter the list shows, as screen readers are told. */
+async function chosenFilter(page: Page): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of ['Upcoming', 'Completed', 'Cancelled', 'Transferred']) {
+    if ((await filter(page, name).getAttribute('aria-selected')) === 'true') chosen.push(name);
+  }
+  return chosen;
+}
+
+describe('the bookings in a browser', () => {
+  const harness = useHarness();
+
+  it('goes through the filters and the pages, buys no merchandise without a quantity, and cancels a booking', async () => {
+    await harness.journey('bookings list', async (session) => {
+      const { page } = session;
+      await openSignIn(page, harness.baseUrl);
+      await signIn(page, SARAH, SAMPLE_PASSWORDS[SARAH]);
+      await page.getByRole('heading', { name: 'My Profile' }).first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: 'My Profile' }).first().waitFor({ state: 'detached' });
+      // the drawer the sign-in started from is still open over the tabs
+      await page.mouse.click(20, 400);
+      await page.waitForFunction(() => {
+        const drawer = document.querySelector('[data-testid="drawer.panel"]');
+        return drawer === null || drawer.getBoundingClientRect().left >= window.innerWidth - 1;
+      });
+      await page.getByRole('tab', { name: 'My Bookings' }).click();
+
+      await header(page).filter({ hasText: 'Upcoming Booked Events' }).waitFor();
+      await card(page, 3101).waitFor();
+      assert.deepEqual(await chosenFilter(page), ['Upcoming']);
+      await card(page, 3101).getByRole('button', { name: 'Transfer' }).waitFor();
+      await settle(page);
+      await session.shot('upcoming bookings');
+
+      await showFilter(page, 'Completed');
+      await card(page, 3105).waitFor();
+      assert.equal(await card(page, 3105).getByRole('button', { name: 'Transfer' }).count(), 0);
+      await session.shot('completed bookings');
+
+      await showFilter(page, 'Cancelled');
+      await card(page, 3106).getByTestId('booking.stamp.cancelled').waitFor();
+      await session.shot('cancelled bookings with their stamp');
+
+      await showFilter(page, 'Transferred');
+      await card(page, 3107).getByTestId('booking.stamp.transferred').waitFor();
+      // a refunded transfer shows the transferred stamp, not the cancelled one
+      await card(page, 3115).getByTestId('booking.stamp.transferred').waitFor();
+      assert.equal(await page.getByTestId('booking.stamp.cancelled').count(), 0);
+      await session.shot('transferred bookings with their stamp');
+
+      // the second page comes as the list nears its end
+      await showFilter(page, 'Upcoming');
+      await card(page, 3101).waitFor();
+      const list = page.getByTestId('bookings.list');
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await card(page, 3104).waitFor();
+      await card(page, 3104).scrollIntoViewIfNeeded();
+      await settle(page);
+      await session.shot('second page of upcoming bookings');
+      await list.evaluate((element) => element.scrollTo(0, 0));
+
+      // merchandise: Add without a quantity says so and frames every item
+      await card(page, 3101).getByRole('button', { name: 'Buy Merch' }).click();
+      await page.getByRole('heading', { name: 'Merchandise' }).waitFor();
+      await page.getByText('Festival T-shirt').waitFor();
+      await settle(page);
+      await session.shot('merchandise sheet');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByText('Please select quantity.').waitFor();
+      await session.shot('merchandise without a quantity');
+      await page.getByRole('button', { name: 'EXIT', exact: true }).click();
+      await card(page, 3101).waitFor();
+
+      // a cancellation with a reason, found under Cancelled afterwards
+      await card(page, 3102).getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('heading', { name: 'Cancel Booking' }).waitFor();
+      await page.getByTestId('cancelEvent.send').click();
+      await page.getByText('This filed is required.').waitFor();
+      await page.getByLabel('Cancellation Reason').fill('My plans changed.');
+      await settle(page);
+      await session.shot('cancellation with a reason');
+      await page.getByTestId('cancelEvent.send').click();
+      await page.getByText('Your booking has been cancelled', { exact: false }).waitFor();
+      await header(page).filter({ hasText: 'Upcoming Booked Events' }).waitFor();
+      await card(page, 3102).waitFor({ state: 'detached' });
+      await showFilter(page, 'Cancelled');
+      await card(page, 3102).waitFor();
+      await settle(page);
+      await session.shot('the cancelled booking under cancelled');
+
+      // a failed load says so; the list and the filter stay
+      // (a refusal: an HTTP error status would also be logged by the browser itself)
+      harness.standIn.faults.arm({
+        path: 'GetBuyerBookingsHistory',
+        fault: 'refuse=503:The bookings cannot be listed right now.',
+        times: 1,
+      });
+      await filter(page, 'Completed').click();
+      await page.getByText('The bookings cannot be listed right now.').waitFor();
+      assert.deepEqual(await chosenFilter(page), ['Cancelled']);
+      await header(page).filter({ hasText: 'Cancelled Booked Events' }).waitFor();
+      await card(page, 3102).waitFor();
+      await session.shot('a failed load keeps the list');
+    });
+  });
+
+  it('shows the list and the merchandise sheet in Arabic', async () => {
+    await harness.journey('bookings in arabic', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, 'layla.haddad@example.com', {
+        Local_Language: ARABIC_RECORD,
+      });
+      await page.goto(harness.baseUrl);
+      await page.getByRole('tab', { name: 'حجوزاتي' }).click();
+      await header(page).filter({ hasText: 'الفعاليات المحجوزة القادمة' }).waitFor();
+      await card(page, 3201).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await settle(page);
+      await session.shot('arabic upcoming bookings');
+
+      await card(page, 3201).getByRole('button', { name: 'شراء المنتجات' }).click();
+      await page.getByRole('heading', { name: 'المنتجات' }).waitFor();
+      await settle(page);
+      await session.shot('arabic merchandise sheet');
+    });
+  });
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { measureRenders } from 'reassure';
+
+import { BookingList } from '../src/bookings/components/BookingList';
+import { CardView } from '../src/bookings/components/CardView';
+import type { BookingListItem, BookingPageRecord } from '../src/bookings/listTypes';
+import { BookingsScreen } from '../src/bookings/screens/BookingsScreen';
+import { directClient } from '../src/core/server/clients';
+import { PaperThemeDefault } from '../src/core/theme';
+import { envelope, signedIn } from '../test/fixtures';
+import { createTestStore, type TestStore } from '../test/renderWithProviders';
+import { tabScreenProps } from '../test/screenProps';
+
+// The list's and the cards' drawings are counted where they happen, inside the memos that guard them.
+jest.mock('../src/bookings/components/BookingList', () => {
+  const actual = jest.requireActual('../src/bookings/components/BookingList');
+  const { memo } = jest.requireActual('react');
+  return { ...actual, BookingList: memo(jest.fn(actual.BookingList.type)) };
+});
+jest.mock('../src/bookings/components/CardView', () => {
+  const actual = jest.requireActual('../src/bookings/components/CardView');
+  return { ...actual, CardView: jest.fn(actual.CardView) };
+});
+
+jest.setTimeout(180_000);
+
+const booking = (OrderId: number): BookingListItem => ({
+  Key: `key-${OrderId}`,
+  OrderId,
+  BookingId: `BK-${OrderId}`,
+  EventMasterId: 1001,
+  TicketTypeMasterId: 11,
+  EventName: `Event ${OrderId}`,
+  EventCategoryName: 'Music',
+  AddressLine: 'Corniche Road',
+  CityName: 'Jeddah',
+  CountryName: 'Saudi Arabia',
+  EventStartDate: '2027-03-05T00:00:00',
+  EventTime: '7:00 PM',
+  Quantity: 2,
+  FinalAmount: 149.5,
+  CurrencyCode: 'SAR',
+  RefundProcess: OrderId % 5 === 0 ? 1 : 0,
+  IsTransferrable: OrderId % 2 === 0,
+  IsCancelable: OrderId % 3 === 0,
+  AllowAddMerchandise: true,
+});
+
+const pageOf = (
+  from: number,
+  count: number,
+  CurrentPageIndex: number,
+  TotalPages: number,
+): BookingPageRecord => ({
+  bookingsForAdminList: Array.from({ length: count }, (_, i) => booking(from + i)),
+  Pagination: { TotalPages, CurrentPageIndex },
+});
+
+const noop = () => undefined;
+
+function providers(store: TestStore) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
+}
+
+const listDraws = () => jest.mocked(BookingList as unknown as { type: jest.Mock }).type;
+const cardDraws = () => jest.mocked(CardView);
+
+test('the bookings list: mounting 500 bookings costs about what 50 do', async () => {
+  const { store, stop } = createTestStore();
+  const measure = (count: number) =>
+    measureRenders(
+      <BookingList
+        mode="4"
+        record={pageOf(1, count, 1, 1)}
+        refreshing={false}
+        onOpen={noop}
+        onRefresh={noop}
+        onEndReached={noop}
+      />,
+      { wrapper: providers(store), runs: 20, warmupRuns: 3, writeFile: false },
+    );
+  // side by side, twice over, so a burst of load on the machine falls on both sizes alike
+  const fifty = [await measure(50)];
+  const fiveHundred = [await measure(500)];
+  fifty.push(await measure(50));
+  fiveHundred.push(await measure(500));
+  stop();
+  const median = (runs: { durations: number[] }[]) => {
+    const sorted = runs.flatMap((run) => run.durations).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  };
+  console.log(
+    `bookings list mount (median): 50 ${median(fifty).toFixed(2)} ms, 500 ${median(fiveHundred).toFixed(2)} ms`,
+  );
+  expect(median(fifty)).toBeGreaterThan(0);
+  expect(median(fiveHundred)).toBeLessThanOrEqual(median(fifty) * 1.3);
+  expect(fiveHundred.map((run) => run.meanCount)).toEqual(fifty.map((run) => run.meanCount));
+});
+
+let appendPage: () => void = noop;
+
+/** The list as the screen holds it, with the next page added on demand. */
+function ListWithPages() {
+  const [record, setRecord] = useState<BookingPageRecord>(pageOf(1, 10, 1, 3));
+  useEffect(() => {
+    appendPage = () =>
+      setRecord((shown) => ({
+        ...shown,
+        bookingsForAdminList: [
+          ...(shown?.bookingsForAdminList ?? []),
+          ...(pageOf(11, 10, 2, 3)?.bookingsForAdminList ?? []),
+        ],
+        Pagination: { TotalPages: 3, CurrentPageIndex: 2 },
+      }));
+  }, []);
+  return (
+    <BookingList
+      mode="4"
+      record={record}
+      refreshing={false}
+      onOpen={noop}
+      onRefresh={noop}
+      onEndReached={noop}
+    />
+  );
+}
+
+test('appending a page draws none of the cards already shown', async () => {
+  const { store, stop } = createTestStore();
+  const redrawnPerRun: number[] = [];
+  await measureRenders(<ListWithPages />, {
+    wrapper: providers(store),
+    scenario: async () => {
+      const shown = new Set(cardDraws().mock.calls.map(([props]) => props.OrderId));
+      cardDraws().mockClear();
+      await act(async () => appendPage());
+      const redrawn = cardDraws().mock.calls.filter(([props]) => shown.has(props.OrderId));
+      redrawnPerRun.push(shown.size > 0 ? redrawn.length : -1);
+    },
+  });
+  stop();
+  expect(redrawnPerRun.length).toBeGreaterThan(0);
+  expect(new Set(redrawnPerRun)).toEqual(new Set([0]));
+});
+
+test('a filter press draws the list once, when its reply lands', async () => {
+  const preloaded = await signedIn();
+  const { store, stop } = createTestStore(preloaded);
+  const mock = new MockAdapter(directClient);
+  let releaseCompleted: () => void = noop;
+  mock.onPost(/GetBuyerBookingsHistory/).reply((config) => {
+    const { IsFilter } = JSON.parse(String(config.data)) as { IsFilter: number };
+    if (IsFilter !== 1) return [200, envelope(pageOf(1, 20, 1, 5))];
+    return new Promise((resolve) => {
+      releaseCompleted = () => resolve([200, envelope(pageOf(101, 20, 1, 2))]);
+    });
+  });
+  const drawsPerRun: { beforeReply: number; afterReply: number }[] = [];
+  await measureRenders(<BookingsScreen {...tabScreenProps('MyBookingTab', undefined)} />, {
+    wrapper: providers(store),
+    scenario: async () => {
+      await screen.findByRole('button', { name: 'Event 1, BK-1' });
+      listDraws().mockClear();
+      await fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      const beforeReply = listDraws().mock.calls.length;
+      await act(async () => releaseCompleted());
+      await screen.findByRole('button', { name: 'Event 101, BK-101' });
+      drawsPerRun.push({ beforeReply, afterReply: listDraws().mock.calls.length });
+    },
+  });
+  mock.restore();
+  stop();
+  expect(drawsPerRun.length).toBeGreaterThan(0);
+  for (const run of drawsPerRun) expect(run).toEqual({ beforeReply: 0, afterReply: 1 });
+});

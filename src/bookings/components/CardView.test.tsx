@@ -1,0 +1,150 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import type { BookingListItem, BookingMode } from '../listTypes';
+import { BookingRow } from './BookingList';
+
+const item = (overrides: Partial<BookingListItem> = {}): BookingListItem => ({
+  Key: 'oud-ni/3101+101',
+  OrderId: 3101,
+  BookingId: 'BK-3101',
+  EventMasterId: 1001,
+  TicketTypeMasterId: 11,
+  EventName: 'Oud Night',
+  EventCategoryName: 'Music',
+  AddressLine: 'Corniche Road',
+  CityName: 'Jeddah',
+  CountryName: 'Saudi Arabia',
+  EventStartDate: '2027-03-05T00:00:00',
+  EventTime: '7:00 PM',
+  Quantity: 2,
+  FinalAmount: 149.5,
+  CurrencyCode: 'SAR',
+  RefundProcess: 0,
+  IsTransferrable: false,
+  IsCancelable: false,
+  AllowAddMerchandise: false,
+  ...overrides,
+});
+
+let navigate: jest.SpyInstance;
+let onOpen: jest.Mock;
+beforeEach(() => {
+  navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+  onOpen = jest.fn();
+});
+
+const draw = (booking: BookingListItem, mode: BookingMode) =>
+  renderWithProviders(<BookingRow item={booking} mode={mode} onOpen={onOpen} />);
+
+/** The action buttons counted from the end of the row, as the buyer reads them there. */
+function actionsFromTheEnd(): string[] {
+  const row = screen.queryByTestId('booking.actions');
+  if (!row) return [];
+  return within(row)
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .reverse();
+}
+
+const stampOf = () =>
+  screen.queryByTestId('booking.stamp.transferred')
+    ? 'transferred'
+    : screen.queryByTestId('booking.stamp.cancelled')
+      ? 'cancelled'
+      : null;
+
+const ALL = { IsTransferrable: true, IsCancelable: true, AllowAddMerchandise: true };
+const REFUNDED = { RefundProcess: 1 };
+
+describe('a booking card on each list', () => {
+  it.each<[string, BookingMode, Partial<BookingListItem>, string | null, string[]]>([
+    ['upcoming, every action allowed', '4', ALL, null, ['Transfer', 'Cancel', 'Buy Merch']],
+    ['upcoming, nothing allowed: no hairline, no button', '4', {}, null, []],
+    ['upcoming, transfer only', '4', { IsTransferrable: true }, null, ['Transfer']],
+    [
+      'upcoming, cancel and merchandise',
+      '4',
+      { IsCancelable: true, AllowAddMerchandise: true },
+      null,
+      ['Cancel', 'Buy Merch'],
+    ],
+    [
+      'upcoming, merchandise flag not exactly true',
+      '4',
+      { AllowAddMerchandise: 1 as unknown as boolean },
+      null,
+      [],
+    ],
+    [
+      'upcoming, refunded, merchandise allowed',
+      '4',
+      { ...REFUNDED, IsTransferrable: true, AllowAddMerchandise: true },
+      'cancelled',
+      ['Transfer', 'Buy Merch'],
+    ],
+    ['upcoming, refunded, no merchandise', '4', { ...REFUNDED, IsTransferrable: true }, 'cancelled', []],
+    ['completed, not refunded, flags set', '1', ALL, null, []],
+    ['completed, refunded', '1', { ...REFUNDED, IsCancelable: true }, 'cancelled', ['Cancel']],
+    ['cancelled, refunded', '2', { ...REFUNDED, ...ALL }, 'cancelled', []],
+    ['cancelled, not refunded', '2', ALL, null, []],
+    ['transferred and refunded: the transferred stamp wins', '3', { ...REFUNDED, ...ALL }, 'transferred', []],
+    ['transferred', '3', {}, 'transferred', []],
+  ])('%s', async (_case, mode, flags, stamp, actions) => {
+    await draw(item(flags), mode);
+    expect(stampOf()).toBe(stamp);
+    expect(actionsFromTheEnd()).toEqual(actions);
+    // the hairline stands on top of a row, and a row stands only with a button in it
+    expect(screen.queryByTestId('booking.actions') !== null).toBe(actions.length > 0);
+  });
+
+  it('shows the booking number, event, place, date, time, tickets and the amount as it comes', async () => {
+    await draw(item(), '4');
+    for (const text of [
+      'BK-3101',
+      'MUSIC',
+      'Oud Night',
+      'Corniche Road, Jeddah, Saudi Arabia',
+      'Mar 05, 2027',
+      '7:00 PM',
+    ])
+      expect(screen.getByText(text)).toBeVisible();
+    expect(screen.getByText('2  Ticket')).toBeVisible();
+    expect(screen.getByText('SAR 149.5')).toBeVisible();
+  });
+});
+
+describe('the presses of a card', () => {
+  it('opens the detail of a booking with the filter shown', async () => {
+    const booking = item();
+    await draw(booking, '1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Oud Night, BK-3101' }));
+    expect(onOpen).toHaveBeenCalledWith(booking, '1');
+  });
+
+  it('does nothing on a refunded booking, while its actions still work', async () => {
+    await draw(item({ ...REFUNDED, IsCancelable: true }), '1');
+    expect(screen.queryByRole('button', { name: 'Oud Night, BK-3101' })).toBeNull();
+    await fireEvent.press(screen.getByText('Oud Night'));
+    expect(onOpen).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('Cancel Booking')).toBeVisible();
+  });
+
+  it('Transfer opens the transfer of the order', async () => {
+    await draw(item({ IsTransferrable: true }), '4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    expect(navigate).toHaveBeenCalledWith('TransferReservation', { orderId: 3101 });
+  });
+
+  it('Cancel opens the row’s own sheet with the cancellation form, which a tap beside it closes', async () => {
+    await draw(item({ IsCancelable: true }), '4');
+    expect(screen.queryByText('Cancel Booking')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('Cancel Booking')).toBeVisible();
+    expect(screen.getByLabelText('Cancellation Reason')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('booking.cancelSheet.backdrop'));
+    expect(screen.queryByText('Cancel Booking')).toBeNull();
+  });
+});

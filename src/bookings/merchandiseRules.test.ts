@@ -1,0 +1,223 @@
+import { envelope, refusal } from '../../test/fixtures';
+import type { checkMerchandiseQty, MerchandiseCheckRequest } from '../checkout';
+import type { BookingMerchandise } from '../discovery';
+import {
+  addMerchandise,
+  firstFramedItem,
+  merchandiseFor,
+  whileIdle,
+  type AddMerchandiseInput,
+  type MerchandiseLine,
+} from './merchandiseRules';
+
+const COLOUR = { IdInt: 12, DisplayText: '#F4F1EA', MerchandiseAttributeMasterId: 1 };
+const SIZE = { IdInt: 23, DisplayText: 'L', MerchandiseAttributeMasterId: 2 };
+
+/** The booking's list: a shirt with colour and size, a cushion without options. */
+const LIST: BookingMerchandise = {
+  BookingId: 'BK-3101',
+  OrderId: 3101,
+  EventMerchandiseList: [
+    {
+      EventMerchandiseId: 61,
+      Name: 'Festival T-shirt',
+      Price: 65,
+      EventMerchandiseAttributeMappingList: [{}, {}],
+    },
+    { EventMerchandiseId: 62, Name: 'Seat cushion', Price: 25, EventMerchandiseAttributeMappingList: null },
+  ],
+};
+
+const ROUTE = { BookTicketNo: 'BK-3101', EventMasterId: 1001, TicketTypeMasterId: '11', OrderId: 3101 };
+
+const shirt = (inputQuantity: number, options = [COLOUR, SIZE]): MerchandiseLine => ({
+  EventMerchandiseId: 61,
+  EventMasterId: 1001,
+  Price: 65,
+  inputQuantity,
+  AttributeOptionList: options,
+});
+const cushion = (inputQuantity: number): MerchandiseLine => ({
+  EventMerchandiseId: 62,
+  EventMasterId: 1001,
+  Price: 25,
+  inputQuantity,
+  AttributeOptionList: [],
+});
+
+type Reply = Awaited<ReturnType<typeof checkMerchandiseQty>>;
+const input = (overrides: Partial<AddMerchandiseInput> = {}): AddMerchandiseInput => ({
+  lines: [shirt(2), cushion(0)],
+  list: LIST,
+  route: ROUTE,
+  total: 130,
+  termsTicked: true,
+  ...overrides,
+});
+
+const ORDER = {
+  BookingId: 'BK-3101',
+  OrderId: 3101,
+  lstOrderMerchandise: [shirt(2)],
+  IsMobile: true,
+  ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
+  ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+  Total: 130,
+};
+
+const attributeMessage = 'Please select merchandise attribute option.';
+const httpRecord = { status: 500, data: '<html>down</html>' } as Reply;
+
+describe('the Add press', () => {
+  it.each<[string, Partial<AddMerchandiseInput>, Reply | 'not asked', object]>([
+    [
+      'no quantity: every card framed, "Please select quantity."',
+      { lines: [shirt(0), cushion(0)] },
+      'not asked',
+      {
+        kind: 'failed',
+        snackbar: 'Please select quantity.',
+        cardErrors: [
+          { EventMerchandiseId: 61, ErrorMessage: attributeMessage },
+          { EventMerchandiseId: 62, ErrorMessage: attributeMessage },
+        ],
+      },
+    ],
+    [
+      'a missing option: that card framed',
+      { lines: [shirt(1, [COLOUR]), cushion(1)] },
+      'not asked',
+      {
+        kind: 'failed',
+        snackbar: attributeMessage,
+        cardErrors: [{ EventMerchandiseId: 61, ErrorMessage: attributeMessage }],
+      },
+    ],
+    [
+      '208 naming one item: only that card framed, the service’s message',
+      {},
+      envelope(
+        {
+          ListOfMerchandise: [
+            { EventMerchandiseId: 61, ErrorMessage: 'Only 1 of Festival T-shirt left.' },
+            { EventMerchandiseId: 62, ErrorMessage: null },
+          ],
+        },
+        { code: 208, message: 'Not available in the quantity chosen: Festival T-shirt.' },
+      ),
+      {
+        kind: 'failed',
+        snackbar: 'Not available in the quantity chosen: Festival T-shirt.',
+        cardErrors: [{ EventMerchandiseId: 61, ErrorMessage: 'Only 1 of Festival T-shirt left.' }],
+      },
+    ],
+    [
+      'another status: nothing sent, the service’s message',
+      {},
+      refusal(404, 'No booking was found.'),
+      { kind: 'failed', snackbar: 'No booking was found.', cardErrors: [] },
+    ],
+    [
+      'another status without a message',
+      {},
+      refusal(500, ''),
+      { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] },
+    ],
+    ['an HTTP error', {}, httpRecord, { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] }],
+    ['no reply', {}, undefined, { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] }],
+    [
+      'terms unticked, after the stock check',
+      { termsTicked: false },
+      envelope({ ListOfMerchandise: [] }),
+      { kind: 'terms' },
+    ],
+    [
+      'all valid: the order with the lines above 0 whole, the booking’s numbers and the total',
+      {},
+      envelope({ ListOfMerchandise: [] }),
+      { kind: 'order', request: ORDER },
+    ],
+    [
+      'another booking’s list: as with no list',
+      { list: undefined },
+      'not asked',
+      { kind: 'failed', snackbar: 'Please select quantity.', cardErrors: [] },
+    ],
+  ])('%s', async (_case, overrides, reply, expected) => {
+    const checkStock = jest.fn(async () => (reply === 'not asked' ? undefined : reply));
+    expect(await addMerchandise(input(overrides), checkStock)).toEqual(expected);
+    if (reply === 'not asked') expect(checkStock).not.toHaveBeenCalled();
+    else
+      expect(checkStock).toHaveBeenCalledWith({
+        EventMasterId: 1001,
+        TicketTypeMasterId: 11,
+        OrderId: 3101,
+        OrderMerchandise: [{ EventMerchandiseId: 61, inputQuantity: 2 }],
+      });
+  });
+
+  it('checks and orders only the lines above 0, options chosen on the others notwithstanding', async () => {
+    const checkStock = jest.fn(
+      async (_request: MerchandiseCheckRequest) => envelope({ ListOfMerchandise: [] }) as Reply,
+    );
+    const step = await addMerchandise(input({ lines: [shirt(0), cushion(2)], total: 50 }), checkStock);
+    expect(checkStock.mock.calls[0]?.[0]?.OrderMerchandise).toEqual([
+      { EventMerchandiseId: 62, inputQuantity: 2 },
+    ]);
+    expect(step).toMatchObject({ kind: 'order', request: { lstOrderMerchandise: [cushion(2)], Total: 50 } });
+  });
+
+  it('takes a stock check that throws for one without a reply', async () => {
+    const checkStock = jest.fn(async () => {
+      throw new Error('socket closed');
+    });
+    expect(await addMerchandise(input(), checkStock)).toEqual({
+      kind: 'failed',
+      snackbar: 'Something Went Wrong.',
+      cardErrors: [],
+    });
+  });
+
+  it('takes a second press only once the first has ended: one check for a double tap', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const checkStock = jest.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const steps: unknown[] = [];
+    const press = whileIdle(async () => {
+      steps.push(await addMerchandise(input(), checkStock));
+    });
+    const first = press();
+    expect(await press()).toBe(false);
+    answer(envelope({ ListOfMerchandise: [] }));
+    expect(await first).toBe(true);
+    expect(checkStock).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([{ kind: 'order', request: ORDER }]);
+    // and once it has ended, the next press runs
+    const again = press();
+    answer(envelope({ ListOfMerchandise: [] }));
+    expect(await again).toBe(true);
+  });
+});
+
+describe('the list a sheet may use', () => {
+  it.each([
+    ['this booking’s', LIST, ROUTE, true],
+    ['the same numbers as texts', { ...LIST, OrderId: '3101' }, { ...ROUTE, OrderId: '3101' }, true],
+    ['another booking number', { ...LIST, BookingId: 'BK-3110' }, ROUTE, false],
+    ['another order', { ...LIST, OrderId: 3110 }, ROUTE, false],
+    ['none loaded yet', '' as const, ROUTE, false],
+  ])('%s list', (_case, loaded, route, used) => {
+    expect(merchandiseFor(loaded, route) !== undefined).toBe(used);
+  });
+});
+
+it('scrolls to the first framed card in card order', () => {
+  expect(
+    firstFramedItem(LIST.EventMerchandiseList, [
+      { EventMerchandiseId: 62, ErrorMessage: 'x' },
+      { EventMerchandiseId: 61, ErrorMessage: 'y' },
+    ]),
+  ).toBe(61);
+  expect(
+    firstFramedItem(LIST.EventMerchandiseList, [{ EventMerchandiseId: 61, ErrorMessage: null }]),
+  ).toBeUndefined();
+});

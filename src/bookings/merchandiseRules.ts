@@ -1,0 +1,210 @@
+import { checkMerchandiseQty, type MerchandiseAnswer, type MerchandiseCheckRequest } from '../checkout';
+import { t } from '../core/i18n';
+import { appSchemeUrl } from '../core/navigation/appSchemeUrl';
+import { outcomeOf, type Outcome } from '../core/server/outcome';
+import type { ApiResponse } from '../core/server/rest';
+import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
+import * as Linking from 'expo-linking';
+
+/** One chosen option of an item's attribute. */
+export type MerchandiseOption = {
+  IdInt: number | string;
+  DisplayText: string;
+  MerchandiseAttributeMasterId: number | string;
+};
+
+/** A line the buyer chose on an item's card: how many, and one option per attribute. */
+export type MerchandiseLine = {
+  EventMerchandiseId: number;
+  EventMasterId: number;
+  Price: number;
+  inputQuantity: number;
+  AttributeOptionList: MerchandiseOption[];
+};
+
+/** A card framed red while its entry carries a message. */
+export type CardError = { EventMerchandiseId: number; ErrorMessage: string | null };
+
+/** What the route says the sheet is for. */
+export interface MerchandiseRoute {
+  BookTicketNo: string;
+  EventMasterId: number | string;
+  TicketTypeMasterId: number | string;
+  OrderId: number | string;
+}
+
+/**
+ * The loaded list, when it is this booking's: a list stored for another booking (opened before,
+ * or whose load failed since) is neither shown nor ordered against.
+ */
+export function merchandiseFor(
+  loaded: BookingMerchandise | NotLoadedYet,
+  route: Pick<MerchandiseRoute, 'BookTicketNo' | 'OrderId'>,
+): BookingMerchandise | undefined {
+  if (loaded === '' || loaded === null || typeof loaded !== 'object') return undefined;
+  const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+  return same(loaded.BookingId, route.BookTicketNo) && same(loaded.OrderId, route.OrderId)
+    ? loaded
+    : undefined;
+}
+
+const itemId = (item: Record<string, unknown>) => Number(item.EventMerchandiseId);
+
+/** How many attributes an item asks an option for. */
+function attributeCount(items: readonly Record<string, unknown>[], id: number): number {
+  const item = items.find((candidate) => itemId(candidate) === id);
+  const attributes = item?.EventMerchandiseAttributeMappingList;
+  return Array.isArray(attributes) ? attributes.length : 0;
+}
+
+/** The sum over the lines of quantity times price. */
+export const merchandiseTotal = (lines: readonly MerchandiseLine[]) =>
+  lines.reduce((sum, line) => sum + line.inputQuantity * line.Price, 0);
+
+/** The payment page's return links for this booking's merchandise. */
+export function merchandiseReturnLinks(orderId: number | string) {
+  return {
+    ReturnSuccessMobileUrl: Linking.createURL('merchandise/payment/done', {
+      queryParams: { OrderId: String(orderId) },
+    }),
+    ReturnErrorMobileUrl: appSchemeUrl('merchandise/payment/failed'),
+  };
+}
+
+/** What an Add press comes to. */
+export type AddMerchandiseStep =
+  /** nothing sent: the cards named are framed, the snackbar says why, the terms message clears */
+  | { kind: 'failed'; cardErrors: CardError[]; snackbar: string }
+  /** everything checked but the terms box: its message shows, the card frames clear */
+  | { kind: 'terms' }
+  | { kind: 'order'; request: MerchandiseOrderRequest };
+
+export interface AddMerchandiseInput {
+  lines: readonly MerchandiseLine[];
+  /** the booking's list, or none while it is not loaded (or is another booking's) */
+  list: BookingMerchandise | undefined;
+  route: MerchandiseRoute;
+  total: number;
+  termsTicked: boolean;
+}
+
+type StockCheck = (request: MerchandiseCheckRequest) => ReturnType<typeof checkMerchandiseQty>;
+
+/**
+ * The Add press, checked in this order: a quantity, an option for every attribute, the stock
+ * (asked of the service and awaited), the terms box. Only a stock check the service accepts
+ * (200) lets the press go on: a 208 frames the items it names, and any other answer, an HTTP
+ * error or no reply ends the press with nothing sent.
+ */
+export async function addMerchandise(
+  { lines, list, route, total, termsTicked }: AddMerchandiseInput,
+  checkStock: StockCheck = checkMerchandiseQty,
+): Promise<AddMerchandiseStep> {
+  const items = list?.EventMerchandiseList ?? [];
+  const toOrder = list ? lines.filter((line) => line.inputQuantity > 0) : [];
+  if (toOrder.length === 0) {
+    return {
+      kind: 'failed',
+      cardErrors: items.map((item) => ({
+        EventMerchandiseId: itemId(item),
+        ErrorMessage: t('SELECT_MERCHANDISE_ATTRIBUTE'),
+      })),
+      snackbar: t('SELECT_QTY'),
+    };
+  }
+  const incomplete = toOrder.filter(
+    (line) => line.AttributeOptionList.length !== attributeCount(items, line.EventMerchandiseId),
+  );
+  if (incomplete.length > 0) {
+    return {
+      kind: 'failed',
+      cardErrors: incomplete.map((line) => ({
+        EventMerchandiseId: line.EventMerchandiseId,
+        ErrorMessage: t('SELECT_MERCHANDISE_ATTRIBUTE'),
+      })),
+      snackbar: t('SELECT_MERCHANDISE_ATTRIBUTE'),
+    };
+  }
+
+  let outcome: Outcome<ApiResponse<MerchandiseAnswer> | ApiResponse>;
+  try {
+    outcome = outcomeOf(
+      await checkStock({
+        EventMasterId: Number(route.EventMasterId),
+        TicketTypeMasterId: Number(route.TicketTypeMasterId),
+        OrderId: route.OrderId,
+        OrderMerchandise: toOrder.map(({ EventMerchandiseId, inputQuantity }) => ({
+          EventMerchandiseId,
+          inputQuantity,
+        })),
+      }),
+    );
+  } catch {
+    outcome = { kind: 'noResponse' };
+  }
+  switch (outcome.kind) {
+    case 'ok':
+      break;
+    case 'refused':
+      return {
+        kind: 'failed',
+        cardErrors: outcome.code === 208 ? refusedItems(outcome.body.ResponseData) : [],
+        snackbar: outcome.message ?? t('SOMETHING_WENT_WRONG'),
+      };
+    case 'httpError':
+    case 'noResponse':
+      return { kind: 'failed', cardErrors: [], snackbar: t('SOMETHING_WENT_WRONG') };
+  }
+
+  if (!termsTicked || !list) return { kind: 'terms' };
+  return {
+    kind: 'order',
+    request: {
+      BookingId: String(list.BookingId),
+      OrderId: list.OrderId ?? route.OrderId,
+      lstOrderMerchandise: toOrder.map((line) => ({ ...line })),
+      IsMobile: true,
+      ...merchandiseReturnLinks(list.OrderId ?? route.OrderId),
+      Total: total,
+    },
+  };
+}
+
+/** The entries of a 208 that name an item the stock cannot serve. */
+function refusedItems(data: unknown): CardError[] {
+  const entries = (data as MerchandiseAnswer | null)?.ListOfMerchandise;
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .filter((entry) => typeof entry?.ErrorMessage === 'string')
+    .map((entry) => ({
+      EventMerchandiseId: Number(entry.EventMerchandiseId),
+      ErrorMessage: entry.ErrorMessage ?? null,
+    }));
+}
+
+/** The first card, in card order, that an error frames; none when no card is framed. */
+export function firstFramedItem(
+  items: readonly Record<string, unknown>[],
+  errors: readonly CardError[],
+): number | undefined {
+  const framed = new Set(errors.filter((e) => e.ErrorMessage !== null).map((e) => e.EventMerchandiseId));
+  return items.map(itemId).find((id) => framed.has(id));
+}
+
+/**
+ * A press handler that takes no press while its last one is still under way (a double tap
+ * would otherwise check twice and send two orders, each with its own payment page).
+ */
+export function whileIdle(task: () => Promise<void>): () => Promise<boolean> {
+  let running = false;
+  return async () => {
+    if (running) return false;
+    running = true;
+    try {
+      await task();
+    } finally {
+      running = false;
+    }
+    return true;
+  };
+}

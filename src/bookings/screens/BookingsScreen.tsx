@@ -1,0 +1,106 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, ButtonFilter, Divider } from '../../core/ui';
+import { setEventBookingHistory } from '../../discovery';
+import { BookingList, type OpenDetail } from '../components/BookingList';
+import { BOOKING_FILTERS, bookingModeOf, nextPageOf } from '../listRules';
+import type { BookingMode } from '../listTypes';
+import { useBookingPages } from '../useBookingPages';
+
+/**
+ * My Bookings: the signed-in buyer's bookings of one status, a page at a time. The route's
+ * `mode` picks the filter; every navigation that brings params loads its first page again.
+ */
+export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenProps<'MyBookingTab'>) {
+  const dispatch = useDispatch();
+  const { view, viewRef, refreshing, load } = useBookingPages();
+  const params = route.params;
+
+  useEffect(() => {
+    void load(bookingModeOf(params?.mode), 1);
+  }, [params, load]);
+
+  const onFilter = useCallback((mode: BookingMode) => void load(mode, 1), [load]);
+  const onRefresh = useCallback(() => void load(viewRef.current.mode, 1, true), [load, viewRef]);
+  const onEndReached = useCallback(() => {
+    const next = nextPageOf(viewRef.current.record);
+    if (next !== undefined) void load(viewRef.current.mode, next);
+  }, [load, viewRef]);
+  const onOpen = useCallback<OpenDetail>(
+    (item, mode) => {
+      if (typeof item.Key !== 'string' || item.Key === '') return;
+      // the detail starts from its loading state, never from the booking opened before
+      dispatch(setEventBookingHistory(''));
+      rootNavigation.navigate('BookingDetails', { Key: item.Key, Mode: mode });
+    },
+    [dispatch],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="bookings.screen">
+      <AppText style={styles.title} role="heading">
+        {t('My_Bookings')}
+      </AppText>
+      <Divider />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.filters}
+          testID="bookings.filters"
+        >
+          {BOOKING_FILTERS.map(({ mode, labelKey }) => {
+            const selected = mode === view.mode;
+            return (
+              <ButtonFilter
+                key={mode}
+                buttonName={t(labelKey)}
+                mode={mode}
+                value={1}
+                name=""
+                eventFilter={onFilter}
+                selected={selected}
+                style={[styles.filter, selected ? styles.filterOn : styles.filterOff]}
+                labelStyle={[styles.filterLabel, selected ? styles.filterLabelOn : styles.filterLabelOff]}
+                testID={`bookings.filter.${mode}`}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+      <BookingList
+        mode={view.mode}
+        record={view.record}
+        refreshing={refreshing}
+        onOpen={onOpen}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.textwhite },
+  title: {
+    ...typeface('medium', 18),
+    color: appColors.textBlack,
+    textAlign: 'left',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
+  filter: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  filterOn: { backgroundColor: appColors.themeSecondary },
+  filterOff: { backgroundColor: appColors.textGray },
+  filterLabel: typeface('regular', 13),
+  filterLabelOn: { color: appColors.textwhite },
+  filterLabelOff: { color: appColors.themeSecondary },
+});

@@ -1,0 +1,236 @@
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { TermsCheckBox } from '../../checkout';
+import { setSnackbar } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton } from '../../core/ui';
+import {
+  addEventMerchandise,
+  fetchEventMerchandise,
+  selectEventMerchandise,
+  setEventMerchandise,
+  type BookingDataRootState,
+} from '../../discovery';
+import { ErrorMessage, errorFrame } from '../../forms/controls';
+import {
+  addMerchandise,
+  firstFramedItem,
+  merchandiseFor,
+  type CardError,
+  type MerchandiseLine,
+  type MerchandiseRoute,
+  whileIdle,
+} from '../merchandiseRules';
+
+/** Where an item's card stands in the list, framed red while the item is in error. */
+function MerchandiseSlot({
+  name,
+  framed,
+  onLayout,
+  testID,
+}: {
+  name: string;
+  framed: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.slot, framed && errorFrame]} onLayout={onLayout} testID={testID}>
+      <AppText style={styles.slotName}>{name}</AppText>
+    </View>
+  );
+}
+
+interface LoaderRootState {
+  loadingReducer: { isLoginLoading: boolean };
+}
+
+/**
+ * Merchandise for a booking: the items its event sells, the total, the terms box and Add,
+ * which checks quantities, options and stock before it sends the order, whose payment page
+ * opens above. Only the list loaded for this booking is shown or ordered against.
+ */
+export function EventMerchandiseScreen({ route }: ScreenProps<'EventBookingMerchandise'>) {
+  const params = route.params;
+  // another booking starts afresh, never from the choices made for the one before
+  return <MerchandiseSheet key={`${params?.BookTicketNo}|${params?.OrderId}`} params={params} />;
+}
+
+function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchandise'>['route']['params'] }) {
+  const target: MerchandiseRoute = useMemo(
+    () => ({
+      BookTicketNo: params?.BookTicketNo ?? '',
+      EventMasterId: params?.EventMasterId ?? '',
+      TicketTypeMasterId: params?.TicketTypeMasterId ?? '',
+      OrderId: params?.OrderId ?? '',
+    }),
+    [params],
+  );
+  const currency = params?.CurrencyCode ?? '';
+  const dispatch = useDispatch();
+  const store = useStore<LoaderRootState>();
+  const loaded = useSelector((state: BookingDataRootState) => selectEventMerchandise(state));
+  const list = merchandiseFor(loaded, target);
+  const items = useMemo(() => list?.EventMerchandiseList ?? [], [list]);
+
+  const [lines] = useState<MerchandiseLine[]>([]);
+  const [total] = useState(0);
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [termsMessage, setTermsMessage] = useState('');
+  const [cardErrors, setCardErrors] = useState<CardError[]>([]);
+  // where each card stands in the list, by item, recorded as the cards are laid out
+  const cardPositions = useRef(new Map<number, number>());
+  const list$ = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // never shown nor ordered against: the list of a booking opened before
+    dispatch(setEventMerchandise(''));
+    if (target.BookTicketNo !== '') dispatch(fetchEventMerchandise(target.BookTicketNo));
+  }, [dispatch, target]);
+
+  /** Resolves once the order's worker has ended (it holds the loader while it runs). */
+  const orderEnded = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (!store.getState().loadingReducer.isLoginLoading) return resolve();
+        const unsubscribe = store.subscribe(() => {
+          if (store.getState().loadingReducer.isLoginLoading) return;
+          unsubscribe();
+          resolve();
+        });
+      }),
+    [store],
+  );
+
+  // what a press works on: the choices as they stand when it is made
+  const latest = useRef({ lines, list, items, total, termsTicked });
+  useLayoutEffect(() => {
+    latest.current = { lines, list, items, total, termsTicked };
+  });
+
+  // a press runs to its end, order included, before another is taken
+  const add = useRef<() => Promise<boolean>>(async () => false);
+  useEffect(() => {
+    add.current = whileIdle(async () => {
+      const now = latest.current;
+      const step = await addMerchandise({ ...now, route: target });
+      switch (step.kind) {
+        case 'failed': {
+          setTermsMessage('');
+          setCardErrors(step.cardErrors);
+          dispatch(setSnackbar('error', true, step.snackbar));
+          const first = firstFramedItem(now.items, step.cardErrors);
+          const y = first === undefined ? undefined : cardPositions.current.get(first);
+          if (y !== undefined) list$.current?.scrollTo({ y, animated: true });
+          break;
+        }
+        case 'terms':
+          setCardErrors([]);
+          setTermsMessage(t('SELECT_TERMS_CONDITION'));
+          break;
+        case 'order':
+          dispatch(addEventMerchandise(step.request));
+          await orderEnded();
+          break;
+      }
+    });
+  }, [dispatch, orderEnded, target]);
+
+  const close = useCallback(() => rootNavigation.goBack(), []);
+  const snapPoints = useMemo(() => ['90%'], []);
+  // the content fills the sheet, so the total, the terms and Add stand at its foot
+  const sheetHeight = useWindowDimensions().height * 0.9;
+
+  return (
+    <View style={styles.screen} testID="merchandise.screen">
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundStyle={styles.sheet}
+        onClose={close}
+      >
+        <BottomSheetView style={[styles.content, { height: sheetHeight }]} testID="merchandise.sheet">
+          <View style={styles.head}>
+            <AppText style={styles.title} role="heading">
+              {t('Merchandise')}
+            </AppText>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Exit')} hitSlop={10} onPress={close}>
+              <AppText style={styles.exit}>{t('Exit')}</AppText>
+            </Pressable>
+          </View>
+          <BottomSheetScrollView
+            ref={list$}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="merchandise.list"
+          >
+            {items.map((item, index) => {
+              const id = Number(item.EventMerchandiseId);
+              return (
+                <MerchandiseSlot
+                  key={`${id}-${index}`}
+                  name={typeof item.Name === 'string' ? item.Name : ''}
+                  framed={cardErrors.some((e) => e.EventMerchandiseId === id && e.ErrorMessage !== null)}
+                  onLayout={(event) => cardPositions.current.set(id, event.nativeEvent.layout.y)}
+                  testID={`merchandise.item.${id}`}
+                />
+              );
+            })}
+          </BottomSheetScrollView>
+          <View style={styles.totalRow}>
+            <AppText style={styles.totalLabel}>{t('Total')}</AppText>
+            <AppText style={styles.totalAmount} testID="merchandise.total">
+              {currency} {total}
+            </AppText>
+          </View>
+          <TermsCheckBox
+            checked={termsTicked}
+            setChecked={setTermsTicked}
+            setErrorMsg={setTermsMessage}
+            isCostomBorder={termsMessage !== ''}
+            testID="merchandise.terms"
+          />
+          <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
+          <CustomButton buttonName={t('Add')} onPress={() => void add.current()} testID="merchandise.add" />
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.textBlack },
+  sheet: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...typeface('semiBold', 18), color: appColors.textBlack },
+  exit: { ...typeface('medium', 14), color: appColors.themePrimary },
+  list: { flex: 1 },
+  listContent: { gap: spacing.md },
+  slot: { borderRadius: radius.lg, borderWidth: 1, borderColor: appColors.borderColor, padding: spacing.md },
+  slotName: { ...typeface('medium', 14), color: appColors.textBlack },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { ...typeface('medium', 16), color: appColors.textBlack },
+  totalAmount: { ...typeface('semiBold', 16), color: appColors.textBlack },
+});
