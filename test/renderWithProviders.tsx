@@ -42,6 +42,20 @@ interface ProviderOptions {
   language?: 'en' | 'ar';
 }
 
+/** The store, theme, safe-area and (optionally) navigation providers, as one wrapper. */
+export function providersOf(store: TestStore, navigation = false) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={PaperThemeDefault}>{inner}</PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
+}
+
 /** Renders inside the store, theme, safe-area and (optionally) navigation providers. */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -52,16 +66,6 @@ export async function renderWithProviders(
     ? { languageReducer: { appLanguage: language === 'ar' ? ArabicLanguage : EnglishLanguage }, ...preloaded }
     : preloaded;
   const testStore = store ?? createTestStore(withLanguage).store;
-  function Wrapper({ children }: { children: ReactNode }) {
-    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-    return (
-      <Provider store={testStore}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <PaperProvider theme={PaperThemeDefault}>{inner}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  }
-  const screen = await render(ui, { wrapper: Wrapper, ...options });
+  const screen = await render(ui, { wrapper: providersOf(testStore, navigation), ...options });
   return { store: testStore, ...screen };
 }

@@ -288,7 +288,18 @@ export const sampleSales: EventSale[] = [
   {
     EventMasterId: 1002, // Arabic poetry festival
     TaxPercent: 15,
-    questions: [],
+    questions: [
+      question(121, 1, 'Which poet would you like to hear?', {
+        required: 'Please name a poet.',
+        pattern: { source: '^[A-Za-z ]+$', message: 'Please use Latin letters only.' },
+        minLength: 3,
+        maxLength: 40,
+      }),
+      question(122, 3, 'Seating', {
+        required: 'Please choose where you would like to sit.',
+        options: ['Front rows', 'Balcony'],
+      }),
+    ],
     categories: [
       {
         TicketTypeMasterId: 903,
@@ -297,6 +308,15 @@ export const sampleSales: EventSale[] = [
         fields: [],
         merchandise: [],
         shows: [sells(502, 75, 250, 10), sells(503, 75, 250, 10)],
+      },
+      {
+        TicketTypeMasterId: 915, // Reserved: every holder named, on both evenings, nothing sold beside
+        CheckoutTime: 900,
+        ...asks.everything,
+        ages: { AgeFrom: 12, oldest: 100, ownerFrom: 18 },
+        fields: [121, 122],
+        merchandise: [],
+        shows: [sells(502, 120, 60, 4), sells(503, 120, 60, 4)],
       },
     ],
     promoCodes: [],

@@ -244,7 +244,7 @@ export const sampleEvents: SampleEvent[] = [
     EventTime: '7:30 PM - 10:30 PM',
     description: '<p>أمسيات شعرية مع نخبة من الشعراء.</p>',
     shows: [show(502, 4, 19, 30, 3, 300), show(503, 5, 19, 30, 3, 300)],
-    ticketCategories: [category(903, 'General', 75)],
+    ticketCategories: [category(903, 'General', 75), category(915, 'Reserved', 120)],
     IsForcefulLogin: false,
     CurrencyCode: 'SAR',
   },

@@ -304,6 +304,24 @@ describe('the checkout detail of a lock', () => {
       },
     ],
     [
+      'one holder per ticket on two evenings, nothing sold beside the tickets',
+      1002,
+      915,
+      [
+        [502, 2],
+        [503, 1],
+      ],
+      {
+        IsTeamCategory: false,
+        IsAdditionalInfoOptional: false,
+        IsNotIncludeGender: false,
+        IsNotIncludeDOB: false,
+        Quantity: 3,
+        AllShowsTicketPrice: 360,
+        ListOfMerchandise: null,
+      },
+    ],
+    [
       "a captain's own team",
       1011,
       953,

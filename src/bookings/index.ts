@@ -2,3 +2,5 @@
 // the cancellation form and its reason field, which the booking detail shows too
 export { CancelEvent, type CancelEventProps } from './components/CancelEvent';
 export { TextInputMultiLine, type TextInputMultiLineProps } from './components/TextInputMultiLine';
+// the fold-out panel of one show, shared by the booking detail and the transfer
+export { AccordionView, type AccordionViewProps } from './components/AccordionView';

@@ -202,7 +202,7 @@ export interface OrderTicket {
   EventStartDate?: string;
   ShowTimeString?: string;
   IsCaptain?: boolean;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   EventDateTimeMasterId?: number;
   Name: string;
   Gender: GenderValue;
@@ -287,7 +287,7 @@ export interface MemberInformationRequest {
   EventStartDate?: string;
   ShowTimeString?: string;
   EventDateTimeMasterId?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   UniqueTicketList: HolderView;
   indexDate: number;
   indexTime: number;

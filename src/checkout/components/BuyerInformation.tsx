@@ -1,21 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { FormProvider, useForm, useFormContext, useFormState, type Resolver } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
-import { setBottomSheetPopUpData } from '../../core/store/sharedActions';
 import { appColors, spacing } from '../../core/theme';
-import { AppText, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import { CustomButton, Screen, useKeyboardShown } from '../../core/ui';
 import {
   acceptsTypedText,
   DEFAULT_PHONE_COUNTRY,
@@ -40,6 +32,7 @@ import {
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { CheckoutState, StepRecord } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
+import { StepHeader } from './StepFrame';
 
 interface Slices {
   checkoutReducer: CheckoutState;
@@ -263,17 +256,6 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
     if (text !== '') confirmationHeldText.current = true;
   }, []);
 
-  const exit = () =>
-    dispatch(
-      setBottomSheetPopUpData({
-        title: t('Exit_Confirmation'),
-        description: t('Unsaved_Data_Will_Be_Lost'),
-        navigateToCurrentScreen: {},
-        isCloseIcon: false,
-        isOpen: true,
-      }),
-    );
-
   const goOn = async (values: BuyerForm) => {
     if (sending.current) return;
     sending.current = true;
@@ -304,26 +286,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
 
   return (
     <Screen style={styles.frame} testID="buyer.screen">
-      <View style={styles.header}>
-        <AppText
-          preset="fontSize18AndfontStylePoppinsSemiBold"
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          {t('Buyer_Information')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Exit')}
-          hitSlop={10}
-          onPress={exit}
-          testID="buyer.exit"
-        >
-          <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.exit}>
-            {t('Exit')}
-          </AppText>
-        </Pressable>
-      </View>
+      <StepHeader title={t('Buyer_Information')} testID="buyer" />
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
@@ -386,15 +349,6 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   frame: { backgroundColor: appColors.textwhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.md,
-  },
-  title: { flex: 1, color: appColors.textBlack },
-  exit: { color: appColors.themePrimary },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   field: { marginBottom: 14 },
   next: { marginHorizontal: spacing.xl, marginBottom: spacing.xl },

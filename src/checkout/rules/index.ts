@@ -26,6 +26,24 @@ export {
   type ContactDefaults,
 } from './formDefaults';
 export {
+  acceptsTeamNameText,
+  asksTeamPerShow,
+  carriesForMeSwitch,
+  forMeBuyer,
+  holderFormCase,
+  holderFormTitle,
+  nameAreaOf,
+  nationalityOff,
+  nationalityOn,
+  orderWithForMeGender,
+  teamNameOf,
+  withSavedTeams,
+  withTeamChoice,
+  type ChangedFields,
+  type ForMeBuyer,
+  type HolderFormCase,
+} from './holderForm';
+export {
   NATIONALITY_FIELD_ID,
   isNationalityField,
   preselectNationality,
@@ -56,3 +74,15 @@ export {
   userIdOf,
 } from './ticketSetup';
 export { checkoutOrderOf, newCheckoutOrder } from './order';
+export {
+  editRequest,
+  holderFormStep,
+  isCaptainMode,
+  teamRegisterTicketCount,
+  ticketListBackStep,
+  ticketListCase,
+  ticketListNextStep,
+  ticketRows,
+  type TicketRow,
+  type TicketRowKind,
+} from './ticketRows';

@@ -45,7 +45,7 @@ export interface CartShowEntry {
   MaxQuantityPerOrder?: number;
   NoOfTeams?: number;
   NoOfParticipants?: number;
-  TeamList?: unknown[];
+  TeamList?: unknown[] | null;
   PurchasedQuantity?: number;
 }
 

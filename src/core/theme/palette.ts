@@ -6,6 +6,8 @@ export const appColors = {
   themePrimary: '#F15D5E',
   themeSecondary: '#252525',
   textBlack: '#000000',
+  /** the near-black of the ticket list's EDIT link */
+  textInk: '#1C1C1C',
   textwhite: '#FFFFFF',
   textGray: '#F6F6F6',
   normalGray: '#FAFAFA',

@@ -24,6 +24,8 @@ export type TextInputBoxProps = Omit<PaperTextInputProps, 'style' | 'multiline'>
   multiline?: boolean;
   /** The red frame whatever the field's state. */
   isErrorBorder?: boolean;
+  /** A message the caller keeps for the field, shown in place of the form's own. */
+  errorMessage?: string | null;
   /** In a multi-line field, the help icon stands lower. */
   isInfoCenters?: boolean;
   /** Called with the field's name on focus and on every change, so the form can scroll to it. */
@@ -51,6 +53,7 @@ export function TextInputBox({
   style,
   multiline = false,
   isErrorBorder = false,
+  errorMessage,
   isInfoCenters = false,
   handleChangeText,
   helpText,
@@ -63,11 +66,10 @@ export function TextInputBox({
 }: TextInputBoxProps) {
   const { field, fieldState } = useController({ name });
   const { isSubmitted } = useFormState({ name });
-  const message = visibleFieldError({
-    isTouched: fieldState.isTouched,
-    isSubmitted,
-    error: fieldState.error,
-  });
+  const message =
+    errorMessage !== undefined
+      ? (errorMessage ?? '')
+      : visibleFieldError({ isTouched: fieldState.isTouched, isSubmitted, error: fieldState.error });
   const framed = isErrorBorder || message !== '';
   const value = field.value === null || field.value === undefined ? '' : String(field.value);
   const accessibleName = typeof rest.label === 'string' ? rest.label : rest.placeholder;
@@ -79,7 +81,7 @@ export function TextInputBox({
 
   return (
     <View testID={testID}>
-      <View style={[styles.frame, framed && errorFrame]}>
+      <View style={[styles.frame, framed && errorFrame]} testID={testID ? `${testID}.frame` : undefined}>
         <PaperTextInput
           accessibilityLabel={accessibleName}
           value={value}

@@ -1,0 +1,696 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FormProvider, useForm, useWatch, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { LoginState, SignedInUser } from '../../account';
+import { serviceDates } from '../../core/dates/serviceDates';
+import { errorSnackbar } from '../../core/feedback/messages';
+import { t } from '../../core/i18n';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import { CustomFieldQuestion, useCustomFieldArray, type CustomFieldData } from '../../forms/answers';
+import {
+  CustomRadioButton,
+  DateOfBirthPicker,
+  DropDownBase,
+  ErrorMessage,
+  errorFrame,
+} from '../../forms/controls';
+import {
+  customFieldKey,
+  setCheckoutCustomFieldErrorArray,
+  type CustomFieldDetail,
+} from '../../forms/customFields';
+import { acceptsBuyerName } from '../buyerForm';
+import {
+  acceptsTeamNameText,
+  allTicketTypeAutoScrroling,
+  asksTeamPerShow,
+  carriesForMeSwitch,
+  checkAllValidation,
+  checkoutOrderOf,
+  customFieldSlotId,
+  forMeBuyer,
+  fullNameMessage,
+  goToBack,
+  holderFormCase,
+  holderFormTitle,
+  HolderSlot,
+  initialValuesMemberInformation,
+  MembershipDiscountCheck,
+  nameAreaOf,
+  orderWithForMeGender,
+  ownFullName,
+  setParticipantValidationArray,
+  setTicketData,
+  showSlotId,
+  teamCategoryTeamNamePasswordAndAvailabilityCheck,
+  teamNameOf,
+  TICKET_LIST_AFTER_SAVE,
+  withSavedTeams,
+  withTeamChoice,
+} from '../rules';
+import { setAddOrderData } from '../state';
+import type {
+  CheckoutState,
+  HolderErrorRecord,
+  HolderFormValues,
+  LayoutSlot,
+  MemberInformationRequest,
+  OrderDate,
+  OrderShowEntry,
+  StepRecord,
+} from '../types';
+import { useReservationClock } from '../useReservationClock';
+import {
+  createHolderMessages,
+  emptyHolderRecord,
+  useHolderMessage,
+  type HolderMessages,
+} from './holderMessages';
+import { BackAndForward } from './StepFrame';
+import { SwitchBox } from './SwitchBox';
+import { TextBox } from './TextBox';
+import { TicketDate } from './TicketDate';
+
+interface Slices {
+  checkoutReducer: CheckoutState;
+  loginReducer: LoginState;
+}
+
+const NO_USER: SignedInUser = {};
+const signedInUser = (state: Slices): SignedInUser =>
+  state.loginReducer.isLoggedIn ? state.loginReducer.ResponseData : NO_USER;
+
+export interface MemberInformationProps {
+  /** the row's request, as the ticket list put it into the step record */
+  extraData: StepRecord['extraData'] | MemberInformationRequest;
+}
+
+const isIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** The request of a step record, when it holds one. */
+function memberRequestOf(extraData: unknown): MemberInformationRequest | undefined {
+  const record = extraData as Partial<MemberInformationRequest> | null | undefined;
+  if (record == null || typeof record !== 'object') return undefined;
+  const held = record.UniqueTicketList;
+  if (held == null || typeof held !== 'object') return undefined;
+  if (!isIndex(record.indexDate) || !isIndex(record.indexTime) || !isIndex(record.indexTicket))
+    return undefined;
+  return record as MemberInformationRequest;
+}
+
+/**
+ * Step 6: the holder form of one row of the ticket list. Each new request starts the form
+ * afresh: its values, its messages and the reservation clock's stamp.
+ */
+export function MemberInformation({ extraData }: MemberInformationProps) {
+  const request = memberRequestOf(extraData);
+  const dispatch = useDispatch();
+  // a new request opens a new form
+  const [opened, setOpened] = useState({ request, count: 0 });
+  if (opened.request !== request) setOpened({ request, count: opened.count + 1 });
+
+  if (!request) {
+    return (
+      <View style={styles.unreadable} testID="holder.unreadable">
+        <AppText style={styles.unreadableText}>{t('SOMETHING_WENT_WRONG')}</AppText>
+        <CustomButton buttonName={t('Back_Cap')} onPress={() => goToBack(dispatch, TICKET_LIST_AFTER_SAVE)} />
+      </View>
+    );
+  }
+  return <HolderForm key={opened.count} request={request} />;
+}
+
+type Field = 'Name' | 'TeamName' | 'Gender' | 'DateOfBirth';
+type SetFormValue = (field: string, value: unknown) => void;
+
+/** A field's box, which records where it lies in the form. */
+function Slot({
+  id,
+  onSlot,
+  children,
+  style,
+}: {
+  id: string;
+  onSlot: (id: string, layout: LayoutRectangle) => void;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <View
+      style={[styles.field, style]}
+      onLayout={(event) => onSlot(id, event.nativeEvent.layout)}
+      testID={`holder.slot.${id}`}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The name or the team name; a team name the service refused stays framed until typed again. */
+const HolderTextField = memo(function HolderTextField({
+  name,
+  label,
+  messages,
+  onChangeText,
+  scrollTo,
+}: {
+  name: 'Name' | 'TeamName';
+  label: string;
+  messages: HolderMessages;
+  onChangeText: (text: string) => void;
+  scrollTo: (field: string) => void;
+}) {
+  const message = useHolderMessage(messages, (record) => record[name]);
+  const refused = useHolderMessage(
+    messages,
+    (record) => name === 'TeamName' && record.TeamNameDuplicateCheck,
+  );
+  return (
+    <TextBox
+      errorMessage={message}
+      lable={label}
+      Name={name}
+      isErrorBorder={refused}
+      onChangeText={onChangeText}
+      handleChangeText={scrollTo}
+      testID={`holder.${name}.field`}
+    />
+  );
+});
+
+const GenderField = memo(function GenderField({
+  control,
+  messages,
+  setField,
+}: {
+  control: Control<HolderFormValues>;
+  messages: HolderMessages;
+  setField: SetFormValue;
+}) {
+  const gender = useWatch({ control, name: 'Gender' });
+  const message = useHolderMessage(messages, (record) => record.Gender);
+  return (
+    <CustomRadioButton
+      values={gender}
+      error={message}
+      setFieldValue={setField}
+      testID="holder.Gender.field"
+    />
+  );
+});
+
+const BirthDateField = memo(function BirthDateField({
+  control,
+  messages,
+  setField,
+  MinDateArray,
+  MaxDateArray,
+}: {
+  control: Control<HolderFormValues>;
+  messages: HolderMessages;
+  setField: SetFormValue;
+  MinDateArray?: number[] | null;
+  MaxDateArray?: number[] | null;
+}) {
+  const birthDate = useWatch({ control, name: 'DateOfBirth' });
+  const message = useHolderMessage(messages, (record) => record.DateOfBirth);
+  return (
+    <DateOfBirthPicker
+      value={birthDate}
+      error={message}
+      MinDateArray={MinDateArray}
+      MaxDateArray={MaxDateArray}
+      name="DateOfBirth"
+      setFieldValue={setField}
+      testID="holder.DateOfBirth.field"
+    />
+  );
+});
+
+const NO_BOOKING: CustomFieldData = { EventTicketDateList: [] };
+const noBookingWrite = () => undefined;
+
+/** The organizer's questions; they draw again together only after the form's checks. */
+const Questions = memo(function Questions({
+  questions,
+  messages,
+  onQuestionText,
+  onSlot,
+}: {
+  questions: readonly CustomFieldDetail[];
+  messages: HolderMessages;
+  onQuestionText: (fieldKey: string) => void;
+  onSlot: (id: string, layout: LayoutRectangle) => void;
+}) {
+  const arrayHelpers = useCustomFieldArray('CustomFieldsForMembers');
+  useHolderMessage(messages, () => messages.revision());
+  const entries = messages.get().CustomFieldValidation;
+  return (
+    <>
+      {questions.map((question, index) =>
+        question == null ? null : (
+          <Slot
+            key={customFieldKey(question)}
+            id={customFieldSlotId(question.EventCustomFieldId)}
+            onSlot={onSlot}
+          >
+            <CustomFieldQuestion
+              customFieldDetail={question}
+              index={index}
+              dateIndex={0}
+              timeIndex={0}
+              uniqueTicketIndex={0}
+              customFieldData={NO_BOOKING}
+              setCustomFieldData={noBookingWrite}
+              arrayHelpers={arrayHelpers}
+              errorMessages={entries}
+              AllowEdit
+              handleChangeText={onQuestionText}
+              handleMultilineChangeText={onQuestionText}
+              testID={`holder.question.${question.EventCustomFieldId}`}
+            />
+          </Slot>
+        ),
+      )}
+    </>
+  );
+});
+
+const entryOf = (record: HolderErrorRecord, showId: number | undefined) =>
+  record.ParticipantTeamValidation.find((entry) => entry != null && entry.EventDateTimeMasterId === showId);
+
+/** One show of a participant: the team to join there. */
+function TeamCard({
+  date,
+  show,
+  messages,
+  onChoose,
+}: {
+  date: OrderDate;
+  show: OrderShowEntry;
+  messages: HolderMessages;
+  onChoose: (show: OrderShowEntry, team: string) => void;
+}) {
+  const showId = show.EventDateTimeMasterId;
+  const message = useHolderMessage(messages, (record) => entryOf(record, showId)?.TeamName ?? '');
+  const refused = useHolderMessage(messages, (record) => entryOf(record, showId)?.isError === true);
+  const teams = Array.isArray(show.TeamList) ? show.TeamList : [];
+  return (
+    <View style={[styles.card, (message !== '' || refused) && errorFrame]} testID={`holder.team.${showId}`}>
+      <View style={styles.cardHead}>
+        <TicketDate
+          calendarIcon
+          text={serviceDates.format(date.EventStartDate, 'DD/MM/YYYY')}
+          fontsize={13}
+        />
+        <AppText style={styles.showTime}>{show.ShowTimeString ?? ''}</AppText>
+      </View>
+      <DropDownBase
+        items={teams}
+        labelOf={teamNameOf}
+        keyOf={teamNameOf}
+        selectedKey={show.TeamName ?? null}
+        placeholder={t('Team_Name')}
+        accessibilityLabel={`${t('Team_Name')} ${show.ShowTimeString ?? ''}`.trim()}
+        onSelect={(team) => onChoose(show, teamNameOf(team))}
+        testID={`holder.team.${showId}.teams`}
+      />
+      <ErrorMessage error={message} />
+    </View>
+  );
+}
+
+function TeamCards({
+  messages,
+  onSlot,
+  onChoose,
+}: {
+  messages: HolderMessages;
+  onSlot: (id: string, layout: LayoutRectangle) => void;
+  onChoose: (show: OrderShowEntry, team: string) => void;
+}) {
+  const dates = useSelector(
+    (state: Slices) => checkoutOrderOf(state.checkoutReducer.sendAddOrderData).EventTicketDateList,
+  );
+  return (
+    <>
+      {dates.flatMap((date, d) =>
+        (date?.EventTimeList ?? []).map((show, s) =>
+          show == null ? null : (
+            <Slot
+              key={`${d}:${s}`}
+              id={showSlotId(show.EventDateTimeMasterId ?? `${d}:${s}`)}
+              onSlot={onSlot}
+            >
+              <TeamCard date={date} show={show} messages={messages} onChoose={onChoose} />
+            </Slot>
+          ),
+        ),
+      )}
+    </>
+  );
+}
+
+function HolderForm({ request }: { request: MemberInformationRequest }) {
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const clock = useReservationClock('stamp');
+  const detail = useSelector((state: Slices) => state.checkoutReducer.eventDetailForCheckout);
+  const record = useSelector((state: Slices) => state.checkoutReducer.sendAddOrderData);
+  const order = useMemo(() => checkoutOrderOf(record), [record]);
+  const user = useSelector(signedInUser);
+  const keyboardShown = useKeyboardShown();
+
+  const computedKey = JSON.stringify(initialValuesMemberInformation(request, order, detail));
+  // the form starts again whenever what it starts from changes
+  const initial = useMemo((): HolderFormValues => JSON.parse(computedKey), [computedKey]);
+  const form = useForm<HolderFormValues>({ defaultValues: initial });
+  const { control, getValues, setValue, reset } = form;
+  const shownInitial = useRef(initial);
+  useEffect(() => {
+    if (shownInitial.current === initial) return;
+    shownInitial.current = initial;
+    reset(initial);
+  }, [initial, reset]);
+
+  const [messages] = useState(() =>
+    createHolderMessages({
+      ...emptyHolderRecord(),
+      CustomFieldValidation: setCheckoutCustomFieldErrorArray(request),
+      ParticipantTeamValidation: setParticipantValidationArray(order),
+    }),
+  );
+  const [isForMe, setIsForMe] = useState(request.forMeOrElse === 1);
+
+  const formCase = holderFormCase(request);
+  const nameArea = nameAreaOf(request, detail);
+  const askGender = !detail.IsNotIncludeGender;
+  const askBirthDate = !detail.IsNotIncludeDOB;
+  const teamCards = asksTeamPerShow(request, order);
+  const questions = initial.CustomFieldsForMembers;
+
+  // where each field lies, and the order they stand in
+  const scrollRef = useRef<ScrollView>(null);
+  const slots = useRef(new Map<string, LayoutSlot>());
+  const slotOrder = [
+    ...(nameArea === 'Name' ? [HolderSlot.Name] : nameArea === 'TeamName' ? [HolderSlot.TeamName] : []),
+    ...(askGender ? [HolderSlot.Gender] : []),
+    ...(askBirthDate ? [HolderSlot.DateOfBirth] : []),
+    ...questions.flatMap((question) =>
+      question == null ? [] : [customFieldSlotId(question.EventCustomFieldId)],
+    ),
+    ...(teamCards
+      ? order.EventTicketDateList.flatMap((date) =>
+          (date?.EventTimeList ?? []).flatMap((show) =>
+            show?.EventDateTimeMasterId == null ? [] : [showSlotId(show.EventDateTimeMasterId)],
+          ),
+        )
+      : []),
+  ];
+  const laidOutSlots = () =>
+    slotOrder.flatMap((id) => {
+      const slot = slots.current.get(id);
+      return slot ? [slot] : [];
+    });
+  const onSlot = useCallback((id: string, layout: LayoutRectangle) => {
+    slots.current.set(id, { id, ...layout });
+  }, []);
+  const scrollToSlot = useCallback((slot: LayoutSlot | undefined) => {
+    if (slot) scrollRef.current?.scrollTo({ y: slot.y, animated: true });
+  }, []);
+  const scrollTo = useCallback((id: string) => scrollToSlot(slots.current.get(id)), [scrollToSlot]);
+  const slotOfQuestion = useMemo(
+    () =>
+      new Map(
+        questions.flatMap((question) =>
+          question == null
+            ? []
+            : [[customFieldKey(question), customFieldSlotId(question.EventCustomFieldId)]],
+        ),
+      ),
+    [questions],
+  );
+  const onQuestionText = useCallback(
+    (fieldKey: string) => {
+      const id = slotOfQuestion.get(fieldKey);
+      if (id) scrollTo(id);
+    },
+    [scrollTo, slotOfQuestion],
+  );
+
+  const setField = useCallback<SetFormValue>(
+    (field, value) => {
+      setValue(field as Field, value as never, { shouldDirty: true });
+      if (field === 'Gender' || field === 'DateOfBirth') messages.patch({ [field]: '' });
+    },
+    [messages, setValue],
+  );
+
+  // the discount question asks about the name of the buyer's own ticket
+  const discountAsks = Number(request.MemberDiscount ?? 0) !== 0 && request.indexTicket === 0 && isForMe;
+  const ownName = ownFullName(user);
+  const nameBefore = order.FullName;
+
+  const onName = useCallback(
+    (text: string) => {
+      scrollTo(HolderSlot.Name);
+      if (!acceptsBuyerName(text)) return;
+      const store = (_field: string, value: unknown) => {
+        const name = String(value);
+        messages.patch({ Name: fullNameMessage(name) });
+        setValue('Name', name, { shouldDirty: true });
+      };
+      store('Name', text);
+      if (discountAsks && text !== ownName) MembershipDiscountCheck(store, text, nameBefore, 'Name');
+    },
+    [discountAsks, messages, nameBefore, ownName, scrollTo, setValue],
+  );
+
+  const onTeamName = useCallback(
+    (text: string) => {
+      scrollTo(HolderSlot.TeamName);
+      messages.patch({ TeamNameDuplicateCheck: false, TeamName: text === '' ? t('VAL_REQUIRED') : '' });
+      if (acceptsTeamNameText(text)) setValue('TeamName', text, { shouldDirty: true });
+    },
+    [messages, scrollTo, setValue],
+  );
+
+  const onChooseTeam = useCallback(
+    (show: OrderShowEntry, team: string) => {
+      const entry = entryOf(messages.get(), show.EventDateTimeMasterId);
+      if (entry) {
+        entry.TeamName = '';
+        entry.isError = false;
+      }
+      messages.changed();
+      const current = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
+      dispatch(setAddOrderData(withTeamChoice(current, show.EventDateTimeMasterId, team)));
+    },
+    [dispatch, messages, store],
+  );
+
+  const saving = useRef(false);
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const { eventDetailForCheckout: now, sendAddOrderData } = store.getState().checkoutReducer;
+      const values = getValues();
+      const teamChoices = checkoutOrderOf(sendAddOrderData).EventTicketDateList;
+      const answers: CustomFieldDetail[] = [];
+      const passed = checkAllValidation(
+        request,
+        now.IsNotIncludeGender,
+        now.IsNotIncludeDOB,
+        values,
+        teamChoices,
+        answers,
+        messages.get(),
+        messages.set,
+      );
+      if (!passed) {
+        scrollToSlot(
+          allTicketTypeAutoScrroling(
+            request.IsTeamCategory,
+            request.IsCaptain,
+            request.IsAllowCaptainToParticipants,
+            laidOutSlots(),
+            messages.get(),
+            values,
+            now.IsNotIncludeGender,
+            now.IsNotIncludeDOB,
+          ),
+        );
+        return;
+      }
+      if (now.IsTeamCategory) {
+        const checked = await teamCategoryTeamNamePasswordAndAvailabilityCheck(
+          now,
+          values,
+          messages.get(),
+          dispatch,
+          laidOutSlots(),
+          teamChoices,
+        );
+        messages.changed();
+        if (!checked.validTeamNamePasswordAndAvailability) {
+          scrollToSlot(checked.find);
+          return;
+        }
+      }
+      // read again: the order may have changed while the service was asked
+      const latest = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
+      setTicketData(
+        true,
+        request,
+        orderWithForMeGender(latest, request, values, isForMe),
+        values,
+        answers,
+        dispatch,
+        isForMe,
+        latest.EventTicketDateList,
+      );
+    } catch {
+      dispatch(errorSnackbar());
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const back = () => {
+    if (formCase === 'participant') {
+      dispatch(
+        setAddOrderData(withSavedTeams(checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData))),
+      );
+    }
+    goToBack(dispatch, TICKET_LIST_AFTER_SAVE);
+  };
+
+  const buyer = forMeBuyer(request, order, detail);
+
+  return (
+    <Screen style={styles.frame} testID="holder.screen">
+      <View style={styles.header}>
+        <TicketDate text={holderFormTitle(request)} fontsize={17} header testID="holder.title" />
+        {formCase === 'ticket' ? (
+          <AppText style={styles.showTime} testID="holder.showTime">
+            {request.ShowTimeString ?? ''}
+          </AppText>
+        ) : null}
+        {carriesForMeSwitch(request) ? (
+          <SwitchBox
+            label={t('This_Ticket_For_Me')}
+            isForMe={isForMe}
+            setIsForMe={setIsForMe}
+            setFieldValue={setField}
+            getCustomFields={() => getValues('CustomFieldsForMembers')}
+            setCustomField={(index, field) =>
+              setValue(`CustomFieldsForMembers.${index}`, field, { shouldDirty: true })
+            }
+            errorMessages={messages}
+            FullName={buyer.FullName}
+            Gender={buyer.Gender}
+            DateOfBirth={buyer.DateOfBirth}
+            MembershipDiscount={request.MemberDiscount}
+            NationalityName={detail.NationalityName}
+          />
+        ) : null}
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="holder.form"
+      >
+        <FormProvider {...form}>
+          {nameArea === 'Name' ? (
+            <Slot id={HolderSlot.Name} onSlot={onSlot}>
+              <HolderTextField
+                name="Name"
+                label={t('Full_Name')}
+                messages={messages}
+                onChangeText={onName}
+                scrollTo={scrollTo}
+              />
+            </Slot>
+          ) : null}
+          {nameArea === 'TeamName' ? (
+            <Slot id={HolderSlot.TeamName} onSlot={onSlot}>
+              <HolderTextField
+                name="TeamName"
+                label={t('Team_Name')}
+                messages={messages}
+                onChangeText={onTeamName}
+                scrollTo={scrollTo}
+              />
+            </Slot>
+          ) : null}
+          {askGender ? (
+            <Slot id={HolderSlot.Gender} onSlot={onSlot}>
+              <GenderField control={control} messages={messages} setField={setField} />
+            </Slot>
+          ) : null}
+          {askBirthDate ? (
+            <Slot id={HolderSlot.DateOfBirth} onSlot={onSlot}>
+              <BirthDateField
+                control={control}
+                messages={messages}
+                setField={setField}
+                MinDateArray={detail.MinDateArray}
+                MaxDateArray={detail.MaxDateArray}
+              />
+            </Slot>
+          ) : null}
+          <Questions
+            questions={questions}
+            messages={messages}
+            onQuestionText={onQuestionText}
+            onSlot={onSlot}
+          />
+          {teamCards ? <TeamCards messages={messages} onSlot={onSlot} onChoose={onChooseTeam} /> : null}
+        </FormProvider>
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={styles.buttons}>
+          <BackAndForward
+            onBack={back}
+            forwardName={t('Save_cap')}
+            onForward={() => void save()}
+            clock={clock}
+            testID="holder"
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: appColors.textwhite },
+  header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md, gap: spacing.xs },
+  showTime: { ...typeface('regular', 12), color: appColors.textDarkGray },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  field: { marginBottom: 14 },
+  card: {
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
+  },
+  back: { flex: 1 },
+  save: { flex: 1.4 },
+  unreadable: { padding: spacing.xl, gap: spacing.lg },
+  unreadableText: { ...typeface('regular', 14), color: appColors.textStrong },
+});

@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors, typeface } from '../../core/theme';
+import { AppText } from '../../core/ui';
+
+export interface TicketDateProps {
+  /** a tick before the text: the ticket list marks a complete row with it */
+  Icon?: boolean;
+  /** a calendar before the text */
+  calendarIcon?: boolean;
+  text: string;
+  textColor?: string;
+  fontsize?: number;
+  paddingLeft?: number;
+  /** the text names a screen or part of it */
+  header?: boolean;
+  testID?: string;
+}
+
+/** One line of text, with an optional tick or calendar before it. */
+export function TicketDate({
+  Icon = false,
+  calendarIcon = false,
+  text,
+  textColor = appColors.textBlack,
+  fontsize = 14,
+  paddingLeft = 0,
+  header = false,
+  testID,
+}: TicketDateProps) {
+  return (
+    <View style={[styles.row, { paddingLeft }]} testID={testID}>
+      {Icon ? (
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={12}
+          color={appColors.successGreen}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : null}
+      {calendarIcon ? (
+        <MaterialCommunityIcons
+          name="calendar-blank-outline"
+          size={12}
+          color={textColor}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : null}
+      <AppText
+        style={[typeface('medium', fontsize), { color: textColor }]}
+        accessibilityRole={header ? 'header' : undefined}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 6 } });
