@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorSnackbar } from '../../core/feedback/messages';
@@ -7,9 +7,8 @@ import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/st
 import { t } from '../../core/i18n';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing } from '../../core/theme';
-import { AppText, CustomButton } from '../../core/ui';
+import { CustomButton } from '../../core/ui';
 import { checkMerchandiseQty } from '../api';
-import { exitPopUp } from '../exitPopUp';
 import {
   AMOUNTS_AFTER_MERCHANDISE,
   chosenLines,
@@ -24,6 +23,7 @@ import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { MerchandiseCard } from './MerchandiseCard';
+import { StepHeader } from './StepFrame';
 
 const NO_ITEMS: MerchandiseItem[] = [];
 // the checkout shows no merchandise total of its own
@@ -169,26 +169,7 @@ export function Merchandise() {
 
   return (
     <View style={styles.frame} testID="merchandise.screen">
-      <View style={styles.header}>
-        <AppText
-          preset="fontSize18AndfontStylePoppinsSemiBold"
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          {t('Merchandise')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Exit')}
-          hitSlop={10}
-          onPress={() => dispatch(exitPopUp())}
-          testID="merchandise.exit"
-        >
-          <AppText preset="fontSize14AndfontStylePoppinsMedium" style={styles.exit}>
-            {t('Exit')}
-          </AppText>
-        </Pressable>
-      </View>
+      <StepHeader title={t('Merchandise')} testID="merchandise" />
       <FlatList
         ref={listRef}
         data={offered}
@@ -226,15 +207,6 @@ export function Merchandise() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: appColors.textwhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.md,
-  },
-  title: { flex: 1, color: appColors.textBlack },
-  exit: { color: appColors.themePrimary },
   list: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   cardSlot: { marginBottom: spacing.md },
   buttons: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.md },
