@@ -1,10 +1,9 @@
 import { checkMerchandiseQty, type MerchandiseAnswer, type MerchandiseCheckRequest } from '../checkout';
 import { t } from '../core/i18n';
-import { appSchemeUrl } from '../core/navigation/appSchemeUrl';
+import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
 import { outcomeOf, type Outcome } from '../core/server/outcome';
 import type { ApiResponse } from '../core/server/rest';
 import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
-import * as Linking from 'expo-linking';
 
 /** One chosen option of an item's attribute. */
 export type MerchandiseOption = {
@@ -60,16 +59,6 @@ function attributeCount(items: readonly Record<string, unknown>[], id: number): 
 /** The sum over the lines of quantity times price. */
 export const merchandiseTotal = (lines: readonly MerchandiseLine[]) =>
   lines.reduce((sum, line) => sum + line.inputQuantity * line.Price, 0);
-
-/** The payment page's return links for this booking's merchandise. */
-export function merchandiseReturnLinks(orderId: number | string) {
-  return {
-    ReturnSuccessMobileUrl: Linking.createURL('merchandise/payment/done', {
-      queryParams: { OrderId: String(orderId) },
-    }),
-    ReturnErrorMobileUrl: appSchemeUrl('merchandise/payment/failed'),
-  };
-}
 
 /** What an Add press comes to. */
 export type AddMerchandiseStep =

@@ -8,7 +8,7 @@ export {
   isAnswerIncomplete,
   preselectNationality,
 } from './rules';
-export { checkoutReducer, downloadTicket, type CheckoutAction } from './state';
+export { checkoutReducer, downloadTicket, ticketFileFor, type CheckoutAction } from './state';
 export type {
   BirthDate,
   Cart,
@@ -26,6 +26,7 @@ export type {
   MerchandiseOption,
   OrderRecord,
   StepRecord,
+  TicketFileEntry,
   TicketFileRecord,
 } from './types';
 export { CheckBoxCommon, type CheckBoxCommonProps } from './components/CheckBoxCommon';

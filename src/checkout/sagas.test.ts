@@ -30,6 +30,7 @@ import {
   sendDataConfirmTickets,
   setPromoCodeData,
   teamRegisterDiscountCheck,
+  ticketFileFor,
   timeCalculation,
 } from './state';
 import type { BookShowRequest, Cart, CheckoutOrder } from './types';
@@ -116,7 +117,6 @@ describe('a checkout call that fails', () => {
       /CheckSeatAvailabilityOnChange/,
     ],
     ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/],
-    ['ticket file', DownloadTicketAsync, downloadTicket('ORD-7'), /Tickets/],
   ] as const;
 
   it.each(workers)(
@@ -289,12 +289,23 @@ describe('the other checkout calls', () => {
     expect(snackbar(state)).toEqual({ snackbartype: 'success', visible: true, message: 'Code applied.' });
   });
 
-  it('an order opens its payment page', async () => {
+  it('an order opens its payment page with the return links it carried', async () => {
     const reply = { OrderID: 88, Url: 'https://pay.example/88' };
+    const links = {
+      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
+      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
+    };
     mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
-    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as CheckoutOrder));
+    const { state } = await run(
+      AddOrderAsync,
+      sendAddOrderData({ UserMasterId: 7, ...links } as CheckoutOrder),
+    );
     expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
-    expect(state.paymentReducer).toEqual({ visible: true, url: 'https://pay.example/88' });
+    expect(state.paymentReducer).toEqual({
+      visible: true,
+      url: 'https://pay.example/88',
+      returnLinks: links,
+    });
   });
 
   it('a promo reply keeps the code it answers, and clearing the reply drops the code', async () => {
@@ -338,12 +349,34 @@ describe('the other checkout calls', () => {
     expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'Something Went Wrong.' });
   });
 
-  it('a ticket file is stored, asked for by the order id alone', async () => {
+  it('a ticket file is stored for its order, asked for by the order id alone', async () => {
     const file = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
     mock.onPost(/Tickets\?key=ORD-7$/).reply(200, envelope(file));
     const { state } = await run(DownloadTicketAsync, downloadTicket('ORD-7'));
-    expect(state.checkoutReducer.downloadTicketResponseData).toEqual(file);
+    expect(state.checkoutReducer.downloadTicketResponseData).toEqual({ orderId: 'ORD-7', record: file });
+    expect(ticketFileFor('ORD-7')(state)).toEqual(file);
+    expect(ticketFileFor('ORD-8')(state)).toBeUndefined();
     expect(mock.history.post?.[0]?.data).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', () => mock.onPost(/Tickets/).reply(200, refusal(404, 'Not paid yet.')), 'Not paid yet.'],
+    ['an HTTP error', () => mock.onPost(/Tickets/).reply(500, {}), 'Something Went Wrong.'],
+    ['no reply', () => mock.onPost(/Tickets/).networkError(), 'Something Went Wrong.'],
+  ])("after %s no earlier order's file passes for the new order's", async (_case, arrange, message) => {
+    const earlier = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
+    const state = initial();
+    state.checkoutReducer = {
+      ...state.checkoutReducer,
+      downloadTicketResponseData: { orderId: 'ORD-7', record: earlier },
+    };
+    arrange();
+    const { state: after } = await run(DownloadTicketAsync, downloadTicket(88), state);
+    expect(ticketFileFor(88)(after)).toBeUndefined();
+    expect(ticketFileFor('ORD-7')(after)).toBeUndefined();
+    expect(after.checkoutReducer.downloadTicketResponseData).toEqual({ orderId: '88', record: {} });
+    expect(snackbar(after)).toMatchObject({ snackbartype: 'error', message });
+    expect(after.loadingReducer.isLoginLoading).toBe(false);
   });
 
   it.each([

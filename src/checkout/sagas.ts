@@ -4,7 +4,7 @@ import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
-import { setPaymentModal } from '../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { outcomeOf, failureMessage, type Failure } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
 import type { Saga } from '../core/store/saga';
@@ -199,19 +199,26 @@ export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
     function* (reply) {
       yield put(setAddOrderDataResponse(reply.ResponseData));
       const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
+      // the page may only return to the links this order carried
       if (typeof url === 'string' && url !== '') {
         yield put(setPlacedOrder({ sent: JSON.stringify(order), Url: url }));
-        yield put(setPaymentModal(true, url));
+        yield put(setPaymentModal(true, url, returnLinksOf(order)));
       } else yield put(errorSnackbar());
     },
   );
 }
 
 export function* DownloadTicketAsync(action: ReturnType<typeof downloadTicketAction>) {
+  const { orderId } = action.payload;
   yield* checkoutCall(
-    () => downloadTicket(action.payload.orderId),
+    () => downloadTicket(orderId),
     function* (reply) {
-      yield put(setDownloadTicketData(reply.ResponseData));
+      yield put(setDownloadTicketData(orderId, isRecord(reply.ResponseData) ? reply.ResponseData : {}));
+    },
+    function* (failure) {
+      // a refusal leaves no file behind: an earlier order's must not pass for this one's
+      yield put(setDownloadTicketData(orderId, {}));
+      yield* reportFailure(failure);
     },
   );
 }

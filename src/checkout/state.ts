@@ -98,9 +98,10 @@ export const downloadTicket = (orderId: number | string) => ({
   type: t.DOWNLOAD_TICKET,
   payload: { orderId },
 });
-export const setDownloadTicketData = (responseData: TicketFileRecord) => ({
+/** The ticket file of one order; an empty record drops what an earlier request left. */
+export const setDownloadTicketData = (orderId: number | string, responseData: TicketFileRecord) => ({
   type: t.SET_DOWNLOAD_TICKET_DATA,
-  payload: { responseData },
+  payload: { orderId: String(orderId), responseData },
 });
 export const teamRegisterDiscountCheck = (sendDiscountData: TeamDiscountRequest) => ({
   type: t.CHECK_TEAM_REGISTER_DISCOUNT,
@@ -166,7 +167,7 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     sendAddOrderData: {},
     orderDataResponse: '',
     placedOrder: null,
-    downloadTicketResponseData: {},
+    downloadTicketResponseData: { orderId: '', record: {} },
     timeCalculation: {},
     renderData: {},
     bottomSheetPopUpDetail: {},
@@ -216,7 +217,7 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     [t.SET_PLACED_ORDER]: (state, { payload }) => ({ ...state, placedOrder: payload.placedOrder }),
     [t.SET_DOWNLOAD_TICKET_DATA]: (state, { payload }) => ({
       ...state,
-      downloadTicketResponseData: payload.responseData,
+      downloadTicketResponseData: { orderId: payload.orderId, record: payload.responseData },
     }),
     // an order belongs to its reservation: a checkout whose clock is cleared has none placed
     [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => ({
@@ -241,3 +242,17 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
       withCarried(state, 'SeatLockGroupId', payload?.requestData),
   },
 );
+
+/**
+ * The ticket file of `orderId`, once its request has brought one; undefined before that, after a
+ * refusal, or while the record held is another order's.
+ */
+export const ticketFileFor =
+  (orderId: number | string | null | undefined) =>
+  (state: { checkoutReducer: CheckoutState }): TicketFileRecord | undefined => {
+    const { orderId: heldFor, record } = state.checkoutReducer.downloadTicketResponseData;
+    if (orderId === null || orderId === undefined || String(orderId) === '' || heldFor !== String(orderId)) {
+      return undefined;
+    }
+    return Object.keys(record).length > 0 ? record : undefined;
+  };

@@ -459,6 +459,16 @@ export interface TicketFileRecord {
   PDFFileDownloadName?: string;
 }
 
+/**
+ * The ticket file of the order last asked for: its record, or an empty record when that request
+ * was refused. It is handed over only for its own order.
+ */
+export interface TicketFileEntry {
+  /** the order asked for, as text; "" before any request */
+  orderId: string;
+  record: TicketFileRecord;
+}
+
 /** A record whose only use is to be new, so the ticket step draws the edited cart again. */
 export interface RenderMark {
   name: number;
@@ -482,7 +492,7 @@ export interface CheckoutState {
   orderDataResponse: OrderReply | '';
   /** the order whose payment page is open or was closed unpaid; null after a failed payment */
   placedOrder: PlacedOrder | null;
-  downloadTicketResponseData: TicketFileRecord;
+  downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
   renderData: RenderMark | EmptyRecord;
   bottomSheetPopUpDetail: PopUpRecord | EmptyRecord;

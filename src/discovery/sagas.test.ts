@@ -472,14 +472,22 @@ describe('booking data', () => {
     });
   });
 
-  it('opens the payment page of an accepted merchandise purchase', async () => {
+  it('opens the payment page of an accepted merchandise purchase with the links it carried', async () => {
+    const links = {
+      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=5',
+      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+    };
     const { state } = await run(
       sagas.addEventMerchandiseAsync,
-      { type: 'X', payload: { sendData: {} } },
+      { type: 'X', payload: { sendData: { BookingId: 'T-1', OrderId: 5, ...links } } },
       api.addEventMerchandise,
       envelope({ Url: 'https://pay.example/p/1' }),
     );
-    expect(state.paymentReducer).toMatchObject({ visible: true, url: 'https://pay.example/p/1' });
+    expect(state.paymentReducer).toEqual({
+      visible: true,
+      url: 'https://pay.example/p/1',
+      returnLinks: links,
+    });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { setPaymentModal } from '../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { newRequest } from '../core/server/newRequest';
 import { outcomeOf, type Outcome } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
@@ -409,7 +409,8 @@ export function* addEventMerchandiseAsync(action: ReturnType<typeof addEventMerc
   yield* bookingWorker(addEventMerchandise, action.payload.sendData, false, function* (reply) {
     const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
     // a payment page without an address cannot be shown
-    if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
+    if (typeof url === 'string' && url !== '')
+      yield put(setPaymentModal(true, url, returnLinksOf(action.payload.sendData)));
     else yield put(errorSnackbar());
   });
 }

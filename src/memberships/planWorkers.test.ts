@@ -140,10 +140,17 @@ describe('paying for a plan', () => {
     CustomDate: null,
   });
 
-  it('opens the payment page it is answered with', async () => {
+  it('opens the payment page it is answered with, for the return links it sent', async () => {
     mock.onPost(/CheckoutMobile/).reply(200, envelope({ Url: 'https://pay.example/m/2' }));
     const { state } = await run(memberShipPlanPaymentAsync, request);
-    expect(state.paymentReducer).toEqual({ visible: true, url: 'https://pay.example/m/2' });
+    expect(state.paymentReducer).toEqual({
+      visible: true,
+      url: 'https://pay.example/m/2',
+      returnLinks: {
+        ReturnSuccessMobileUrl: 'brivanto://payment/done',
+        ReturnErrorMobileUrl: 'brivanto://payment/failed',
+      },
+    });
     expect(JSON.parse(mock.history.post?.[0]?.data as string)).toEqual(request.payload.sendData);
   });
 

@@ -4,7 +4,7 @@ import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { setPaymentModal } from '../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { outcomeOf, type Failure } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
@@ -139,7 +139,8 @@ export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShip
       return;
     }
     const url = outcome.body.ResponseData?.Url;
-    if (typeof url === 'string' && url !== '') yield put(setPaymentModal(true, url));
+    if (typeof url === 'string' && url !== '')
+      yield put(setPaymentModal(true, url, returnLinksOf(action.payload.sendData)));
     else yield put(errorSnackbar(outcome.body));
   });
 }

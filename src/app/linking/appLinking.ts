@@ -1,9 +1,11 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { setAppLinkHandler } from '../../core/navigation/appLinks';
+import { setPaymentReturnHandler } from '../../core/navigation/appLinks';
+import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
 import { openInBrowser } from '../../core/platform/browser';
 import { apiConfig } from '../../core/server/apiConfig';
+import type { ReturnLinks } from '../../core/store/newPurchase';
 import { appScheme, facebookAppId } from '../../core/settings/appSettings';
 import { navigateByName } from '../navigation/navigateByName';
 import { createLinkRouter, type LinkRouter } from './linkRouter';
@@ -14,7 +16,8 @@ const isWeb = Platform.OS === 'web';
 /** What the router reads of the store when a link arrives. */
 export interface LinkState {
   isLoggedIn(): boolean;
-  isPaymentPending(): boolean;
+  /** The open payment's return links, null while none is open. */
+  pendingReturnLinks(): ReturnLinks | null;
 }
 
 /** The app's link router, navigating through the app-wide reference. */
@@ -23,7 +26,8 @@ export function createAppLinkRouter(state: LinkState): LinkRouter {
     navigate: navigateByName,
     openExternal: (url) => void openInBrowser(url),
     isLoggedIn: state.isLoggedIn,
-    isPaymentPending: state.isPaymentPending,
+    pendingReturnLinks: state.pendingReturnLinks,
+    returnLinkFor: (path) => appSchemeUrl(path),
     baseUrl: apiConfig.BASE_URL,
     appScheme: appScheme(),
     facebookAppId: facebookAppId() || undefined,
@@ -43,12 +47,12 @@ export function createAppLinking(isLoggedIn: () => boolean) {
 
 /**
  * Starts routing links through `router`: the launch link once, every later link as it comes,
- * and links the app hands over itself (a payment page's return). In a browser the page
- * address is the container's alone: the router would send unmatched addresses to the browser
- * again. Returns the clean-up.
+ * and the return links the payment modal hands over. In a browser the page address is the
+ * container's alone: the router would send unmatched addresses to the browser again. Returns
+ * the clean-up.
  */
 export function startLinkRouting(router: LinkRouter): () => void {
-  const removeHandler = setAppLinkHandler((link) => void router.routeLink(link));
+  const removeHandler = setPaymentReturnHandler((link) => void router.routePaymentReturn(link));
   if (isWeb) return removeHandler;
   Linking.getInitialURL().then(
     (link) => void router.routeLaunchLink(link),

@@ -5,21 +5,29 @@ const BASE = 'https://tickets.example.com/';
 const APP = 'brivanto://';
 const FB = '1234567890';
 
-function setUp(state: { loggedIn?: boolean; paymentPending?: boolean } = {}) {
+type Pending = { ReturnSuccessMobileUrl: string; ReturnErrorMobileUrl: string } | null;
+
+function setUp(state: { loggedIn?: boolean; pending?: Pending } = {}) {
   const navigate = jest.fn();
   const openExternal = jest.fn();
   const router = createLinkRouter({
     navigate,
     openExternal,
     isLoggedIn: () => state.loggedIn ?? false,
-    isPaymentPending: () => state.paymentPending ?? false,
+    pendingReturnLinks: () => state.pending ?? null,
     baseUrl: BASE,
     appScheme: APP,
     facebookAppId: FB,
+    // a development build's links: its own host, then "/--/", then the path
+    returnLinkFor: (path) => `exp://192.168.1.20:8081/--/${path}`,
     setTimeout: (callback, ms) => setTimeout(callback, ms),
   });
   const route = (link: string, source: LinkSource) =>
-    source === 'launch' ? router.routeLaunchLink(link) : router.routeLink(link);
+    source === 'launch'
+      ? router.routeLaunchLink(link)
+      : source === 'payment'
+        ? router.routePaymentReturn(link)
+        : router.routeLink(link);
   return { navigate, openExternal, route, state };
 }
 
@@ -172,33 +180,69 @@ describe('the link router', () => {
 
   describe('payment return links', () => {
     const returns = [
-      ['payment/done', 'MembershipThankyou'],
-      ['payment/failed', 'MembershipPaymentFailed'],
-      ['AddOrder/payment/done', 'AddOrderThankyou'],
-      ['AddOrder/payment/failed', 'AddOrderPaymentFailed'],
-      ['merchandise/payment/done', 'MerchandiseThankyou'],
-      ['merchandise/payment/failed', 'MerchandisePaymentFailed'],
-      ['Transfer/payment/done', 'TransferThankyou'],
-      ['Transfer/payment/failed', 'TransferPaymentFailed'],
-    ];
-
-    it.each(returns)('%s opens %s at once while a payment page is open', (path, name) => {
-      const { navigate, route } = setUp({ paymentPending: true });
-
-      route(`${APP}${path}`, 'later');
-      route(`${BASE}${path}?status=1`, 'later');
-
-      expect(navigate.mock.calls).toEqual([
-        [name, undefined],
-        [name, undefined],
-      ]);
+      ['payment/done', 'payment/failed', 'MembershipThankyou', 'MembershipPaymentFailed'],
+      ['AddOrder/payment/done', 'AddOrder/payment/failed', 'AddOrderThankyou', 'AddOrderPaymentFailed'],
+      [
+        'merchandise/payment/done',
+        'merchandise/payment/failed',
+        'MerchandiseThankyou',
+        'MerchandisePaymentFailed',
+      ],
+      ['Transfer/payment/done', 'Transfer/payment/failed', 'TransferThankyou', 'TransferPaymentFailed'],
+    ] as const;
+    const roots = [
+      ['the scheme', APP],
+      ['a development build', 'exp://192.168.1.20:8081/--/'],
+      ['the web root', BASE],
+    ] as const;
+    const pairOf = (root: string, done: string, failed: string) => ({
+      ReturnSuccessMobileUrl: `${root}${done}`,
+      ReturnErrorMobileUrl: `${root}${failed}`,
     });
 
-    it.each(returns)('a forged %s opens nothing while no payment is pending', (path) => {
-      const { navigate, openExternal, route } = setUp({ paymentPending: false, loggedIn: true });
+    describe.each(roots)('under %s', (_root, root) => {
+      it.each(returns)(
+        'the modal hands over %s / %s of its payment: %s or %s opens at once',
+        (done, failed, success, failure) => {
+          const { navigate, route } = setUp({ pending: pairOf(root, done, failed) });
 
-      route(`${APP}${path}`, 'later');
-      route(`${BASE}${path}`, 'launch');
+          route(`${root}${done}`, 'payment');
+          route(`${root}${failed}?status=declined`, 'payment');
+
+          expect(navigate.mock.calls).toEqual([
+            [success, undefined],
+            [failure, undefined],
+          ]);
+        },
+      );
+
+      it.each(returns)('%s from outside opens nothing, pending or not', (done, failed) => {
+        const { navigate, openExternal, route } = setUp({
+          pending: pairOf(root, done, failed),
+          loggedIn: true,
+        });
+
+        route(`${root}${done}`, 'later');
+        route(`${root}${failed}`, 'launch');
+        route(`${root}${done}`, 'later');
+        jest.runAllTimers();
+
+        expect(navigate).not.toHaveBeenCalled();
+        expect(openExternal).not.toHaveBeenCalled();
+      });
+    });
+
+    it.each([
+      ['another flow', `${APP}payment/done`],
+      ['no payment open', `${APP}AddOrder/payment/done`],
+      ['a link that is no return link', `${APP}screen/home`],
+      ['a web address', 'https://other.example.org/AddOrder/payment/done'],
+    ])('a handed-over link of %s opens nothing', (what, link) => {
+      const pending =
+        what === 'no payment open' ? null : pairOf(APP, 'AddOrder/payment/done', 'AddOrder/payment/failed');
+      const { navigate, openExternal, route } = setUp({ pending });
+
+      route(link, 'payment');
       jest.runAllTimers();
 
       expect(navigate).not.toHaveBeenCalled();
@@ -211,9 +255,13 @@ describe('the link router', () => {
       ['?OrderId=77%2F..', undefined],
       ['', undefined],
     ])('the merchandise result takes only a numeric OrderId from %s', (query, params) => {
-      const { navigate, route } = setUp({ paymentPending: true });
+      const pending = {
+        ReturnSuccessMobileUrl: `${APP}merchandise/payment/done?OrderId=77`,
+        ReturnErrorMobileUrl: `${APP}merchandise/payment/failed`,
+      };
+      const { navigate, route } = setUp({ pending });
 
-      route(`${APP}merchandise/payment/done${query}`, 'later');
+      route(`${APP}merchandise/payment/done${query}`, 'payment');
 
       expect(navigate.mock.calls).toEqual([['MerchandiseThankyou', params]]);
     });
@@ -248,7 +296,7 @@ describe('the link router', () => {
       navigate,
       openExternal,
       isLoggedIn: () => true,
-      isPaymentPending: () => false,
+      pendingReturnLinks: () => null,
       baseUrl: BASE,
       appScheme: APP,
       setTimeout: (callback, ms) => setTimeout(callback, ms),

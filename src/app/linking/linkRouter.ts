@@ -1,4 +1,7 @@
+import { paymentReturnPaths } from '../../core/navigation/appSchemeUrl';
 import type { NavigationTargetName } from '../../core/navigation/params';
+import { bareLink, isPendingReturnLink } from '../../core/payment/returnLinks';
+import type { ReturnLinks } from '../../core/store/newPurchase';
 import { decodeLinkValue, isLinkId, isLinkKey, isLinkName, MAX_LINK_LENGTH } from './linkValues';
 import { getSearchParamFromURL } from './searchParam';
 
@@ -11,8 +14,10 @@ export interface LinkRouterDeps {
    */
   openExternal(url: string): void;
   isLoggedIn(): boolean;
-  /** True while a payment page is open in the app. */
-  isPaymentPending(): boolean;
+  /** The return links of the payment open in the app; null while none is. */
+  pendingReturnLinks(): ReturnLinks | null;
+  /** The link the app's URL builder makes for a path (a development build's differs from the scheme's). */
+  returnLinkFor?(path: string): string;
   /** The service's web root, ending in "/". */
   baseUrl: string;
   /** The app's own scheme with its "://", e.g. "brivanto://". */
@@ -22,8 +27,8 @@ export interface LinkRouterDeps {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
-/** The launch link, or one that arrived while the app runs. */
-export type LinkSource = 'launch' | 'later';
+/** The launch link, one that arrived while the app runs, or a return link the payment modal hands over. */
+export type LinkSource = 'launch' | 'later' | 'payment';
 
 export type LinkDecision =
   | { kind: 'navigate'; entry: string; name: NavigationTargetName; params?: object; delayMs: number }
@@ -31,7 +36,12 @@ export type LinkDecision =
   | { kind: 'ignore'; reason: IgnoreReason };
 
 export type IgnoreReason =
-  'not a link' | 'matched, nothing to open' | 'unsafe value' | 'no payment pending' | 'no entry';
+  | 'not a link'
+  | 'matched, nothing to open'
+  | 'unsafe value'
+  | 'return link from outside'
+  | 'not this payment'
+  | 'no entry';
 
 type Destination =
   NavigationTargetName | { signedIn: NavigationTargetName | null; signedOut: NavigationTargetName | null };
@@ -150,25 +160,26 @@ const exactEntries: readonly ExactEntry[] = [
 ];
 
 /**
- * The payment page's return links, under the app's scheme or the web root. They open a result
- * screen only while a payment page is open: anyone can open such a link, and a result screen
- * reached without a payment would announce one that never happened.
+ * The payment page's return links. They open a result screen only when the payment modal hands
+ * one over, and only one of the two its open payment's request carried: anyone can open such a
+ * link from outside (another app, a typed page address), and a result screen reached without a
+ * payment would announce one that never happened.
  */
 const paymentReturns: readonly { path: string; to: NavigationTargetName; orderId?: true }[] = [
-  { path: 'payment/done', to: 'MembershipThankyou' },
-  { path: 'payment/failed', to: 'MembershipPaymentFailed' },
-  { path: 'AddOrder/payment/done', to: 'AddOrderThankyou' },
-  { path: 'AddOrder/payment/failed', to: 'AddOrderPaymentFailed' },
-  { path: 'merchandise/payment/done', to: 'MerchandiseThankyou', orderId: true },
-  { path: 'merchandise/payment/failed', to: 'MerchandisePaymentFailed' },
-  { path: 'Transfer/payment/done', to: 'TransferThankyou' },
-  { path: 'Transfer/payment/failed', to: 'TransferPaymentFailed' },
+  { path: paymentReturnPaths.membership.done, to: 'MembershipThankyou' },
+  { path: paymentReturnPaths.membership.failed, to: 'MembershipPaymentFailed' },
+  { path: paymentReturnPaths.order.done, to: 'AddOrderThankyou' },
+  { path: paymentReturnPaths.order.failed, to: 'AddOrderPaymentFailed' },
+  { path: paymentReturnPaths.merchandise.done, to: 'MerchandiseThankyou', orderId: true },
+  { path: paymentReturnPaths.merchandise.failed, to: 'MerchandisePaymentFailed' },
+  { path: paymentReturnPaths.transfer.done, to: 'TransferThankyou' },
+  { path: paymentReturnPaths.transfer.failed, to: 'TransferPaymentFailed' },
 ];
 
 interface Context {
   source: LinkSource;
   isLoggedIn: boolean;
-  isPaymentPending: boolean;
+  pendingReturnLinks: ReturnLinks | null;
 }
 
 function withSlash(url: string): string {
@@ -210,14 +221,20 @@ function destinationFor(to: Destination, isLoggedIn: boolean): NavigationTargetN
 
 function paymentReturnDecision(
   link: string,
-  roots: { web: string; app: string },
+  roots: { web: string; app: string; built?: (path: string) => string },
   context: Context,
 ): LinkDecision | undefined {
-  const queryAt = link.indexOf('?');
-  const bare = queryAt === -1 ? link : link.slice(0, queryAt);
-  const match = paymentReturns.find((r) => bare === roots.app + r.path || bare === roots.web + r.path);
+  const bare = bareLink(link);
+  const match = paymentReturns.find(
+    (r) =>
+      bare === roots.app + r.path ||
+      bare === roots.web + r.path ||
+      (roots.built !== undefined && bare === bareLink(roots.built(r.path))),
+  );
   if (!match) return undefined;
-  if (!context.isPaymentPending) return { kind: 'ignore', reason: 'no payment pending' };
+  if (context.source !== 'payment') return { kind: 'ignore', reason: 'return link from outside' };
+  if (!isPendingReturnLink(link, context.pendingReturnLinks))
+    return { kind: 'ignore', reason: 'not this payment' };
   // Only the order id is taken from the query, and only when it is one.
   const orderId = match.orderId ? getSearchParamFromURL(link, 'OrderId') : null;
   return {
@@ -232,13 +249,18 @@ function paymentReturnDecision(
 /** Decides what one link does. Pure: the sign-in and payment states come in with the call. */
 export function decideLink(
   link: unknown,
-  deps: Pick<LinkRouterDeps, 'baseUrl' | 'appScheme' | 'facebookAppId'>,
+  deps: Pick<LinkRouterDeps, 'baseUrl' | 'appScheme' | 'facebookAppId' | 'returnLinkFor'>,
   context: Context,
 ): LinkDecision {
   if (typeof link !== 'string' || link.length === 0 || link.length > MAX_LINK_LENGTH) {
     return { kind: 'ignore', reason: 'not a link' };
   }
-  const roots = { web: withSlash(deps.baseUrl), app: deps.appScheme };
+  const roots = { web: withSlash(deps.baseUrl), app: deps.appScheme, built: deps.returnLinkFor };
+
+  // what the payment modal hands over is a return link or nothing
+  if (context.source === 'payment') {
+    return paymentReturnDecision(link, roots, context) ?? { kind: 'ignore', reason: 'no entry' };
+  }
 
   for (const entry of exactEntries) {
     const expected = expectedLink(entry, link, roots);
@@ -272,6 +294,8 @@ export interface LinkRouter {
   routeLaunchLink(link: string | null | undefined): LinkDecision;
   /** Routes a link that arrived while the app runs. */
   routeLink(link: string): LinkDecision;
+  /** Routes a return link that the payment modal hands over for its open payment. */
+  routePaymentReturn(link: string): LinkDecision;
 }
 
 /**
@@ -283,7 +307,7 @@ export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
     const decision = decideLink(link, deps, {
       source,
       isLoggedIn: deps.isLoggedIn(),
-      isPaymentPending: deps.isPaymentPending(),
+      pendingReturnLinks: deps.pendingReturnLinks(),
     });
     if (decision.kind === 'external') {
       deps.openExternal(decision.url);
@@ -299,5 +323,6 @@ export function createLinkRouter(deps: LinkRouterDeps): LinkRouter {
   return {
     routeLaunchLink: (link) => (link ? route(link, 'launch') : { kind: 'ignore', reason: 'not a link' }),
     routeLink: (link) => route(link, 'later'),
+    routePaymentReturn: (link) => route(link, 'payment'),
   };
 }

@@ -7,7 +7,7 @@ import { logOut, onLoginResponse } from '../../account/state';
 import { setIsCheckOutFollow } from '../../checkout/state';
 import { i18n } from '../../core/i18n';
 import { ArabicLanguage, EnglishLanguage, setLoacalLanguage } from '../../core/language/state';
-import { routeAppLink } from '../../core/navigation/appLinks';
+import { routePaymentReturn } from '../../core/navigation/appLinks';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
 import { isNewerVersionInStore, openStorePage } from '../../core/platform/storeVersion';
@@ -301,16 +301,24 @@ describe('links', () => {
     expect(focused()[0]).toBe('Home');
   });
 
-  it('opens a payment result only while a payment page is open', async () => {
+  it('opens a payment result only for a return link the modal hands over for its payment', async () => {
     const { store } = await renderApp();
     await act(async () => {
-      routeAppLink('brivanto://AddOrder/payment/done');
+      routePaymentReturn('brivanto://AddOrder/payment/done');
     });
     expect(focused()[0]).toBe('Home');
 
-    await act(async () => store.dispatch(setPaymentModal(true, 'https://pay.example.com/x')));
+    const links = {
+      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=77',
+      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+    };
+    await act(async () => store.dispatch(setPaymentModal(true, 'https://pay.example.com/x', links)));
+    // the same link from outside the app, while that payment is open
+    await arrive('brivanto://merchandise/payment/done?OrderId=77');
+    expect(focused()[0]).toBe('Home');
+
     await act(async () => {
-      routeAppLink('brivanto://merchandise/payment/done?OrderId=77');
+      routePaymentReturn('brivanto://merchandise/payment/done?OrderId=77');
     });
     expect(focused()[0]).toBe('MerchandiseThankyou');
     expect(focusedParams()).toEqual({ OrderId: '77' });

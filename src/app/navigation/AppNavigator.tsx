@@ -55,7 +55,7 @@ export default function AppNavigator() {
     checkStoreVersion();
     const router = createAppLinkRouter({
       isLoggedIn: () => store.getState().loginReducer.isLoggedIn,
-      isPaymentPending: () => store.getState().paymentReducer.visible,
+      pendingReturnLinks: () => store.getState().paymentReducer.returnLinks,
     });
     const stopLinks = startLinkRouting(router);
     const stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));

@@ -10,6 +10,16 @@ import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
+import {
+  AddOrderPaymentFailedScreen,
+  AddOrderThankyouScreen,
+  MembershipPaymentFailedScreen,
+  MembershipThankyouScreen,
+  MerchandisePaymentFailedScreen,
+  MerchandiseThankyouScreen,
+  TransferPaymentFailedScreen,
+  TransferThankyouScreen,
+} from '../../checkout/screens/PaymentResultScreen';
 import { ErrorModal } from '../../core/feedback/ErrorModal';
 import { LanguageScreen } from '../../core/language/LanguageScreen';
 import { EventDetailScreen } from '../../discovery/screens/EventDetailScreen';
@@ -63,6 +73,14 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipThankyou: MembershipThankyouScreen,
+  MembershipPaymentFailed: MembershipPaymentFailedScreen,
+  AddOrderThankyou: AddOrderThankyouScreen,
+  AddOrderPaymentFailed: AddOrderPaymentFailedScreen,
+  MerchandiseThankyou: MerchandiseThankyouScreen,
+  MerchandisePaymentFailed: MerchandisePaymentFailedScreen,
+  TransferThankyou: TransferThankyouScreen,
+  TransferPaymentFailed: TransferPaymentFailedScreen,
   SignUpBottomSheet: RegisterScreen,
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
-import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
+import { fakeDetail, freshOrder, RETURN_LINKS } from '../../../test/checkoutFixtures';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
 import { i18n } from '../../core/i18n';
@@ -268,6 +268,7 @@ describe('PAY NOW', () => {
       expect(store.getState().paymentReducer).toEqual({
         visible: true,
         url: 'http://localhost:8080/payment?id=5',
+        returnLinks: RETURN_LINKS,
       }),
     );
     expect((store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder).TaxAmount).toBe('');
@@ -288,6 +289,7 @@ describe('PAY NOW', () => {
     expect(store.getState().paymentReducer).toEqual({
       visible: true,
       url: 'http://localhost:8080/payment?id=5',
+      returnLinks: RETURN_LINKS,
     });
     expect(posts(/AddOrderMobile/)).toHaveLength(1);
 

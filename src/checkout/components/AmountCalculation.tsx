@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { setPaymentModal } from '../../core/payment/state';
+import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText, AppTextInput, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
@@ -115,8 +115,9 @@ export function AmountCalculation() {
     const sent = pricedOrder(order, amounts, optIn, checkoutReducer.promoCodeApplied);
     const placed = checkoutReducer.placedOrder;
     // the same order as one the service took: its payment page, not a second order
-    if (placed !== null && placed.sent === JSON.stringify(sent)) dispatch(setPaymentModal(true, placed.Url));
-    else dispatch(sendAddOrderData(sent));
+    if (placed !== null && placed.sent === JSON.stringify(sent)) {
+      dispatch(setPaymentModal(true, placed.Url, returnLinksOf(sent)));
+    } else dispatch(sendAddOrderData(sent));
   };
 
   const back = () => {

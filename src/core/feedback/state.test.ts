@@ -76,9 +76,17 @@ describe('the error record', () => {
 });
 
 describe('the payment modal', () => {
-  it('opens and closes with its creator, touching nothing else', () => {
-    const shown = paymentReducer(undefined, setPaymentModal(true, 'https://pay.example.com/p/1'));
-    expect(shown).toEqual({ visible: true, url: 'https://pay.example.com/p/1' });
-    expect(paymentReducer(shown, setPaymentModal(false, ''))).toEqual({ visible: false, url: '' });
+  it('opens with the page and its return links, and closes with neither', () => {
+    const links = {
+      ReturnSuccessMobileUrl: 'brivanto://payment/done',
+      ReturnErrorMobileUrl: 'brivanto://payment/failed',
+    };
+    const shown = paymentReducer(undefined, setPaymentModal(true, 'https://pay.example.com/p/1', links));
+    expect(shown).toEqual({ visible: true, url: 'https://pay.example.com/p/1', returnLinks: links });
+    expect(paymentReducer(shown, setPaymentModal(false, ''))).toEqual({
+      visible: false,
+      url: '',
+      returnLinks: null,
+    });
   });
 });

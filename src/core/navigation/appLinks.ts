@@ -1,14 +1,14 @@
 /**
- * The hand-off for links the app itself comes across, such as the return link a payment page
- * ends on. The app's link router registers here when the navigator mounts; features reach it
- * through this module, since they do not import the app.
+ * The hand-off for the return links the payment modal comes across. The app's link router
+ * registers here when the navigator mounts; the modal reaches it through this module, since
+ * core does not import the app.
  */
-export type AppLinkHandler = (link: string) => void;
+export type PaymentReturnHandler = (link: string) => void;
 
-let handler: AppLinkHandler | null = null;
+let handler: PaymentReturnHandler | null = null;
 
 /** Registers the router; returns the function that removes it again. */
-export function setAppLinkHandler(next: AppLinkHandler): () => void {
+export function setPaymentReturnHandler(next: PaymentReturnHandler): () => void {
   handler = next;
   return () => {
     if (handler === next) handler = null;
@@ -16,11 +16,11 @@ export function setAppLinkHandler(next: AppLinkHandler): () => void {
 }
 
 /**
- * Routes a link as if it had arrived from outside while the app runs: a payment return link
- * opens its result screen (while a payment is open), a web address opens in the browser,
- * anything else the router's table decides. False when no navigator is mounted to take it.
+ * Hands the router a return link of the open payment, which opens its result screen. Only the
+ * modal calls this: the same link arriving from outside the app opens nothing. False when no
+ * navigator is mounted to take it.
  */
-export function routeAppLink(link: string): boolean {
+export function routePaymentReturn(link: string): boolean {
   if (!handler) return false;
   handler(link);
   return true;

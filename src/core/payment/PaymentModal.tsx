@@ -1,40 +1,51 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../i18n';
+import { routePaymentReturn } from '../navigation/appLinks';
 import { PageView } from '../platform/PageView';
-import { apiConfig } from '../server/apiConfig';
 import { appColors, spacing, typeface } from '../theme';
 import { AppText } from '../ui/AppText';
+import { decidePaymentNavigation } from './returnLinks';
+import { isServicePage } from './servicePage';
 import { setPaymentModal, type PaymentState } from './state';
+
+export { isServicePage } from './servicePage';
 
 interface PaymentSlices {
   paymentReducer: PaymentState;
 }
 
 /**
- * Whether a payment address may be opened inside the app: only the service's own pages, on
- * its own origin. A reply that names any other site is not shown, so a tampered or mistaken
- * address cannot put a look-alike payment form in front of the buyer.
+ * The app-wide payment page, over everything while the payment slice says it is open. The page's
+ * view asks it before every address it opens: this payment's own return links open their result
+ * through the app's link router (once per opening), web addresses load, anything else is dropped.
  */
-export function isServicePage(url: string, baseUrl: string = apiConfig.BASE_URL): boolean {
-  try {
-    const page = new URL(url);
-    return (
-      (page.protocol === 'https:' || page.protocol === 'http:') && page.origin === new URL(baseUrl).origin
-    );
-  } catch {
-    return false;
-  }
-}
-
-/** The app-wide payment page, over everything while the payment slice says it is open. */
 export function PaymentModal() {
   const { visible, url } = useSelector((state: PaymentSlices) => state.paymentReducer);
+  const store = useStore<PaymentSlices>();
   const dispatch = useDispatch();
   const close = () => dispatch(setPaymentModal(false, ''));
+  // a page may go to both of its links, or to one twice: one result per opening
+  const returned = useRef(false);
+  useEffect(() => {
+    returned.current = false;
+  }, [url, visible]);
+
+  const shouldLoad = (address: string): boolean => {
+    // read now, not when the page was drawn: a link after the modal closed opens nothing
+    const { url: pageUrl, returnLinks } = store.getState().paymentReducer;
+    const decision = decidePaymentNavigation(address, { pageUrl, returnLinks });
+    if (decision === 'return' && !returned.current) {
+      returned.current = true;
+      routePaymentReturn(address);
+    }
+    return decision === 'load';
+  };
+
   return (
     <Modal
       visible={visible}
@@ -56,7 +67,16 @@ export function PaymentModal() {
           </Pressable>
         </View>
         {visible && isServicePage(url) ? (
-          <PageView url={url} title={t('Make_Payment')} testID="payment.page" />
+          <PageView
+            url={url}
+            title={t('Make_Payment')}
+            shouldLoad={shouldLoad}
+            // the address stays out of the log: payment links may carry tokens
+            onLoadFailed={({ code, domain }) =>
+              console.warn('The payment page did not load', { code, domain })
+            }
+            testID="payment.page"
+          />
         ) : visible ? (
           <View style={styles.notice}>
             <AppText style={styles.noticeText}>{t('SOMETHING_WENT_WRONG')}</AppText>
@@ -69,7 +89,14 @@ export function PaymentModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.borderColor,
+  },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   noticeText: { ...typeface('regular', 15), color: appColors.themeSecondary, textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ export { Divider, type DividerProps } from './Divider';
 export { errorMessage, errorText } from './errorText';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { NoRecordsFounds } from './NoRecordsFounds';
+export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
 export {
