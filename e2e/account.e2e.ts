@@ -120,8 +120,8 @@ describe('the account in a browser', () => {
       await page.getByText('Your profile has been updated.').waitFor();
       await session.shot('saved');
 
+      // the profile's own address opens it again
       await page.reload();
-      await page.getByRole('button', { name: 'My Profile' }).first().click();
       await profileLoaded(page);
       assert.equal(await page.getByLabel('First Name', { exact: true }).inputValue(), 'Sara');
       assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), '7911123999');

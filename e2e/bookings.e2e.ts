@@ -40,8 +40,7 @@ describe('the bookings in a browser', () => {
       await page.getByRole('heading', { name: 'My Profile' }).first().waitFor();
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
       await page.getByRole('heading', { name: 'My Profile' }).first().waitFor({ state: 'detached' });
-      // the drawer the sign-in started from is still open over the tabs
-      await page.mouse.click(20, 400);
+      // the drawer the sign-in started from has closed behind it
       await page.waitForFunction(() => {
         const drawer = document.querySelector('[data-testid="drawer.panel"]');
         return drawer === null || drawer.getBoundingClientRect().left >= window.innerWidth - 1;

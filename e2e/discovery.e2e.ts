@@ -90,7 +90,7 @@ describe('discovering events in a browser', () => {
     });
   });
 
-  it('with the service failing every request, shows the empty home and no spinner', async () => {
+  it('with the service failing every request, says home could not load, and no spinner stays', async () => {
     const session = await harness.open('home with the service down');
     try {
       const { page } = session;
@@ -98,10 +98,17 @@ describe('discovering events in a browser', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       harness.standIn.faults.arm({ path: '^app/api/', fault: 'status=503' });
       await page.goto(harness.baseUrl);
-      await page.getByText('No records found').waitFor();
+      await page.getByText('This could not be loaded.').waitFor();
+      // the organizers' call reads the error page's own words, the others leave the bar its text
+      await page
+        .getByRole('status')
+        .getByText(/^(Something went wrong!|Stand-in fault: HTTP 503)$/)
+        .waitFor();
       await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      // an outage is not an empty offer
+      assert.equal(await page.getByText('No records found').count(), 0);
       assert.equal(await page.getByTestId('home.available').count(), 0);
-      await session.shot('empty home');
+      await session.shot('home of a service that is down');
       // the browser logs each failed request; the page itself must not fail
       assert.deepEqual(pageErrors, []);
     } finally {

@@ -17,6 +17,9 @@ import { createStandIn, type StandIn } from '../server/standIn';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** The browser's console line for a request that got an error status or no reply. */
+const FAILED_REQUEST = /^console error: Failed to load resource: /;
+
 // Flags this closed network needs; as root Playwright adds --no-sandbox by itself.
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -49,8 +52,11 @@ export interface Session {
   context: BrowserContext;
   /** saves a numbered screenshot of the page as it is now */
   shot(label: string): Promise<void>;
-  /** fails when the page reported an uncaught error or a console error */
-  assertNoErrors(): void;
+  /**
+   * Fails when the page reported an uncaught error or a console error; with `failedRequests`,
+   * the browser's own report of a request the service failed on purpose does not count.
+   */
+  assertNoErrors(options?: { failedRequests?: boolean }): void;
   close(): Promise<void>;
 }
 
@@ -64,7 +70,11 @@ export interface Harness {
    * Runs one journey in a fresh profile; it fails when the page reported an error on the way,
    * and the profile is closed whatever happened.
    */
-  journey(name: string, body: (session: Session) => Promise<void>): Promise<void>;
+  journey(
+    name: string,
+    body: (session: Session) => Promise<void>,
+    options?: { failedRequests?: boolean },
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -114,18 +124,23 @@ export async function startHarness(): Promise<Harness> {
           path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(label)}.png`),
         });
       },
-      assertNoErrors() {
-        if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      assertNoErrors({ failedRequests = false } = {}) {
+        const counted = failedRequests ? errors.filter((error) => !FAILED_REQUEST.test(error)) : errors;
+        if (counted.length) throw new Error(`The page reported errors:\n${counted.join('\n')}`);
       },
       close: () => context.close(),
     };
   }
 
-  async function journey(name: string, body: (session: Session) => Promise<void>): Promise<void> {
+  async function journey(
+    name: string,
+    body: (session: Session) => Promise<void>,
+    options?: { failedRequests?: boolean },
+  ): Promise<void> {
     const session = await open(name);
     try {
       await body(session);
-      session.assertNoErrors();
+      session.assertNoErrors(options);
     } finally {
       await session.close();
     }
@@ -172,7 +187,7 @@ export function useHarness(): Harness {
       return started().browser;
     },
     open: (name, options) => started().open(name, options),
-    journey: (name, body) => started().journey(name, body),
+    journey: (name, body, options) => started().journey(name, body, options),
     close: () => started().close(),
   };
 }

@@ -158,7 +158,7 @@ describe('notifications, the contact page and the information pages in a browser
       await page.getByLabel('First Name', { exact: true }).fill('Sarah');
       await page.getByLabel('Last Name', { exact: true }).fill('Mitchell');
       await page.getByLabel('Email', { exact: true }).fill('sarah.mitchell@example.com');
-      await page.getByLabel('Phone No', { exact: true }).fill('2015550123');
+      await page.getByLabel('Phone No', { exact: true }).fill('36001234');
       await page.getByLabel('Message', { exact: true }).fill('Is there parking at the venue?');
       await page.getByRole('button', { name: 'Send Inquiry' }).click();
       await page.getByRole('status').getByText('We cannot take messages right now.').waitFor();

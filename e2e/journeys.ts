@@ -82,3 +82,26 @@ export async function seedSignedIn(
     ...extra,
   });
 }
+
+/** The app-wide message bar's text, once it shows. */
+export const barSays = (page: Page, text: string | RegExp) =>
+  page.getByRole('status').getByText(text, { exact: true });
+
+/** Waits until no spinner covers the screen, so what lies beneath takes the pointer. */
+export const loaderGone = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0);
+
+/**
+ * Pulls the list down from its top with the mouse and lets go, as a thumb pulls a phone's list
+ * to refresh it.
+ */
+export async function pullToRefresh(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list to pull is not on the screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 140, { steps: 14 });
+  await page.mouse.up();
+}

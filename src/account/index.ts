@@ -2,5 +2,5 @@
 export { accountBindings } from './bindings';
 export { SocialLogin, type SocialLoginProps } from './components/SocialLogin';
 export { useLogout } from './logout';
-export { FetchProfileData, setLogOutDialogBox, type LogoutState } from './state';
+export { FetchProfileData, requestLogin, setLogOutDialogBox, SIGN_IN_BUSY, type LogoutState } from './state';
 export type { LoginState, SignedInUser } from './types';

@@ -6,6 +6,7 @@ import type { PickedImage, UploadFile } from '../core/platform/imagePicker';
 import { phoneRule, requiredDate, type PhoneJudge } from './rules';
 import type { PhoneAtSubmit } from './signUp';
 import type { ProfileRecord } from './types';
+import { limitedText } from '../forms/fieldLimits';
 
 export type { ProfileRecord };
 
@@ -77,9 +78,9 @@ export function profileFormValues(record: ProfileRecord): ProfileForm {
 
 export function profileSchema(phone: () => PhoneJudge | null | undefined) {
   return yup.object({
-    Email: yup.string().email(t('VAL_Email')).required(t('VAL_REQUIRED')),
-    FirstName: yup.string().required(t('VAL_REQUIRED')),
-    LastName: yup.string().required(t('VAL_REQUIRED')),
+    Email: limitedText('Email').email(t('VAL_Email')).required(t('VAL_REQUIRED')),
+    FirstName: limitedText('FirstName').required(t('VAL_REQUIRED')),
+    LastName: limitedText('LastName').required(t('VAL_REQUIRED')),
     DateOfBirth: requiredDate(),
     PhoneNo: phoneRule(phone),
     isPhoneValid: yup.boolean().oneOf([true], 'invalid'),

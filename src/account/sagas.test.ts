@@ -5,7 +5,10 @@ import { runSaga } from 'redux-saga';
 
 import { envelope, refusal } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
-import { getItem, setItem } from '../core/server/storage';
+import { languageReducer } from '../core/language/state';
+import { isRightToLeft } from '../core/platform/readingDirection';
+import { reloadApp } from '../core/platform/reload';
+import { getItem, setItem, wait } from '../core/server/storage';
 import * as api from './api';
 import {
   deleteAccount,
@@ -36,7 +39,14 @@ import {
 } from './state';
 import type { SignUpRequest } from './types';
 
+jest.mock('../core/platform/readingDirection', () => ({
+  isRightToLeft: jest.fn(() => false),
+  startTextAlign: () => 'left',
+}));
+jest.mock('../core/platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
+
 const reducer = combineReducers({
+  languageReducer,
   loginReducer,
   snackbarReducer,
   loadingReducer,
@@ -55,6 +65,28 @@ describe('the profile reload', () => {
       .run();
     expect(storeState.loginReducer.ResponseData).toEqual({ UserMasterId: 8, FirstName: 'Rami' });
     expect(await getItem('user_data')).toBe(JSON.stringify({ UserMasterId: 8, FirstName: 'Rami' }));
+  });
+
+  it.each([
+    ['keeps the layout: applied at once', false, 1, 'en', false],
+    ['turns the layout: stored, then the app restarts into it', false, 2, '', true],
+    ['turns an Arabic layout back: stored, then the app restarts into it', true, 1, '', true],
+  ])('takes a server language that %s', async (_case, rtl, LanguageId, applied, restarts) => {
+    jest.mocked(isRightToLeft).mockReturnValue(rtl);
+    jest.mocked(reloadApp).mockClear();
+    const signedIn = reducer(undefined, onLoginResponse({ UserMasterId: 8, FirstName: 'R' }));
+    const { storeState } = await expectSaga(getProfileAsync)
+      .withReducer(reducer, signedIn)
+      .provide([
+        [matchers.call.fn(getProfileData), envelope({ UserMasterId: 8, FirstName: 'Rami', LanguageId })],
+        [matchers.call.fn(wait), undefined],
+      ])
+      .run();
+    expect(storeState.languageReducer.appLanguage.id).toBe(applied);
+    expect(JSON.parse((await getItem('Local_Language')) ?? '{}').langCode).toBe(LanguageId);
+    expect(storeState.loginReducer.ResponseData).toMatchObject({ FirstName: 'Rami' });
+    expect(reloadApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    jest.mocked(isRightToLeft).mockReturnValue(false);
   });
 
   it('is dropped when it arrives after a logout, so nobody is signed back in', async () => {
@@ -122,14 +154,11 @@ describe('the sign-up worker', () => {
     [
       'an accepted reply without the account',
       envelope(null, { message: 'Registered' }),
-      { done: false, snackbar: 'Something Went Wrong.', formMessage: '' },
+      // no text of the service's: the bar shows its own "Something went wrong!"
+      { done: false, snackbar: '', formMessage: '' },
     ],
-    [
-      'an HTTP error',
-      { status: 502, data: 'Bad gateway' },
-      { done: false, snackbar: 'Something Went Wrong.', formMessage: '' },
-    ],
-    ['no response', undefined, { done: false, snackbar: 'Something Went Wrong.', formMessage: '' }],
+    ['an HTTP error', { status: 502, data: 'Bad gateway' }, { done: false, snackbar: '', formMessage: '' }],
+    ['no response', undefined, { done: false, snackbar: '', formMessage: '' }],
   ])('after %s', async (_case, reply, { done, snackbar, formMessage }) => {
     const { storeState } = await expectSaga(registerAsync, requestRegister(BODY))
       .withReducer(reducer)
@@ -153,9 +182,9 @@ describe('the profile save worker', () => {
       'an HTTP error carrying the envelope',
       { status: 500, data: refusal(500, 'Try later') },
       { status_code: 500, api_respone: '', error_message: 'Try later' },
-      'Something Went Wrong.',
+      undefined,
     ],
-    ['no response', undefined, { status_code: 0, api_respone: expect.any(String) }, 'Something Went Wrong.'],
+    ['no response', undefined, { status_code: 0, api_respone: expect.any(String) }, undefined],
   ])('records %s and says so', async (_case, reply, record, message) => {
     const { storeState } = await expectSaga(
       profileAsync,
@@ -188,7 +217,7 @@ describe('the profile save worker', () => {
 describe('the picture upload worker', () => {
   it.each([
     ['the stored name', envelope({ ImageName: 'profile-8.png' }), 'profile-8.png', ''],
-    ['an accepted reply without a name', envelope({}, { message: 'Uploaded' }), {}, 'Something Went Wrong.'],
+    ['an accepted reply without a name', envelope({}, { message: 'Uploaded' }), {}, ''],
     ['a refusal', refusal(413, 'The picture is too large.'), {}, 'The picture is too large.'],
   ])('keeps %s', async (_case, reply, imageName, message) => {
     const { storeState } = await expectSaga(fetchImageNameAsync, FetchProfileImageName(new FormData()))

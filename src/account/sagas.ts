@@ -1,10 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { applyLanguage } from '../core/language/apply';
+import { restartIntoServiceLanguage, takeServiceLanguage } from '../core/language/serviceLanguage';
 import { languageForCode, type LanguageRecord } from '../core/language/state';
-import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
-import { withLoader } from '../core/feedback/sagas';
+import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../core/feedback/messages';
+import { withBusy, withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord, type ErrorRecord } from '../core/feedback/state';
+import { openAppPath } from '../core/navigation/appLinks';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { googleProvider } from '../core/platform/googleSignIn';
 import { reloadApp } from '../core/platform/reload';
@@ -12,6 +13,7 @@ import { outcomeOf, type Failure } from '../core/server/outcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
 import { clearSignedInUser, storeSignedInUser, storeUserRecord, withoutToken } from '../core/server/session';
 import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/storage';
+import { applyLanguage } from '../core/language/apply';
 import { t } from '../core/i18n';
 import { flushPersistedState } from '../core/store/persistFlush';
 import type { Saga } from '../core/store/saga';
@@ -49,6 +51,11 @@ import {
   SetProfileImageName,
   setRegisterDone,
   setTempToken,
+  SIGN_IN_BUSY,
+  CHANGE_PASSWORD_BUSY,
+  RESET_CODE_BUSY,
+  RESET_PASSWORD_BUSY,
+  DELETE_ACCOUNT_BUSY,
   statusMessage,
   tmpData,
   type FetchProfileImageName,
@@ -111,17 +118,29 @@ function errorRecordOf(outcome: Failure): ErrorRecord {
   }
 }
 
+/**
+ * The loader leaves the bottom of the screen open, where these forms keep their buttons: the
+ * button waits for its own request as well.
+ */
+function* withBusyAndLoader(name: string, steps: () => Saga<void>) {
+  yield* withBusy(name, () => withLoader(steps));
+}
+
 /** Keeps the signed-out language, so logout can restore it. */
 function* keepGuestLanguage() {
   const current: string | undefined = yield call(getItem, StorageKeys.Local_Language);
   if (current !== undefined) yield call(setItem, StorageKeys.guest_lang, current);
 }
 
-/** After a sign-in: back into checkout, onto the bookings tab, or to the profile. */
+/**
+ * After a sign-in: back into checkout, onto the bookings tab, to the address the buyer asked for
+ * before signing in (`next`, a page of the app's own), or to the profile.
+ */
 function* resumeAfterSignIn(
   from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: Cart },
   userId: number | undefined,
   profileParams?: { backButton?: string },
+  next?: string,
 ) {
   if (from.isCheckOut && from.bookShowDetails) {
     const cart = from.bookShowDetails;
@@ -133,44 +152,53 @@ function* resumeAfterSignIn(
   } else if (from.isBooking) {
     rootNavigation.navigate('MyBookingTab');
   } else {
-    rootNavigation.navigate('Profile', profileParams);
+    const opened: boolean = next ? yield call(openAppPath, next) : false;
+    if (!opened) rootNavigation.navigate('Profile', profileParams);
   }
 }
 
 export function* loginAsync(action: ReturnType<typeof requestLogin>) {
-  const { loginData } = action;
-  try {
-    const reply: Settled = yield call(loginUser, loginData);
-    const outcome = outcomeOf(reply);
-    switch (outcome.kind) {
-      case 'ok': {
-        const record = signInRecord(outcome.body);
-        if (!record) {
-          // a "success" without a usable record is no sign-in; its message would say otherwise
-          yield put(errorSnackbar());
+  const { loginData, next } = action;
+  yield* withBusy(SIGN_IN_BUSY, function* () {
+    try {
+      const reply: Settled = yield call(loginUser, loginData);
+      const outcome = outcomeOf(reply);
+      switch (outcome.kind) {
+        case 'ok': {
+          const record = signInRecord(outcome.body);
+          if (!record) {
+            // a "success" without a usable record is no sign-in; its message would say otherwise
+            yield put(errorSnackbar());
+            break;
+          }
+          const user: SignedInUser = yield call(storeSignedInUser, record);
+          // started once `user_data` is written, so the device is registered with the new user
+          yield call(startPushRegistration);
+          yield put(onLoginResponse(user));
+          yield* keepGuestLanguage();
+          const language = languageForCode(record.LanguageId);
+          // a restart in the middle of a checkout would lose the cart and its seats
+          const step = language ? yield* takeServiceLanguage(language, !loginData.isCheckOut) : 'applied';
+          yield* resumeAfterSignIn(loginData, user.UserMasterId, undefined, next);
+          if (language && step === 'restart') yield* restartIntoServiceLanguage(language);
           break;
         }
-        const user: SignedInUser = yield call(storeSignedInUser, record);
-        // started once `user_data` is written, so the device is registered with the new user
-        yield call(startPushRegistration);
-        yield put(onLoginResponse(user));
-        yield* keepGuestLanguage();
-        const language = languageForCode(record.LanguageId);
-        if (language) yield* applyLanguage(language);
-        yield* resumeAfterSignIn(loginData, user.UserMasterId);
-        break;
+        case 'refused':
+          // a wrong address or password is said under the form
+          if (outcome.code === 404) yield put(loginFailed(outcome.message ?? ''));
+          else yield put(errorSnackbarOrWentWrong(outcome.body));
+          break;
+        case 'httpError':
+          yield put(errorSnackbarOrWentWrong());
+          break;
+        case 'noResponse':
+          yield* reportFailure();
+          break;
       }
-      case 'refused':
-        // a wrong address or password is said under the form
-        if (outcome.code === 404) yield put(loginFailed(outcome.message ?? ''));
-        else yield* reportOutcome(outcome);
-        break;
-      default:
-        yield* reportOutcome(outcome);
+    } catch (error) {
+      yield* reportFailure(error);
     }
-  } catch (error) {
-    yield* reportFailure(error);
-  }
+  });
 }
 
 export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSocialeLoginOrRegister>) {
@@ -211,7 +239,8 @@ export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSoc
           yield call(pushNotification);
           yield* keepGuestLanguage();
           // the first reply's language; anything but Arabic means English
-          yield* applyLanguage(languageForCode(firstUser.LanguageId === 2 ? 2 : 1) as LanguageRecord);
+          const language = languageForCode(firstUser.LanguageId === 2 ? 2 : 1) as LanguageRecord;
+          const step = yield* takeServiceLanguage(language, !record.isCheckOut);
           if (record.isCheckOut || record.isScreenName !== 'MyBookingTab') {
             yield* resumeAfterSignIn(
               { isCheckOut: record.isCheckOut, bookShowDetails: record.bookShowDetails },
@@ -219,6 +248,7 @@ export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSoc
               { backButton: 'HomeTab' },
             );
           }
+          if (step === 'restart') yield* restartIntoServiceLanguage(language);
           break;
         }
         case 'noResponse':
@@ -283,7 +313,7 @@ export function* profileAsync(action: ReturnType<typeof requestProfile>) {
 
 export function* changePasswordAsync(action: ReturnType<typeof requestChangePassword>) {
   try {
-    yield* withLoader(function* () {
+    yield* withBusyAndLoader(CHANGE_PASSWORD_BUSY, function* () {
       const reply: Settled = yield call(changePassword, action.payload.passwordData);
       const outcome = outcomeOf(reply);
       switch (outcome.kind) {
@@ -368,10 +398,11 @@ export function* getProfileAsync() {
     if (!signedIn) return;
     const record = withoutToken(outcome.body.ResponseData);
     const language = languageForCode(record.LanguageId);
-    if (language) yield* applyLanguage(language);
+    const step = language ? yield* takeServiceLanguage(language, true) : 'applied';
     yield put(setProfileData(record));
     yield call(storeUserRecord, record);
     yield put(onLoginResponse(record));
+    if (language && step === 'restart') yield* restartIntoServiceLanguage(language);
   } catch (error) {
     yield put(onErrorOccurr(failureRecord(error)));
   }
@@ -390,7 +421,8 @@ function* reportResetRefusal(outcome: Failure, keepResponseData: boolean) {
       error_message: record.error_message || t('SOMETHING_WENT_WRONG'),
     }),
   );
-  yield put(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
+  // the same words as the message under the e-mail field
+  yield put(errorSnackbarOrWentWrong(outcome.kind === 'refused' ? outcome.body : undefined));
 }
 
 /**
@@ -400,7 +432,7 @@ function* reportResetRefusal(outcome: Failure, keepResponseData: boolean) {
  */
 export function* sendOtpAsync(action: ReturnType<typeof SendOtp>) {
   try {
-    yield* withLoader(function* () {
+    yield* withBusyAndLoader(RESET_CODE_BUSY, function* () {
       const reply: Settled<ApiResponse> = yield call(sendOtp, action.Email);
       const outcome = outcomeOf(reply);
       if (outcome.kind === 'ok' && isObject(outcome.body.ResponseData)) {
@@ -421,13 +453,13 @@ export function* sendOtpAsync(action: ReturnType<typeof SendOtp>) {
     });
   } catch (error) {
     yield put(onErrorOccurr({ ...failureRecord(error), error_message: t('SOMETHING_WENT_WRONG') }));
-    yield put(errorSnackbar());
+    yield put(errorSnackbarOrWentWrong());
   }
 }
 
 export function* resetPasswordAsync(action: ReturnType<typeof setPassword>) {
   try {
-    yield* withLoader(function* () {
+    yield* withBusyAndLoader(RESET_PASSWORD_BUSY, function* () {
       const reply: Settled = yield call(resetPassword, action.forgetPasswordData);
       const outcome = outcomeOf(reply);
       if (outcome.kind === 'ok') {
@@ -441,7 +473,7 @@ export function* resetPasswordAsync(action: ReturnType<typeof setPassword>) {
     });
   } catch (error) {
     yield put(onErrorOccurr({ ...failureRecord(error), error_message: t('SOMETHING_WENT_WRONG') }));
-    yield put(errorSnackbar());
+    yield put(errorSnackbarOrWentWrong());
   }
 }
 
@@ -492,16 +524,18 @@ export function* handelLogout() {
  * so the buyer knows the account is still there.
  */
 export function* deleteProfile() {
-  try {
-    const reply: Settled = yield call(deleteAccount);
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'ok') {
-      yield* signOutOfGoogle();
-      yield* resetToGuest();
-    } else {
-      yield* reportOutcome(outcome);
+  yield* withBusy(DELETE_ACCOUNT_BUSY, function* () {
+    try {
+      const reply: Settled = yield call(deleteAccount);
+      const outcome = outcomeOf(reply);
+      if (outcome.kind === 'ok') {
+        yield* signOutOfGoogle();
+        yield* resetToGuest();
+      } else {
+        yield* reportOutcome(outcome);
+      }
+    } catch (error) {
+      yield* reportFailure(error);
     }
-  } catch (error) {
-    yield* reportFailure(error);
-  }
+  });
 }

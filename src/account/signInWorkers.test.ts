@@ -3,11 +3,14 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { envelope, refusal } from '../../test/fixtures';
-import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { busyReducer, errorReducer, loadingReducer, setBusy, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { getItem, setItem } from '../core/server/storage';
+import { setAppPathOpener } from '../core/navigation/appLinks';
+import { isRightToLeft } from '../core/platform/readingDirection';
+import { reloadApp } from '../core/platform/reload';
+import { getItem, setItem, wait } from '../core/server/storage';
 import { loginOrSignup, loginUser } from './api';
 import { pushNotification } from './push';
 import { loginAsync, socialLoginOrRegisterAsync } from './sagas';
@@ -19,6 +22,12 @@ import {
   tempTokenReducer,
 } from './state';
 import type { LoginData } from './types';
+
+jest.mock('../core/platform/readingDirection', () => ({
+  isRightToLeft: jest.fn(() => false),
+  startTextAlign: () => 'left',
+}));
+jest.mock('../core/platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 jest.mock('./push', () => {
   const pushNotification = jest.fn(async () => undefined);
@@ -32,6 +41,7 @@ const reducer = combineReducers({
   loadingReducer,
   errorReducer,
   languageReducer,
+  busyReducer,
 });
 type State = ReturnType<typeof reducer>;
 
@@ -61,12 +71,18 @@ beforeEach(() => {
 afterEach(() => {
   navigate.mockRestore();
   i18n.locale = 'en';
+  jest.mocked(isRightToLeft).mockReturnValue(false);
+  jest.mocked(reloadApp).mockClear();
 });
 
-function signIn(loginData: LoginData, reply: unknown, state?: State) {
-  return expectSaga(loginAsync, requestLogin(loginData))
+function signIn(loginData: LoginData, reply: unknown, state?: State, next?: string) {
+  return expectSaga(loginAsync, requestLogin(loginData, next))
     .withReducer(reducer, state)
-    .provide([[matchers.call.fn(loginUser), reply]])
+    .provide([
+      [matchers.call.fn(loginUser), reply],
+      // the pause before a restart
+      [matchers.call.fn(wait), undefined],
+    ])
     .run();
 }
 
@@ -114,7 +130,8 @@ describe('e-mail sign-in', () => {
       { status: 502, data: '<html>Bad gateway</html>' },
       { formMessage: '', snackbar: 'Something Went Wrong.' },
     ],
-    ['no response', undefined, { formMessage: '', snackbar: 'Something Went Wrong.' }],
+    // no reply: the bar's own "Something went wrong!"
+    ['no response', undefined, { formMessage: '', snackbar: '' }],
   ])('stays signed out after %s', async (_case, reply, { formMessage, snackbar }) => {
     const { storeState } = await signIn(SIGN_IN_SCREEN, reply);
 
@@ -136,12 +153,13 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['switches to Arabic for LanguageId 2', ENGLISH, 2, 'ar', ARABIC],
-    ['keeps Arabic for LanguageId 0', ARABIC, 0, 'ar', ARABIC],
-    ['switches to English for LanguageId 1', ARABIC, 1, 'en', ENGLISH],
+    ['keeps Arabic for LanguageId 0', ARABIC, true, 0, 'ar', ARABIC],
+    ['switches to English for LanguageId 1 in an English layout', ENGLISH, false, 1, 'en', ENGLISH],
+    ['switches to Arabic for LanguageId 2 in an Arabic layout', ARABIC, true, 2, 'ar', ARABIC],
   ])(
     '%s, and keeps the signed-out language for the logout',
-    async (_case, before, LanguageId, locale, after) => {
+    async (_case, before, rtl, LanguageId, locale, after) => {
+      jest.mocked(isRightToLeft).mockReturnValue(rtl);
       await setItem('Local_Language', before);
       i18n.locale = JSON.parse(before).id;
       const { storeState } = await signIn(SIGN_IN_SCREEN, signedInReply({ ...USER, LanguageId }));
@@ -150,8 +168,83 @@ describe('e-mail sign-in', () => {
       expect(await getItem('Local_Language')).toBe(after);
       expect(await getItem('guest_lang')).toBe(before);
       expect(storeState.languageReducer.appLanguage.id).toBe(LanguageId === 0 ? '' : locale);
+      expect(reloadApp).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['Arabic in a layout laid out left to right', ENGLISH, false, 2, ARABIC],
+    ['English in a layout laid out right to left', ARABIC, true, 1, ENGLISH],
+  ])(
+    'restarts into %s once the sign-in is stored and the profile opened, never showing it the wrong way',
+    async (_case, before, rtl, LanguageId, after) => {
+      jest.mocked(isRightToLeft).mockReturnValue(rtl);
+      await setItem('Local_Language', before);
+      i18n.locale = JSON.parse(before).id;
+      const { storeState } = await signIn(
+        { ...SIGN_IN_SCREEN, isBooking: false },
+        signedInReply({ ...USER, LanguageId }),
+      );
+
+      // the texts stay as they were until the restart, which comes up in the new language
+      expect(i18n.locale).toBe(JSON.parse(before).id);
+      expect(storeState.languageReducer.appLanguage.id).toBe('');
+      expect(await getItem('Local_Language')).toBe(after);
+      expect(await getItem('guest_lang')).toBe(before);
+      expect(await getItem('appRestarted')).toBe('true');
+      expect(storeState.loginReducer.isLoggedIn).toBe(true);
+      expect(navigate).toHaveBeenCalledWith('Profile', undefined);
+      expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(reloadApp).mock.invocationCallOrder[0] ?? 0,
+      );
+    },
+  );
+
+  it('leaves a language that turns the layout for later while a checkout is under way', async () => {
+    jest.mocked(isRightToLeft).mockReturnValue(false);
+    await setItem('Local_Language', ENGLISH);
+    const cart = { EventMasterId: 7 };
+    await signIn(
+      { ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart },
+      signedInReply({ ...USER, LanguageId: 2 }),
+    );
+    expect(i18n.locale).toBe('en');
+    expect(await getItem('Local_Language')).toBe(ENGLISH);
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('keeps its button busy while the request runs, and only then', async () => {
+    const { storeState } = await expectSaga(loginAsync, requestLogin(SIGN_IN_SCREEN))
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(loginUser), refusal(404, 'Wrong password')]])
+      .put(setBusy('signIn', true))
+      .put(setBusy('signIn', false))
+      .run();
+    expect(storeState.busyReducer.running).toEqual({});
+  });
+
+  it.each([
+    ['opens the page a guest asked for before signing in', true, ['Notification']],
+    ['opens the profile when that page names no screen', false, ['Profile']],
+  ])('%s', async (_case, opens, expected) => {
+    const opened: string[] = [];
+    const remove = setAppPathOpener((path) => {
+      if (opens) opened.push(path);
+      return opens;
+    });
+    try {
+      await signIn({ ...SIGN_IN_SCREEN, isBooking: false }, signedInReply(), undefined, 'Notification');
+    } finally {
+      remove();
+    }
+    const targets = opens ? opened : navigate.mock.calls.map(([name]) => name);
+    expect(targets).toEqual(expected);
+  });
+
+  it('never sends where it leads to the service', async () => {
+    const { effects } = await signIn(SIGN_IN_SCREEN, signedInReply(), undefined, 'Notification');
+    expect(effects.call?.find((c) => c.payload.fn === loginUser)?.payload.args).toEqual([SIGN_IN_SCREEN]);
+  });
 
   it('leaves an earlier signed-out language in place when none is saved now', async () => {
     await setItem('guest_lang', ARABIC);
@@ -227,18 +320,14 @@ describe('social sign-in worker', () => {
       'google-id-token',
     ],
     ['the second request is refused', [FIRST, refusal(404, 'Not now')], 'Not now', ''],
-    ['no response arrives', [undefined], 'Something Went Wrong.', 'google-id-token'],
+    // without a text of the service's, the bar shows its own "Something went wrong!"
+    ['no response arrives', [undefined], undefined, 'google-id-token'],
     // an accepted reply without the person must not show its own "OK" as the error
-    [
-      'the first reply carries no person',
-      [envelope(null, { message: 'OK' })],
-      'Something Went Wrong.',
-      'google-id-token',
-    ],
+    ['the first reply carries no person', [envelope(null, { message: 'OK' })], undefined, 'google-id-token'],
     [
       'the second reply carries no token',
       [FIRST, envelope({ ...USER }, { message: 'Signed in' })],
-      'Something Went Wrong.',
+      undefined,
       '',
     ],
   ])('stays signed out when %s', async (_case, replies, message, keptToken) => {

@@ -136,7 +136,8 @@ describe('account deletion', () => {
       'Please cancel your bookings first',
       400,
     ],
-    ['no response', undefined, 'Something Went Wrong.', 0],
+    // no text of the service's: the bar shows its own "Something went wrong!"
+    ['no response', undefined, undefined, 0],
   ])('after %s keeps every sign-in and says so', async (_case, reply, message, code) => {
     const { storeState } = await expectSaga(deleteProfile)
       .withReducer(reducer, await signedIn())

@@ -4,6 +4,7 @@ import { t } from '../core/i18n';
 import { DEFAULT_PHONE_COUNTRY } from '../forms/controls/phoneNumbers';
 import { newPassword, phoneRule, repeatedPassword, requiredDate, type PhoneJudge } from './rules';
 import type { SignUpRequest, SocialLoginData, TempTokenState } from './types';
+import { limitedText } from '../forms/fieldLimits';
 
 /** Full asks for everything; social already has the names and the e-mail from the provider. */
 export type SignUpMode = 'full' | 'social';
@@ -101,9 +102,9 @@ export function signUpSchema(mode: SignUpMode, phone: () => PhoneJudge | null | 
   const both = { PhoneNo: phoneRule(phone), DateOfBirth: requiredDate() };
   if (mode === 'social') return yup.object(both);
   return yup.object({
-    FirstName: yup.string().required(t('VAL_REQUIRED')),
-    LastName: yup.string().required(t('VAL_REQUIRED')),
-    Email: yup.string().email(t('VAL_Email')).required(t('VAL_REQUIRED')),
+    FirstName: limitedText('FirstName').required(t('VAL_REQUIRED')),
+    LastName: limitedText('LastName').required(t('VAL_REQUIRED')),
+    Email: limitedText('Email').email(t('VAL_Email')).required(t('VAL_REQUIRED')),
     Password: newPassword(),
     CPassword: repeatedPassword(),
     ...both,

@@ -146,8 +146,9 @@ describe('after the provider said who the person is', () => {
 
   it.each([
     ['a refusal', { StatusCode: 400, StatusMessage: 'Try later', ResponseData: null }, 'Try later'],
-    ['a reply without a count', reply('one'), 'Something Went Wrong.'],
-    ['no response', undefined, 'Something Went Wrong.'],
+    // without a text of the service's, the bar shows its own "Something went wrong!"
+    ['a reply without a count', reply('one'), undefined],
+    ['no response', undefined, undefined],
   ])('says so after %s of the e-mail check', async (_case, checked, message) => {
     const { dispatch, navigate, types } = await press(SIGN_IN, checked);
     expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN, ActionTypes.SET_MESSAGE]);
@@ -162,10 +163,14 @@ describe("what the person hears of a provider's outcome", () => {
     [{ type: 'cancelled' }, undefined],
     [{ type: 'not-configured' }, 'Facebook sign-in is not configured in this version of the app.'],
     [{ type: 'failed', reason: 'no-email' }, expect.stringContaining('did not share an e-mail address')],
-    [{ type: 'failed' }, 'Something Went Wrong.'],
+    [{ type: 'failed' }, ''],
   ] as const)('%j', (outcome, message) => {
     const action = outcomeMessage(outcome, 'fb');
     if (message === undefined) expect(action).toBeUndefined();
+    else if (message === '')
+      expect(action).toEqual(
+        expect.objectContaining({ snackbartype: 'error', visible: true, message: undefined }),
+      );
     else expect(action).toMatchObject({ snackbartype: 'error', visible: true, message });
   });
 });

@@ -30,8 +30,22 @@ export const loginFailed = (StatusMessage: string) => ({
   payload: { StatusMessage },
 });
 export const logOut = () => ({ type: ActionTypes.LOG_OUT });
-/** The record stands beside the type. */
-export const requestLogin = (loginData: LoginData) => ({ type: ActionTypes.LOGIN_REQUEST, loginData });
+/** The names under which buttons wait for their requests. */
+export const SIGN_IN_BUSY = 'signIn';
+export const CHANGE_PASSWORD_BUSY = 'changePassword';
+export const RESET_CODE_BUSY = 'resetCode';
+export const RESET_PASSWORD_BUSY = 'resetPassword';
+export const DELETE_ACCOUNT_BUSY = 'deleteAccount';
+
+/**
+ * The record stands beside the type and goes to the service as it is; `next` (a page address of
+ * the app's own, asked for before the sign-in) is where a sign-in from the sign-in screen leads.
+ */
+export const requestLogin = (loginData: LoginData, next?: string) => ({
+  type: ActionTypes.LOGIN_REQUEST,
+  loginData,
+  ...(next ? { next } : {}),
+});
 
 type LoginAction = ReturnType<typeof onLoginResponse | typeof loginFailed | typeof logOut>;
 

@@ -15,6 +15,7 @@ import { PaperThemeDefault } from '../core/theme';
 import { AppErrorBoundary } from '../core/ui/AppErrorBoundary';
 import { RouteOpenerProvider, type OpenRoute } from '../core/ui/routeOpener';
 import AppNavigator from './navigation/AppNavigator';
+import { useSnackbarOffset } from './navigation/useSnackbarOffset';
 import { DialogBoxLogout } from './overlays/DialogBoxLogout';
 import { persistor as appPersistor, store as appStore } from './store';
 
@@ -33,6 +34,7 @@ export interface AppShellProps {
  * Inside it the navigator, then the overlays; a later one draws above an earlier one.
  */
 export function AppShell({ store, persistor }: AppShellProps) {
+  const snackbarOffset = useSnackbarOffset();
   return (
     <AppErrorBoundary>
       <Provider store={store}>
@@ -45,7 +47,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
               <OfflineNotice />
               <PaymentModal />
               <ScreenLoading />
-              <CustomSnackBar />
+              <CustomSnackBar topOffset={snackbarOffset} />
               <DialogBoxLogout />
             </RouteOpenerProvider>
           </PersistGate>

@@ -72,10 +72,11 @@ describe('e-mail sign-in', () => {
       'a success without a token',
       [200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: USER }],
       '',
-      'Something Went Wrong.',
+      // the bar's own "Something went wrong!"
+      '',
     ],
     ['an HTTP error', [500, 'Internal error'], '', 'Something Went Wrong.'],
-    ['no response', 'offline', '', 'Something Went Wrong.'],
+    ['no response', 'offline', '', ''],
   ] as const)('stays signed out after %s', async (_case, reply, formMessage, snackbar) => {
     const store = await signIn(reply as [number, unknown] | 'offline');
     const state = store.getState();

@@ -9,7 +9,7 @@ import {
   tempTokenReducer,
 } from '../account/state';
 import { checkoutReducer } from '../checkout/state';
-import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { busyReducer, errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { languageReducer } from '../core/language/state';
 import { paymentReducer } from '../core/payment/state';
 import {
@@ -27,6 +27,7 @@ export const slices = {
   loadingReducer,
   errorReducer,
   snackbarReducer,
+  busyReducer,
   logoutReducer,
   languageReducer,
   registerReducer,

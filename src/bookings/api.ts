@@ -1,6 +1,7 @@
 import { apiUrl } from '../core/server/apiConfig';
 import { directRequest } from '../core/server/clients';
 import { settle } from '../core/server/rest';
+import type { TeamMembersRequest } from './teams';
 
 export const getTransferDetail = (orderId: number | string) =>
   settle(
@@ -18,5 +19,16 @@ export const sendTransferDetail = (request: Record<string, unknown>) =>
   settle(
     () =>
       directRequest({ method: 'POST', url: apiUrl('SEND_TRANSFER_DETAIL'), headers: 'user', data: request }),
+    'record',
+  );
+
+/** The signed-in buyer's team bookings. */
+export const getTeamEvents = () =>
+  settle(() => directRequest({ method: 'POST', url: apiUrl('GET_TEAM_EVENTS'), headers: 'user' }), 'record');
+
+/** The members of one team the buyer booked in. */
+export const getTeamMembers = (request: TeamMembersRequest) =>
+  settle(
+    () => directRequest({ method: 'POST', url: apiUrl('GET_TEAM_MEMBERS'), headers: 'user', data: request }),
     'record',
   );

@@ -141,14 +141,11 @@ describe('a checkout call that fails', () => {
       'a reply that is no envelope',
       (path: RegExp) => mock.onPost(path).reply(200, { Url: 'https://pay.example/1' }),
     ],
-  ])('after %s the shared text shows, never a success', async (_case, arrange) => {
+  ])("after %s the bar's own error text shows, never a success", async (_case, arrange) => {
     arrange(/AddOrderMobile/);
     const { state } = await run(AddOrderAsync, sendAddOrderData({}));
-    expect(snackbar(state)).toEqual({
-      snackbartype: 'error',
-      visible: true,
-      message: 'Something Went Wrong.',
-    });
+    // no message of the service's: the bar shows its own "Something went wrong!"
+    expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message: undefined });
     expect(state.paymentReducer.visible).toBe(false);
     expect(state.checkoutReducer.orderDataResponse).toBe('');
     expect(state.loadingReducer.isLoginLoading).toBe(false);
@@ -346,7 +343,8 @@ describe('the other checkout calls', () => {
     mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88 }));
     const { state } = await run(AddOrderAsync, sendAddOrderData({}));
     expect(state.paymentReducer.visible).toBe(false);
-    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', message: 'Something Went Wrong.' });
+    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', visible: true });
+    expect(snackbar(state).message).toBeUndefined();
   });
 
   it('a ticket file is stored for its order, asked for by the order id alone', async () => {
@@ -361,8 +359,9 @@ describe('the other checkout calls', () => {
 
   it.each([
     ['a refusal', () => mock.onPost(/Tickets/).reply(200, refusal(404, 'Not paid yet.')), 'Not paid yet.'],
-    ['an HTTP error', () => mock.onPost(/Tickets/).reply(500, {}), 'Something Went Wrong.'],
-    ['no reply', () => mock.onPost(/Tickets/).networkError(), 'Something Went Wrong.'],
+    // no text of the service's: the bar shows its own "Something went wrong!"
+    ['an HTTP error', () => mock.onPost(/Tickets/).reply(500, {}), undefined],
+    ['no reply', () => mock.onPost(/Tickets/).networkError(), undefined],
   ])("after %s no earlier order's file passes for the new order's", async (_case, arrange, message) => {
     const earlier = { PDFName: 'ORD-7.pdf', PDFPath: 'https://files.example/ORD-7.pdf' };
     const state = initial();
@@ -503,7 +502,8 @@ describe('a failed link of the seat-lock chain', () => {
       (path: RegExp) => mock.onPost(path).reply(200, refusal(410, 'These seats are gone.')),
       'These seats are gone.',
     ],
-    ['unanswered', (path: RegExp) => mock.onPost(path).networkError(), 'Something Went Wrong.'],
+    // no reply, no text: the bar shows its own "Something went wrong!"
+    ['unanswered', (path: RegExp) => mock.onPost(path).networkError(), undefined],
   ] as const;
   const cases = links.flatMap(([name, worker, action, path]) =>
     failures.map(([how, arrange, message]) => [name, how, worker, action, path, arrange, message] as const),

@@ -6,9 +6,18 @@ import { routes } from '../../server/routes';
 import type { Route } from '../../server/routes/types';
 import { nodeHttpAdapter } from '../../test/nodeHttpAdapter';
 import { apiConfig } from '../core/server/apiConfig';
-import { apiClientA, directClient } from '../core/server/clients';
+import { apiClient, apiClientA, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
-import { getEventBookingHistory, getEventDetailData, getEventMerchandise } from './api';
+import { envelope, refusal } from '../../test/fixtures';
+import { outcomeOf } from '../core/server/outcome';
+import {
+  getAvailableEventData,
+  getEventBookingHistory,
+  getEventDetailData,
+  getEventMerchandise,
+  getOrganizationData,
+  getUpcommingEventData,
+} from './api';
 
 const DETAIL_PATH = 'app/api/EventDetailsApp/GetFrontEventDetailByKey';
 
@@ -75,5 +84,45 @@ describe('values appended to a booking URL', () => {
     await expect(getEventBookingHistory('k')).resolves.toBeUndefined();
     expect(mock.history.get).toHaveLength(0);
     mock.restore();
+  });
+});
+
+describe('the lists of home', () => {
+  const calls = [
+    ['available events', () => getAvailableEventData(), /GetAllEventBySearch/, 'post'],
+    ['events starting soon', () => getUpcommingEventData(), /GetAllUpcomingEvents/, 'get'],
+    [
+      'organizers',
+      () => getOrganizationData({ IsMobile: true, OrganizationName: '', IsLoading: false }),
+      /GetAllOrganization/,
+      'post',
+    ],
+  ] as const;
+
+  it.each(calls)(
+    '%s: a refusal sent with a 200 is a refusal, not an empty list',
+    async (_name, call, path, method) => {
+      const mock = new MockAdapter(apiClient);
+      try {
+        (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(
+          200,
+          refusal(503, 'Down for maintenance'),
+        );
+        expect(outcomeOf(await call())).toMatchObject({ kind: 'refused', message: 'Down for maintenance' });
+      } finally {
+        mock.restore();
+      }
+    },
+  );
+
+  it.each(calls)('%s: an accepted reply gives its data', async (_name, call, path, method) => {
+    const mock = new MockAdapter(apiClient);
+    try {
+      const data = { EventMasterSearchResponse: [], ListOfOrganization: [] };
+      (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(200, envelope(data));
+      expect(outcomeOf(await call()).kind).toBe('ok');
+    } finally {
+      mock.restore();
+    }
   });
 });

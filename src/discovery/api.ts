@@ -14,8 +14,14 @@ import type {
 
 const responseData = (body: ApiResponse) => body.ResponseData;
 
+/**
+ * The data of an accepted reply; a refusal, even one sent with a 200, stays the envelope, so its
+ * caller sees a refusal in the service's words and never takes it for an empty list.
+ */
+const acceptedData = (body: ApiResponse) => (body.StatusCode === 200 ? body.ResponseData : body);
+
 export const getUpcommingEventData = () =>
-  settle(() => apiClient.get(apiUrl('GET_UPCOMMING_EVENT')), 'record', responseData);
+  settle(() => apiClient.get(apiUrl('GET_UPCOMMING_EVENT')), 'record', acceptedData);
 
 export const HOME_EVENT_REQUEST = Object.freeze({
   CountryId: '',
@@ -29,15 +35,16 @@ export const getAvailableEventData = () =>
   settle(
     () => apiClient.post(apiUrl('GET_AVAILABLE_EVENT'), { ...HOME_EVENT_REQUEST }),
     'record',
-    responseData,
+    acceptedData,
   );
 
-/** The organizer list; an absent list is an empty one. */
+/** The organizer list; an absent list is an empty one, a refusal stays the envelope. */
 export const getOrganizationData = (filter: OrganizationRequest) =>
   settle(
     () => apiClient.post(apiUrl('GET_ORGANIZATION'), filter),
     'errorBody',
     (body) => {
+      if (body.StatusCode !== 200) return body;
       const data = body.ResponseData as { ListOfOrganization?: unknown } | null;
       return data == null ? [] : (data.ListOfOrganization ?? []);
     },

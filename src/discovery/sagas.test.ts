@@ -95,30 +95,95 @@ const orgEventFilter = (IsLoading: boolean) => ({
 });
 
 describe('home lists', () => {
+  const SHOWN = { EventMasterSearchResponse: [OLD], TotalCount: 1 };
+  /** Home with each list already on show, to see what a failure does to it. */
+  function homeShown(): State {
+    const state = withRows();
+    return { ...state, homeReducer: { ...state.homeReducer, allEvents: SHOWN, upcommingEvents: [OLD] } };
+  }
+
+  const lists = [
+    [
+      'available events',
+      'events',
+      sagas.getHomeAsync,
+      api.getAvailableEventData,
+      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
+      (s: State) => s.homeReducer.allEvents,
+      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
+      SHOWN,
+    ],
+    [
+      'events starting soon',
+      'upcomming',
+      sagas.getUpcommingAsync,
+      api.getUpcommingEventData,
+      [EVENT],
+      (s: State) => s.homeReducer.upcommingEvents,
+      [EVENT],
+      [OLD],
+    ],
+    [
+      'top organizers',
+      'organizations',
+      sagas.getOrganizationAsync,
+      api.getOrganizationData,
+      [ORG],
+      (s: State) => s.homeReducer.organizations,
+      [ORG],
+      [ORG],
+    ],
+  ] as const;
+
+  describe.each(lists)('%s', (_name, section, worker, rest, answer, pick, stored, shown) => {
+    const action = fetchOrganization(orgFilter);
+
+    it('stores an answer and clears an earlier failure, without the loader', async () => {
+      const before = homeShown();
+      before.homeReducer = { ...before.homeReducer, failed: { [section]: true } };
+      const result = await expectSaga(worker as AnyWorker, action)
+        .withReducer(reducer, before)
+        .provide([[matchers.call.fn(rest), answer]])
+        .run({ silenceTimeout: true });
+      const state = result.storeState as State;
+      expect(pick(state)).toEqual(stored);
+      expect(state.homeReducer.failed?.[section]).toBe(false);
+      expect(state.loadingReducer.isLoginLoading).toBe(false);
+      expect(state.snackbarReducer.visible).toBe(false);
+    });
+
+    it.each([
+      ['a refusal', refusal(503, 'Down for maintenance'), 'Down for maintenance'],
+      ['a refusal without text', refusal(500, ''), ''],
+      ['an HTTP error', HTTP_ERROR, ''],
+      ['no response (or a reply that is no JSON)', NO_RESPONSE, ''],
+      ['a failing call', new Error('offline'), ''],
+    ])('after %s keeps what it showed, marks the failure and says so', async (_c, reply, message) => {
+      const result = await expectSaga(worker as AnyWorker, action)
+        .withReducer(reducer, homeShown())
+        .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
+        .run({ silenceTimeout: true });
+      const state = result.storeState as State;
+      expect(pick(state)).toEqual(shown);
+      expect(state.homeReducer.failed?.[section]).toBe(true);
+      // an empty message: the bar shows its own "Something went wrong!"
+      expect(state.snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
+      expect(state.snackbarReducer.message ?? '').toBe(message);
+    });
+  });
+
   it.each([
-    [
-      'a record',
-      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
-      { EventMasterSearchResponse: [EVENT], TotalCount: 7 },
-    ],
-    ['a success without a record', null, { EventMasterSearchResponse: [] }],
-    [
-      'a record whose list is not a list',
-      { EventMasterSearchResponse: null, TotalCount: 3 },
-      { EventMasterSearchResponse: [] },
-    ],
-    ['an HTTP error', HTTP_ERROR, { EventMasterSearchResponse: [] }],
-    ['no response', NO_RESPONSE, { EventMasterSearchResponse: [] }],
-    ['a failing call', new Error('offline'), { EventMasterSearchResponse: [] }],
-  ])('available events after %s always leave the loading view', async (_case, reply, expected) => {
-    const { state, loader } = await run(
+    ['a success without a record', null],
+    ['a record whose list is not a list', { EventMasterSearchResponse: null, TotalCount: 3 }],
+  ])('takes %s of the available events as a failure, not as no events', async (_case, reply) => {
+    const { state } = await run(
       sagas.getHomeAsync,
       { type: 'FETCH_EVENT' },
       api.getAvailableEventData,
       reply,
     );
-    expect(state.homeReducer.allEvents).toEqual(expected);
-    expect(loader).toEqual([]);
+    expect(state.homeReducer.allEvents.EventMasterSearchResponse).toBeUndefined();
+    expect(state.homeReducer.failed?.events).toBe(true);
   });
 
   it('drops entries of a list that are not records, so no card reads a field of null', async () => {
@@ -132,33 +197,21 @@ describe('home lists', () => {
     expect(state.homeReducer.allEvents.EventMasterSearchResponse).toEqual([EVENT]);
   });
 
-  it.each([
-    ['a list', [EVENT], [EVENT]],
-    ['null', null, []],
-    ['an HTTP error', HTTP_ERROR, []],
-    ['no response', NO_RESPONSE, []],
-  ])('events starting soon after %s', async (_case, reply, expected) => {
-    const { state, loader } = await run(
+  it('takes a success without a list of events starting soon as none', async () => {
+    const { state } = await run(
       sagas.getUpcommingAsync,
       { type: 'FETCH_UPCOMMING' },
       api.getUpcommingEventData,
-      reply,
+      null,
     );
-    expect(state.homeReducer.upcommingEvents).toEqual(expected);
-    expect(loader).toEqual([]);
+    expect(state.homeReducer.upcommingEvents).toEqual([]);
+    expect(state.homeReducer.failed?.upcomming).toBe(false);
   });
 });
 
 describe('organizer lists', () => {
   const NEW = { OrganizationDetailsId: 9, OrganizationName: 'Qamar Arts' };
   const cases = [
-    [
-      'home',
-      sagas.getOrganizationAsync,
-      fetchOrganization(orgFilter),
-      (s: State) => s.homeReducer.organizations,
-      [],
-    ],
     [
       'the organizer list, with the loader asked for',
       sagas.getAllOrganizationAsync,
@@ -264,10 +317,11 @@ describe("an event's page", () => {
       { EventName: 'Shown before' },
       'This event has ended',
     ],
-    ['a refusal without text', refusal(404, ''), { EventName: 'Shown before' }, 'Something Went Wrong.'],
-    ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, 'Something Went Wrong.'],
-    ['no response', NO_RESPONSE, { EventName: 'Shown before' }, 'Something Went Wrong.'],
-    ['a success without the event', envelope(null), '', 'Something Went Wrong.'],
+    // without a text of the service's, the bar's own "Something went wrong!"
+    ['a refusal without text', refusal(404, ''), { EventName: 'Shown before' }, ''],
+    ['an HTTP error', HTTP_ERROR, { EventName: 'Shown before' }, ''],
+    ['no response', NO_RESPONSE, { EventName: 'Shown before' }, ''],
+    ['a success without the event', envelope(null), '', ''],
   ])('after %s', async (_case, reply, details, message) => {
     const { state, loader } = await run(
       sagas.getEventDetaileAsync,
@@ -277,36 +331,32 @@ describe("an event's page", () => {
     );
     expect(state.eventReducer.eventDetails).toEqual(details);
     expect(state.snackbarReducer.visible).toBe(message !== undefined);
-    if (message) expect(state.snackbarReducer).toMatchObject({ snackbartype: 'error', message });
+    if (message !== undefined) {
+      expect(state.snackbarReducer.snackbartype).toBe('error');
+      expect(state.snackbarReducer.message ?? '').toBe(message);
+    }
     expect(loader).toEqual(ON_OFF);
   });
 });
 
 describe('the event list', () => {
   const request = fetchEventFilterOrSearch(emptyListRecord());
+  const answered = (rows: object[], isNotRecordFound: boolean) => ({
+    isNotRecordFound,
+    eventFilterOrSearchData: rows,
+    loadFailed: false,
+  });
+  // a failed load keeps the rows on show and says it failed: never "No records found"
+  const failed = { isNotRecordFound: false, eventFilterOrSearchData: [OLD], loadFailed: true };
 
   it.each([
-    ['a list', envelope([EVENT]), { isNotRecordFound: false, eventFilterOrSearchData: [EVENT] }, undefined],
-    ['an empty list', envelope([]), { isNotRecordFound: true, eventFilterOrSearchData: [] }, undefined],
-    [
-      'a success without a list',
-      envelope(null),
-      { isNotRecordFound: true, eventFilterOrSearchData: [] },
-      undefined,
-    ],
-    [
-      'a 404',
-      refusal(404, 'No events match'),
-      { isNotRecordFound: true, eventFilterOrSearchData: [] },
-      'No events match',
-    ],
-    [
-      'an HTTP error',
-      HTTP_ERROR,
-      { isNotRecordFound: true, eventFilterOrSearchData: [] },
-      'Something Went Wrong.',
-    ],
-    ['no response', NO_RESPONSE, { isNotRecordFound: false, eventFilterOrSearchData: [OLD] }, undefined],
+    ['a list', envelope([EVENT]), answered([EVENT], false), undefined],
+    ['an empty list', envelope([]), answered([], true), undefined],
+    ['a success without a list', envelope(null), answered([], true), undefined],
+    ['a 404', refusal(404, 'No events match'), failed, 'No events match'],
+    ['a refusal without text', refusal(500, ''), failed, ''],
+    ['an HTTP error', HTTP_ERROR, failed, ''],
+    ['no response (or a reply that is no JSON)', NO_RESPONSE, failed, ''],
   ])('after %s', async (_case, reply, stored, message) => {
     const { state, loader } = await run(
       sagas.getEventFilterOrSerachAsync,
@@ -316,7 +366,7 @@ describe('the event list', () => {
     );
     expect(state.eventReducer.eventFilterOrSearchResponse).toEqual(stored);
     expect(state.snackbarReducer.visible).toBe(message !== undefined);
-    if (message) expect(state.snackbarReducer.message).toBe(message);
+    if (message !== undefined) expect(state.snackbarReducer.message ?? '').toBe(message);
     expect(loader).toEqual(ON_OFF);
   });
 
@@ -401,9 +451,10 @@ describe('booking data', () => {
   ])('%s', (_name, worker, action, rest) => {
     it.each([
       ['a refusal', notAllowed, 'Not allowed now'],
-      ['an HTTP error', HTTP_ERROR, 'Something Went Wrong.'],
-      ['no response', NO_RESPONSE, 'Something Went Wrong.'],
-      ['a failing call', new Error('boom'), 'Something Went Wrong.'],
+      // no text of the service's: the bar shows its own "Something went wrong!"
+      ['an HTTP error', HTTP_ERROR, undefined],
+      ['no response', NO_RESPONSE, undefined],
+      ['a failing call', new Error('boom'), undefined],
     ])('reports %s with the loader off', async (_case, reply, message) => {
       const before = withRows().eventReducer;
       const { state, loader } = await run(worker, { type: 'X', ...action }, rest, reply);

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
@@ -26,7 +26,9 @@ import {
   getUpcommingEventData,
   updateEventBookingCustomFiled,
 } from './api';
+import { selectEventList, type EventFilterRootState } from './selectors';
 import {
+  homeLoadFailed,
   setAllOrganization,
   setCityDropDown,
   setEvent,
@@ -63,7 +65,9 @@ import type {
   CityDropDownItem,
   EventCategoryDropDownItem,
   EventDetails,
+  EventFilterOrSearchResponse,
   EventListItem,
+  HomeSection,
   OrganizationListItem,
   OrganizationRequest,
   OrgDropDownItem,
@@ -82,12 +86,12 @@ function listOf<T = Row>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
-/** Home leaves its loading view on any outcome: a record with a list always comes out. */
-export function homeRecord(reply: unknown): AllEventsRecord {
+/** The available events of a reply, or undefined when it holds no list of them. */
+export function homeRecord(reply: unknown): AllEventsRecord | undefined {
   if (isRecord(reply) && Array.isArray(reply.EventMasterSearchResponse)) {
     return { ...reply, EventMasterSearchResponse: listOf(reply.EventMasterSearchResponse) };
   }
-  return { EventMasterSearchResponse: [] };
+  return undefined;
 }
 
 /** One server call, and what became of it. */
@@ -117,23 +121,36 @@ function* withLoaderIf(wanted: boolean, steps: () => Saga<void>): Saga<void> {
 /** No response at all: the error record with status 0, and the slice keeps what it had. */
 const noResponse = () => onErrorOccurr(failureRecord());
 
+/**
+ * A home list that failed (no reply, an error page, a reply that is no JSON or a refusal): it
+ * keeps what it showed, home is told, and the snackbar says why in the service's words when
+ * it gave any. A failure is never stored as an empty list, which would read as "nothing on offer".
+ */
+function* homeListFailed(section: HomeSection, outcome: Outcome<unknown> | undefined, error?: unknown) {
+  yield put(homeLoadFailed(section));
+  yield put(errorSnackbar(outcome?.kind === 'refused' ? outcome.body : undefined));
+  if (error !== undefined || outcome?.kind === 'noResponse') yield put(onErrorOccurr(failureRecord(error)));
+}
+
 export function* getHomeAsync(): Saga<void> {
   try {
     const outcome = yield* outcomeOfCall(getAvailableEventData);
-    yield put(setEvent(homeRecord(outcome.kind === 'ok' ? outcome.body : undefined)));
+    const record = outcome.kind === 'ok' ? homeRecord(outcome.body) : undefined;
+    // a success without the list is no answer either
+    if (record) yield put(setEvent(record));
+    else yield* homeListFailed('events', outcome);
   } catch (error) {
-    yield put(setEvent(homeRecord(undefined)));
-    yield put(onErrorOccurr(failureRecord(error)));
+    yield* homeListFailed('events', undefined, error);
   }
 }
 
 export function* getUpcommingAsync(): Saga<void> {
   try {
     const outcome = yield* outcomeOfCall(getUpcommingEventData);
-    yield put(setUpcommingEvent(outcome.kind === 'ok' ? listOf<EventListItem>(outcome.body) : []));
+    if (outcome.kind === 'ok') yield put(setUpcommingEvent(listOf<EventListItem>(outcome.body)));
+    else yield* homeListFailed('upcomming', outcome);
   } catch (error) {
-    yield put(setUpcommingEvent([]));
-    yield put(onErrorOccurr(failureRecord(error)));
+    yield* homeListFailed('upcomming', undefined, error);
   }
 }
 
@@ -154,10 +171,13 @@ function organizerListAction(outcome: Outcome<unknown>, store: StoreOrganizers) 
 
 export function* getOrganizationAsync(action: ReturnType<typeof fetchOrganization>): Saga<void> {
   const request: OrganizationRequest = action.organizationFilter;
-  yield* guarded(function* () {
+  try {
     const outcome = yield* outcomeOfCall(getOrganizationData, request);
-    yield put(organizerListAction(outcome, setOrganization));
-  });
+    if (outcome.kind === 'ok') yield put(setOrganization(listOf<OrganizationListItem>(outcome.body)));
+    else yield* homeListFailed('organizations', outcome);
+  } catch (error) {
+    yield* homeListFailed('organizations', undefined, error);
+  }
 }
 
 export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
@@ -263,6 +283,23 @@ export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail
   });
 }
 
+/**
+ * The event list after a failed load: the rows shown stay, marked as not loaded, so the screen
+ * says so rather than "No records found".
+ */
+function* eventListFailed(): Saga<void> {
+  const shown: EventFilterOrSearchResponse = yield select((state: EventFilterRootState) =>
+    selectEventList(state),
+  );
+  yield put(
+    setEventFilterOrSearch({
+      isNotRecordFound: false,
+      eventFilterOrSearchData: shown.eventFilterOrSearchData,
+      loadFailed: true,
+    }),
+  );
+}
+
 export function* getEventFilterOrSerachAsync(
   action: ReturnType<typeof fetchEventFilterOrSearch>,
 ): Saga<void> {
@@ -276,26 +313,27 @@ export function* getEventFilterOrSerachAsync(
         case 'ok': {
           const list = listOf<EventListItem>(outcome.body.ResponseData);
           yield put(
-            setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
+            setEventFilterOrSearch({
+              isNotRecordFound: list.length === 0,
+              eventFilterOrSearchData: list,
+              loadFailed: false,
+            }),
           );
           break;
         }
-        // a refusal (with the service's text) or an HTTP error (without): stored first, then said
+        // a refusal (with the service's text) or an HTTP error (without): marked, then said
         case 'refused':
-          yield put(
-            setEventFilterOrSearch({
-              isNotRecordFound: true,
-              eventFilterOrSearchData: listOf(outcome.body.ResponseData),
-            }),
-          );
+          yield* eventListFailed();
           yield put(errorSnackbar(outcome.body));
           break;
         case 'httpError':
-          yield put(setEventFilterOrSearch({ isNotRecordFound: true, eventFilterOrSearchData: [] }));
+          yield* eventListFailed();
           yield put(errorSnackbar());
           break;
         case 'noResponse':
+          yield* eventListFailed();
           yield put(noResponse());
+          yield put(errorSnackbar());
           break;
       }
     });

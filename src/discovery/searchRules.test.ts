@@ -2,6 +2,7 @@ import { i18n } from '../core/i18n';
 import { emptyListRecord } from './filterRules';
 import {
   acceptsSearchText,
+  foundNothing,
   noResultMessage,
   parseRecentTerms,
   recentTermsKey,
@@ -105,9 +106,19 @@ describe('what stands below the heading', () => {
   it.each<[string, Partial<SearchAreaInput>, string]>([
     ['rows once a list holds a result', { searchText: 'oud', searchEvents: [event] }, 'rows'],
     [
-      'rows of the other list count too',
+      'no rows of the other mode: organizers left over by another screen are no event results',
       { mode: 'normal', searchText: 'oud', searchOrgs: [organizer] },
-      'rows',
+      'busy',
+    ],
+    [
+      'no rows of the other mode: events left over are no organizer results',
+      { mode: 'org', searchText: 'nour', searchEvents: [event] },
+      'busy',
+    ],
+    [
+      'the no-result message of an event search after an organizer search elsewhere',
+      { mode: 'event', searchText: 'zz', message: "No record found for zz'", searchOrgs: [organizer] },
+      'empty',
     ],
     ['the empty view with a message', { searchText: 'zz', message: "No record found for zz'" }, 'empty'],
     ['the empty view for blanks only', { searchText: '   ' }, 'empty'],
@@ -123,15 +134,26 @@ describe('what stands below the heading', () => {
       { mode: 'org', searchOrgs: [organizer] },
       'empty',
     ],
+    [
+      'a blank area in the event modes with only organizer results left over',
+      { mode: 'normal', searchOrgs: [organizer] },
+      'blank',
+    ],
     ['a blank area otherwise', {}, 'blank'],
   ])('%s', (_case, input, kind) => {
     expect(searchArea({ ...base, ...input }).kind).toBe(kind);
   });
 
-  it('never shows the event terms in org mode', () => {
-    expect(searchArea({ ...base, mode: 'org', recentEvents: ['oud'] })).toEqual({
-      kind: 'empty',
-      message: '',
-    });
+  it('never shows the event terms, nor "No records found" for them, in org mode', () => {
+    expect(searchArea({ ...base, mode: 'org', recentEvents: ['oud'] })).toEqual({ kind: 'blank' });
+  });
+
+  it.each<[string, SearchAreaInput['mode'], Partial<SearchAreaInput>, boolean]>([
+    ['an event search with no events, organizers left over', 'normal', { searchOrgs: [organizer] }, true],
+    ['an event search with events', 'event', { searchEvents: [event] }, false],
+    ['an organizer search with no organizers, events left over', 'org', { searchEvents: [event] }, true],
+    ['an organizer search with organizers', 'org', { searchOrgs: [organizer] }, false],
+  ])('decides "nothing found" from its own results: %s', (_case, mode, lists, nothing) => {
+    expect(foundNothing(mode, ' term ', lists.searchEvents ?? [], lists.searchOrgs ?? [])).toBe(nothing);
   });
 });

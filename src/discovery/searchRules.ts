@@ -93,7 +93,12 @@ export interface SearchAreaInput {
   recentOrgs: readonly string[];
 }
 
-/** What stands below the heading: the first rule that holds. */
+/**
+ * What stands below the heading: the first rule that holds. Each mode looks at its own results
+ * only (events in "normal" and "event", organizers in "org"): the two lists are shared by every
+ * search screen, and the other mode's results, left by another screen, say nothing about this
+ * one's search.
+ */
 export function searchArea({
   mode,
   searchText,
@@ -103,14 +108,25 @@ export function searchArea({
   recentEvents,
   recentOrgs,
 }: SearchAreaInput): SearchArea {
+  const results = mode === 'org' ? searchOrgs : searchEvents;
+  const recent = mode === 'org' ? recentOrgs : recentEvents;
   if (searchText !== '') {
-    // either list counts, as the two lists are shared by every search screen
-    if (searchEvents.length > 0 || searchOrgs.length > 0) return { kind: 'rows' };
+    if (results.length > 0) return { kind: 'rows' };
     if (message !== '' || searchText.trim() === '') return { kind: 'empty', message };
     return { kind: 'busy' };
   }
-  if (mode !== 'org' && recentEvents.length > 0) return { kind: 'recent', terms: recentEvents };
-  if (mode === 'org' && recentOrgs.length > 0) return { kind: 'recent', terms: recentOrgs };
-  if (recentEvents.length > 0 || searchOrgs.length > 0) return { kind: 'empty', message: '' };
+  if (recent.length > 0) return { kind: 'recent', terms: recent };
+  if (results.length > 0) return { kind: 'empty', message: '' };
   return { kind: 'blank' };
+}
+
+/** Whether a search of `searchText` that has been answered found nothing, in the mode's own results. */
+export function foundNothing(
+  mode: SearchMode,
+  searchText: string,
+  searchEvents: readonly EventListItem[],
+  searchOrgs: readonly OrganizationListItem[],
+): boolean {
+  const results = mode === 'org' ? searchOrgs : searchEvents;
+  return searchText.trim() !== '' && results.length === 0;
 }

@@ -16,6 +16,7 @@ import type {
   EventFilterRecord,
   EventListItem,
   EventSearchRequest,
+  HomeSection,
   MerchandiseOrderRequest,
   NotLoadedYet,
   OrganizationEventFilter,
@@ -48,6 +49,11 @@ export const setUpcommingEvent = (eventData: EventListItem[]) => ({
 export const setOrganization = (organizationData: OrganizationListItem[]) => ({
   type: t.SET_ORGANIZATION,
   payload: { organizationData },
+});
+/** A list of home could not be loaded: it keeps what it showed, and home says so. */
+export const homeLoadFailed = (section: HomeSection) => ({
+  type: t.HOME_LOAD_FAILED,
+  payload: { section },
 });
 
 // ---- search ----
@@ -181,6 +187,7 @@ export type HomeAction = ActionsOf<{
   setEvent: typeof setEvent;
   setUpcommingEvent: typeof setUpcommingEvent;
   setOrganization: typeof setOrganization;
+  homeLoadFailed: typeof homeLoadFailed;
 }>;
 
 export interface HomeState {
@@ -188,14 +195,34 @@ export interface HomeState {
   allEvents: AllEventsRecord;
   upcommingEvents: EventListItem[];
   organizations: OrganizationListItem[];
+  /** the sections whose last load failed; each answer of the service clears its own */
+  failed?: Readonly<Partial<Record<HomeSection, boolean>>>;
 }
 
+const noFailure: HomeState['failed'] = {};
+
 export const homeReducer = createReducer<HomeState, HomeAction>(
-  { allEvents: {}, upcommingEvents: [], organizations: [] },
+  { allEvents: {}, upcommingEvents: [], organizations: [], failed: noFailure },
   {
-    [t.SET_EVENT]: (state, action) => ({ ...state, allEvents: action.payload.eventData }),
-    [t.SET_UPCOMMING]: (state, action) => ({ ...state, upcommingEvents: action.payload.eventData }),
-    [t.SET_ORGANIZATION]: (state, action) => ({ ...state, organizations: action.payload.organizationData }),
+    [t.SET_EVENT]: (state, action) => ({
+      ...state,
+      allEvents: action.payload.eventData,
+      failed: { ...state.failed, events: false },
+    }),
+    [t.SET_UPCOMMING]: (state, action) => ({
+      ...state,
+      upcommingEvents: action.payload.eventData,
+      failed: { ...state.failed, upcomming: false },
+    }),
+    [t.SET_ORGANIZATION]: (state, action) => ({
+      ...state,
+      organizations: action.payload.organizationData,
+      failed: { ...state.failed, organizations: false },
+    }),
+    [t.HOME_LOAD_FAILED]: (state, action) => ({
+      ...state,
+      failed: { ...state.failed, [action.payload.section]: true },
+    }),
   },
 );
 

@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
 import { t } from '../core/i18n';
-import { DEFAULT_PHONE_COUNTRY, phoneNumberProblem } from '../forms/controls/phoneNumbers';
+import { DEFAULT_PHONE_COUNTRY, formPhoneCountry, phoneNumberProblem } from '../forms/controls/phoneNumbers';
+import { limitedText } from '../forms/fieldLimits';
 import { EMAIL_ADDRESS } from '../forms/patterns';
 import type { ContactUsData, SettingFront } from './types';
 
@@ -23,7 +24,10 @@ export const CONTACT_FIELDS = ['FirstName', 'LastName', 'Email', 'MobileNo', 'Me
 
 export type ContactField = (typeof CONTACT_FIELDS)[number];
 
-/** Every visit starts from an empty form on the default country of phone fields. */
+/** The country the contact form's phone field opens on, unless the build names another. */
+export const CONTACT_PHONE_COUNTRY = 'BH';
+
+/** Every visit starts from an empty form, its phone field on Bahrain or the build's country. */
 export function initialContactValues(): ContactForm {
   return {
     FirstName: '',
@@ -32,7 +36,7 @@ export function initialContactValues(): ContactForm {
     MobileNo: '',
     Message: '',
     PhoneCode: '',
-    CountryCode: DEFAULT_PHONE_COUNTRY,
+    CountryCode: formPhoneCountry(CONTACT_PHONE_COUNTRY),
     isPhoneValid: true,
   };
 }
@@ -52,10 +56,9 @@ export interface ContactPhone {
  */
 export function contactSchema(phone: () => ContactPhone | null | undefined) {
   return yup.object({
-    FirstName: yup.string().required(t('VAL_REQUIRED')),
-    LastName: yup.string().required(t('VAL_REQUIRED')),
-    Email: yup
-      .string()
+    FirstName: limitedText('FirstName').required(t('VAL_REQUIRED')),
+    LastName: limitedText('LastName').required(t('VAL_REQUIRED')),
+    Email: limitedText('Email')
       .matches(EMAIL_ADDRESS, { message: t('VAL_Email'), excludeEmptyString: true })
       .required(t('VAL_REQUIRED')),
     MobileNo: yup.mixed().test('phone', function judge(value) {
@@ -63,7 +66,7 @@ export function contactSchema(phone: () => ContactPhone | null | undefined) {
       const problem = phoneNumberProblem(value, country || DEFAULT_PHONE_COUNTRY);
       return problem ? this.createError({ message: t(problem) }) : true;
     }),
-    Message: yup.string().nullable().required(t('VAL_REQUIRED')),
+    Message: limitedText('Message').nullable().required(t('VAL_REQUIRED')),
   });
 }
 

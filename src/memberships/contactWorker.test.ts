@@ -4,7 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { runSaga } from 'redux-saga';
 
 import { envelope, refusal } from '../../test/fixtures';
-import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import { busyReducer, errorReducer, loadingReducer, setBusy, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { ActionTypes } from '../core/store/actionTypes';
 import * as api from './api';
@@ -13,7 +13,7 @@ import { contactUsAsync } from './sagas';
 import { requestContactUs } from './state';
 import type { ContactUsData } from './types';
 
-const reducer = combineReducers({ errorReducer, loadingReducer, snackbarReducer });
+const reducer = combineReducers({ errorReducer, loadingReducer, snackbarReducer, busyReducer });
 const INQUIRY: ContactUsData = {
   FirstName: 'Sarah',
   LastName: 'Mitchell',
@@ -26,8 +26,14 @@ const INQUIRY: ContactUsData = {
 };
 
 let navigate: jest.SpyInstance;
+let closeDrawer: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+  closeDrawer = jest.spyOn(rootNavigation, 'closeDrawer').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigate.mockRestore();
+  closeDrawer.mockRestore();
 });
 
 describe('sending an inquiry', () => {
@@ -45,6 +51,18 @@ describe('sending an inquiry', () => {
     });
     expect(storeState.loadingReducer.isLoginLoading).toBe(false);
     expect(navigate).toHaveBeenCalledWith('HomeTab');
+    // the page came from the drawer, which must not cover home afterwards
+    expect(closeDrawer).toHaveBeenCalled();
+  });
+
+  it('keeps the send button busy while the inquiry is on its way, and only then', async () => {
+    const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
+      .withReducer(reducer)
+      .provide([[matchers.call.fn(contactUsAdd), refusal(400, 'Not now')]])
+      .put(setBusy('contactUs', true))
+      .put(setBusy('contactUs', false))
+      .run();
+    expect(storeState.busyReducer.running).toEqual({});
   });
 
   it.each([
@@ -58,14 +76,10 @@ describe('sending an inquiry', () => {
       'an HTTP error',
       { status: 503, data: 'Service Unavailable' },
       { occurred: true, status_code: 503, api_respone: '' },
-      'Something Went Wrong.',
-    ],
-    [
-      'no reply',
+      // no text of the service's: the bar's own "Something went wrong!"
       undefined,
-      { occurred: true, status_code: 0, api_respone: expect.any(String) },
-      'Something Went Wrong.',
     ],
+    ['no reply', undefined, { occurred: true, status_code: 0, api_respone: expect.any(String) }, undefined],
   ])('after %s: records it, tells the buyer and stays', async (_case, reply, record, message) => {
     const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
       .withReducer(reducer)
@@ -75,6 +89,7 @@ describe('sending an inquiry', () => {
     expect(storeState.snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message });
     expect(storeState.loadingReducer.isLoginLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+    expect(closeDrawer).not.toHaveBeenCalled();
   });
 
   it('sends once for two quick presses, and again once the first has settled', async () => {

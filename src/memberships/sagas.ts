@@ -1,8 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
-import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
-import { withLoader } from '../core/feedback/sagas';
+import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../core/feedback/messages';
+import { withBusy, withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { outcomeOf, type Failure } from '../core/server/outcome';
@@ -15,23 +16,31 @@ import {
   makePayment,
   memberShipUnScribe,
 } from './api';
+import { planFailureSnackbar } from './feedback';
 import {
+  CONTACT_US_BUSY,
   fetchUserMemberShipPlan,
   setAllMemberShipPlan,
   setUserMemberShipPlan,
   setUserMemberShipPlanHistory,
   type fetchUserMemberShipPlanHistory,
   type memberShipPlanPayment,
-  type memberShipPlanUnSubscribe,
+  type memberShipPlansUnSubscribe,
   type requestContactUs,
 } from './state';
 
 /** What a REST function settles with. */
 type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
-/** A failed call's snackbar: the service's own words for a refusal, else the shared text. */
-const failureSnackbar = (failure: Failure) =>
-  errorSnackbar(failure.kind === 'refused' ? failure.body : undefined);
+/**
+ * A failed call's snackbar: the service's own words for a refusal; a refusal whose message is
+ * null says "Something Went Wrong.", any other failure the bar's own default.
+ */
+const failureSnackbar = (failure: Failure) => {
+  if (failure.kind !== 'refused') return errorSnackbar();
+  const message: unknown = failure.body.StatusMessage;
+  return message === null ? errorSnackbarOrWentWrong() : errorSnackbar(failure.body);
+};
 
 /** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
 function* run(steps: () => Saga<void>) {
@@ -57,10 +66,10 @@ export function* getAllMemberShipPlanAsync() {
         // the service's "nothing to list"
         if (outcome.code === 404)
           yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -83,10 +92,10 @@ export function* getUserMemberShipPlanAsync() {
       case 'refused':
         if (outcome.code === 404)
           yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
-        else yield put(failureSnackbar(outcome));
+        else yield put(planFailureSnackbar(outcome, { nullMessage: t('SOMETHING_WENT_WRONG') }));
         break;
       default:
-        yield put(failureSnackbar(outcome));
+        yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -105,12 +114,12 @@ export function* getUserMemberShipPlanHistoryAsync(
       const data = outcome.body.ResponseData;
       yield put(setUserMemberShipPlanHistory(Array.isArray(data) ? data : []));
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
 
-export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlanUnSubscribe>) {
+export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlansUnSubscribe>) {
   yield* run(function* () {
     const reply: Reply<typeof memberShipUnScribe> = yield call(
       memberShipUnScribe,
@@ -121,7 +130,7 @@ export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof member
       yield put(successSnackbar(outcome.body));
       yield put(fetchUserMemberShipPlan());
     } else {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
     }
   });
 }
@@ -135,7 +144,7 @@ export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShip
     const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
     const outcome = outcomeOf(reply);
     if (outcome.kind !== 'ok') {
-      yield put(failureSnackbar(outcome));
+      yield put(planFailureSnackbar(outcome));
       return;
     }
     const url = outcome.body.ResponseData?.Url;
@@ -152,25 +161,29 @@ export function* contactUsAsync(action: ReturnType<typeof requestContactUs>) {
   if (inquirySending) return;
   inquirySending = true;
   try {
-    yield* run(function* () {
-      const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
-      const outcome = outcomeOf(reply);
-      switch (outcome.kind) {
-        case 'ok':
-          yield put(successSnackbar(outcome.body));
-          rootNavigation.navigate('HomeTab');
-          return;
-        case 'refused':
-        case 'httpError':
-          yield put(onErrorOccurr(refusalRecord(reply)));
-          break;
-        case 'noResponse':
-          yield put(onErrorOccurr(failureRecord()));
-          break;
-      }
-      // the contact screen shows no error record: the buyer must learn that nothing was sent
-      yield put(failureSnackbar(outcome));
-    });
+    yield* withBusy(CONTACT_US_BUSY, () =>
+      run(function* () {
+        const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
+        const outcome = outcomeOf(reply);
+        switch (outcome.kind) {
+          case 'ok':
+            yield put(successSnackbar(outcome.body));
+            rootNavigation.navigate('HomeTab');
+            // the page was opened from the drawer, which would otherwise still cover home
+            rootNavigation.closeDrawer();
+            return;
+          case 'refused':
+          case 'httpError':
+            yield put(onErrorOccurr(refusalRecord(reply)));
+            break;
+          case 'noResponse':
+            yield put(onErrorOccurr(failureRecord()));
+            break;
+        }
+        // the contact screen shows no error record: the buyer must learn that nothing was sent
+        yield put(failureSnackbar(outcome));
+      }),
+    );
   } finally {
     inquirySending = false;
   }

@@ -34,7 +34,7 @@ export const setUserMemberShipPlanHistory = (myMemberShipPlansHistory: UserMembe
   type: t.SET_MEMBERSHIP_PLANS_HISTORY_BY_USER_ID,
   payload: { myMemberShipPlansHistory },
 });
-export const memberShipPlanUnSubscribe = (membershipPlanId: number | string) => ({
+export const memberShipPlansUnSubscribe = (membershipPlanId: number | string) => ({
   type: t.MEMBERSHIP_PLANS_UNSUBSCRIBE,
   payload: { membershipPlanId },
 });
@@ -43,6 +43,9 @@ export const memberShipPlanPayment = (sendData: MembershipPaymentRequest) => ({
   payload: { sendData },
 });
 /** The inquiry stands beside the type, not under a payload. */
+/** The name under which the contact form's send button waits for its inquiry. */
+export const CONTACT_US_BUSY = 'contactUs';
+
 export const requestContactUs = (contactUsData: ContactUsData) => ({
   type: t.CONTACT_US_REQUEST,
   contactUsData,
@@ -56,7 +59,7 @@ export type MembershipsAction = ReturnType<
   | typeof setUserMemberShipPlan
   | typeof fetchUserMemberShipPlanHistory
   | typeof setUserMemberShipPlanHistory
-  | typeof memberShipPlanUnSubscribe
+  | typeof memberShipPlansUnSubscribe
   | typeof memberShipPlanPayment
   | typeof requestContactUs
 >;
@@ -82,3 +85,22 @@ export const memberShipPlansReducer = createReducer<MemberShipPlansState, Member
     }),
   },
 );
+
+/** The store as the membership screens read it. */
+export interface MembershipsRootState {
+  memberShipPlansReducer: MemberShipPlansState;
+  // the sign-in slice belongs to the account feature; the payment sheet reads it by shape
+  loginReducer?: { isLoggedIn?: boolean; ResponseData?: { UserMasterId?: unknown } };
+}
+
+export const selectAllPlans = (state: MembershipsRootState) =>
+  state.memberShipPlansReducer.allMemberShipPlans;
+export const selectMyPlans = (state: MembershipsRootState) => state.memberShipPlansReducer.myMemberShipPlans;
+export const selectPlansHistory = (state: MembershipsRootState) =>
+  state.memberShipPlansReducer.myMemberShipPlansHistory;
+export const selectIsLoggedIn = (state: MembershipsRootState) => state.loginReducer?.isLoggedIn === true;
+/** The signed-in buyer's id; 0 when there is none. */
+export const selectUserMasterId = (state: MembershipsRootState) => {
+  const id = state.loginReducer?.ResponseData?.UserMasterId;
+  return typeof id === 'number' && Number.isFinite(id) ? id : 0;
+};

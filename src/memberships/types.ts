@@ -15,6 +15,8 @@ export interface MembershipPlan {
   /** passed through unchanged to the payment request */
   MembershipPurchaseType?: unknown;
   CustomDate?: unknown;
+  /** the plan's currency, when the service names one */
+  CurrencyCode?: string;
 }
 
 /** One membership of the signed-in buyer, as the buyer's list and a history show it. */
@@ -34,6 +36,8 @@ export interface UserMembership {
   IsUnsubscribeShow?: boolean;
   MembershipPurchaseType?: unknown;
   CustomDate?: unknown;
+  /** the membership's currency, when the service names one */
+  CurrencyCode?: string;
 }
 
 /** The catalogue: `isNotRecordFound` when the service has nothing to list, then a null list. */

@@ -60,7 +60,8 @@ describe('the social sign-in buttons', () => {
       { type: 'not-configured' } as const,
       'Facebook sign-in is not configured in this version of the app.',
     ],
-    ['a failed sign-in', { type: 'failed' } as const, 'Something Went Wrong.'],
+    // the bar's own "Something went wrong!"
+    ['a failed sign-in', { type: 'failed' } as const, undefined],
   ])('say so after %s', async (_case, outcome, message) => {
     facebook.willEndWith(outcome);
     const { store } = await tap('Sign in with Facebook');

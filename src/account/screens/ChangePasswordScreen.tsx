@@ -4,13 +4,14 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { appColors, spacing } from '../../core/theme';
 import { CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { changePasswordSchema, type ChangePasswordForm } from '../rules';
-import { requestChangePassword } from '../state';
+import { CHANGE_PASSWORD_BUSY, requestChangePassword } from '../state';
 
 const FIELDS = [
   { name: 'OldPassword', label: 'Current_Password', autoComplete: 'current-password' },
@@ -24,6 +25,7 @@ const FIELDS = [
  */
 export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   const dispatch = useDispatch();
+  const [saving, savingNow] = useBusy(CHANGE_PASSWORD_BUSY);
   // built at every check, so the messages are in the language of that moment
   const resolver = useCallback<Resolver<ChangePasswordForm>>(
     (values, context, options) => yupResolver(changePasswordSchema())(values, context, options),
@@ -35,7 +37,7 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   });
 
   const save = form.handleSubmit(({ OldPassword, Password, ConfirmPassword }) => {
-    dispatch(requestChangePassword({ OldPassword, Password, ConfirmPassword }));
+    if (!savingNow()) dispatch(requestChangePassword({ OldPassword, Password, ConfirmPassword }));
   });
 
   return (
@@ -57,7 +59,7 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
         </FormProvider>
       </ScrollView>
       <View style={styles.bottom}>
-        <CustomButton buttonName={t('Save')} onPress={save} testID="changePassword.save" />
+        <CustomButton buttonName={t('Save')} onPress={save} busy={saving} testID="changePassword.save" />
       </View>
     </Screen>
   );

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { onErrorOccurr, type ErrorRecord } from '../../core/feedback/state';
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { appColors, spacing } from '../../core/theme';
@@ -13,7 +14,7 @@ import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { ErrorMessage, TextInputBox } from '../../forms/controls';
 import { useHardwareBack } from '../hardwareBack';
 import { forgotPasswordSchema, type ForgotPasswordForm } from '../rules';
-import { fetchOtpData, SendOtp } from '../state';
+import { fetchOtpData, RESET_CODE_BUSY, SendOtp } from '../state';
 
 /** The service's refusal of the last code request, under the field. */
 function RefusalRow() {
@@ -24,6 +25,7 @@ function RefusalRow() {
 /** The first step of a password reset: the address the code goes to. */
 export function ForgotPasswordScreen(_props: ScreenProps<'ForgetPassword' | 'ForgotPasswordBottomSheet'>) {
   const dispatch = useDispatch();
+  const [sending, sendingNow] = useBusy(RESET_CODE_BUSY);
   const form = useForm<ForgotPasswordForm>({
     defaultValues: { Email: '' },
     resolver: yupResolver(forgotPasswordSchema()),
@@ -40,7 +42,9 @@ export function ForgotPasswordScreen(_props: ScreenProps<'ForgetPassword' | 'For
   // This screen lives as long as the reset does: once it goes, the held code goes with it.
   useEffect(() => () => void dispatch(fetchOtpData({})), [dispatch]);
 
-  const next = form.handleSubmit(({ Email }) => dispatch(SendOtp({ Email })));
+  const next = form.handleSubmit(({ Email }) => {
+    if (!sendingNow()) dispatch(SendOtp({ Email }));
+  });
 
   return (
     <Screen style={styles.screen}>
@@ -64,7 +68,7 @@ export function ForgotPasswordScreen(_props: ScreenProps<'ForgetPassword' | 'For
         <RefusalRow />
       </ScrollView>
       <View style={styles.bottom}>
-        <CustomButton buttonName={t('Next')} onPress={next} testID="forgotPassword.next" />
+        <CustomButton buttonName={t('Next')} onPress={next} busy={sending} testID="forgotPassword.next" />
       </View>
     </Screen>
   );

@@ -68,6 +68,24 @@ describe('the sign-in screen', () => {
     expect(await getItem('access_token')).toBe('t');
   });
 
+  it('shows its progress while the sign-in runs and sends one request however often it is pressed', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest.mocked(loginUser).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { store } = await open();
+    await signIn();
+    const button = screen.getByRole('button', { name: 'SIGN IN' });
+    expect(button).toBeBusy();
+    // the app-wide loader stays off: the button alone shows the wait
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(button));
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    await act(async () => answer(REFUSED));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SIGN IN' })).not.toBeBusy());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' })));
+    await waitFor(() => expect(loginUser).toHaveBeenCalledTimes(2));
+  });
+
   it("shows the service's refusal under the form until the buyer types again", async () => {
     jest.mocked(loginUser).mockResolvedValue(REFUSED);
     await open();

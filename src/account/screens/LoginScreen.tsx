@@ -6,6 +6,7 @@ import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
@@ -16,7 +17,7 @@ import { ErrorMessage, TextInputBox } from '../../forms/controls';
 import { SocialLogin } from '../components/SocialLogin';
 import { useHardwareBack } from '../hardwareBack';
 import { loginSchema, type LoginForm } from '../rules';
-import { loginFailed, requestLogin } from '../state';
+import { loginFailed, requestLogin, SIGN_IN_BUSY } from '../state';
 import type { LoginState } from '../types';
 
 interface Slices {
@@ -34,9 +35,10 @@ function FailureRow() {
   return <ErrorMessage error={message} testID="login.failure" />;
 }
 
-function LoginContent({ asTab }: { asTab: boolean }) {
+function LoginContent({ asTab, next }: { asTab: boolean; next?: string }) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
+  const [signingIn, signingInNow] = useBusy(SIGN_IN_BUSY);
   // read so that a change of language draws the texts again
   useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
   const form = useForm<LoginForm>({
@@ -58,7 +60,9 @@ function LoginContent({ asTab }: { asTab: boolean }) {
   );
 
   const onSubmitForm = form.handleSubmit(({ Email, Password }) => {
-    dispatch(requestLogin({ Email, Password, isCheckOut: false, isBooking: asTab }));
+    // one sign-in at a time: a second press while the first runs sends nothing
+    if (signingInNow()) return;
+    dispatch(requestLogin({ Email, Password, isCheckOut: false, isBooking: asTab }, next));
   });
 
   return (
@@ -124,7 +128,12 @@ function LoginContent({ asTab }: { asTab: boolean }) {
             {t('Forgot_Password')}
           </AppText>
         </Pressable>
-        <CustomButton buttonName={t('Sign_In_Cap')} onPress={onSubmitForm} testID="login.submit" />
+        <CustomButton
+          buttonName={t('Sign_In_Cap')}
+          onPress={onSubmitForm}
+          busy={signingIn}
+          testID="login.submit"
+        />
         <AppText preset="fontSize13AndfontStyleRobotoRegular" style={styles.or}>
           {t('Or_Continue_With')}
         </AppText>
@@ -158,7 +167,8 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'> | TabScreenPro
       dispatch(loginFailed(''));
     }, [dispatch]),
   );
-  return focused ? <LoginContent asTab={asTab} /> : null;
+  const next = route.name === 'LoginScreen' ? route.params?.next : undefined;
+  return focused ? <LoginContent asTab={asTab} next={next} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -10,13 +11,14 @@ import { appColors, spacing } from '../../core/theme';
 import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { heldReset, otpMatches, otpSchema, type OtpForm } from '../rules';
-import { SendOtp, type ForgetPasswordState } from '../state';
+import { RESET_CODE_BUSY, SendOtp, type ForgetPasswordState } from '../state';
 
 type Slices = { forgetPasswordReducer: ForgetPasswordState };
 
 /** The second step of a password reset: the code from the e-mail. */
 export function OtpVerifyScreen(_props: ScreenProps<'OtpVerify'>) {
   const dispatch = useDispatch();
+  const [resending, resendingNow] = useBusy(RESET_CODE_BUSY);
   // the held code is read when it is needed, never drawn
   const store = useStore<Slices>();
   const form = useForm<OtpForm>({ defaultValues: { otp: '' }, resolver: yupResolver(otpSchema()) });
@@ -30,6 +32,7 @@ export function OtpVerifyScreen(_props: ScreenProps<'OtpVerify'>) {
   });
 
   const resend = () => {
+    if (resendingNow()) return;
     const { Email } = heldReset(store.getState().forgetPasswordReducer.otpData);
     // without a held address there is nothing to resend to: ask for the address again
     if (Email) dispatch(SendOtp({ Email }));
@@ -59,6 +62,7 @@ export function OtpVerifyScreen(_props: ScreenProps<'OtpVerify'>) {
         <CustomButton
           buttonName={t('Resend_OTP')}
           onPress={resend}
+          busy={resending}
           customBackGroundcolor={appColors.themeSecondary}
           customBorderColor={appColors.themeSecondary}
           customTextColor={appColors.textwhite}

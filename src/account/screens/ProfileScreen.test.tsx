@@ -294,15 +294,87 @@ describe('the profile', () => {
     expect(screen.queryByRole('link', { name: 'Change Password' })).toBeNull();
   });
 
-  it('shows an empty page and says so when the first load fails', async () => {
-    jest.mocked(getProfileData).mockResolvedValue(undefined);
+  async function openFailing(profileReply: unknown) {
+    jest.mocked(getProfileData).mockResolvedValue(profileReply as never);
     jest.mocked(fetchCountries).mockResolvedValue(ok(COUNTRIES));
+    const view = await renderWithProviders(<AccountNavigator routes={routes} />);
+    await act(async () => view.store.dispatch(onLoginResponse(SARAH)));
+    await act(async () => rootNavigation.navigate('Profile'));
+    return view;
+  }
+
+  it.each([
+    ['no response', undefined, 'Something Went Wrong.'],
+    ['an error page', { status: 500, data: 'Internal error' }, 'Something Went Wrong.'],
+    [
+      'a refusal',
+      { StatusCode: 401, StatusMessage: 'Please sign in again.', ResponseData: null },
+      'Please sign in again.',
+    ],
+    [
+      'a refusal without words',
+      { StatusCode: 500, StatusMessage: '', ResponseData: null },
+      'Something Went Wrong.',
+    ],
+    ['a success without the record', ok(null), 'Something Went Wrong.'],
+  ])(
+    'after %s of the first load says so, and loads again from "Try again"',
+    async (_case, reply, message) => {
+      const { store } = await openFailing(reply);
+      expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+      expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', message });
+      expect(screen.queryByLabelText('First Name')).toBeNull();
+      expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+
+      jest.mocked(getProfileData).mockResolvedValue(ok(SARAH));
+      await press('Try again');
+      expect(await screen.findByLabelText('First Name')).toBeVisible();
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    },
+  );
+
+  it('loads again on pull-to-refresh after a failed first load', async () => {
+    await openFailing(undefined);
+    await screen.findByText('This could not be loaded.');
+    jest.mocked(getProfileData).mockResolvedValue(ok(SARAH));
+    await act(async () => screen.getByTestId('profile.failed').props.refreshControl.props.onRefresh());
+    expect(await screen.findByLabelText('First Name')).toBeVisible();
+  });
+
+  it('asks for the countries and the record together, not one after the other', async () => {
+    jest.mocked(fetchCountries).mockReturnValue(new Promise(() => undefined));
+    jest.mocked(getProfileData).mockResolvedValue(ok(SARAH));
     const { store } = await renderWithProviders(<AccountNavigator routes={routes} />);
     await act(async () => store.dispatch(onLoginResponse(SARAH)));
     await act(async () => rootNavigation.navigate('Profile'));
-    await waitFor(() => expect(store.getState().snackbarReducer.message).toBe('Something Went Wrong.'));
-    expect(screen.queryByLabelText('First Name')).toBeNull();
-    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    // the country list never answers, and the record was asked for all the same
+    await waitFor(() => expect(getProfileData).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+  ])('refuses a %s longer than the service keeps, and saves nothing', async (label, text, message) => {
+    await open();
+    await type(label, text);
+    await press('Save');
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(profileUpdate).not.toHaveBeenCalled();
+  });
+
+  it('saves once however often Save is pressed while the save is on its way', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest.mocked(profileUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await open();
+    await press('Save');
+    await waitFor(() => expect(profileUpdate).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    await press('Save');
+    await press('Save');
+    expect(profileUpdate).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok(null, 'Saved.')));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy());
   });
 });
 

@@ -2,26 +2,29 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
+import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
+import { PullToRefresh } from '../../core/platform/PullToRefresh';
 import { outcomeOf } from '../../core/server/outcome';
 import { wait } from '../../core/server/storage';
 import { appColors, spacing } from '../../core/theme';
-import { AppText, CustomButton, DialogBox, HighlightHeading, Screen } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  DialogBox,
+  HighlightHeading,
+  LoadFailed,
+  Screen,
+  useOneRequest,
+} from '../../core/ui';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
 import { GenderField, RuledTextField, WhatsAppField } from '../components/BoundFields';
@@ -40,7 +43,14 @@ import {
   type ProfileForm,
 } from '../profile';
 import { acceptsProfileName, firstFailingField } from '../rules';
-import { deleteProfile, FetchCategory, FetchProfileData, sendEmail, toCountryItems } from '../state';
+import {
+  DELETE_ACCOUNT_BUSY,
+  deleteProfile,
+  FetchCategory,
+  FetchProfileData,
+  sendEmail,
+  toCountryItems,
+} from '../state';
 import type { CountryItem, LoginState, ProfileRecord } from '../types';
 
 /** How long the pull-to-refresh spinner stays, whatever the requests did. */
@@ -77,6 +87,12 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [verifying, setVerifying] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load brought no record; with none shown yet, the page says so
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [saving, runSave] = useOneRequest();
+  const [, deletingNow] = useBusy(DELETE_ACCOUNT_BUSY);
+  // one picture at a time: the avatar takes no press while an upload is on its way
+  const [, runUpload] = useOneRequest();
   // a new key draws the fields afresh when a load brings another record
   const [formKey, setFormKey] = useState(0);
   const formRecord = useRef<ProfileRecord | undefined>(undefined);
@@ -114,29 +130,35 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
       dispatch(FetchCategory());
       if (withLoader) dispatch(enableLoader());
       try {
-        const countries = outcomeOf(await fetchCountries());
+        // asked together: neither waits for the other
+        const [countryReply, profileReply] = await Promise.all([fetchCountries(), getProfileData()]);
         if (!alive.current) return;
+        const countries = outcomeOf(countryReply);
         switch (countries.kind) {
           case 'ok':
             setNationalities(toCountryItems(countries.body.ResponseData));
             break;
-          case 'refused':
-            dispatch(errorSnackbar(countries.body));
+          case 'refused': {
+            const message: unknown = countries.body.StatusMessage;
+            dispatch(message === '' ? errorSnackbarOrWentWrong() : errorSnackbar(countries.body));
             break;
+          }
           default:
             dispatch(errorSnackbar());
         }
 
-        const profile = outcomeOf(await getProfileData());
-        if (!alive.current) return;
+        const profile = outcomeOf(profileReply);
         const loaded =
           profile.kind === 'ok' && isRecord(profile.body.ResponseData)
             ? profile.body.ResponseData
             : undefined;
         if (!loaded) {
-          dispatch(errorSnackbar());
+          // the service's own words when it refused, else the shared text
+          dispatch(errorSnackbarOrWentWrong(profile.kind === 'refused' ? profile.body : undefined));
+          setLoadFailed(true);
           return;
         }
+        setLoadFailed(false);
         // a picture uploaded but not saved is forgotten
         setPicture({ url: text(loaded.ProfilePicture), name: '' });
         setRecord(loaded);
@@ -146,7 +168,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           setFormKey((key) => key + 1);
         }
       } catch {
-        dispatch(errorSnackbar());
+        dispatch(errorSnackbarOrWentWrong());
+        if (alive.current) setLoadFailed(true);
       } finally {
         dispatch(disableLoader());
       }
@@ -196,20 +219,22 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           if (outcome.code === 421) {
             setError('Email', { type: 'server', message: outcome.message ?? t('SOMETHING_WENT_WRONG') });
           } else {
-            dispatch(errorSnackbar());
+            dispatch(errorSnackbarOrWentWrong());
           }
           break;
         default:
-          dispatch(errorSnackbar());
+          dispatch(errorSnackbarOrWentWrong());
       }
     } catch {
-      dispatch(errorSnackbar());
+      dispatch(errorSnackbarOrWentWrong());
     } finally {
       dispatch(disableLoader());
     }
   };
 
-  const save = () => form.handleSubmit(handleProfile, scrollToFirstFailure)();
+  // one save at a time: presses while one is on its way send nothing
+  const save = () =>
+    form.handleSubmit((values) => runSave(() => handleProfile(values)), scrollToFirstFailure)();
 
   const changePicture = async () => {
     try {
@@ -251,7 +276,19 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     }
   };
 
-  if (!record) return <View style={[styles.fill, styles.screen]} testID="profile.loading" />;
+  if (!record) {
+    if (!loadFailed) return <View style={[styles.fill, styles.screen]} testID="profile.loading" />;
+    return (
+      <ScrollView
+        style={[styles.fill, styles.screen]}
+        contentContainerStyle={styles.fillContent}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="profile.failed"
+      >
+        <LoadFailed onRetry={() => void load(true)} testID="profile.loadFailed" />
+      </ScrollView>
+    );
+  }
 
   const verified = record.IsEmailVerified === true;
 
@@ -261,10 +298,10 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="profile.page"
       >
-        <UserInfoProfile selectImage={() => void changePicture()} imageUrl={picture.url} />
+        <UserInfoProfile selectImage={() => runUpload(changePicture)} imageUrl={picture.url} />
         <HighlightHeading
           leftTitle={t('Details')}
           rightSide={!isSocial}
@@ -380,11 +417,20 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           </Fragment>
         </FormProvider>
         <View style={styles.inset}>
-          <CustomButton buttonName={t('Save')} onPress={save} style={styles.save} testID="profile.save" />
+          <CustomButton
+            buttonName={t('Save')}
+            onPress={save}
+            busy={saving}
+            style={styles.save}
+            testID="profile.save"
+          />
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('Delete_Account')}
-            onPress={() => setDeleting(true)}
+            // a deletion on its way is not asked for again
+            onPress={() => {
+              if (!deletingNow()) setDeleting(true);
+            }}
             style={styles.delete}
             testID="profile.delete"
           >
@@ -427,6 +473,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fillContent: { flexGrow: 1 },
   screen: { backgroundColor: appColors.textwhite },
   content: { paddingBottom: 40 },
   inset: { paddingHorizontal: spacing.xl },

@@ -180,6 +180,33 @@ describe('sign-up with e-mail and password', () => {
   });
 
   it.each([
+    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+  ])('refuses a %s longer than the service keeps, and sends nothing', async (label, text, message) => {
+    await open();
+    await fillFull();
+    await type(label, text);
+    await press('Sign Up');
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(registerUser).not.toHaveBeenCalled();
+  });
+
+  it('signs up once however often Sign Up is pressed while the request is on its way', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest.mocked(registerUser).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await open();
+    await fillFull();
+    await press('Sign Up');
+    await waitFor(() => expect(registerUser).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeBusy();
+    await press('Sign Up');
+    expect(registerUser).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ StatusCode: 400, StatusMessage: 'No.', ResponseData: null }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).not.toBeBusy());
+  });
+
+  it.each([
     ['another refusal', { StatusCode: 400, StatusMessage: 'No.', ResponseData: null }],
     ['no response', undefined],
   ])('says something went wrong on %s', async (_case, reply) => {

@@ -5,7 +5,7 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
@@ -13,7 +13,14 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeface } from '../../core/theme';
-import { AppText, CustomButton, Screen, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  Screen,
+  SwipeBottomSheet,
+  useOneRequest,
+  type SwipeBottomSheetHandle,
+} from '../../core/ui';
 import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { registerUser } from '../api';
 import { RuledTextField, WhatsAppField } from '../components/BoundFields';
@@ -51,6 +58,7 @@ export const SIGN_UP_SHEET_HEIGHT = 465;
  */
 export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSheet'>) {
   const dispatch = useDispatch();
+  const [registering, runRegister] = useOneRequest();
   const store = useStore<Slices>();
   // read so that a change of language draws the texts again
   useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
@@ -137,7 +145,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
       switch (outcome.kind) {
         case 'ok': {
           const created = outcome.body.ResponseData != null && outcome.body.ResponseData !== '';
-          if (!created) dispatch(errorSnackbar());
+          if (!created) dispatch(errorSnackbarOrWentWrong());
           else if (social) {
             // the sign-in worker runs the loader itself from here on
             afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
@@ -153,21 +161,23 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
             setError('Email', { type: 'server', message });
             dispatch(setSnackbar('error', true, message));
           } else {
-            dispatch(errorSnackbar());
+            dispatch(errorSnackbarOrWentWrong());
           }
           break;
         default:
-          dispatch(errorSnackbar());
+          dispatch(errorSnackbarOrWentWrong());
       }
     } catch {
-      dispatch(errorSnackbar());
+      dispatch(errorSnackbarOrWentWrong());
     } finally {
       dispatch(disableLoader());
     }
     afterwards?.();
   };
 
-  const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
+  // one sign-up at a time: presses while one is on its way send nothing
+  const submit = () =>
+    form.handleSubmit((values) => runRegister(() => handleRegister(values)), scrollToFirstFailure)();
 
   return (
     <Screen style={styles.screen}>
@@ -271,6 +281,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
         <CustomButton
           buttonName={t('Sign_Up')}
           onPress={submit}
+          busy={registering}
           style={styles.submit}
           testID="signUp.submit"
         />

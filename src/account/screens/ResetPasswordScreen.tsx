@@ -3,19 +3,21 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { appColors, spacing } from '../../core/theme';
 import { AppText, commonStyles, CustomButton, Screen } from '../../core/ui';
 import { TextInputBox } from '../../forms/controls';
 import { heldReset, resetPasswordSchema, type ResetPasswordForm } from '../rules';
-import { setPassword, type ForgetPasswordState } from '../state';
+import { RESET_PASSWORD_BUSY, setPassword, type ForgetPasswordState } from '../state';
 
 type Slices = { forgetPasswordReducer: ForgetPasswordState };
 
 /** The last step of a password reset: the new password, twice. */
 export function ResetPasswordScreen(_props: ScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
+  const [resetting, resettingNow] = useBusy(RESET_PASSWORD_BUSY);
   const store = useStore<Slices>();
   const form = useForm<ResetPasswordForm>({
     defaultValues: {
@@ -27,7 +29,7 @@ export function ResetPasswordScreen(_props: ScreenProps<'ResetPassword'>) {
   });
 
   const submit = form.handleSubmit(({ UserMasterId, Password, ConfirmPassword }) => {
-    dispatch(setPassword({ UserMasterId, Password, ConfirmPassword }));
+    if (!resettingNow()) dispatch(setPassword({ UserMasterId, Password, ConfirmPassword }));
   });
 
   return (
@@ -61,7 +63,12 @@ export function ResetPasswordScreen(_props: ScreenProps<'ResetPassword'>) {
         </FormProvider>
       </ScrollView>
       <View style={styles.bottom}>
-        <CustomButton buttonName={t('Reset_Password')} onPress={submit} testID="resetPassword.submit" />
+        <CustomButton
+          buttonName={t('Reset_Password')}
+          onPress={submit}
+          busy={resetting}
+          testID="resetPassword.submit"
+        />
       </View>
     </Screen>
   );

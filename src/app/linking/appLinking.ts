@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { setPaymentReturnHandler } from '../../core/navigation/appLinks';
+import { setAppPathOpener, setPaymentReturnHandler } from '../../core/navigation/appLinks';
 import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
+import type { NavigationTargetName } from '../../core/navigation/params';
 import { openInBrowser } from '../../core/platform/browser';
 import { apiConfig } from '../../core/server/apiConfig';
 import type { ReturnLinks } from '../../core/store/newPurchase';
@@ -42,6 +43,30 @@ export function createAppLinking(isLoggedIn: () => boolean) {
     schemeRoot: Linking.createURL('/'),
     web: isWeb,
     isLoggedIn,
+  });
+}
+
+type ParsedRoute = { name: string; params?: object; state?: ParsedState };
+type ParsedState = { routes: ParsedRoute[]; index?: number };
+
+/** The screen a parsed address shows: the focused route at its deepest level. */
+function shownRoute(state: ParsedState | undefined): ParsedRoute | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (shownRoute(route.state) ?? route) : route;
+}
+
+/**
+ * Opens the app's own page addresses through `linking`, as the browser's address bar would:
+ * the screen the address names, with the parameters it may carry. False when it names none.
+ */
+export function startAppPaths(linking: ReturnType<typeof createAppLinking>): () => void {
+  return setAppPathOpener((path) => {
+    const parse = linking.getStateFromPath;
+    const state = parse?.(path, linking.config) as ParsedState | undefined;
+    const route = shownRoute(state);
+    if (!route) return false;
+    navigateByName(route.name as NavigationTargetName, route.params);
+    return true;
   });
 }
 

@@ -54,3 +54,21 @@ export function isLinkKey(value: unknown): value is string {
     value !== '..'
   );
 }
+
+/**
+ * A page address of the app's own, relative to its root ("Profile", "Search?mode=org"), such as
+ * the one a guest asked for before signing in: never another site's address, a scheme, or a
+ * path that climbs out of the app.
+ */
+export function isAppPath(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= MAX_LINK_LENGTH &&
+    /^[A-Za-z]/.test(value) &&
+    !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value) &&
+    !/[\\#]/.test(value) &&
+    !/(^|\/)\.\.?(\/|$)/.test(value) &&
+    !CONTROL.test(value)
+  );
+}

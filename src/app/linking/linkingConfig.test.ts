@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { routeTable } from '../navigation/routes';
 import { createLinking } from './linkingConfig';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -128,14 +129,88 @@ describe('page addresses in a browser', () => {
       { name: 'SignUp', params: { email: 'a@b.c', sub: 'google-123' } },
       '/Buyer/Signup',
     ],
+    // a screen of records no address could open again leaves the address of the one beneath
     [
       "checkout's records",
       { name: 'CheckOut', params: { EventMasterId: 3, categoryDatas: [{ Price: 1 }] } },
-      '/CheckOut',
+      '/',
     ],
-    ['a booking key', { name: 'BookingDetails', params: { Key: 'b-9', Mode: '4' } }, '/BookingDetails'],
+    ['a booking key', { name: 'BookingDetails', params: { Key: 'b-9', Mode: '4' } }, '/'],
   ])('keeps %s out of the address bar', (_what, top, path) => {
     expect(address({ index: 1, routes: [{ name: 'Home' }, top] })).toBe(path);
+  });
+
+  it('writes the event page beneath its policy, which opens the event again', () => {
+    const path = address({
+      index: 2,
+      routes: [
+        { name: 'Home' },
+        { name: 'EventDetail', params: { eventUrl: 'oud-night' } },
+        { name: 'EventPolicy', params: { PolicyDocument: 'x.pdf', EventURL: 'oud-night' } },
+      ],
+    });
+    expect(path).toBe('/EventDetail/oud-night');
+    expect(open(path as string)).toEqual({ chain: ['EventDetail'], params: { eventUrl: 'oud-night' } });
+  });
+
+  const signedIn = linking(true, true);
+  const reopenable = routeTable.filter(
+    (entry) =>
+      entry.name !== 'Home' && !['EventDetail', 'OrganizationEvents', 'SearchEvent'].includes(entry.name),
+  );
+
+  it.each(reopenable.map((entry) => [entry.name, entry.signedIn] as const))(
+    'writes %s as an address that opens it again, or as the one of the screen beneath',
+    (name, needsSignIn) => {
+      const app = needsSignIn ? signedIn : linking(true, false);
+      const path = app.address({ index: 1, routes: [{ name: 'Home' }, { name }] }) as string;
+      const chain = app.open(path)?.chain ?? homeTab.chain;
+      expect([name, 'HomeTab']).toContain(chain.at(-1));
+      if (path !== '/') expect(chain.at(-1)).toBe(name);
+    },
+  );
+
+  it.each([
+    ['/Profile', 'Profile'],
+    ['/Notification', 'Notification'],
+    ['/ContactUs', 'ContactUs'],
+    ['/ChangePassword', 'ChangePassword'],
+    ['/ForgetPassword', 'ForgetPassword'],
+    ['/OtpVerify', 'OtpVerify'],
+    ['/ResetPassword', 'ResetPassword'],
+    ['/MyMemberships', 'MyMemberships'],
+  ])('opens %s again after a reload', (path, name) => {
+    expect(signedIn.open(path)?.chain).toEqual([name]);
+  });
+
+  it('opens the organizer search again with its mode, and no search without one', () => {
+    expect(open('/SearchEvent?mode=org')).toEqual({ chain: ['SearchEvent'], params: { mode: 'org' } });
+    expect(open('/SearchEvent')).toBeUndefined();
+  });
+
+  it.each([
+    ['/Profile', 'Profile'],
+    ['/ChangePassword', 'ChangePassword'],
+    ['/MyMemberships', 'MyMemberships'],
+  ])('opens the sign-in for a guest asking for %s, and that page after it', (path, next) => {
+    expect(open(path)).toEqual({ chain: ['LoginScreen'], params: { next } });
+  });
+
+  it('writes the sign-in with the page it leads to, and keeps it on a reload', () => {
+    const path = address({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'LoginScreen', params: { next: 'Profile' } }],
+    });
+    expect(path).toBe('/Buyer/Login?next=Profile');
+    expect(open(path as string)).toEqual({ chain: ['LoginScreen'], params: { next: 'Profile' } });
+  });
+
+  it.each([
+    ['another site', '/Buyer/Login?next=https%3A%2F%2Fevil.example%2F'],
+    ['a site without its scheme', '/Buyer/Login?next=%2F%2Fevil.example'],
+    ['a script', '/Buyer/Login?next=javascript%3Aalert(1)'],
+  ])('leads a sign-in to no page of %s', (_what, path) => {
+    expect(open(path)).toEqual({ chain: ['LoginScreen'] });
   });
 
   it('writes the tabs as their own addresses', () => {

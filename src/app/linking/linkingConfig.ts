@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../core/navigation/params';
-import { isLinkId, isLinkKey, isLinkName } from './linkValues';
+import { routeEntry, routeTable } from '../navigation/routes';
+import { isAppPath, isLinkId, isLinkKey, isLinkName } from './linkValues';
 
 /**
  * The parameters a link may set, per route, and the check each value must pass. Every other
@@ -18,6 +19,9 @@ type ParamRule = { check: (value: unknown) => boolean; query?: string };
 
 const searchModes = new Set(['normal', 'event', 'org']);
 const bookingModes = new Set(['1', '2', '3', '4']);
+/** Where the back arrows of the profile and the password reset may lead instead of their own. */
+const backButtons = new Set(['HomeTab', 'MyBookingTab']);
+const oneOf = (values: ReadonlySet<string>) => (v: unknown) => typeof v === 'string' && values.has(v);
 
 const linkParams: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
   EventDetail: { eventUrl: { check: isLinkKey } },
@@ -25,15 +29,48 @@ const linkParams: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> 
     orgId: { check: isLinkId, query: 'OrganizerId' },
     orgName: { check: isLinkName, query: 'OrganizationName' },
   },
-  Search: { mode: { check: (v) => typeof v === 'string' && searchModes.has(v) } },
-  MyBookingTab: { mode: { check: (v) => typeof v === 'string' && bookingModes.has(v) } },
+  Search: { mode: { check: oneOf(searchModes) } },
+  SearchEvent: { mode: { check: oneOf(searchModes) } },
+  MyBookingTab: { mode: { check: oneOf(bookingModes) } },
+  Bookings: { mode: { check: oneOf(bookingModes) } },
+  Profile: { backButton: { check: oneOf(backButtons) } },
+  ForgetPassword: { backButton: { check: oneOf(backButtons) } },
+  LoginScreen: { next: { check: isAppPath } },
 };
 
 /** Parameters a route needs from its address; a link without them is not followed. */
 const requiredParams: Readonly<Record<string, readonly string[]>> = {
   EventDetail: ['eventUrl'],
   OrganizationEvents: ['orgId', 'orgName'],
+  SearchEvent: ['mode'],
 };
+
+/**
+ * Screens no address can open again: they show records handed over by the screen that opened
+ * them (checkout's cart, a booking, a policy, a payment), which an address must not carry, or
+ * they are sheets over another screen. Their page address stays that of the screen beneath.
+ */
+const notByAddress: ReadonlySet<string> = new Set([
+  'CheckOut',
+  'EventPolicy',
+  'EventSellingPoint',
+  'MembershipPaymentBottomSheet',
+  'EventBookingMerchandise',
+  'BookingDetails',
+  'TransferReservation',
+  'MembershipPlanHistory',
+  'TeamMembers',
+  'MembershipThankyou',
+  'MembershipPaymentFailed',
+  'AddOrderThankyou',
+  'AddOrderPaymentFailed',
+  'MerchandiseThankyou',
+  'MerchandisePaymentFailed',
+  'TransferThankyou',
+  'TransferPaymentFailed',
+  'Error',
+  'LanguageScreen',
+]);
 
 /** The screen paths of the app's scheme, which the navigator opens by itself on a phone. */
 const schemeScreens: PathConfigMap<RootStackParamList> = {
@@ -48,7 +85,7 @@ const schemeScreens: PathConfigMap<RootStackParamList> = {
  * In a browser the page address is the link: the service's own page paths open their screens,
  * the scheme's paths work as aliases, and the tabs get addresses of their own.
  */
-const webScreens: PathConfigMap<RootStackParamList> = {
+const namedWebScreens: PathConfigMap<RootStackParamList> = {
   Home: {
     path: '',
     alias: ['screen/home'],
@@ -66,6 +103,19 @@ const webScreens: PathConfigMap<RootStackParamList> = {
   Membership: 'Subscription',
   LoginScreen: { path: 'Buyer/Login', alias: ['screen/signin'] },
   SignUp: { path: 'Buyer/Signup', alias: ['screen/signup'] },
+};
+
+/**
+ * Every other screen that an address can open again has its route's name as its address,
+ * the address the navigator writes for it, so a reload or a copied address opens it again.
+ */
+const webScreens: PathConfigMap<RootStackParamList> = {
+  ...Object.fromEntries(
+    routeTable
+      .filter((entry) => !(entry.name in namedWebScreens) && !notByAddress.has(entry.name))
+      .map((entry) => [entry.name, entry.name]),
+  ),
+  ...namedWebScreens,
 };
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
@@ -116,18 +166,27 @@ function addressableParams(name: string, params: object | undefined): object | u
 
 /**
  * Writes the app's state as a page address without exposing what it holds: a route keeps in
- * its address only the parameters a link could have set.
+ * its address only the parameters a link could have set, and a screen no address opens again
+ * leaves the address of the screen beneath it.
  */
 function addressableState(state: StateLike): StateLike {
+  let routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  while (routes.length > 1 && notByAddress.has(routes[routes.length - 1]?.name ?? '')) {
+    routes = routes.slice(0, -1);
+  }
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    index: routes.length - 1,
+    routes: routes.map((route) => ({
       ...route,
       params: addressableParams(route.name, route.params),
       ...(route.state ? { state: addressableState(route.state) } : {}),
     })),
   };
 }
+
+/** The address a guest asked for, without its leading "/", as the sign-in screen keeps it. */
+const askedFor = (path: string) => path.replace(/^\/+/, '');
 
 export interface LinkingSettings {
   /** The service's web root, ending in "/". */
@@ -158,6 +217,17 @@ export function createLinking({
       const top = state.routes[state.routes.length - 1];
       if (web && top && (top.name === 'LoginScreen' || top.name === 'SignUp') && isLoggedIn?.()) {
         return { index: 1, routes: [{ name: 'Home' }, { name: 'Profile' }] };
+      }
+      // a signed-in screen asked for by a guest: the sign-in first, then that screen
+      if (web && top && routeEntry(top.name)?.signedIn && !isLoggedIn?.()) {
+        const next = askedFor(path);
+        return {
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: 'LoginScreen', ...(isAppPath(next) ? { params: { next } } : {}) },
+          ],
+        } as ReturnType<typeof defaultGetStateFromPath>;
       }
       return state as ReturnType<typeof defaultGetStateFromPath>;
     },

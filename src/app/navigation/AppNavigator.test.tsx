@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders, type TestState } from '../../../test/renderWithProviders';
@@ -77,7 +77,10 @@ function headerTitle(): string | null {
     (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
   );
   const top = configs.at(-1);
-  return top && !top.props.hidden ? top.props.title : null;
+  if (top && !top.props.hidden) return top.props.title;
+  // a route with a header of its own height draws it itself
+  const tall = screen.queryAllByTestId('header.tall').at(-1);
+  return tall ? (within(tall).getByRole('header').props.children as string) : null;
 }
 
 afterEach(async () => {
@@ -115,6 +118,19 @@ describe('the route table in the navigator', () => {
     await renderApp();
     await go(name, params);
     expect(headerTitle()).toBe(title);
+  });
+
+  it("draws an organizer's events under an 80-high header with the picture and a two-line name", async () => {
+    await renderApp();
+    await go('OrganizationEvents', { orgId: '12', orgName: 'Music', orgImage: 'https://cdn.example/m.png' });
+    const header = screen.getByTestId('header.tall');
+    expect(header).toHaveStyle({ height: 80 });
+    const name = within(header).getByRole('header');
+    expect(name.props.numberOfLines).toBe(2);
+    expect(name).toHaveStyle({ fontSize: 16, fontFamily: 'Poppins500' });
+    const picture = within(header).getByTestId('header.organizerPicture');
+    expect(picture).toHaveStyle({ width: 65, height: 70, borderRadius: 10 });
+    expect(within(header).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('looks titles up again when the language changes', async () => {

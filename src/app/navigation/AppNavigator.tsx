@@ -8,7 +8,12 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
 import { CombinedDefaultTheme } from '../../core/theme';
-import { createAppLinking, createAppLinkRouter, startLinkRouting } from '../linking/appLinking';
+import {
+  createAppLinking,
+  createAppLinkRouter,
+  startAppPaths,
+  startLinkRouting,
+} from '../linking/appLinking';
 import type { RootState } from '../slices';
 import { checkoutStepOf } from './backArrows';
 import DrawerNavigator from './drawer/DrawerNavigator';
@@ -66,6 +71,8 @@ export default function AppNavigator() {
   }, [checkStoreVersion, store]);
 
   useLanguageRestore(isLoggedIn);
+  // the page a guest asked for before signing in opens once the sign-in succeeds
+  useEffect(() => startAppPaths(linking), [linking]);
 
   return (
     <NavigationContainer

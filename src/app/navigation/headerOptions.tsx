@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { setIsCheckOutFollow } from '../../checkout/state';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { setEventBottomSheetData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
@@ -13,6 +14,7 @@ import { BackArrow } from './BackArrow';
 import { navigateByName } from './navigateByName';
 import { backArrowSteps, FIRST_CHECKOUT_STEP, type BackArrowStep } from './backArrows';
 import type { RouteEntry } from './routes';
+import { TallHeader } from './TallHeader';
 import { titleText } from './titles';
 
 export interface HeaderContext {
@@ -47,7 +49,12 @@ function organizerPicture(params: unknown) {
   const uri = (params as { orgImage?: unknown } | undefined)?.orgImage;
   if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
   const OrganizerPicture = () => (
-    <Image source={{ uri }} style={styles.organizer} accessibilityIgnoresInvertColors />
+    <Image
+      source={{ uri }}
+      style={styles.organizer}
+      accessibilityIgnoresInvertColors
+      testID="header.organizerPicture"
+    />
   );
   return OrganizerPicture;
 }
@@ -112,7 +119,12 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
     if (entry.header?.titleLines) {
       const lines = entry.header.titleLines;
       const Title = ({ children }: { children: string }) => (
-        <AppText numberOfLines={lines} style={styles.title} accessibilityRole="header">
+        // a Latin name starts at the right too in Arabic
+        <AppText
+          numberOfLines={lines}
+          style={[styles.title, { textAlign: startTextAlign() }]}
+          accessibilityRole="header"
+        >
           {children}
         </AppText>
       );
@@ -120,20 +132,21 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
     }
     if (entry.header?.right === 'organizationSearch') options.headerRight = () => <OrganizationSearch />;
     if (entry.header?.right === 'organizerPicture') options.headerRight = organizerPicture(route.params);
+    const height = entry.header?.height;
+    if (height) {
+      const Header = (props: { options: NativeStackNavigationOptions }) => (
+        <TallHeader options={props.options} height={height} />
+      );
+      options.header = Header;
+    }
     return options;
   };
 }
 
 const styles = StyleSheet.create({
-  title: { ...typeface('regular', 18), color: appColors.textBlack },
+  // the title of a tall header: up to two lines of the organizer's name
+  title: { ...typeface('medium', 16), color: appColors.textBlack },
   boldTitle: { ...typeface('semiBold', 18), color: appColors.textBlack },
-  // the stack's header is 56 to 64 high on every platform: the picture keeps its shape and a
-  // margin inside it rather than its full 70 high
-  organizer: {
-    width: 45,
-    height: 48,
-    borderRadius: radius.md,
-    marginVertical: spacing.xs,
-    marginEnd: spacing.sm,
-  },
+  // in the organizer's 80-high header
+  organizer: { width: 65, height: 70, borderRadius: radius.lg, marginStart: spacing.sm },
 });

@@ -9,6 +9,9 @@ import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
+import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
+import { TeamMembersScreen } from '../../bookings/screens/TeamMembersScreen';
+import { TransferReservationScreen } from '../../bookings/screens/TransferReservationScreen';
 import { CheckOutScreen } from '../../checkout/screens/CheckOutScreen';
 import {
   AddOrderPaymentFailedScreen,
@@ -34,6 +37,10 @@ import { SellingPointsScreen } from '../../discovery/screens/SellingPointsScreen
 import { AboutUsScreen } from '../../memberships/screens/AboutUsScreen';
 import { ContactUsScreen } from '../../memberships/screens/ContactUsScreen';
 import { DemoScreen } from '../../memberships/screens/DemoScreen';
+import { MembershipPaymentBottomSheet } from '../../memberships/screens/MembershipPaymentBottomSheet';
+import { MembershipPlanHistoryScreen } from '../../memberships/screens/MembershipPlanHistoryScreen';
+import { MembershipScreen } from '../../memberships/screens/MembershipScreen';
+import { MyMembershipsScreen } from '../../memberships/screens/MyMembershipsScreen';
 import { NotificationScreen } from '../../memberships/screens/NotificationScreen';
 import { OurServiceScreen } from '../../memberships/screens/OurServiceScreen';
 import { PrivacyPolicyScreen } from '../../memberships/screens/PrivacyPolicyScreen';
@@ -65,6 +72,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   EventDetail: EventDetailScreen,
   EventPolicy: EventPolicyScreen,
   EventSellingPoint: EventSellingPointScreen,
+  Membership: MembershipScreen,
   OurService: OurServiceScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
@@ -73,6 +81,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   AboutUs: AboutUsScreen,
   Demo: DemoScreen,
   CheckOut: CheckOutScreen,
+  MembershipPaymentBottomSheet,
   MembershipThankyou: MembershipThankyouScreen,
   MembershipPaymentFailed: MembershipPaymentFailedScreen,
   AddOrderThankyou: AddOrderThankyouScreen,
@@ -85,6 +94,10 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   ForgotPasswordBottomSheet: ForgotPasswordScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  ManageTeam: ManageTeamScreen,
+  MyMemberships: MyMembershipsScreen,
+  MembershipPlanHistory: MembershipPlanHistoryScreen,
+  TeamMembers: TeamMembersScreen,
   LoginScreen,
   ResetPassword: ResetPasswordScreen,
   ForgetPassword: ForgotPasswordScreen,
@@ -94,6 +107,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   LanguageScreen,
   Bookings: BookingsScreen,
   EventBookingMerchandise: EventMerchandiseScreen,
+  TransferReservation: TransferReservationScreen,
 };
 
 /** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setLogOutDialogBox, useLogout, type LogoutState } from '../../account';
 import { t } from '../../core/i18n';
 import { DialogBox } from '../../core/ui/DialogBox';
+import { useOneRequest } from '../../core/ui/useOneRequest';
 
 interface LogoutSlices {
   logoutReducer: LogoutState;
@@ -16,6 +17,8 @@ export function DialogBoxLogout() {
   const visible = useSelector((state: LogoutSlices) => state.logoutReducer.isLogOutDialog);
   const dispatch = useDispatch();
   const handelLogout = useLogout();
+  // one logout at a time: a second OK while the first runs would register and reload twice
+  const [loggingOut, runLogout] = useOneRequest();
 
   const hideDialog = () => dispatch(setLogOutDialogBox(false));
 
@@ -23,7 +26,8 @@ export function DialogBoxLogout() {
     <DialogBox
       visible={visible}
       hideDialog={hideDialog}
-      handelDoneFuncation={() => void handelLogout()}
+      handelDoneFuncation={() => runLogout(handelLogout)}
+      busy={loggingOut}
       Title={t('Confirm_Logout')}
       Detaile={t('Are_you_sure_you_want_to_logout')}
       SendButtonText={t('Ok')}

@@ -111,7 +111,7 @@ const settled = (store: TestStore) =>
   waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
 
 describe('the first page of a filter', () => {
-  it.each<[string, string | undefined, Served, number[], string, string, string | null]>([
+  it.each<[string, string | undefined, Served, number[], string, string, string | null | undefined]>([
     ['200 with bookings', undefined, [200, page([1, 2], 1, 3)], [1, 2], 'Upcoming', 'Upcoming', null],
     ['404 with null', '3', [200, refusal(404, 'No bookings yet.')], [], 'Transferred', 'Transferred', null],
     ['a link with an unknown filter', 'x', [200, page([1], 1, 1)], [1], 'Upcoming', 'Upcoming', null],
@@ -124,8 +124,9 @@ describe('the first page of a filter', () => {
       'Upcoming',
       'The list is resting.',
     ],
-    ['an HTTP error', '2', [503, 'Service Unavailable'], [], 'Upcoming', 'Upcoming', 'Something Went Wrong.'],
-    ['no reply', '2', 'no reply', [], 'Upcoming', 'Upcoming', 'Something Went Wrong.'],
+    // no text of the service's: the bar shows its own "Something went wrong!"
+    ['an HTTP error', '2', [503, 'Service Unavailable'], [], 'Upcoming', 'Upcoming', undefined],
+    ['no reply', '2', 'no reply', [], 'Upcoming', 'Upcoming', undefined],
   ])(
     '%s: the list, header and highlight that follow',
     async (_case, mode, reply, orders, title, chip, error) => {
@@ -197,12 +198,12 @@ describe('a filter press over the upcoming bookings', () => {
 });
 
 describe('the end of the list', () => {
-  it.each<[string, Served, number[], string | null]>([
+  it.each<[string, Served, number[], string | null | undefined]>([
     ['200 appends the page below', [200, page([3, 4], 2, 3)], [1, 2, 3, 4], null],
     ['overlapping pages keep one card per order', [200, page([2, 3], 2, 3)], [1, 2, 3], null],
     ['404 leaves the list', [200, refusal(404, 'No more bookings.')], [1, 2], null],
     ['a refusal leaves the list', [200, refusal(500, 'Try later.')], [1, 2], 'Try later.'],
-    ['no reply leaves the list', 'no reply', [1, 2], 'Something Went Wrong.'],
+    ['no reply leaves the list', 'no reply', [1, 2], undefined],
   ])('page 2: %s', async (_case, reply, orders, error) => {
     replies['4:1'] = [200, page([1, 2], 1, 3)];
     replies['4:2'] = reply;

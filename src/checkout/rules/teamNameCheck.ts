@@ -3,7 +3,7 @@
  * captain's own team name, or the team a participant chose at each show. Only a reply the
  * service accepted, with no refusal in it, lets the form save.
  */
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
 import { outcomeOf } from '../../core/server/outcome';
 import { checkTeamNamePasswordAndAvailability } from '../api';
@@ -49,7 +49,7 @@ async function askService(request: TeamNameCheckRequest): Promise<TeamNameAnswer
 }
 
 const refused = (send: Send): TeamNameCheckResult => {
-  send(errorSnackbar());
+  send(errorSnackbarOrWentWrong());
   return { validTeamNamePasswordAndAvailability: false };
 };
 

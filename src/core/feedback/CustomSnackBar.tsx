@@ -29,13 +29,16 @@ export function snackbarBackground(snackbartype: SnackbarState['snackbartype']):
   return snackbartype === 'error' ? appColors.errorSurface : appColors.successSurface;
 }
 
-/** The app-wide message bar, at the top of the screen, bound to the snackbar slice. */
-export function CustomSnackBar() {
+/**
+ * The app-wide message bar, at the top of the screen, bound to the snackbar slice. `topOffset`
+ * moves it below a header, which it would otherwise cover with its title and back arrow.
+ */
+export function CustomSnackBar({ topOffset = 0 }: { topOffset?: number }) {
   const record = useSelector((state: SnackbarSlices) => state.snackbarReducer);
   const dispatch = useDispatch();
   const onDismiss = useCallback(() => dispatch(setSnackbar('', false, '')), [dispatch]);
   return (
-    <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+    <SafeAreaView edges={['top']} style={[styles.top, { paddingTop: topOffset }]} pointerEvents="box-none">
       <SnackBar
         visible={record.visible}
         duration={SNACKBAR_DURATION_MS}

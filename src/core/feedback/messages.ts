@@ -2,8 +2,17 @@ import { t } from '../i18n';
 import { statusMessageOf } from '../server/rest';
 import { setSnackbar } from './state';
 
-/** An error snackbar with the reply's own message, or the shared "something went wrong" text. */
-export const errorSnackbar = (reply?: unknown) =>
+/**
+ * An error snackbar with the reply's own message. Without one the bar shows its own default,
+ * "Something went wrong!".
+ */
+export const errorSnackbar = (reply?: unknown) => setSnackbar('error', true, statusMessageOf(reply));
+
+/**
+ * An error snackbar with the reply's own message, or the translated "Something Went Wrong." of
+ * the table: for the few failures that say that text rather than the bar's own default.
+ */
+export const errorSnackbarOrWentWrong = (reply?: unknown) =>
   setSnackbar('error', true, statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG'));
 
 /** A success snackbar with the reply's own message. */

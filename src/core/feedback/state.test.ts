@@ -1,12 +1,17 @@
 import { setPaymentModal, paymentReducer } from '../payment/state';
+import { errorSnackbar, errorSnackbarOrWentWrong } from './messages';
+import { snackbarText } from './CustomSnackBar';
 import {
+  busyReducer,
   disableLoader,
   enableLoader,
   errorReducer,
   failureRecord,
+  isBusy,
   loadingReducer,
   onErrorOccurr,
   refusalRecord,
+  setBusy,
   setSnackbar,
   snackbarReducer,
 } from './state';
@@ -38,6 +43,35 @@ describe('the snackbar', () => {
       visible: true,
       message: 'No seats left',
     });
+  });
+});
+
+describe('error snackbars of failed calls', () => {
+  const refusalOf = (StatusMessage: unknown) => ({ StatusCode: 409, StatusMessage, ResponseData: null });
+
+  it.each([
+    ['a refusal in words', refusalOf('Sold out'), 'Sold out', 'Sold out'],
+    ['a refusal without words', refusalOf(''), 'Something went wrong!', 'Something Went Wrong.'],
+    ['a refusal whose words are null', refusalOf(null), 'Something went wrong!', 'Something Went Wrong.'],
+    ['no reply at all', undefined, 'Something went wrong!', 'Something Went Wrong.'],
+  ])('after %s: the bar says %p, or %p where the table text is asked for', (_case, reply, own, shared) => {
+    expect(snackbarText(errorSnackbar(reply))).toBe(own);
+    expect(snackbarText(errorSnackbarOrWentWrong(reply))).toBe(shared);
+  });
+});
+
+describe('busy requests', () => {
+  it('are busy from their start to their end, each by its own name', () => {
+    const started = run(busyReducer, setBusy('signIn', true), setBusy('contactUs', true));
+    expect(isBusy({ busyReducer: started }, 'signIn')).toBe(true);
+    const ended = busyReducer(started, setBusy('signIn', false));
+    expect(isBusy({ busyReducer: ended }, 'signIn')).toBe(false);
+    expect(isBusy({ busyReducer: ended }, 'contactUs')).toBe(true);
+  });
+
+  it('keep the same state when nothing changes, so no button draws again', () => {
+    const idle = busyReducer(undefined, { type: '@@init' } as never);
+    expect(busyReducer(idle, setBusy('signIn', false))).toBe(idle);
   });
 });
 

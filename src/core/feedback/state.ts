@@ -19,6 +19,37 @@ export const loadingReducer = createReducer<LoadingState, LoadingAction>(
   },
 );
 
+/**
+ * Requests that their buttons wait for, by name ("signIn", say): while one runs, its button
+ * shows its progress and takes no press, so one press sends one request. Not a count: a name is
+ * busy from the start of its request to its end.
+ */
+export interface BusyState {
+  running: Readonly<Record<string, true>>;
+}
+
+export const setBusy = (name: string, busy: boolean) => ({
+  type: ActionTypes.SET_BUSY,
+  payload: { name, busy },
+});
+
+export const busyReducer = createReducer<BusyState, ReturnType<typeof setBusy>>(
+  { running: {} },
+  {
+    [ActionTypes.SET_BUSY]: (state, { payload: { name, busy } }) => {
+      if (busy === (state.running[name] === true)) return state;
+      const running = { ...state.running };
+      if (busy) running[name] = true;
+      else delete running[name];
+      return { ...state, running };
+    },
+  },
+);
+
+/** Whether the request of that name runs now. */
+export const isBusy = (state: { busyReducer?: BusyState }, name: string): boolean =>
+  state.busyReducer?.running[name] === true;
+
 export type SnackbarKind = 'success' | 'error' | '';
 
 export interface SnackbarState {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { I18nManager } from 'react-native';
 
@@ -111,6 +111,18 @@ describe('the language sheet, signed out', () => {
 });
 
 describe('the language sheet, signed in', () => {
+  it('shows the change busy while the service is asked, and asks it once', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    server.onPost(/ChangeLanguage/).reply(() => new Promise((resolve) => (answer = resolve)));
+    await changeTo('عربي', { signedIn: true });
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Change' })).toBeBusy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(server.history.post).toHaveLength(1);
+    await act(async () => answer([200, { StatusCode: 421, StatusMessage: 'Not now.' }]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Change' })).not.toBeBusy());
+  });
+
   beforeEach(() => setItem('access_token', 'tok-1'));
 
   it('tells the service first, and only on its yes applies the language and reloads', async () => {
@@ -139,26 +151,23 @@ describe('the language sheet, signed in', () => {
         s.onPost(/ChangeLanguage/).reply(200, { StatusCode: 421, StatusMessage: 'Not now.' }),
       'Not now.',
     ],
+    // without words of the service's, the bar shows its own "Something went wrong!"
     [
       'a refusal without words',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { StatusCode: 500, StatusMessage: '' }),
-      'Something Went Wrong.',
+      undefined,
     ],
     [
       'an accepted reply without its status',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(200, { ResponseData: null }),
-      'Something Went Wrong.',
+      undefined,
     ],
     [
       'an error page',
       (s: MockAdapter) => s.onPost(/ChangeLanguage/).reply(502, '<html><body>Bad gateway</body></html>'),
-      'Something Went Wrong.',
+      undefined,
     ],
-    [
-      'no reply at all',
-      (s: MockAdapter) => s.onPost(/ChangeLanguage/).networkError(),
-      'Something Went Wrong.',
-    ],
+    ['no reply at all', (s: MockAdapter) => s.onPost(/ChangeLanguage/).networkError(), undefined],
   ])('on %s shows its text and leaves the language as it was', async (_case, arrange, text) => {
     arrange(server);
     const { store, loaderStates } = await changeTo('عربي', { signedIn: true });

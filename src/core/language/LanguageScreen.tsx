@@ -14,6 +14,7 @@ import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeface } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
+import { useOneRequest } from '../ui/useOneRequest';
 import { submitLanguageChange } from './changeRequest';
 import {
   ArabicLanguage,
@@ -88,6 +89,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const dispatch = useDispatch();
   const [chosen, setChosen] = useState<LanguageRecord>(() => ({ ...appLanguage }));
   const snapPoints = useMemo(() => ['45%'], []);
+  const [changing, runChange] = useOneRequest();
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -109,7 +111,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
       dispatch(setSnackbar('error', true, t('Select_Languages')));
       return;
     }
-    void submitLanguageChange(language, isLoggedIn, dispatch);
+    runChange(() => submitLanguageChange(language, isLoggedIn, dispatch));
   };
 
   return (
@@ -131,6 +133,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
         <CustomButton
           buttonName={t('Change')}
           onPress={change}
+          busy={changing}
           style={styles.change}
           testID="language.change"
         />

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { disableLoader, enableLoader, setSnackbar } from '../feedback/state';
-import { t } from '../i18n';
+import { errorSnackbar } from '../feedback/messages';
+import { disableLoader, enableLoader } from '../feedback/state';
 import { apiUrl } from '../server/apiConfig';
 import { directRequest } from '../server/clients';
 import { outcomeOf } from '../server/outcome';
@@ -25,8 +25,8 @@ export function setAppLanguage(langCode: number) {
 /**
  * What "Change" on the language sheet does. Signed out, the chosen language applies at once and
  * the app reloads in it. Signed in, the service is told first and only its yes changes the
- * language; a refusal is shown in the service's own words, and a failed call as the shared
- * "something went wrong" text (never the body of an error page).
+ * language; a refusal is shown in the service's own words, and a failed call with the bar's
+ * own "something went wrong" (never the body of an error page).
  */
 export async function submitLanguageChange(
   record: LanguageRecord,
@@ -45,21 +45,21 @@ export async function submitLanguageChange(
       case 'ok':
         // only the service's own yes changes the language, never a reply without its status
         if (outcome.body.StatusCode !== 200) {
-          dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+          dispatch(errorSnackbar());
           break;
         }
         dispatch(setLoacalLanguage(record));
         await changeLanguage(record, true);
         break;
       case 'refused':
-        dispatch(setSnackbar('error', true, outcome.message ?? t('SOMETHING_WENT_WRONG')));
+        dispatch(errorSnackbar(outcome.body));
         break;
       default:
         // an error page or no reply: its body means nothing to the buyer
-        dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+        dispatch(errorSnackbar());
     }
   } catch {
-    dispatch(setSnackbar('error', true, t('SOMETHING_WENT_WRONG')));
+    dispatch(errorSnackbar());
   } finally {
     dispatch(disableLoader());
   }

@@ -25,3 +25,25 @@ export function routePaymentReturn(link: string): boolean {
   handler(link);
   return true;
 }
+
+/** Opens a page address of the app's own ("Profile", "BookingDetails?Key=…"); false when it opens nothing. */
+export type AppPathOpener = (path: string) => boolean;
+
+let pathOpener: AppPathOpener | null = null;
+
+/** Registers what opens the app's own page addresses; returns the function that removes it. */
+export function setAppPathOpener(next: AppPathOpener): () => void {
+  pathOpener = next;
+  return () => {
+    if (pathOpener === next) pathOpener = null;
+  };
+}
+
+/**
+ * Opens a page address of the app's own, as if it had been typed in the address bar, such as
+ * the page a guest asked for before signing in. False when no navigator takes it or it names
+ * no screen of the app.
+ */
+export function openAppPath(path: string): boolean {
+  return pathOpener ? pathOpener(path) : false;
+}

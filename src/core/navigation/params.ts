@@ -50,19 +50,21 @@ export type RootStackParamList = {
     EventType: unknown;
     EventURL: string;
   };
+  /** A plan to subscribe to (`dateShow` false) or a membership to renew; other params are ignored. */
   MembershipPaymentBottomSheet: {
     title: string;
     description: string;
-    dateShow: unknown;
-    membershipUserId: Id;
+    dateShow: boolean;
     membershipPlanId: Id;
-    price: number | string;
+    price: number;
     membershipPurchaseType: unknown;
     customDate: unknown;
     IsMonthly: boolean;
-    startDate: string;
-    validDate: string;
-    StatusName: string;
+    startDate?: string;
+    validDate?: string;
+    StatusName?: string;
+    /** the plan's or the membership's own currency, when its record names one */
+    CurrencyCode?: string;
   };
   MembershipThankyou: undefined;
   MembershipPaymentFailed: undefined;
@@ -96,7 +98,8 @@ export type RootStackParamList = {
     EventName: string;
     NoMembers: number;
   };
-  LoginScreen: undefined;
+  /** `next`: the page of the app a guest asked for, opened once the sign-in succeeds. */
+  LoginScreen: { next?: string } | undefined;
   ResetPassword: undefined;
   ForgetPassword: { backButton?: string } | undefined;
   OtpVerify: undefined;

@@ -213,4 +213,18 @@ describe('the app-wide navigation reference', () => {
     await act(async () => nav.dispatch(DrawerActions.closeDrawer()));
     expect(drawerState()?.history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
   });
+
+  it('closes the drawer from a screen above it, once that screen has gone', async () => {
+    const { ref, nav } = await setUp();
+    const drawerState = () => ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
+    await act(async () => nav.dispatch(DrawerActions.openDrawer()));
+    await act(async () => nav.navigate('Event'));
+
+    await act(async () => {
+      nav.navigate('HomeTab');
+      nav.closeDrawer();
+    });
+    expect(rootStack(ref)).toEqual(['Home']);
+    expect(drawerState()?.history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+  });
 });

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DrawerActions,
   type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
@@ -37,6 +38,8 @@ export interface RootNavigation<T> {
   goBack(): void;
   /** Hands an action (opening the drawer, say) to the focused navigator. */
   dispatch(action: NavigationAction): void;
+  /** Closes the drawer, wherever the focus is, when it is open. */
+  closeDrawer(): void;
   /** Tells the reference where the nested screens live; the app's route table supplies it. */
   setNestedScreens(paths: NestedScreenPaths): void;
 }
@@ -45,6 +48,20 @@ type AnyContainerRef = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'getRootState' | 'dispatch' | 'canGoBack' | 'goBack'
 >;
+
+type StateNode = { key?: string; type?: string; routes?: readonly { state?: unknown }[] };
+
+/** The key of the first drawer navigator in the state tree, when there is one. */
+function drawerKeyOf(state: unknown): string | undefined {
+  const node = state as StateNode | undefined;
+  if (!node || typeof node !== 'object') return undefined;
+  if (node.type === 'drawer' && typeof node.key === 'string') return node.key;
+  for (const route of node.routes ?? []) {
+    const key = drawerKeyOf(route.state);
+    if (key) return key;
+  }
+  return undefined;
+}
 
 /** Nests `params` under each navigator of `chain`, innermost last, the way a navigate action expects. */
 function nestParams(
@@ -98,6 +115,12 @@ export function createRootNavigation<T>(
     },
     dispatch(action) {
       if (ref.isReady()) ref.dispatch(action);
+    },
+    closeDrawer() {
+      if (!ref.isReady()) return;
+      // aimed at the drawer itself: from a screen above it the action would find no drawer
+      const target = drawerKeyOf(ref.getRootState());
+      if (target) ref.dispatch({ ...DrawerActions.closeDrawer(), target });
     },
     setNestedScreens(paths) {
       nestedScreens = paths;

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import appConfig from '../../../app.json';
+
 /**
  * Settings of the build, kept under `extra` in the app config so that a release changes them
  * without a code change. An empty or missing text means "not set".
@@ -68,9 +70,14 @@ export function appScheme(): string {
   return `${typeof name === 'string' && name ? name : 'brivanto'}://`;
 }
 
-/** The Android version code, which the drawer shows on every platform; '' when the config has none. */
+/**
+ * The Android version code, which the drawer shows on every platform; '' when the config has
+ * none. A web build's config leaves out the phones' sections, so the app's own config file
+ * stands in there.
+ */
 export function versionCode(): string {
-  const code = Constants.expoConfig?.android?.versionCode;
+  const fromBuild = Constants.expoConfig?.android?.versionCode;
+  const code = typeof fromBuild === 'number' ? fromBuild : appConfig.expo.android?.versionCode;
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : '';
 }
 

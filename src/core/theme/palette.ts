@@ -20,6 +20,8 @@ export const appColors = {
   normalBlue: '#2567C0',
   /** body text on a light surface */
   textStrong: '#414141',
+  /** the text typed into a labelled input */
+  inputText: '#363636',
   /** secondary text: captions, hints, dates */
   textMuted: '#999797',
   textSubtle: '#6C757D',

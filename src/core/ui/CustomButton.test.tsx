@@ -36,6 +36,14 @@ describe('CustomButton look', () => {
     expect(button).toBeEnabled();
   });
 
+  it('while busy shows its progress, keeps its name and takes no press', async () => {
+    const { onPress, button } = await renderButton({ busy: true });
+    expect(button).toBeBusy();
+    expect(within(button).getByTestId('checkout.next.busy')).toBeOnTheScreen();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['inside the app theme', true],
     ['outside any theme provider', false],

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/palette';
 import { typeface } from '../theme/typography';
@@ -13,8 +13,13 @@ const LOGOUT_LABEL = 'LOGOUT';
 export interface CustomButtonProps {
   /** The label, already translated by the caller. */
   buttonName: string;
-  /** Called on every press: the button has no disabled state. */
+  /** Called on every press while the button is not busy: it has no disabled state. */
   onPress: () => void;
+  /**
+   * The request the button sent is running: it shows its progress and takes no press until the
+   * request ends, so one press sends one request.
+   */
+  busy?: boolean;
   /** Extra style of the box (margins, width); it cannot change the button's fixed look. */
   style?: StyleProp<ViewStyle>;
   customBackGroundcolor?: string;
@@ -47,6 +52,7 @@ export function CustomButton({
   isTimer = false,
   showTime = 0,
   timerEndsAt,
+  busy = false,
   testID,
 }: CustomButtonProps) {
   const colors = useAppColors();
@@ -55,23 +61,31 @@ export function CustomButton({
     backgroundColor: customBackGroundcolor ?? colors.themePrimary,
     borderColor: customBorderColor ?? colors.themePrimary,
   };
-  const label = (
-    <AppText
-      style={[
-        buttonName === LOGOUT_LABEL ? styles.logoutLabel : styles.label,
-        { color: customTextColor ?? colors.textwhite },
-      ]}
-    >
+  const textColor = customTextColor ?? colors.textwhite;
+  const text = (
+    <AppText style={[buttonName === LOGOUT_LABEL ? styles.logoutLabel : styles.label, { color: textColor }]}>
       {buttonName}
     </AppText>
+  );
+  const label = busy ? (
+    <View style={styles.busyRow}>
+      <ActivityIndicator size="small" color={textColor} testID={testID ? `${testID}.busy` : undefined} />
+      {text}
+    </View>
+  ) : (
+    text
   );
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={buttonName}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
-      onPress={onPress}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
       style={({ pressed }) => [style, styles.box, look, pressed && styles.pressed]}
     >
       {isTimer ? (
@@ -104,6 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.85 },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { ...typeface('regular', 15), textAlign: 'center' },
   logoutLabel: { ...typeface('medium', 13), textAlign: 'center' },
   sidePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },

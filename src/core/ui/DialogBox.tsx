@@ -16,6 +16,8 @@ export interface DialogBoxProps {
   CloseButtonText: string;
   /** Two buttons of equal width; otherwise the confirm button is the wider one. */
   isButtonSame?: boolean;
+  /** What the confirm button started runs: it shows its progress and takes no press. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function DialogBox({
   SendButtonText,
   CloseButtonText,
   isButtonSame = false,
+  busy = false,
   testID = 'dialog',
 }: DialogBoxProps) {
   return (
@@ -42,6 +45,7 @@ export function DialogBox({
           <CustomButton
             buttonName={SendButtonText}
             onPress={handelDoneFuncation}
+            busy={busy}
             style={isButtonSame ? styles.equal : styles.confirmWide}
             testID={`${testID}.confirm`}
           />

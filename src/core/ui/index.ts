@@ -16,9 +16,11 @@ export { DialogBox, type DialogBoxProps } from './DialogBox';
 export { Divider, type DividerProps } from './Divider';
 export { errorMessage, errorText } from './errorText';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';
 export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';
+export { useOneRequest } from './useOneRequest';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
 export {
   sheetHeight,

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors, spacing } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { PullToRefresh } from '../../core/platform/PullToRefresh';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { openEvent } from '../opening';
 import { placeOf } from '../rules';
 import type { EventListItem } from '../types';
@@ -43,8 +44,29 @@ export const eventRowLayout = (_data: ArrayLike<EventListItem> | null | undefine
 });
 export const EventRowGap = () => <View style={styles.gap} />;
 
-function EventRowsList({ events, isNotRecordFound }: { events: EventListItem[]; isNotRecordFound: boolean }) {
-  if (events.length === 0) return isNotRecordFound ? <NoRecordsFounds /> : null;
+interface EventRowsProps {
+  events: EventListItem[];
+  /** the service answered with no event */
+  isNotRecordFound: boolean;
+  /** the last load failed */
+  loadFailed?: boolean;
+  /** pull-to-refresh, and the retry of a failed load */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+function EventRowsList({
+  events,
+  isNotRecordFound,
+  loadFailed = false,
+  onRefresh,
+  refreshing = false,
+}: EventRowsProps) {
+  // rows of an earlier answer stay after a failed load; with none, the failure is said instead
+  // of "No records found", which only an empty answer may say
+  let empty = null;
+  if (loadFailed && onRefresh) empty = <LoadFailed onRetry={onRefresh} testID="eventList.loadFailed" />;
+  else if (isNotRecordFound) empty = <NoRecordsFounds />;
   return (
     <FlatList
       testID="eventList.list"
@@ -53,9 +75,11 @@ function EventRowsList({ events, isNotRecordFound }: { events: EventListItem[]; 
       keyExtractor={eventRowKey}
       getItemLayout={eventRowLayout}
       ItemSeparatorComponent={EventRowGap}
-      contentContainerStyle={styles.list}
+      ListEmptyComponent={empty}
+      contentContainerStyle={events.length === 0 ? styles.empty : styles.list}
       initialNumToRender={8}
       windowSize={7}
+      refreshControl={onRefresh ? <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     />
   );
 }
@@ -66,5 +90,6 @@ export { EventRowsList };
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  empty: { flexGrow: 1 },
   gap: { height: GAP },
 });

@@ -42,7 +42,7 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const dispatch = useDispatch();
   const store = useStore<EventFilterRootState>();
   const applied = useSelector(selectAppliedFilter);
-  const { isNotRecordFound, eventFilterOrSearchData } = useSelector(selectEventList);
+  const { isNotRecordFound, eventFilterOrSearchData, loadFailed } = useSelector(selectEventList);
   const allFilterData = useSelector(selectFilterChoices);
   const sheet = useRef<SwipeBottomSheetHandle>(null);
   const sheetOpen = useRef(false);
@@ -64,13 +64,16 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
     navigation.setOptions({ headerRight: () => <EventHeaderActions filter={filter} /> });
   }, [navigation, filter]);
 
-  // getEventList: at mount, and whenever another filter is applied
-  const appliedKey = appliedFilterKey(applied);
-  useEffect(() => {
+  // getEventList: at mount, whenever another filter is applied, and on pull-to-refresh
+  const getEventList = useCallback(() => {
     const { request, draft: next } = listRequestFor(selectAppliedFilter(store.getState()), draftRef.current);
     if (next !== draftRef.current) setDraft(next);
     dispatch(fetchEventFilterOrSearch({ ...request }));
-  }, [appliedKey, dispatch, setDraft, store]);
+  }, [dispatch, setDraft, store]);
+  const appliedKey = appliedFilterKey(applied);
+  useEffect(() => {
+    getEventList();
+  }, [appliedKey, getEventList]);
 
   // getAllData: the choices are asked for at every visit
   useEffect(() => {
@@ -111,7 +114,13 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
     <View style={styles.screen} testID="eventList.screen">
       <EventFilterList eventFilterData={applied} cancelFilter={cancelFilter} />
       <SimpleHeading title={t('All_Events')} style={styles.heading} />
-      <EventRows events={eventFilterOrSearchData} isNotRecordFound={isNotRecordFound} />
+      <EventRows
+        events={eventFilterOrSearchData}
+        isNotRecordFound={isNotRecordFound}
+        loadFailed={loadFailed === true}
+        // the request runs under the app-wide loader, which shows it is on its way
+        onRefresh={getEventList}
+      />
       <SwipeBottomSheet
         ref={sheet}
         height={SHEET_HEIGHT}

@@ -18,7 +18,14 @@ export function SellingPointChips({
   onChoose?: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    // a row as high as its chips: a scroll view in a column would otherwise take all the height left
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chips}
+      testID="sellingPoints.chips"
+    >
       {names.map((name, index) => {
         const isChosen = index === chosen;
         return (
@@ -75,7 +82,8 @@ export const sellingPointStyles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,
   },
-  chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: 10 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: 10, alignItems: 'center' },
   chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chosenChip: { borderColor: appColors.errorRed },
   otherChip: { borderColor: appColors.textBlack },

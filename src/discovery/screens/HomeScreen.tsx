@@ -1,20 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FetchProfileData } from '../../account';
 import { i18n, t } from '../../core/i18n';
 import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { PullToRefresh } from '../../core/platform/PullToRefresh';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { EventCard } from '../components/EventCard';
 import { HomeHeading } from '../components/HomeHeading';
 import { OrganizationCard } from '../components/OrganizationCard';
@@ -149,7 +142,7 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const store = useStore<DiscoveryRootState>();
   const colors = useAppColors();
-  const { allEvents, upcommingEvents, organizations } = useSelector(selectHome);
+  const { allEvents, upcommingEvents, organizations, failed } = useSelector(selectHome);
   const languageId = useSelector(selectLanguageId);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -176,17 +169,21 @@ export function HomeScreen() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [load]);
 
-  const available = allEvents.EventMasterSearchResponse;
-  if (available === undefined) return <ScreenLoading isLoading />;
+  // until the available events have come (or failed), only the loading view
+  if (allEvents.EventMasterSearchResponse === undefined && !failed?.events)
+    return <ScreenLoading isLoading />;
+  const available = allEvents.EventMasterSearchResponse ?? [];
 
   const nothingToShow = available.length === 0 && upcommingEvents.length === 0 && organizations.length === 0;
+  // "No records found" only when the service said so for every list; a failed list is not empty
+  const anyFailed = Boolean(failed?.events || failed?.upcomming || failed?.organizations);
   return (
     <ScrollView
       testID="home.screen"
       style={styles.screen}
       contentContainerStyle={nothingToShow ? styles.emptyContent : styles.content}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.themePrimary]} />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} colors={[colors.themePrimary]} />
       }
     >
       {available.length > 0 ? (
@@ -240,7 +237,8 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      {nothingToShow ? <NoRecordsFounds /> : null}
+      {nothingToShow && anyFailed ? <LoadFailed onRetry={onRefresh} testID="home.loadFailed" /> : null}
+      {nothingToShow && !anyFailed ? <NoRecordsFounds /> : null}
     </ScrollView>
   );
 }

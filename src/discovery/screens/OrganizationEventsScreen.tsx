@@ -117,8 +117,9 @@ export function OrganizationEventsScreen({ route }: ScreenProps<'OrganizationEve
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
-  kinds: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: 10 },
-  kind: { height: 41, borderRadius: radius.sm, paddingHorizontal: spacing.lg, justifyContent: 'center' },
-  kindText: typeface('medium', 13),
+  // the three kinds fit a phone's width, so none stands cut at the edge
+  kinds: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
+  kind: { height: 41, borderRadius: radius.sm, paddingHorizontal: spacing.md, justifyContent: 'center' },
+  kindText: typeface('medium', 12),
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
 });

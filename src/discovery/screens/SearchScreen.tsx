@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -14,6 +14,7 @@ import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
   acceptsSearchText,
+  foundNothing,
   noResultMessage,
   parseRecentTerms,
   recentTermsKey,
@@ -147,13 +148,14 @@ export function SearchScreen({
     [SearchQuery],
   );
 
-  // a reply that leaves a list empty, while a term stands in the box, says nothing was found
+  // a reply that leaves this mode's list empty, while a term stands in the box, says nothing
+  // was found; the other mode's list, changed by another screen, says nothing of this search
+  const ownResults = mode === 'org' ? searchOrgs : searchEvents;
   useEffect(() => {
-    const text = latest.current.searchText;
-    if (text.trim() !== '' && (searchEvents.length === 0 || searchOrgs.length === 0)) {
-      setMessage(noResultMessage(text));
-    }
-  }, [searchEvents, searchOrgs]);
+    const { searchText: text, mode: current } = latest.current;
+    if (foundNothing(current, text, searchEvents, searchOrgs)) setMessage(noResultMessage(text));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only this mode's answers count
+  }, [ownResults]);
 
   const onBlur = useCallback(() => {
     const { searchText: text, recentSearchOrgState: orgs, recentSearchState: events } = latest.current;
@@ -244,6 +246,12 @@ export function SearchScreen({
   );
 }
 
+/**
+ * The rounded grey field shows where the box is; a browser's own focus frame inside it would
+ * not fit. The style types know only drawn outlines, so "none" is given as what it is on the web.
+ */
+const noFocusFrame = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
   box: {
@@ -265,11 +273,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // a browser's text box has a width of its own, which would push the clear mark out of the field
+    minWidth: 0,
     ...typeface('regular', 14),
     color: appColors.textBlack,
     paddingVertical: 0,
     textAlign: isRightToLeft() ? 'right' : 'left',
-    outlineWidth: 0,
+    ...noFocusFrame,
   },
   heading: {
     ...typeface('semiBold', 15),

@@ -104,6 +104,38 @@ describe('the event list', () => {
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a dropped request (or a reply that is no JSON)', undefined, ''],
+    ['an error page', { status: 500, data: 'Internal error' }, ''],
+    [
+      'a refusal',
+      { StatusCode: 404, StatusMessage: 'No events match', ResponseData: null },
+      'No events match',
+    ],
+  ])('after %s says it failed, not "No records found", and loads again', async (_case, reply, message) => {
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(reply as never);
+    const { store } = await renderWithProviders(<WithHeader />);
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
+    expect(store.getState().snackbarReducer.message ?? '').toBe(message);
+
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night')]));
+    await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByRole('button', { name: 'Oud Night' })).toBeOnTheScreen();
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    expect(requests()).toEqual([emptyListRecord(), emptyListRecord()]);
+  });
+
+  it('keeps the rows on show when a later load fails', async () => {
+    await openList();
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(undefined as never);
+    await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Jazz Night' })).toBeOnTheScreen();
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
+
   it('applies Upcoming with SHOW RESULT, and its chip removes it again', async () => {
     await openList();
     await openSheet();

@@ -113,14 +113,56 @@ describe('home', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('without any network shows its empty state with a message, not a spinner', async () => {
+  it('without any network says it could not load, never "No records found", and no spinner remains', async () => {
     jest.mocked(getAvailableEventData).mockResolvedValue(undefined);
     jest.mocked(getUpcommingEventData).mockResolvedValue(undefined);
     jest.mocked(getOrganizationData).mockResolvedValue(undefined);
+    const { store } = await renderWithProviders(<HomeScreen />);
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // the bar says it with its own text, as no reply carried one
+    expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
+    expect(store.getState().snackbarReducer.message ?? '').toBe('');
+  });
+
+  it('shows the service\'s refusal, and loads again from "Try again"', async () => {
+    jest.mocked(getAvailableEventData).mockResolvedValue({
+      StatusCode: 503,
+      StatusMessage: 'Down for maintenance',
+      ResponseData: null,
+    });
+    jest.mocked(getUpcommingEventData).mockResolvedValue([]);
+    jest.mocked(getOrganizationData).mockResolvedValue([]);
+    const { store } = await renderWithProviders(<HomeScreen />);
+    await screen.findByText('This could not be loaded.');
+    expect(store.getState().snackbarReducer.message).toBe('Down for maintenance');
+
+    serveHome();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('home.available');
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
+
+  it('says "No records found" when the service answered every list with nothing', async () => {
+    serveHome({ available: 0, soon: 0, orgs: 0 });
     await renderWithProviders(<HomeScreen />);
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
+
+  it('keeps the cards on show when a pull-to-refresh fails', async () => {
+    serveHome();
+    const { store } = await renderWithProviders(<HomeScreen />);
+    await screen.findByTestId('home.available');
+    jest.mocked(getAvailableEventData).mockResolvedValue(undefined);
+    jest.mocked(getUpcommingEventData).mockResolvedValue(undefined);
+    jest.mocked(getOrganizationData).mockResolvedValue(undefined);
+    await act(async () => screen.getByTestId('home.screen').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(store.getState().snackbarReducer.visible).toBe(true));
+    expect(section('home.available').getAllByRole('button')).toHaveLength(4);
+    expect(section('home.soon').getAllByRole('timer')).toHaveLength(3);
+    expect(section('home.organizers').getAllByRole('button')).toHaveLength(4);
   });
 
   it.each([

@@ -24,6 +24,11 @@ export interface CustomRadioButtonProps {
   setFieldValue?: FieldSetter;
   setErrorMessages?: (errors: PersonErrorRecord) => void;
   errorMessages?: PersonErrorRecord | null;
+  /**
+   * In place of the two above: changes the caller's newest error record, so a caller need not
+   * hand every control its whole record (and draw every control again at each change).
+   */
+  updateErrorMessages?: (update: (errors: PersonErrorRecord) => PersonErrorRecord) => void;
   /** Ticket-holder target. */
   ListOfUniqueTicketData?: TicketHolderRecord | null;
   UniqueTicketId?: number | string | null;
@@ -57,6 +62,7 @@ export function CustomRadioButton({
   setFieldValue,
   setErrorMessages,
   errorMessages,
+  updateErrorMessages,
   ListOfUniqueTicketData,
   UniqueTicketId,
   transferRegistration,
@@ -65,23 +71,26 @@ export function CustomRadioButton({
   const hasTarget =
     setFieldValue !== undefined ||
     setErrorMessages !== undefined ||
+    updateErrorMessages !== undefined ||
     ListOfUniqueTicketData != null ||
     transferRegistration != null;
 
   const pick = (code: GenderCode) => {
     setFieldValue?.('Gender', code);
-    // Each error record is built from the one given; the last one built is what the caller keeps.
-    let next: PersonErrorRecord | undefined;
-    if (setErrorMessages) next = clearFormMessage(errorMessages, 'Gender');
+    // Each target names the message it clears; the last one given is what the caller keeps.
+    let clear: ((errors: PersonErrorRecord | null | undefined) => PersonErrorRecord) | undefined;
+    if (setErrorMessages || updateErrorMessages) clear = (errors) => clearFormMessage(errors, 'Gender');
     if (ListOfUniqueTicketData != null) {
-      next = clearHolderMessage(errorMessages, UniqueTicketId, 'Gender');
+      clear = (errors) => clearHolderMessage(errors, UniqueTicketId, 'Gender');
       writePersonField(ListOfUniqueTicketData, 'Gender', code);
     }
     if (transferRegistration != null) {
       writePersonField(transferRegistration, 'Gender', code);
-      next = clearTransferMessage(errorMessages, 'Gender');
+      clear = (errors) => clearTransferMessage(errors, 'Gender');
     }
-    if (next && setErrorMessages) setErrorMessages(next);
+    if (!clear) return;
+    if (updateErrorMessages) updateErrorMessages(clear);
+    else setErrorMessages?.(clear(errorMessages));
   };
 
   return (

@@ -38,6 +38,8 @@ export interface DateOfBirthPickerProps {
   transferRegistration?: TransferRegistrationRecord | null;
   errorMessages?: PersonErrorRecord | null;
   setErrorMessages?: (errors: PersonErrorRecord) => void;
+  /** In place of the two above: changes the caller's newest error record. */
+  updateErrorMessages?: (update: (errors: PersonErrorRecord) => PersonErrorRecord) => void;
   /** Passed by some callers; without effect. */
   MinMaxCondition?: unknown;
   isShowCalendar?: unknown;
@@ -62,6 +64,7 @@ export function DateOfBirthPicker({
   transferRegistration,
   errorMessages,
   setErrorMessages,
+  updateErrorMessages,
   testID,
 }: DateOfBirthPickerProps) {
   const holderTarget = ListOfUniqueTicketData != null;
@@ -75,17 +78,19 @@ export function DateOfBirthPicker({
 
   const confirm = (picked: Date) => {
     setOpen(false);
+    let clear: (errors: PersonErrorRecord | null | undefined) => PersonErrorRecord;
     if (holderTarget) {
-      const next = clearHolderMessage(errorMessages, UniqueTicketId, 'DateOfBirth');
+      clear = (errors) => clearHolderMessage(errors, UniqueTicketId, 'DateOfBirth');
       writePersonField(ListOfUniqueTicketData, 'DateOfBirth', picked);
-      setErrorMessages?.(next);
     } else if (transferRegistration == null) {
       if (name !== undefined) setFieldValue?.(name, picked);
-      setErrorMessages?.(clearFormMessage(errorMessages, 'DateOfBirth'));
+      clear = (errors) => clearFormMessage(errors, 'DateOfBirth');
     } else {
       writePersonField(transferRegistration, 'DateOfBirth', picked);
-      setErrorMessages?.(clearTransferMessage(errorMessages, 'DateOfBirth'));
+      clear = (errors) => clearTransferMessage(errors, 'DateOfBirth');
     }
+    if (updateErrorMessages) updateErrorMessages(clear);
+    else setErrorMessages?.(clear(errorMessages));
     setFirstDate(picked);
   };
 

@@ -4,6 +4,7 @@ import { appColors, typeface, type FontFace } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 import { TooltipComponent } from './TooltipComponent';
+import { startTextAlign } from '../../core/platform/readingDirection';
 
 export interface DateRowProps {
   label: string;
@@ -38,7 +39,8 @@ export function DateRow({
   style,
   testID,
 }: DateRowProps) {
-  const textColour = greyed ? { color: fieldLook.disabledText } : null;
+  // the label and the day start where a line starts, also a Latin day in Arabic
+  const textColour = [{ textAlign: startTextAlign() }, greyed ? { color: fieldLook.disabledText } : null];
   return (
     <View style={[styles.row, framed && styles.framed, style]}>
       <Pressable

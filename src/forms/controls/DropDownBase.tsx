@@ -16,6 +16,7 @@ import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
+import { startTextAlign } from '../../core/platform/readingDirection';
 
 export type ChoiceKey = string | number;
 
@@ -133,6 +134,8 @@ export function DropDownBase<Item>({
             numberOfLines={1}
             style={[
               styles.text,
+              // a chosen value starts where a line starts, also a Latin one in Arabic
+              { textAlign: startTextAlign() },
               showCaption && styles.textUnderCaption,
               textStyle,
               disabled && styles.disabledText,
@@ -171,7 +174,8 @@ const styles = StyleSheet.create({
   caption: {
     position: 'absolute',
     top: 4,
-    left: 12,
+    // at the start of the box: the right in Arabic
+    start: 12,
     ...typeface('regular', 10),
     color: appColors.textDarkGray,
   },

@@ -1,34 +1,13 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import type { TextInputProps } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { appColors, typeface } from '../../core/theme';
-import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { visibleFieldError } from '../formState';
-import { CountryPickerSheet } from './CountryPickerSheet';
-import { ErrorMessage } from './ErrorMessage';
-import { errorFrame } from './fieldLook';
 import type { FieldSetter } from './personTargets';
-import {
-  callingCodeOf,
-  digitsOnly,
-  flagOf,
-  isValidNumberForCountry,
-  phoneCountryOrDefault,
-  type PhoneCountry,
-} from './phoneNumbers';
+import { PhoneInputBase, type PhoneInputHandle } from './PhoneInputBase';
+import { callingCodeOf, digitsOnly, phoneCountryOrDefault, type PhoneCountry } from './phoneNumbers';
 
-/** What a form reaches through its phone field's reference. */
-export interface PhoneInputHandle {
-  /** ISO letters of the chosen country. */
-  getCountryCode(): string;
-  /** Calling code of the chosen country, digits only. */
-  getCallingCode(): string;
-  /** Whether the number is valid for the chosen country. */
-  isValidNumber(number: string): boolean;
-  /** The number as the field holds it. */
-  getNumberAsTyped(): string;
-}
+export type { PhoneInputHandle } from './PhoneInputBase';
 
 export type PhoneInputProps = Omit<TextInputProps, 'value'> & {
   /** The bound field that receives the digits. */
@@ -46,9 +25,9 @@ export type PhoneInputProps = Omit<TextInputProps, 'value'> & {
 };
 
 /**
- * A phone number with its country. The field keeps the digits alone; every change also marks
- * the field touched and writes the form's `CountryCode` and `PhoneCode`, whatever the field is
- * called. Forms judge the number through `PhoneRef`.
+ * A phone number with its country, bound to a form. The field keeps the digits alone; every
+ * change also marks the field touched and writes the form's `CountryCode` and `PhoneCode`,
+ * whatever the field is called. Forms judge the number through `PhoneRef`.
  */
 export function PhoneInput({
   name,
@@ -66,7 +45,6 @@ export function PhoneInput({
   const { isSubmitted } = useFormState({ name });
   const [country, setCountry] = useState(() => phoneCountryOrDefault(CountryCode));
   const [countryProp, setCountryProp] = useState(CountryCode);
-  const [picking, setPicking] = useState(false);
 
   // A form that loads its record later passes the saved country then; follow it.
   if (CountryCode !== countryProp) {
@@ -75,17 +53,6 @@ export function PhoneInput({
   }
 
   const value = field.value === null || field.value === undefined ? '' : String(field.value);
-
-  useImperativeHandle(
-    PhoneRef,
-    () => ({
-      getCountryCode: () => country,
-      getCallingCode: () => callingCodeOf(country),
-      isValidNumber: (number: string) => isValidNumberForCountry(number, country),
-      getNumberAsTyped: () => value,
-    }),
-    [country, value],
-  );
 
   const message = visibleFieldError({
     isTouched: fieldState.isTouched,
@@ -101,57 +68,23 @@ export function PhoneInput({
   };
 
   const pick = (chosen: PhoneCountry) => {
-    setPicking(false);
     setCountry(chosen.countryCode);
     onChangeCountryCode?.(chosen);
   };
 
   return (
-    <View testID={testID}>
-      <View style={[commonStyles.inputStyle, styles.box, message !== '' && errorFrame]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Country +${callingCodeOf(country)}`}
-          accessibilityHint="Opens the list of countries"
-          onPress={() => setPicking(true)}
-          style={styles.country}
-          testID={`${testID}.country`}
-        >
-          <AppText style={styles.flag}>{flagOf(country)}</AppText>
-          <AppText style={styles.code}>+{callingCodeOf(country)}</AppText>
-        </Pressable>
-        <AppTextInput
-          accessibilityLabel={label}
-          placeholder={label}
-          value={value}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          returnKeyLabel="Done"
-          textAlign="left"
-          onFocus={() => handleChangeText?.(name)}
-          onChangeText={onChangeText}
-          onBlur={field.onBlur}
-          style={styles.number}
-          testID={`${testID}.number`}
-          {...rest}
-        />
-      </View>
-      <ErrorMessage error={message} />
-      <CountryPickerSheet visible={picking} onPick={pick} onClose={() => setPicking(false)} />
-    </View>
+    <PhoneInputBase
+      value={value}
+      country={country}
+      onChangeText={onChangeText}
+      onPickCountry={pick}
+      label={label}
+      error={message}
+      PhoneRef={PhoneRef}
+      onFocus={() => handleChangeText?.(name)}
+      onBlur={field.onBlur}
+      testID={testID}
+      {...rest}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20, marginRight: 6 },
-  code: { ...typeface('regular', 13), color: appColors.textBlack },
-  number: {
-    flex: 1,
-    height: '100%',
-    paddingHorizontal: 10,
-    ...typeface('regular', 13),
-    color: appColors.textBlack,
-  },
-});

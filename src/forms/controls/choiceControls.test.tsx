@@ -95,6 +95,33 @@ describe('CustomRadioButton', () => {
       TransferRegistration: { Gender: '', Name: 'Required' },
     });
   });
+
+  it('given an updater, clears the holder’s message on the caller’s newest record', async () => {
+    const holder = { UniqueTicketId: 5, Gender: 0 };
+    const updateErrorMessages = jest.fn();
+    const { male } = await renderGender({
+      values: holder.Gender,
+      ListOfUniqueTicketData: holder,
+      UniqueTicketId: 5,
+      updateErrorMessages,
+    });
+    await fireEvent.press(male);
+    expect(holder.Gender).toBe(1);
+    const [update] = updateErrorMessages.mock.lastCall as [(errors: PersonErrorRecord) => PersonErrorRecord];
+    // a record the control never saw, as it stands when the change is applied
+    const newest: PersonErrorRecord = {
+      ListOfUniqueTicket: [
+        { UniqueTicketId: 5, Gender: 'Required', Name: 'Typed since' },
+        { UniqueTicketId: 6, Gender: 'Required' },
+      ],
+    };
+    expect(update(newest)).toEqual({
+      ListOfUniqueTicket: [
+        { UniqueTicketId: 5, Gender: '', Name: 'Typed since' },
+        { UniqueTicketId: 6, Gender: 'Required' },
+      ],
+    });
+  });
 });
 
 describe('DropDown', () => {

@@ -197,6 +197,24 @@ describe('DateOfBirthPicker', () => {
     expect(errors.ListOfUniqueTicket?.[0]?.DateOfBirth).toBe('Required');
   });
 
+  it('given an updater, clears the message on the caller’s newest record', async () => {
+    const holder = { UniqueTicketId: 7, DateOfBirth: '' };
+    const updateErrorMessages = jest.fn();
+    await renderBirthDate({
+      value: '',
+      ListOfUniqueTicketData: holder,
+      UniqueTicketId: 7,
+      updateErrorMessages,
+    });
+    await pickDay('Date Of Birth', dayjs().format('DD MMM YYYY'));
+    const [update] = updateErrorMessages.mock.lastCall as [(errors: PersonErrorRecord) => PersonErrorRecord];
+    expect(
+      update({ ListOfUniqueTicket: [{ UniqueTicketId: 7, DateOfBirth: 'Required', Name: 'Typed since' }] }),
+    ).toEqual({
+      ListOfUniqueTicket: [{ UniqueTicketId: 7, DateOfBirth: '', Name: 'Typed since' }],
+    });
+  });
+
   it.each([
     [
       'a form field',

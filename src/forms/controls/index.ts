@@ -27,8 +27,10 @@ export type {
   TransferRegistrationRecord,
 } from './personTargets';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
+export { PhoneInputBase, type PhoneInputBaseProps } from './PhoneInputBase';
 export {
   DEFAULT_PHONE_COUNTRY,
+  formPhoneCountry,
   callingCodeOf,
   digitsOnly,
   isValidNumberForCountry,

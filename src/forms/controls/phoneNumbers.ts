@@ -30,10 +30,21 @@ export function isPhoneCountry(code: unknown): code is CountryCode {
 // Expo inlines EXPO_PUBLIC_* variables at build time, so this must be a literal property read.
 const countrySetting = process.env.EXPO_PUBLIC_DEFAULT_PHONE_COUNTRY;
 
-/** The country a phone field shows first when its form names none: a build setting. */
-export const DEFAULT_PHONE_COUNTRY: string = isPhoneCountry(countrySetting)
+/** The build's country of phone fields, when it names one a phone plan knows. */
+const SETTING_COUNTRY: string | undefined = isPhoneCountry(countrySetting)
   ? countrySetting.toUpperCase()
-  : 'US';
+  : undefined;
+
+/** The country a phone field shows first when its form names none: a build setting. */
+export const DEFAULT_PHONE_COUNTRY: string = SETTING_COUNTRY ?? 'US';
+
+/**
+ * The country a form's phone field opens on when the form names one of its own (the contact
+ * form's Bahrain, say): the build setting, when set, still wins.
+ */
+export function formPhoneCountry(named: string): string {
+  return SETTING_COUNTRY ?? phoneCountryOrDefault(named);
+}
 
 /** The country to show for the letters given, or the default one for empty or unknown letters. */
 export function phoneCountryOrDefault(code: unknown): string {

@@ -66,7 +66,11 @@ export const MESSAGE_KEYS: readonly CustomFieldMessageKey[] = ['require', 'regex
 
 /** The messages of one answer (`CustomFieldValidation` entry). */
 export interface CustomFieldValidation {
-  EventCustomFieldId: number;
+  /**
+   * The question's id; a text in the transfer's entries for a holder's name, gender and birth
+   * date, which stand in its lists like questions so that the scroll to an error reaches them.
+   */
+  EventCustomFieldId: number | string;
   /** Booking and transfer lists only. */
   UniqueTicketId?: number | null;
   /** Booking and transfer lists only: the show the ticket belongs to. */

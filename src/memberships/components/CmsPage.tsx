@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { t } from '../../core/i18n';
@@ -35,13 +35,13 @@ export function CmsPage({ Name }: CmsPageProps) {
         const outcome = outcomeOf(reply);
         const html = outcome.kind === 'ok' ? pageContentOf(outcome.body.ResponseData) : undefined;
         if (html === undefined) {
-          dispatch(errorSnackbar());
+          dispatch(errorSnackbarOrWentWrong());
         } else if (mounted) {
           setContent(sanitizeHtml(html));
           setLoaded(true);
         }
       })
-      .catch(() => dispatch(errorSnackbar()))
+      .catch(() => dispatch(errorSnackbarOrWentWrong()))
       .finally(() => dispatch(disableLoader()));
     return () => {
       mounted = false;

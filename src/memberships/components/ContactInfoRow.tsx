@@ -19,13 +19,25 @@ export interface ContactInfoRowProps {
   testID?: string;
 }
 
+/**
+ * The text as the row shows it: an e-mail address may break after its "@" (a zero-width space
+ * marks the place), so a narrow column never cuts it in the middle of a word.
+ */
+export function shownText(text: string): string {
+  return text.includes('@') ? text.replace('@', '@\u200B') : text;
+}
+
 /** One row of the contact panel: an icon and its text. */
 export function ContactInfoRow({ icon, contentText, WebLink = false, testID }: ContactInfoRowProps) {
   const content = (
     <>
       <MaterialIcons name={icon} size={14} color={appColors.themePrimary} style={styles.icon} />
-      <AppText preset="fontSize12AndfontStylePoppinsRegular" style={[styles.text, WebLink && styles.link]}>
-        {contentText}
+      <AppText
+        preset="fontSize12AndfontStylePoppinsRegular"
+        style={[styles.text, WebLink && styles.link]}
+        accessibilityLabel={WebLink ? undefined : contentText}
+      >
+        {shownText(contentText)}
       </AppText>
     </>
   );

@@ -66,6 +66,7 @@ describe('the contact panel', () => {
   it('that fails to load says so and leaves the form working', async () => {
     mock.onPost(/ContactUsSubmit/).reply(200, THANKS);
     const { store } = await open(refusal(500, 'Down'));
+    // the page names this text for a panel that did not load
     expect(store.getState().snackbarReducer).toMatchObject({
       snackbartype: 'error',
       message: 'Something Went Wrong.',
@@ -75,13 +76,54 @@ describe('the contact panel', () => {
     expect(browser.openBrowserAsync).toHaveBeenCalledWith(apiConfig.BASE_URL);
 
     await fillIn();
-    await type('Phone No', '2015550123');
+    await type('Phone No', '36001234');
     await send();
     await waitFor(() => expect(sentInquiries()).toHaveLength(1));
   });
 });
 
 describe('the inquiry form', () => {
+  it('opens its phone field on Bahrain', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Country +973' })).toBeOnTheScreen();
+    await type('Phone No', '2015550123');
+    // a number of the United States is no number of Bahrain
+    expect(screen.getByText('Please Enter Valid Mobile Number.')).toBeVisible();
+  });
+
+  it.each([
+    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
+    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+    ['Message', 'd'.repeat(1001), 'Please enter at most 1000 characters.'],
+  ])('refuses a %s longer than the service keeps, and sends nothing', async (label, text, message) => {
+    await open();
+    await fillIn();
+    await type('Phone No', '36001234');
+    await type(label, text);
+    await act(async () => fireEvent(screen.getByLabelText(label), 'blur'));
+    expect(screen.getByText(message)).toBeVisible();
+    await send();
+    expect(mock.history.post ?? []).toHaveLength(0);
+  });
+
+  it('shows the send button busy while the inquiry is on its way, and sends it once', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(/ContactUsSubmit/).reply(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await fillIn();
+    await type('Phone No', '36001234');
+    await send();
+    await waitFor(() => expect(sentInquiries()).toHaveLength(1));
+    const button = screen.getByRole('button', { name: 'Send Inquiry' });
+    expect(button).toBeBusy();
+    await send();
+    await send();
+    expect(sentInquiries()).toHaveLength(1);
+    await act(async () => answer([200, refusal(400, 'Not now')]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send Inquiry' })).not.toBeBusy());
+  });
+
   it('marks every field of an empty form and sends nothing', async () => {
     await open();
     await send();
@@ -118,7 +160,7 @@ describe('the inquiry form', () => {
     await type('Phone No', '07400 123456');
     expect(screen.getByText('Please Enter Valid Mobile Number.')).toBeVisible();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Country +1' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Country +973' })));
     await type('Search', 'united kingdom');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' })));
     await waitFor(() =>
@@ -151,7 +193,7 @@ describe('the inquiry form', () => {
     mock.onPost(/ContactUsSubmit/).reply(200, refusal(400, 'Please try again later.'));
     const { store } = await open();
     await fillIn();
-    await type('Phone No', '2015550123');
+    await type('Phone No', '36001234');
     await send();
     await waitFor(() =>
       expect(store.getState().snackbarReducer).toMatchObject({

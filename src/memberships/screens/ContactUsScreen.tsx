@@ -4,8 +4,9 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
+import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { LocationMap } from '../../core/platform/LocationMap';
@@ -26,7 +27,7 @@ import {
   type ContactField,
   type ContactForm,
 } from '../contact';
-import { requestContactUs } from '../state';
+import { CONTACT_US_BUSY, requestContactUs } from '../state';
 import type { SettingFront } from '../types';
 
 /** The header above the screen, which the keyboard offset skips on iOS. */
@@ -41,6 +42,7 @@ const OFFICE_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
  */
 export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const dispatch = useDispatch();
+  const [sending, sendingNow] = useBusy(CONTACT_US_BUSY);
   const [panel, setPanel] = useState<SettingFront>(EMPTY_PANEL);
   const [countryPicks, setCountryPicks] = useState(0);
   const phoneRef = useRef<PhoneInputHandle>(null);
@@ -70,10 +72,10 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
       .then((reply) => {
         const outcome = outcomeOf(reply);
         const data = outcome.kind === 'ok' ? outcome.body.ResponseData : undefined;
-        if (data === undefined || data === null) dispatch(errorSnackbar());
+        if (data === undefined || data === null) dispatch(errorSnackbarOrWentWrong());
         else if (mounted) setPanel(settingFrontOf(data));
       })
-      .catch(() => dispatch(errorSnackbar()))
+      .catch(() => dispatch(errorSnackbarOrWentWrong()))
       .finally(() => dispatch(disableLoader()));
     return () => {
       mounted = false;
@@ -96,6 +98,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   };
 
   const onContactUs = (values: ContactForm) => {
+    // one inquiry at a time: a press while one is on its way sends nothing
+    if (sendingNow()) return;
     const phone = phoneRef.current;
     dispatch(
       requestContactUs(
@@ -202,7 +206,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
         </FormProvider>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton buttonName={t('Send_Inquiry')} onPress={send} testID="contactUs.send" />
+        <CustomButton buttonName={t('Send_Inquiry')} onPress={send} busy={sending} testID="contactUs.send" />
       </View>
     </Screen>
   );

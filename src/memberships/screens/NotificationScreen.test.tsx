@@ -73,7 +73,8 @@ describe('the notification list', () => {
     await storeSignedInUser({ UserMasterId: 101, Token: 'tok-101' });
     mock.onGet(LIST_PATH).reply(200, listOf(DOORS));
     await open();
-    expect(query(mock.history.get?.[0]?.url)).toEqual({ expoToken: '', UserId: '101' });
+    // the service's word for "no token" stands in the token's place
+    expect(query(mock.history.get?.[0]?.url)).toEqual({ expoToken: 'null', UserId: '101' });
     expect(screen.getByText('Doors open at 7')).toBeVisible();
   });
 
@@ -84,25 +85,47 @@ describe('the notification list', () => {
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
   });
 
-  it.each([
-    [
-      'a success without a list',
-      (m: MockAdapter) => m.onGet(LIST_PATH).reply(200, { StatusCode: 200, StatusMessage: 'Success' }),
-      false,
-    ],
-    ['a refusal', (m: MockAdapter) => m.onGet(LIST_PATH).reply(200, refusal(404, 'None')), false],
-    ['an HTTP error', (m: MockAdapter) => m.onGet(LIST_PATH).reply(500, {}), true],
-    ['no reply', (m: MockAdapter) => m.onGet(LIST_PATH).networkError(), true],
-  ])('after %s, the first load gives way to the empty list', async (_case, arrange, reported) => {
+  it('shows "No records found" for a success without a list', async () => {
     await setItem(StorageKeys.FcmToken, TOKEN);
-    arrange(mock);
+    mock.onGet(LIST_PATH).reply(200, { StatusCode: 200, StatusMessage: 'Success' });
     const { store } = await open();
     expect(screen.getByText('No records found')).toBeVisible();
-    expect(store.getState().snackbarReducer).toMatchObject(
-      reported
-        ? { visible: true, snackbartype: 'error', message: 'Something Went Wrong.' }
-        : { visible: false },
-    );
+    expect(store.getState().snackbarReducer.visible).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', (m: MockAdapter) => m.onGet(LIST_PATH).reply(200, refusal(503, 'Try later')), 'Try later'],
+    ['an HTTP error', (m: MockAdapter) => m.onGet(LIST_PATH).reply(500, {}), 'Something Went Wrong.'],
+    ['no reply', (m: MockAdapter) => m.onGet(LIST_PATH).networkError(), 'Something Went Wrong.'],
+  ])(
+    'after %s says it could not load, never "No records found", and loads again',
+    async (_case, arrange, message) => {
+      await setItem(StorageKeys.FcmToken, TOKEN);
+      arrange(mock);
+      const { store } = await open();
+      expect(screen.getByText('This could not be loaded.')).toBeVisible();
+      expect(screen.queryByText('No records found')).toBeNull();
+      expect(store.getState().snackbarReducer).toMatchObject({
+        visible: true,
+        snackbartype: 'error',
+        message,
+      });
+
+      mock.reset();
+      mock.onGet(LIST_PATH).reply(200, listOf(DOORS));
+      await act(async () => screen.getByTestId('notifications.list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.getByText('Doors open at 7')).toBeVisible());
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    },
+  );
+
+  it('keeps the messages on show when a later load fails', async () => {
+    await setItem(StorageKeys.FcmToken, TOKEN);
+    mock.onGet(LIST_PATH).replyOnce(200, listOf(DOORS)).onGet(LIST_PATH).networkError();
+    const { store } = await open();
+    await act(async () => screen.getByTestId('notifications.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(store.getState().snackbarReducer.visible).toBe(true));
+    expect(screen.getByText('Doors open at 7')).toBeVisible();
   });
 });
 

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
+import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { clearLastNotificationResponse } from '../../core/platform/notifications';
+import { PullToRefresh } from '../../core/platform/PullToRefresh';
 import { newRequest } from '../../core/server/newRequest';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, useAppColors } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getNotifications, removeNotification } from '../api';
 import { NotificationCard } from '../components/NotificationCard';
 import { hasAudience, notificationsOf, readNotificationAudience } from '../notifications';
@@ -32,6 +33,8 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load failed: an empty list then means "not loaded", never "no messages"
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const deleting = useRef(new Set<string>());
 
@@ -47,7 +50,10 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
     try {
       const audience = await readNotificationAudience();
       if (!hasAudience(audience)) {
-        if (isNewest()) setList([]);
+        if (isNewest()) {
+          setList([]);
+          setLoadFailed(false);
+        }
         return;
       }
       const pending = getNotifications(audience);
@@ -55,20 +61,27 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
       turnLoaderOff();
       const outcome = outcomeOf(await pending);
       if (!isNewest()) return;
+      // a failed load keeps the list as it was, and says so
       switch (outcome.kind) {
         case 'ok':
           setList(notificationsOf(outcome.body.ResponseData));
+          setLoadFailed(false);
           break;
         case 'refused':
-          // a refusal keeps the list as it was; only a failed request is reported
+          setLoadFailed(true);
+          dispatch(errorSnackbar(outcome.body));
           break;
         case 'httpError':
         case 'noResponse':
-          dispatch(errorSnackbar());
+          setLoadFailed(true);
+          dispatch(errorSnackbarOrWentWrong());
           break;
       }
     } catch {
-      if (isNewest()) dispatch(errorSnackbar());
+      if (isNewest()) {
+        setLoadFailed(true);
+        dispatch(errorSnackbarOrWentWrong());
+      }
     } finally {
       turnLoaderOff();
       if (isNewest()) {
@@ -91,10 +104,10 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
           dispatch(successSnackbar(outcome.body));
           void getNotificationData();
         } else {
-          dispatch(errorSnackbar());
+          dispatch(errorSnackbarOrWentWrong());
         }
       } catch {
-        dispatch(errorSnackbar());
+        dispatch(errorSnackbarOrWentWrong());
       } finally {
         deleting.current.delete(key);
       }
@@ -149,9 +162,11 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, list.length === 0 && styles.empty]}
-        ListEmptyComponent={NoRecordsFounds}
+        ListEmptyComponent={
+          loadFailed ? <LoadFailed onRetry={onRefresh} testID="notifications.loadFailed" /> : NoRecordsFounds
+        }
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={refreshing}
             onRefresh={onRefresh}
             colors={[themePrimary]}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -77,6 +78,13 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const code = versionCode();
   // A closed drawer still stands beside the screen; screen readers must not read it.
   const closed = useDrawerStatus() === 'closed';
+  // A sign-in started from the drawer's button ends on another screen; coming back, home is
+  // not to be covered by the drawer still open.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) navigation.closeDrawer();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, navigation]);
   return (
     <ScrollView
       style={styles.panel}

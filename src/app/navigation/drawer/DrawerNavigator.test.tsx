@@ -150,6 +150,21 @@ describe('the drawer', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
+  it('closes once somebody signs in from its sign-in button, so home is not covered afterwards', async () => {
+    const { store } = await openDrawer();
+    await act(async () => fireEvent.press(drawer().getByRole('button', { name: 'SIGN IN' })));
+    expect(drawerIsOpen()).toBe(true);
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN_RESPONSE', payload: { response: SARAH } });
+    });
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('shows the version code of the build', async () => {
+    await openDrawer();
+    expect(drawer().getByText('Version 1')).toBeOnTheScreen();
+  });
+
   it('keeps its rows from screen readers while closed', async () => {
     await renderApp();
     expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();

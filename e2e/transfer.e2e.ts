@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { useHarness } from './harness';
+import { ARABIC_RECORD, seedSignedIn, settle } from './journeys';
+
+type Buyer = keyof typeof SAMPLE_PASSWORDS;
+const SARAH: Buyer = 'sarah.mitchell@example.com';
+const LAYLA: Buyer = 'layla.haddad@example.com';
+
+/** From the home screen to the upcoming bookings, then the booking's Transfer button. */
+async function openTransfer(
+  page: Page,
+  baseUrl: string,
+  orderId: number,
+  labels = { tab: 'My Bookings', transfer: 'Transfer' },
+) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: labels.tab }).click();
+  const card = page.getByTestId(`booking.${orderId}`);
+  // the list pages three bookings at a time, loading more as it nears its end
+  for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await settle(page, 600);
+  }
+  await card.getByRole('button', { name: labels.transfer, exact: true }).click();
+  await page.getByTestId('transfer.owner').waitFor();
+  await settle(page);
+}
+
+const owner = (page: Page) => page.getByTestId('transfer.owner');
+const holder = (page: Page, ticketId: number) => page.getByTestId(`transfer.holder.${ticketId}`);
+
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+}
+
+/** Picks 2 January of `year` in the birth-date calendar of the scope. */
+async function pickBirthDate(page: Page, scope: Locator, year: number) {
+  await scope.getByRole('button', { name: 'Date Of Birth' }).click();
+  await page.getByLabel('Year').fill(String(year));
+  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function fillOwner(page: Page) {
+  await owner(page).getByLabel('Customer Name').fill('Hana Yusuf');
+  await owner(page).getByLabel('Customer Email').fill('hana.yusuf@example.com');
+  await owner(page).getByLabel('Phone Number').fill('36001234');
+}
+
+/** The booked tickets of a sample booking, in their order. */
+function ticketsOf(harness: ReturnType<typeof useHarness>, orderId: number) {
+  const booking = harness.standIn.state.bookings.find((b) => b.OrderId === orderId);
+  assert.ok(booking, `booking ${orderId}`);
+  return booking.shows.flatMap((show) => show.tickets);
+}
+
+interface SentTransfer {
+  EventTicketDateList: { EventTimeList: { UniqueTicketList: { DateOfBirth: string }[] }[] }[];
+}
+
+/** Booking 3102: two shows of two holders, who must all choose their seat. */
+async function fillHolders(page: Page, ids: number[]) {
+  // the second show's panel opens on a press of its header
+  await page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]').nth(1).click();
+  for (const [place, id] of ids.entries()) {
+    const block = holder(page, id);
+    await block.getByRole('radio', { name: place % 2 === 0 ? 'Male' : 'Female', exact: true }).click();
+    await pickBirthDate(page, block, 1990 + place);
+    const unchosen = block.getByRole('radio', { name: 'Aisle' });
+    if (await unchosen.count()) await unchosen.click();
+  }
+}
+
+describe('transferring a booking in a browser', () => {
+  const harness = useHarness();
+
+  it('from an upcoming card: messages on the empty form, then the fee paid and the booking transferred', async () => {
+    await harness.journey('transfer', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, SARAH);
+      await openTransfer(page, harness.baseUrl, 3102);
+      await session.shot('transfer form');
+
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      const nameBox = owner(page).getByTestId('transfer.owner.name');
+      await nameBox.getByText('This filed is required.').waitFor();
+      await settle(page);
+      assert.ok(await inView(page, nameBox), 'scrolled to the name');
+      await session.shot('messages on the empty form');
+
+      await fillOwner(page);
+      const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
+      await fillHolders(page, ids);
+      await session.shot('filled');
+
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();
+      await frame.getByText('Pay now').waitFor();
+      await settle(page);
+      await session.shot('payment page');
+      // what the stand-in received, through its test-only read
+      const state = (await (await fetch(`${harness.baseUrl}__test__/state`)).json()) as {
+        ResponseData: { lastTransfer: SentTransfer };
+      };
+      const sent = state.ResponseData.lastTransfer;
+      const birthDates = sent.EventTicketDateList.flatMap((d) => d.EventTimeList)
+        .flatMap((s) => s.UniqueTicketList)
+        .map((t) => t.DateOfBirth);
+      assert.deepEqual(birthDates, [
+        '1990-01-02T00:00:00.000Z',
+        '1991-01-02T00:00:00.000Z',
+        '1992-01-02T00:00:00.000Z',
+        '1993-01-02T00:00:00.000Z',
+      ]);
+
+      await frame.getByText('Pay now').click();
+      await page.getByText('Your Booking is transferred').waitFor();
+      await settle(page);
+      assert.equal(await page.getByTestId('payment.modal').count(), 0, 'the payment modal closed');
+      await session.shot('transfer success');
+
+      assert.equal(harness.standIn.state.bookings.find((b) => b.OrderId === 3102)?.status, 'transferred');
+      await page.getByRole('button', { name: 'Transfer History' }).click();
+      const card = page.getByTestId('booking.3102');
+      await card.waitFor();
+      await card.getByTestId('booking.stamp.transferred').waitFor();
+      await settle(page);
+      await session.shot('transferred bookings');
+    });
+  });
+
+  it('keeps the form filled when the service refuses the transfer', async () => {
+    await harness.journey('transfer refused', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, SARAH);
+      await openTransfer(page, harness.baseUrl, 3102);
+      await fillOwner(page);
+      await fillHolders(
+        page,
+        ticketsOf(harness, 3102).map((t) => t.UniqueTicketId),
+      );
+      await fetch(`${harness.baseUrl}__test__/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: 'Buyer/AddUpdateTransferMobile',
+          fault: 'refuse=409:This booking can no longer be transferred.',
+          times: 1,
+        }),
+      });
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      await page.getByRole('status').getByText('This booking can no longer be transferred.').waitFor();
+      await session.shot('refused');
+      assert.equal(await owner(page).getByLabel('Customer Name').inputValue(), 'Hana Yusuf');
+      assert.equal(await owner(page).getByLabel('Phone Number').inputValue(), '36001234');
+      assert.equal(await page.getByTestId('payment.modal').count(), 0);
+    });
+  });
+
+  it('numbers the members of a captain-mode booking from 2, the captain asked above them', async () => {
+    await harness.journey('transfer captain', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, SARAH);
+      await openTransfer(page, harness.baseUrl, 3103);
+      await page.getByText('Captain Details').waitFor();
+      const [captain, ...members] = ticketsOf(harness, 3103).map((t) => t.UniqueTicketId);
+      assert.equal(await holder(page, captain!).count(), 0);
+      for (const [place, id] of members.entries()) {
+        await holder(page, id)
+          .getByText(`${place + 2}.`, { exact: true })
+          .waitFor();
+      }
+      await session.shot('captain mode');
+      await holder(page, members[0]!).scrollIntoViewIfNeeded();
+      await settle(page);
+      await session.shot('members');
+    });
+  });
+
+  it('in Arabic', async () => {
+    await harness.journey('transfer arabic', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+      await openTransfer(page, harness.baseUrl, 3201, { tab: 'حجوزاتي', transfer: 'نقل' });
+      await page.getByText('تفاصيل النقل').waitFor();
+      await session.shot('transfer form in Arabic');
+      await page.getByRole('button', { name: 'تابع' }).click();
+      await owner(page).getByText('يجب ملء الحقل.').first().waitFor();
+      await settle(page);
+      await session.shot('messages in Arabic');
+    });
+  });
+});

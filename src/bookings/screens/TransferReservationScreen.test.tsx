@@ -1,0 +1,303 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
+
+import { envelope, refusal } from '../../../test/fixtures';
+import { options } from '../../../test/customFieldFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenProps } from '../../../test/screenProps';
+import { ticketQuestion, transferDetail, transferTicket } from '../../../test/transferFixtures';
+import { t } from '../../core/i18n';
+import { directClient } from '../../core/server/clients';
+import type { TransferDetail, TransferRequest } from '../transfer/records';
+import { TransferReservationScreen } from './TransferReservationScreen';
+
+const REQUIRED = t('VAL_REQUIRED');
+const PAYMENT_URL = 'http://127.0.0.1/payment/transfer-1';
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(directClient);
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+/** Two shows of two tickets; the second holder of the first show has a required question open. */
+const individual = () =>
+  transferDetail([
+    [
+      [
+        transferTicket(7001, { Name: 'Sarah Mitchell' }),
+        transferTicket(7002, { Name: 'James Mitchell', ListOfCustomFieldForMembers: [ticketQuestion(7002)] }),
+      ],
+      [transferTicket(7003, { Name: 'Noah Clarke' }), transferTicket(7004, { Name: 'Emma Clarke' })],
+    ],
+  ]);
+
+const captain = () =>
+  transferDetail(
+    [
+      [
+        [
+          transferTicket(7001, {
+            Name: 'Sarah Mitchell',
+            IsCaptainTicket: true,
+            ListOfCustomFieldForMembers: [
+              ticketQuestion(7001, {
+                EventCustomFieldId: 83,
+                FieldTypeId: 3,
+                Label: 'Expected finish',
+                ListOfCustomFieldOptions: options(2),
+              }),
+            ],
+          }),
+          transferTicket(7002, { Name: 'Daniel Mitchell', IsCaptainTicket: false }),
+          transferTicket(7003, { Name: 'Omar Saleh', IsCaptainTicket: false }),
+        ],
+      ],
+    ],
+    {
+      EventName: 'Desert Run 10K',
+      TicketName: 'Team of four',
+      IsTeamCategory: true,
+      IsCaptain: true,
+      IsAllowCaptainToParticipants: true,
+      EventTypeId: 2,
+    },
+  );
+
+async function open(
+  detail: TransferDetail = individual(),
+  reply: [number, unknown] = [200, envelope(detail)],
+) {
+  mock.onGet(/GetCustomerDetailByOrderId\?p_OrderId=3102$/).reply(...reply);
+  const view = await renderWithProviders(
+    <TransferReservationScreen {...screenProps('TransferReservation', { orderId: 3102 })} />,
+  );
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await waitFor(() => expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false));
+  return view;
+}
+
+/** Lays a field out at `y` within its frame. */
+const layOut = (testID: string, y: number) =>
+  act(async () => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { y } } }));
+
+const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
+  act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const holder = (id: number) => within(screen.getByTestId(`transfer.holder.${id}`));
+const owner = () => within(screen.getByTestId('transfer.owner'));
+
+/** Picks 2 January of the year in the holder's birth-date calendar. */
+async function pickDay(scope: ReturnType<typeof within>, year: string) {
+  await act(async () => fireEvent.press(scope.getByRole('button', { name: 'Date Of Birth' })));
+  await type('Year', year);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: `02 Jan ${year}` })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+}
+
+async function fillOwner() {
+  await type('Customer Name', 'Hana Yusuf', owner());
+  await type('Customer Email', 'hana.yusuf@example.com');
+  await type('Phone Number', '36001234');
+}
+
+/** Every holder of the individual booking given a gender and a birth date, the question answered. */
+async function fillHolders(answer = true) {
+  // the second show's panel opens on a press
+  await press('05 Mar 2027, 08:00 PM, 2 Ticket/s');
+  for (const id of [7001, 7002, 7003, 7004]) {
+    await act(async () => fireEvent.press(holder(id).getByRole('radio', { name: 'Male' })));
+  }
+  if (answer) await type('Favourite song', 'Take Five', holder(7002));
+}
+
+const sentBodies = () =>
+  (mock.history.post ?? []).map((r) => JSON.parse(r.data as string) as TransferRequest);
+
+describe('opening the transfer', () => {
+  it('shows the booking, the owner fields and each holder with the booked name and gender but no birth date', async () => {
+    await open();
+    expect(screen.getByText('Jazz Night')).toBeVisible();
+    expect(screen.getByText('BK-3102')).toBeVisible();
+    expect(screen.getByText('Transfer Details')).toBeVisible();
+    expect(screen.getByText('Tickets/Members Information')).toBeVisible();
+    expect(holder(7002).getByLabelText('Customer Name')).toHaveDisplayValue('James Mitchell');
+    expect(holder(7002).getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(holder(7002).queryByText('17 Apr 1992')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('transfer.fee')).toHaveTextContent('Transfer fee is 40 SAR');
+    expect(mock.history.get[0]!.url).toMatch(/GetCustomerDetailByOrderId\?p_OrderId=3102$/);
+  });
+
+  it('in captain mode asks the captain in the owner section and numbers the members from 2', async () => {
+    await open(captain());
+    expect(screen.getByText('Captain Details')).toBeVisible();
+    expect(screen.getByText('Team Member Information')).toBeVisible();
+    expect(screen.getByText('Team of four (Captain)')).toBeVisible();
+    expect(owner().getByRole('radio', { name: 'Male' })).toBeVisible();
+    expect(owner().getByRole('button', { name: 'Date Of Birth' })).toBeVisible();
+    expect(owner().getAllByText('Expected finish')[0]).toBeVisible();
+    expect(screen.queryByTestId('transfer.holder.7001')).not.toBeOnTheScreen();
+    expect(holder(7002).getByText('2.')).toBeVisible();
+    expect(holder(7003).getByText('3.')).toBeVisible();
+    expect(holder(7002).getByLabelText('Team Member Name')).toHaveDisplayValue('Daniel Mitchell');
+  });
+
+  it.each([
+    ['refused', [200, refusal(404, 'No booking was found.')]],
+    ['answered with an HTTP error', [500, 'down']],
+  ] as [string, [number, unknown]][])('that is %s says so, and offers only CANCEL', async (_case, reply) => {
+    const { store } = await open(individual(), reply);
+    expect(screen.getByTestId('transfer.failed')).toHaveTextContent('server error');
+    expect(store.getState().snackbarReducer).toMatchObject({
+      snackbartype: 'error',
+      message: 'server error',
+    });
+    expect(screen.queryByRole('button', { name: 'PROCEED' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeVisible();
+    expect(screen.queryByTestId('transfer.owner')).not.toBeOnTheScreen();
+  });
+});
+
+describe('PROCEED', () => {
+  it('with the form empty sends nothing, shows the messages and scrolls to the name', async () => {
+    await open();
+    await layOut('transfer.owner', 120);
+    await layOut('transfer.owner.name.at', 30);
+    await press('PROCEED');
+    expect(mock.history.post).toHaveLength(0);
+    expect(owner().getAllByText(REQUIRED)).toHaveLength(3);
+    expect(holder(7001).getByText(REQUIRED)).toBeVisible();
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 126, animated: true });
+  });
+
+  it('scrolls to the first field with a required message once the owner is valid', async () => {
+    await open();
+    await fillOwner();
+    await fillHolders(false);
+    for (const id of [7001, 7002, 7003, 7004]) await pickDay(holder(id), '1990');
+    await layOut('transfer.holder.7002', 300);
+    await layOut('transfer.holder.7002.at.717002', 150);
+    await press('PROCEED');
+    expect(mock.history.post).toHaveLength(0);
+    expect(holder(7002).getByText('Answer required')).toBeVisible();
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 426, animated: true });
+  });
+
+  it('says at once that an emptied phone is required, and then scrolls to it', async () => {
+    await open();
+    await layOut('transfer.owner.phone.at', 200);
+    await type('Customer Name', 'Hana Yusuf', owner());
+    await type('Customer Email', 'hana.yusuf@example.com');
+    await type('Phone Number', '3');
+    expect(within(screen.getByTestId('transfer.owner.phone')).getByText(t('VAL_PHONE_NO'))).toBeVisible();
+    await type('Phone Number', '');
+    expect(within(screen.getByTestId('transfer.owner.phone')).getByText(REQUIRED)).toBeVisible();
+    await press('PROCEED');
+    expect(mock.history.post).toHaveLength(0);
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 176, animated: true });
+  });
+
+  it('sends the prepared body once, however often it is pressed, and opens the payment page', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost(/Buyer\/AddUpdateTransferMobile$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await open();
+    await fillOwner();
+    await fillHolders();
+    for (const id of [7001, 7002, 7003, 7004]) await pickDay(holder(id), '1990');
+    await press('PROCEED');
+    await press('PROCEED');
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await act(async () => answer([200, envelope({ Url: PAYMENT_URL })]));
+    await waitFor(() =>
+      expect(store.getState().paymentReducer).toMatchObject({ visible: true, url: PAYMENT_URL }),
+    );
+    expect(mock.history.post).toHaveLength(1);
+
+    const [body] = sentBodies();
+    expect(body).toMatchObject({
+      TransferRegistration: {
+        Name: 'Hana Yusuf',
+        Email: 'hana.yusuf@example.com',
+        PhoneNo: '36001234',
+        CountryCode: 'BH',
+      },
+      OrderId: 3102,
+      TransferFees: 40,
+      IsMobile: true,
+      ReturnSuccessMobileUrl: 'brivanto://Transfer/payment/done',
+    });
+    const sent = body!.EventTicketDateList[0]!.EventTimeList!.flatMap((s) => s.UniqueTicketList ?? []);
+    expect(sent.map((ticket) => [ticket.UniqueTicketId, ticket.Gender, ticket.DateOfBirth])).toEqual(
+      [7001, 7002, 7003, 7004].map((id) => [id, 1, '1990-01-02T00:00:00.000Z']),
+    );
+    expect(sent[1]!.ListOfCustomFieldForMembers![0]!.Answer).toBe('Take Five');
+    expect(sent[0]).not.toHaveProperty('UniqueCode');
+  });
+
+  it('shows a refusal and keeps every entry, to be corrected and sent again', async () => {
+    mock.onPost(/AddUpdateTransferMobile/).replyOnce(200, refusal(421, 'Please enter valid email.'));
+    mock.onPost(/AddUpdateTransferMobile/).replyOnce(200, envelope({ Url: PAYMENT_URL }));
+    const { store } = await open();
+    await fillOwner();
+    await fillHolders();
+    for (const id of [7001, 7002, 7003, 7004]) await pickDay(holder(id), '1990');
+    await press('PROCEED');
+    await waitFor(() =>
+      expect(store.getState().snackbarReducer).toMatchObject({
+        snackbartype: 'error',
+        message: 'Please enter valid email.',
+      }),
+    );
+    expect(store.getState().paymentReducer.visible).toBe(false);
+    expect(owner().getByLabelText('Customer Name')).toHaveDisplayValue('Hana Yusuf');
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('36001234');
+    expect(holder(7002).getByLabelText('Favourite song')).toHaveDisplayValue('Take Five');
+    expect(holder(7003).getByText('02 Jan 1990')).toBeVisible();
+
+    await type('Customer Email', 'hana@example.org');
+    await press('PROCEED');
+    await waitFor(() => expect(store.getState().paymentReducer.visible).toBe(true));
+    expect(sentBodies().map((b) => b.TransferRegistration.Email)).toEqual([
+      'hana.yusuf@example.com',
+      'hana@example.org',
+    ]);
+    expect(sentBodies()[1]!.EventTicketDateList).toEqual(sentBodies()[0]!.EventTicketDateList);
+  });
+
+  it('judges the number again for another country', async () => {
+    await open();
+    await type('Phone Number', '36001234');
+    expect(within(screen.getByTestId('transfer.owner.phone')).queryByRole('alert')).not.toBeOnTheScreen();
+    await press('Country +973');
+    await type('Search', 'united kingdom');
+    await press('United Kingdom +44');
+    expect(within(screen.getByTestId('transfer.owner.phone')).getByText(t('VAL_PHONE_NO'))).toBeVisible();
+  });
+});
+
+describe('the buttons', () => {
+  it('are hidden while the keyboard is shown', async () => {
+    await open();
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(screen.queryByRole('button', { name: 'PROCEED' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).not.toBeOnTheScreen();
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByRole('button', { name: 'PROCEED' })).toBeVisible();
+  });
+
+  it('CANCEL goes back without sending anything', async () => {
+    const goBack = jest.fn();
+    mock.onGet(/GetCustomerDetailByOrderId/).reply(200, envelope(individual()));
+    await renderWithProviders(
+      <TransferReservationScreen {...screenProps('TransferReservation', { orderId: 3102 }, { goBack })} />,
+    );
+    await press('CANCEL');
+    expect(goBack).toHaveBeenCalled();
+    expect(mock.history.post ?? []).toHaveLength(0);
+  });
+});

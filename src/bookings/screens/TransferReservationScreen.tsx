@@ -1,0 +1,404 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { errorSnackbar } from '../../core/feedback/messages';
+import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/params';
+import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
+import { outcomeOf } from '../../core/server/outcome';
+import { appColors, spacing, typeface } from '../../core/theme';
+import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
+import type { CustomFieldData } from '../../forms/answers';
+import type { CustomFieldValidation } from '../../forms/customFields';
+import { getTransferDetail, sendTransferDetail } from '../api';
+import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
+import { AccordionView } from '../components/AccordionView';
+import { TransferHolderBlock } from '../components/TransferHolderBlock';
+import { TransferOwnerSection } from '../components/TransferOwnerSection';
+import { datesOf, firstShowOf, showTickets, showsOf, transferCaseOf } from '../transfer/cases';
+import {
+  emptyErrorMessages,
+  type ErrorRecordUpdate,
+  type TransferDetail,
+  type TransferErrorMessages,
+  type TransferRequest,
+} from '../transfer/records';
+import { deriveTransferRequest, initialTransferRequest, prepareTransferBody } from '../transfer/request';
+import {
+  firstErrorTarget,
+  getIcon,
+  getUniqTicketMessage,
+  holderAsks,
+  holdersHeading,
+  ownerHeading,
+  showPanels,
+  showsHoldersSection,
+  ticketEntries,
+} from '../transfer/screenRules';
+import {
+  errorRecordOnLoad,
+  transferCheckValidation,
+  transferUniqueTicketValidationSet,
+} from '../transfer/validation';
+
+/** How far above a field the view stops when it scrolls to it. */
+const SCROLL_MARGIN = 24;
+
+const NO_ENTRIES: CustomFieldValidation[] = [];
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; detail: TransferDetail };
+
+const isRecord = (value: unknown): value is TransferDetail =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const paymentUrlOf = (data: unknown): string | undefined => {
+  const url = isRecord(data) ? data.Url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+/**
+ * Hands a booking to a new owner: the new owner's name, e-mail and phone (and a new captain's
+ * own data), each holder's data show by show, then the fee's payment page.
+ */
+export function TransferReservationScreen({ route, navigation }: ScreenProps<'TransferReservation'>) {
+  const orderId = route.params?.orderId;
+  const dispatch = useDispatch();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [request, setRequestState] = useState<TransferRequest>(initialTransferRequest);
+  const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
+  const [revision, setRevision] = useState(0);
+  const keyboardShown = useKeyboardShown();
+  const [positions] = useState(() => new FieldPositions());
+  const scrollRef = useRef<ScrollView>(null);
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
+  const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
+
+  const scrollTo = useCallback(
+    (id: string) => {
+      const y = positions.find(id);
+      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
+    },
+    [positions],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const fetchTransferDetail = async () => {
+      dispatch(enableLoader());
+      try {
+        const outcome =
+          orderId === undefined || orderId === null || orderId === ''
+            ? undefined
+            : outcomeOf(await getTransferDetail(orderId));
+        if (!alive.current) return;
+        const detail = outcome?.kind === 'ok' ? outcome.body.ResponseData : undefined;
+        if (!isRecord(detail)) {
+          setLoad({ state: 'failed' });
+          dispatch(setSnackbar('error', true, t('server_error')));
+          return;
+        }
+        const derived = deriveTransferRequest(detail);
+        setRequestState(derived);
+        setErrorsState((current) =>
+          errorRecordOnLoad(
+            current,
+            transferUniqueTicketValidationSet({
+              ...detail,
+              EventTicketDateList: derived.EventTicketDateList,
+            }),
+          ),
+        );
+        setLoad({ state: 'loaded', detail });
+      } finally {
+        dispatch(disableLoader());
+      }
+    };
+    void fetchTransferDetail();
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch, orderId]);
+
+  const detail = load.state === 'loaded' ? load.detail : undefined;
+
+  const submitTransferDetaile = async () => {
+    // the loader covers the screen only once it is drawn; a second press before that sends nothing
+    if (!detail || sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    try {
+      const { checkValidation, messages } = await transferCheckValidation(
+        request,
+        errors,
+        setErrorsState,
+        detail.IsNotIncludeDOB,
+        detail.IsNotIncludeGender,
+        detail.IsTeamCategory,
+        detail.IsCaptain,
+        detail.IsAllowCaptainToParticipants,
+        detail.IsAdditionalInfoOptional,
+        detail.EventTypeId,
+      );
+      setRevision((count) => count + 1);
+      if (!checkValidation) {
+        const tickets = datesOf(request.EventTicketDateList).flatMap((date) =>
+          showsOf(date).flatMap(showTickets),
+        );
+        const target = firstErrorTarget(messages, tickets);
+        if (target !== undefined) scrollTo(target);
+        return;
+      }
+      dispatch(enableLoader());
+      const body = prepareTransferBody(request, detail);
+      const outcome = outcomeOf(await sendTransferDetail(body));
+      if (!alive.current) return;
+      const url = outcome.kind === 'ok' ? paymentUrlOf(outcome.body.ResponseData) : undefined;
+      // only the two links this request carried may end its payment
+      if (url) dispatch(setPaymentModal(true, url, returnLinksOf(body)));
+      else dispatch(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
+    } finally {
+      dispatch(disableLoader());
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Screen style={styles.screen} testID="transfer">
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="transfer.scroll"
+      >
+        <PositionRoot positions={positions}>
+          <TransferHeader detail={detail} />
+          <Divider mv={10} />
+          {load.state === 'failed' ? (
+            <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
+              {t('server_error')}
+            </AppText>
+          ) : null}
+          {detail ? (
+            <TransferForm
+              detail={detail}
+              request={request}
+              errors={errors}
+              setRequest={setRequest}
+              setErrors={setErrors}
+              scrollTo={scrollTo}
+              revision={revision}
+            />
+          ) : null}
+        </PositionRoot>
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={styles.buttons}>
+          <CustomButton
+            buttonName={t('Cancel_Cap')}
+            onPress={() => navigation.goBack()}
+            customBackGroundcolor={appColors.themeSecondary}
+            customBorderColor={appColors.themeSecondary}
+            customTextColor={appColors.textwhite}
+            style={styles.button}
+            testID="transfer.cancel"
+          />
+          {detail ? (
+            <CustomButton
+              buttonName={t('Proceed')}
+              onPress={() => void submitTransferDetaile()}
+              customBackGroundcolor={appColors.themePrimary}
+              customTextColor={appColors.textwhite}
+              style={styles.button}
+              testID="transfer.proceed"
+            />
+          ) : null}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+/** The event, the ticket category and the booking's number and size. */
+function TransferHeader({ detail }: { detail: TransferDetail | undefined }) {
+  const side =
+    detail?.IsTeamCategory === true
+      ? ` (${detail.IsCaptain === true ? t('Captain') : t('Participant')})`
+      : '';
+  return (
+    <View testID="transfer.header">
+      <View style={styles.headerRow}>
+        <AppText style={[styles.headerHalf, styles.eventName]}>{detail?.EventName ?? ''}</AppText>
+        <View style={[styles.headerHalf, styles.category]}>
+          {detail ? (
+            <MaterialCommunityIcons
+              name="ticket-confirmation-outline"
+              size={12}
+              color={appColors.textBlack}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : null}
+          <AppText style={styles.categoryName}>{detail ? `${detail.TicketName ?? ''}${side}` : ''}</AppText>
+        </View>
+      </View>
+      <View style={styles.headerRow}>
+        <AppText style={styles.bookingId}>
+          {detail?.BookingId == null ? '' : String(detail.BookingId)}
+        </AppText>
+        {detail ? (
+          <View style={styles.quantity}>
+            <AppText style={styles.eventName}>{String(detail.Quantity ?? '')}</AppText>
+            <AppText style={styles.small}>{t('Tickets')}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+interface TransferFormProps {
+  detail: TransferDetail;
+  request: TransferRequest;
+  errors: TransferErrorMessages;
+  setRequest: (record: CustomFieldData) => void;
+  setErrors: ErrorRecordUpdate;
+  scrollTo: (id: string) => void;
+  revision: number;
+}
+
+/** The owner section, the holders show by show and the fee. */
+function TransferForm({
+  detail,
+  request,
+  errors,
+  setRequest,
+  setErrors,
+  scrollTo,
+  revision,
+}: TransferFormProps) {
+  const captainMode = transferCaseOf(detail) === 'captain';
+  const asks = holderAsks(detail);
+  const list = request.EventTicketDateList;
+  const panels = useMemo(() => showPanels(detail, list), [detail, list]);
+  const nameLabel = asks.name
+    ? t(detail.IsAllowCaptainToParticipants === true ? 'Team_Member_Name' : 'Customer_Name')
+    : undefined;
+
+  return (
+    <>
+      <TransferOwnerSection
+        heading={t(ownerHeading(detail))}
+        registration={request.TransferRegistration}
+        errors={errors}
+        captain={captainMode ? showTickets(firstShowOf(list))[0] : undefined}
+        askGender={asks.gender}
+        askBirthDate={asks.birthDate}
+        MinDateArray={detail.MinDateArray}
+        MaxDateArray={detail.MaxDateArray}
+        request={request}
+        setRequest={setRequest}
+        setErrors={setErrors}
+        scrollTo={scrollTo}
+        revision={revision}
+      />
+      {showsHoldersSection(detail) ? (
+        <PositionFrame style={styles.holders} testID="transfer.holders">
+          <AppText style={styles.heading} accessibilityRole="header">
+            {t(holdersHeading(detail))}
+          </AppText>
+          {panels.map((panel) => (
+            <PositionFrame key={panel.key}>
+              <AccordionView
+                date={panel.date}
+                time={panel.time}
+                tickets={panel.tickets}
+                icon={getIcon(panel.show, errors, list, detail)}
+                dateIndex={panel.dateIndex}
+                IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
+                IsTeamCategory={detail.IsTeamCategory}
+                IsCaptain={detail.IsCaptain}
+                testID={`transfer.panel.${panel.key}`}
+              >
+                {/* measured from the top of the panel's body: a field there is reached a
+                    header's height early, which only leaves it more room above */}
+                <PositionFrame>
+                  {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
+                    <TransferHolderBlock
+                      key={ticket.UniqueTicketId}
+                      ticket={ticket}
+                      dateIndex={dateIndex}
+                      timeIndex={timeIndex}
+                      uniqueTicketIndex={uniqueTicketIndex}
+                      number={number}
+                      name={typeof ticket.Name === 'string' ? ticket.Name : ''}
+                      gender={ticket.Gender}
+                      dateOfBirth={ticket.DateOfBirth}
+                      nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
+                      genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
+                      birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
+                      entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
+                      nameLabel={nameLabel}
+                      askGender={asks.gender}
+                      askBirthDate={asks.birthDate}
+                      MinDateArray={detail.MinDateArray}
+                      MaxDateArray={detail.MaxDateArray}
+                      request={request}
+                      setRequest={setRequest}
+                      setErrors={setErrors}
+                      scrollTo={scrollTo}
+                      revision={revision}
+                    />
+                  ))}
+                </PositionFrame>
+              </AccordionView>
+            </PositionFrame>
+          ))}
+        </PositionFrame>
+      ) : null}
+      <AppText style={styles.fee} testID="transfer.fee">
+        {`${t('Transfer_Fee_Is')} ${String(detail.TransferFees ?? '')} ${detail.CurrencyCode ?? ''}`}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: appColors.textwhite },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.sm,
+  },
+  headerHalf: { width: '50%' },
+  eventName: { ...typeface('semiBold', 14), color: appColors.textBlack },
+  category: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  categoryName: {
+    ...typeface('regular', 12),
+    color: appColors.textBlack,
+    marginLeft: spacing.xs,
+    flexShrink: 1,
+  },
+  bookingId: { ...typeface('medium', 13), color: appColors.textDarkGray },
+  quantity: { alignItems: 'flex-end' },
+  small: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  heading: { ...typeface('semiBold', 15), color: appColors.textBlack, marginBottom: spacing.sm },
+  holders: { marginTop: spacing.xl },
+  fee: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: spacing.lg },
+  failed: { ...typeface('regular', 13), color: appColors.errorRed, marginVertical: spacing.lg },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { startTextAlign } from '../../core/platform/readingDirection';
+import { appColors, typeface } from '../../core/theme';
+import { AppText, AppTextInput, commonStyles } from '../../core/ui';
+import { CountryPickerSheet } from './CountryPickerSheet';
+import { ErrorMessage } from './ErrorMessage';
+import { errorFrame } from './fieldLook';
+import { callingCodeOf, flagOf, isValidNumberForCountry, type PhoneCountry } from './phoneNumbers';
+
+/** What a form reaches through its phone field's reference. */
+export interface PhoneInputHandle {
+  /** ISO letters of the chosen country. */
+  getCountryCode(): string;
+  /** Calling code of the chosen country, digits only. */
+  getCallingCode(): string;
+  /** Whether the number is valid for the chosen country. */
+  isValidNumber(number: string): boolean;
+  /** The number as the field holds it. */
+  getNumberAsTyped(): string;
+}
+
+export type PhoneInputBaseProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  /** The number shown. */
+  value: string;
+  /** ISO letters of the country shown; the caller keeps it. */
+  country: string;
+  /** Every change of the number, as typed or pasted. */
+  onChangeText: (text: string) => void;
+  /** A country picked from the list. */
+  onPickCountry: (country: PhoneCountry) => void;
+  /** The placeholder and the input's name. */
+  label?: string;
+  /** The message under the field; "" or absent for none. */
+  error?: string;
+  PhoneRef?: Ref<PhoneInputHandle>;
+  testID?: string;
+};
+
+/**
+ * A phone number beside its country's flag and calling code, which open the list of countries.
+ * It keeps no number and no country of its own: the caller decides what each change stores.
+ */
+export function PhoneInputBase({
+  value,
+  country,
+  onChangeText,
+  onPickCountry,
+  label,
+  error = '',
+  PhoneRef,
+  testID = 'phone',
+  ...rest
+}: PhoneInputBaseProps) {
+  const [picking, setPicking] = useState(false);
+
+  useImperativeHandle(
+    PhoneRef,
+    () => ({
+      getCountryCode: () => country,
+      getCallingCode: () => callingCodeOf(country),
+      isValidNumber: (number: string) => isValidNumberForCountry(number, country),
+      getNumberAsTyped: () => value,
+    }),
+    [country, value],
+  );
+
+  const pick = (chosen: PhoneCountry) => {
+    setPicking(false);
+    onPickCountry(chosen);
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[commonStyles.inputStyle, styles.box, error !== '' && errorFrame]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country +${callingCodeOf(country)}`}
+          accessibilityHint="Opens the list of countries"
+          onPress={() => setPicking(true)}
+          style={styles.country}
+          testID={`${testID}.country`}
+        >
+          <AppText style={styles.flag}>{flagOf(country)}</AppText>
+          <AppText style={styles.code}>+{callingCodeOf(country)}</AppText>
+        </Pressable>
+        <AppTextInput
+          accessibilityLabel={label}
+          placeholder={label}
+          value={value}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          returnKeyLabel="Done"
+          onChangeText={onChangeText}
+          // the number starts where a line starts: at the right in Arabic (a prop has no effect on the web)
+          style={[styles.number, { textAlign: startTextAlign() }]}
+          testID={`${testID}.number`}
+          {...rest}
+        />
+      </View>
+      <ErrorMessage error={error} />
+      <CountryPickerSheet visible={picking} onPick={pick} onClose={() => setPicking(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
+  flag: { fontSize: 20, marginRight: 6 },
+  code: { ...typeface('regular', 13), color: appColors.textBlack },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    ...typeface('regular', 13),
+    color: appColors.textBlack,
+  },
+});

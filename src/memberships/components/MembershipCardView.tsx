@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { startTextAlign } from '../../core/platform/readingDirection';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, Divider } from '../../core/ui';
+import type { MembershipCardData } from '../rules';
+import { Button } from './MembershipActions';
+import { Date as MembershipDates } from './MembershipDates';
+import { Price } from './Price';
+
+export interface MembershipCardViewProps {
+  card: MembershipCardData;
+  /** the action row; the history screen shows none */
+  buttonShow: boolean;
+  testID?: string;
+}
+
+/** One membership: name, description, price, dates and status, and what the service offers. */
+export const MembershipCardView = memo(function MembershipCardView({
+  card,
+  buttonShow,
+  testID = 'membership.card',
+}: MembershipCardViewProps) {
+  return (
+    <View style={styles.card} testID={testID} accessibilityLabel={card.name}>
+      <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{card.name}</AppText>
+      <AppText
+        style={[styles.description, { textAlign: startTextAlign() }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {card.description}
+      </AppText>
+      <Price price={card.price} isMonthly={card.isMonthly} CurrencyCode={card.CurrencyCode} />
+      <Divider mv={6} />
+      <MembershipDates startDate={card.startDate} validDate={card.validDate} StatusName={card.StatusName} />
+      {buttonShow ? <Button card={card} testID={`${testID}.actions`} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.textwhite,
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  name: { ...typeface('medium', 12), color: appColors.textBlack },
+  description: {
+    ...typeface('light', 10),
+    color: appColors.textDarkGray,
+    marginBottom: spacing.xs,
+  },
+});

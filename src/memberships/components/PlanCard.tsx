@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+
+import { t } from '../../core/i18n';
+import { startTextAlign } from '../../core/platform/readingDirection';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, Divider } from '../../core/ui';
+import { membershipAmount, periodKey } from '../rules';
+import type { MembershipPlan } from '../types';
+
+export interface PlanCardProps {
+  plan: MembershipPlan;
+  onSubscribe: (plan: MembershipPlan) => void;
+  testID?: string;
+}
+
+/** One plan of the catalogue, with its Subscribe button. */
+export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'plan.card' }: PlanCardProps) {
+  // the plan's own currency when it names one, else the amount alone
+  const code = typeof plan.CurrencyCode === 'string' ? plan.CurrencyCode.trim() : '';
+  return (
+    <View style={styles.card} testID={testID} accessibilityLabel={plan.Name}>
+      <View style={styles.top}>
+        <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{plan.Name ?? ''}</AppText>
+        <View style={styles.priceColumn}>
+          <AppText style={styles.price} testID={`${testID}.price`}>
+            {code !== '' ? <AppText style={styles.code}>{`${code} `}</AppText> : null}
+            {membershipAmount(plan.Price)}
+          </AppText>
+          <AppText style={styles.period}>{t(periodKey(plan.IsMonthly))}</AppText>
+        </View>
+      </View>
+      <Divider mv={5} />
+      <AppText style={[styles.description, { textAlign: startTextAlign() }]} numberOfLines={2}>
+        {plan.Description ?? ''}
+      </AppText>
+      <Divider mv={8} />
+      <View style={styles.bottom}>
+        <PaperButton
+          compact
+          mode="contained"
+          buttonColor={appColors.themeSecondary}
+          textColor={appColors.textwhite}
+          labelStyle={styles.subscribe}
+          onPress={() => onSubscribe(plan)}
+          testID={`${testID}.subscribe`}
+        >
+          {t('Subscribe')}
+        </PaperButton>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.textwhite,
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
+  priceColumn: { alignItems: 'flex-end' },
+  price: { ...typeface('semiBold', 10), color: appColors.themePrimary },
+  code: { letterSpacing: 1 },
+  period: { ...typeface('regular', 10), color: appColors.textDarkGray },
+  description: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  subscribe: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
+});
