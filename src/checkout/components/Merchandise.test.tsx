@@ -190,23 +190,16 @@ describe('NEXT', () => {
     expect(frame(62)).toHaveStyle({ borderColor: appColors.cardBorder });
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
-    ['no reply', (m) => m.onPost(/CheckMerchandise/).networkError(), 'Something Went Wrong.'],
-    [
-      'an HTTP 500 without the envelope',
-      (m) => m.onPost(/CheckMerchandise/).reply(500, 'oops'),
-      'Something Went Wrong.',
-    ],
+  // without the service's words the bar shows its own "Something went wrong!"
+  it.each<[string, (m: MockAdapter) => void, string | undefined]>([
+    ['no reply', (m) => m.onPost(/CheckMerchandise/).networkError(), undefined],
+    ['an HTTP 500 without the envelope', (m) => m.onPost(/CheckMerchandise/).reply(500, 'oops'), undefined],
     [
       'a refusal other than 208',
       (m) => m.onPost(/CheckMerchandise/).reply(200, refusal(404, 'This ticket category is not on sale.')),
       'This ticket category is not on sale.',
     ],
-    [
-      'a refusal without words',
-      (m) => m.onPost(/CheckMerchandise/).reply(500, refusal(500, '')),
-      'Something Went Wrong.',
-    ],
+    ['a refusal without words', (m) => m.onPost(/CheckMerchandise/).reply(500, refusal(500, '')), undefined],
   ])('after %s says so, marks no card and stays', async (_case, arrange, message) => {
     arrange(mock);
     const store = await open();
