@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
@@ -12,6 +12,44 @@ const SARAH = 'sarah.mitchell@example.com';
 const card = (page: Page, orderId: number) => page.getByTestId(`booking.${orderId}`);
 const filter = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page) => page.getByTestId('bookings.header');
+const snackbar = (page: Page, text: string) => page.getByRole('status').getByText(text);
+const merchandiseCard = (page: Page, id: number) => page.getByTestId(`merchandise.item.${id}`);
+
+/**
+ * A press where a finger would make it. A locator's click first scrolls the element into view,
+ * which on the web slides the whole merchandise sheet up inside its clipped frame (neither a
+ * mouse nor the keyboard does that), so the screenshots would show a sheet no buyer sees.
+ */
+async function tap(page: Page, target: Locator) {
+  await target.waitFor();
+  // where it rests: a list may still be scrolling to a card
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
+  assert.ok(box, 'the control is laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const reachable = await target.evaluate(
+    (element, [px, py]) => element.contains(document.elementFromPoint(px ?? 0, py ?? 0)),
+    [x, y],
+  );
+  assert.ok(reachable, 'the control is on screen and not covered');
+  await page.mouse.click(x, y);
+}
+
+/** The merchandise cards framed in the error red, by item. */
+async function framedCards(page: Page): Promise<number[]> {
+  return page.$$eval('[data-testid^="merchandise.item."]', (cards) =>
+    cards
+      .filter((card) => /^merchandise\.item\.\d+$/.test(card.dataset.testid ?? ''))
+      .filter((card) => getComputedStyle(card).borderTopColor === 'rgb(224, 19, 19)')
+      .map((card) => Number(card.dataset.testid?.split('.')[2])),
+  );
+}
 
 async function showFilter(page: Page, name: string) {
   await filter(page, name).click();
@@ -32,7 +70,7 @@ async function chosenFilter(page: Page): Promise<string[]> {
 describe('the bookings in a browser', () => {
   const harness = useHarness();
 
-  it('goes through the filters and the pages, buys no merchandise without a quantity, and cancels a booking', async () => {
+  it('goes through the filters and the pages, buys merchandise through its checks and payment, and cancels a booking', async () => {
     await harness.journey('bookings list', async (session) => {
       const { page } = session;
       await openSignIn(page, harness.baseUrl);
@@ -81,16 +119,73 @@ describe('the bookings in a browser', () => {
       await session.shot('second page of upcoming bookings');
       await list.evaluate((element) => element.scrollTo(0, 0));
 
-      // merchandise: Add without a quantity says so and frames every item
+      // merchandise: every check of Add in turn, then the payment page and back
+      const bookingHeld = () =>
+        harness.standIn.state.bookings.find((b) => b.OrderId === 3101)?.merchandise ?? [];
+      const heldBefore = bookingHeld().length;
       await card(page, 3101).getByRole('button', { name: 'Buy Merch' }).click();
       await page.getByRole('heading', { name: 'Merchandise' }).waitFor();
-      await page.getByText('Festival T-shirt').waitFor();
+      await merchandiseCard(page, 61).getByText('Festival T-shirt').waitFor();
+      await merchandiseCard(page, 64).waitFor();
+      assert.equal(await page.getByTestId('merchandise.total').textContent(), 'SAR 0');
       await settle(page);
       await session.shot('merchandise sheet');
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await page.getByText('Please select quantity.').waitFor();
+
+      const add = page.getByRole('button', { name: 'Add', exact: true });
+      await tap(page, add);
+      await snackbar(page, 'Please select quantity.').waitFor();
+      assert.deepEqual(await framedCards(page), [61, 62, 64]);
       await session.shot('merchandise without a quantity');
-      await page.getByRole('button', { name: 'EXIT', exact: true }).click();
+
+      // the cushion is sold out: only the stand-in's check says so
+      await tap(page, page.getByRole('button', { name: 'More of Seat cushion' }));
+      await tap(page, add);
+      await snackbar(page, 'Not available in the quantity chosen: Seat cushion.').waitFor();
+      assert.deepEqual(await framedCards(page), [62]);
+      assert.equal(harness.standIn.state.payments.length, 0);
+      await session.shot('merchandise over stock');
+
+      await tap(page, page.getByRole('button', { name: 'Fewer of Seat cushion' }));
+      const shirtMore = page.getByRole('button', { name: 'More of Festival T-shirt' });
+      await tap(page, shirtMore);
+      await tap(page, shirtMore);
+      await tap(page, page.getByRole('button', { name: 'Colour: #F4F1EA' }));
+      await tap(page, page.getByRole('button', { name: 'Size: L' }));
+      await page.getByTestId('merchandise.total').filter({ hasText: 'SAR 130' }).waitFor();
+      await tap(page, add);
+      await page.getByText('Please select term and condition.').waitFor();
+      assert.deepEqual(await framedCards(page), []);
+      await settle(page);
+      await session.shot('merchandise without the terms');
+
+      await tap(page, page.getByTestId('merchandise.terms').getByRole('checkbox'));
+      await tap(page, add);
+      const frame = page.frameLocator('iframe').first();
+      await frame.getByRole('heading', { name: 'Pay SAR 130.00' }).waitFor();
+      await settle(page);
+      await session.shot('merchandise payment page in the frame');
+      await frame.getByRole('link', { name: 'Pay now' }).click();
+      await page.getByText('Your Booking is Confirmed').waitFor();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await settle(page);
+      await session.shot('merchandise success');
+      assert.deepEqual(
+        harness.standIn.state.payments.map((p) => [p.flow, p.status]),
+        [['merchandise', 'paid']],
+      );
+      // the paid lines join what the booking held before
+      assert.deepEqual(
+        bookingHeld()
+          .slice(heldBefore)
+          .map((m) => [
+            m.MerchandiseName,
+            m.Quantity,
+            m.ListOfEventMerchandiseAttributeMapping?.map((a) => a.DisplayText),
+          ]),
+        [['Festival T-shirt', 2, ['#F4F1EA', 'L']]],
+      );
+      await page.getByRole('button', { name: 'Booking History' }).click();
+      await header(page).filter({ hasText: 'Upcoming Booked Events' }).waitFor();
       await card(page, 3101).waitFor();
 
       // a cancellation with a reason, found under Cancelled afterwards
@@ -142,6 +237,7 @@ describe('the bookings in a browser', () => {
 
       await card(page, 3201).getByRole('button', { name: 'شراء المنتجات' }).click();
       await page.getByRole('heading', { name: 'المنتجات' }).waitFor();
+      await merchandiseCard(page, 73).getByText('ديوان المهرجان').waitFor();
       await settle(page);
       await session.shot('arabic merchandise sheet');
     });

@@ -1,28 +1,21 @@
-import { checkMerchandiseQty, type MerchandiseAnswer, type MerchandiseCheckRequest } from '../checkout';
+import {
+  checkMerchandiseQty,
+  type MerchandiseAnswer,
+  type MerchandiseCheckRequest,
+  type MerchandiseError,
+  type MerchandiseLine,
+} from '../checkout';
 import { t } from '../core/i18n';
 import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
 import { outcomeOf, type Outcome } from '../core/server/outcome';
 import type { ApiResponse } from '../core/server/rest';
 import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
 
-/** One chosen option of an item's attribute. */
-export type MerchandiseOption = {
-  IdInt: number | string;
-  DisplayText: string;
-  MerchandiseAttributeMasterId: number | string;
-};
-
 /** A line the buyer chose on an item's card: how many, and one option per attribute. */
-export type MerchandiseLine = {
-  EventMerchandiseId: number;
-  EventMasterId: number;
-  Price: number;
-  inputQuantity: number;
-  AttributeOptionList: MerchandiseOption[];
-};
+export type { MerchandiseLine };
 
 /** A card framed red while its entry carries a message. */
-export type CardError = { EventMerchandiseId: number; ErrorMessage: string | null };
+export type CardError = MerchandiseError;
 
 /** What the route says the sheet is for. */
 export interface MerchandiseRoute {
@@ -55,10 +48,6 @@ function attributeCount(items: readonly Record<string, unknown>[], id: number): 
   const attributes = item?.EventMerchandiseAttributeMappingList;
   return Array.isArray(attributes) ? attributes.length : 0;
 }
-
-/** The sum over the lines of quantity times price. */
-export const merchandiseTotal = (lines: readonly MerchandiseLine[]) =>
-  lines.reduce((sum, line) => sum + line.inputQuantity * line.Price, 0);
 
 /** What an Add press comes to. */
 export type AddMerchandiseStep =

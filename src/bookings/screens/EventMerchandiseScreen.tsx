@@ -1,21 +1,14 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ScrollView,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TermsCheckBox } from '../../checkout';
+import { MerchandiseCard, TermsCheckBox, type MerchandiseAttribute } from '../../checkout';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import {
   addEventMerchandise,
@@ -24,7 +17,7 @@ import {
   setEventMerchandise,
   type BookingDataRootState,
 } from '../../discovery';
-import { ErrorMessage, errorFrame } from '../../forms/controls';
+import { ErrorMessage } from '../../forms/controls';
 import {
   addMerchandise,
   firstFramedItem,
@@ -35,24 +28,13 @@ import {
   whileIdle,
 } from '../merchandiseRules';
 
-/** Where an item's card stands in the list, framed red while the item is in error. */
-function MerchandiseSlot({
-  name,
-  framed,
-  onLayout,
-  testID,
-}: {
-  name: string;
-  framed: boolean;
-  onLayout: (event: LayoutChangeEvent) => void;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.slot, framed && errorFrame]} onLayout={onLayout} testID={testID}>
-      <AppText style={styles.slotName}>{name}</AppText>
-    </View>
-  );
-}
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const attributesOf = (item: Record<string, unknown>) =>
+  Array.isArray(item.EventMerchandiseAttributeMappingList)
+    ? (item.EventMerchandiseAttributeMappingList as MerchandiseAttribute[])
+    : null;
 
 interface LoaderRootState {
   loadingReducer: { isLoginLoading: boolean };
@@ -86,8 +68,9 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
   const list = merchandiseFor(loaded, target);
   const items = useMemo(() => list?.EventMerchandiseList ?? [], [list]);
 
-  const [lines] = useState<MerchandiseLine[]>([]);
-  const [total] = useState(0);
+  // the cards edit this one list in place and hand the total over
+  const [lines, setLines] = useState<MerchandiseLine[]>([]);
+  const [total, setTotal] = useState(0);
   const [termsTicked, setTermsTicked] = useState(false);
   const [termsMessage, setTermsMessage] = useState('');
   const [cardErrors, setCardErrors] = useState<CardError[]>([]);
@@ -183,13 +166,31 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
             {items.map((item, index) => {
               const id = Number(item.EventMerchandiseId);
               return (
-                <MerchandiseSlot
+                <View
                   key={`${id}-${index}`}
-                  name={typeof item.Name === 'string' ? item.Name : ''}
-                  framed={cardErrors.some((e) => e.EventMerchandiseId === id && e.ErrorMessage !== null)}
                   onLayout={(event) => cardPositions.current.set(id, event.nativeEvent.layout.y)}
-                  testID={`merchandise.item.${id}`}
-                />
+                  testID={`merchandise.slot.${id}`}
+                >
+                  <MerchandiseCard
+                    Name={textOf(item.Name)}
+                    EventMerchandiseAttributeMappingList={attributesOf(item)}
+                    Price={numberOf(item.Price)}
+                    CurrencyCode={currency}
+                    totalQuantity={numberOf(item.Quantity)}
+                    MaxQuantityPerOrder={numberOf(item.MaxQuantityPerOrder)}
+                    sendMerchandiseData={lines}
+                    setSendMerchandiseData={setLines}
+                    EventMerchandiseId={id}
+                    EventMasterId={numberOf(item.EventMasterId)}
+                    setTotalMerchandisePrice={setTotal}
+                    InputQuantity={0}
+                    MerchandiseImage={textOf(item.Image)}
+                    Instruction={textOf(item.Instruction)}
+                    ErrorMessages={cardErrors}
+                    setErrorMessages={setCardErrors}
+                    testID={`merchandise.item.${id}`}
+                  />
+                </View>
               );
             })}
           </BottomSheetScrollView>
@@ -228,8 +229,6 @@ const styles = StyleSheet.create({
   exit: { ...typeface('medium', 14), color: appColors.themePrimary },
   list: { flex: 1 },
   listContent: { gap: spacing.md },
-  slot: { borderRadius: radius.lg, borderWidth: 1, borderColor: appColors.borderColor, padding: spacing.md },
-  slotName: { ...typeface('medium', 14), color: appColors.textBlack },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { ...typeface('medium', 16), color: appColors.textBlack },
   totalAmount: { ...typeface('semiBold', 16), color: appColors.textBlack },
