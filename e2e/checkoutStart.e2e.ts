@@ -8,10 +8,24 @@ import { seedArabic, settle } from './journeys';
 
 const TEAM_CUP = 'Gulf Padel Team Cup';
 const FESTIVAL = 'Riyadh Winter Lights Festival';
+const TEAM_CUP_FIRST = 'Team Captain (registers the team) - 200.00 SAR';
+const FESTIVAL_FIRST = 'General Admission - 95.00 SAR';
 
 const TEXTS = {
-  en: { available: 'Available Events', viewAll: 'View All', list: 'Events List', buy: 'BUY TICKET' },
-  ar: { available: 'الفعاليات المتاحة', viewAll: 'عرض الكل', list: 'قائمة الفعاليات', buy: 'شراء تذكرة' },
+  en: {
+    available: 'Available Events',
+    viewAll: 'View All',
+    list: 'Events List',
+    buy: 'BUY TICKET',
+    selectTickets: 'Select Tickets',
+  },
+  ar: {
+    available: 'الفعاليات المتاحة',
+    viewAll: 'عرض الكل',
+    list: 'قائمة الفعاليات',
+    buy: 'شراء تذكرة',
+    selectTickets: 'اختر التذاكر',
+  },
 };
 type Texts = (typeof TEXTS)['en'];
 
@@ -57,13 +71,19 @@ async function openFromHome(
   await settle(page);
 }
 
-/** BUY TICKET starts a fresh checkout: its placeholder opens, and no saved reservation time is left. */
-async function buyTicket(session: Session, texts: Texts, name: string) {
+/**
+ * BUY TICKET starts a fresh checkout: the ticket choice opens on the event's first category, and
+ * no saved reservation time is left.
+ */
+async function buyTicket(session: Session, texts: Texts, firstCategory: string) {
   const { page } = session;
   // what an earlier checkout's clock left in the browser's storage
   await page.evaluate(() => localStorage.setItem('backGroundTime', '312'));
   await page.getByRole('button', { name: texts.buy }).click();
-  await page.getByTestId('checkout.screen').getByRole('heading', { name }).waitFor();
+  const checkout = page.getByTestId('checkout.screen');
+  await checkout.getByRole('heading', { name: texts.selectTickets }).waitFor();
+  await checkout.getByRole('radio', { name: firstCategory, checked: true }).waitFor();
+  await checkout.getByTestId('selectTickets.date.0').waitFor();
   await page.waitForFunction(() => localStorage.getItem('backGroundTime') === null);
   await settle(page);
 }
@@ -81,12 +101,12 @@ describe('the checkout events in a browser', () => {
 
       await openFromHome(session, harness.baseUrl, TEXTS.en, TEAM_CUP, 'events list from home');
       await session.shot('team cup page');
-      await buyTicket(session, TEXTS.en, TEAM_CUP);
+      await buyTicket(session, TEXTS.en, TEAM_CUP_FIRST);
       await session.shot('team cup checkout');
 
       await openFromHome(session, harness.baseUrl, TEXTS.en, FESTIVAL);
       await session.shot('festival page');
-      await buyTicket(session, TEXTS.en, FESTIVAL);
+      await buyTicket(session, TEXTS.en, FESTIVAL_FIRST);
       await session.shot('festival checkout');
       session.assertNoErrors();
     });
@@ -103,12 +123,12 @@ describe('the checkout events in a browser', () => {
 
       await openFromHome(session, harness.baseUrl, TEXTS.ar, TEAM_CUP, 'events list from home in arabic');
       await session.shot('team cup page in arabic');
-      await buyTicket(session, TEXTS.ar, TEAM_CUP);
+      await buyTicket(session, TEXTS.ar, TEAM_CUP_FIRST);
       await session.shot('team cup checkout in arabic');
 
       await openFromHome(session, harness.baseUrl, TEXTS.ar, FESTIVAL);
       await session.shot('festival page in arabic');
-      await buyTicket(session, TEXTS.ar, FESTIVAL);
+      await buyTicket(session, TEXTS.ar, FESTIVAL_FIRST);
       await session.shot('festival checkout in arabic');
       session.assertNoErrors();
     });

@@ -118,9 +118,12 @@ describe('the event list, search and an event page in a browser', () => {
 
       await page.getByRole('button', { name: 'BUY TICKET' }).click();
       const checkout = page.getByTestId('checkout.screen');
-      await checkout.getByRole('heading', { name: 'Oud Night Under the Stars' }).waitFor();
-      await checkout.getByText('Checkout is not available in this version of the app.').waitFor();
-      await session.shot('checkout placeholder');
+      await checkout.getByRole('heading', { name: 'Select Tickets' }).waitFor();
+      await checkout.getByRole('radio', { name: 'Standard - 150.00 SAR', checked: true }).waitFor();
+      await checkout.getByRole('radio', { name: 'Front Row - 350.00 SAR' }).waitFor();
+      await checkout.getByTestId('selectTickets.date.0').waitFor();
+      await settle(page);
+      await session.shot('checkout ticket choice');
 
       // the page address opens the same page, by itself
       await page.goto(`${harness.baseUrl}EventDetail/championship-padel-finals`);

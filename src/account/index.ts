@@ -2,5 +2,12 @@
 export { accountBindings } from './bindings';
 export { SocialLogin, type SocialLoginProps } from './components/SocialLogin';
 export { useLogout } from './logout';
-export { FetchProfileData, requestLogin, setLogOutDialogBox, SIGN_IN_BUSY, type LogoutState } from './state';
-export type { LoginState, SignedInUser } from './types';
+export {
+  FetchProfileData,
+  loginFailed,
+  requestLogin,
+  setLogOutDialogBox,
+  SIGN_IN_BUSY,
+  type LogoutState,
+} from './state';
+export type { LoginData, LoginState, SignedInUser } from './types';

@@ -67,7 +67,7 @@ import {
   type SendOtp,
   type setPassword,
 } from './state';
-import type { LoginState, SignedInUser, TempTokenState } from './types';
+import type { LoginState, SignedInUser, SocialLoginData, TempTokenState } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -202,7 +202,11 @@ export function* loginAsync(action: ReturnType<typeof requestLogin>) {
 }
 
 export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSocialeLoginOrRegister>) {
-  const record = action.socialLoginOrRegisaterData;
+  // a social sign-in is a sign-in too: inside checkout each one that succeeds sends the cart
+  yield* withBusy(SIGN_IN_BUSY, () => socialSignIn(action.socialLoginOrRegisaterData));
+}
+
+function* socialSignIn(record: SocialLoginData): Saga<void> {
   try {
     yield* withLoader(function* () {
       const firstReply: Settled = yield call(loginOrSignup, record);

@@ -283,6 +283,19 @@ describe('social sign-in worker', () => {
       .run();
   }
 
+  it.each([
+    ['both requests are answered', [FIRST, SECOND]],
+    ['the second request is refused', [FIRST, refusal(404, 'Not now')]],
+    ['no response arrives', [undefined]],
+  ])('keeps the sign-in busy while it runs, so no other sign-in starts, when %s', async (_case, replies) => {
+    const { storeState, effects } = await run(replies);
+    const busy = effects.put
+      .map((effect) => effect.payload.action)
+      .filter((action) => action.type === setBusy('signIn', true).type);
+    expect(busy).toEqual([setBusy('signIn', true), setBusy('signIn', false)]);
+    expect(storeState.busyReducer.running).toEqual({});
+  });
+
   it('signs in with a second request built from the first reply and the provider data', async () => {
     const { storeState, effects } = await run([FIRST, SECOND]);
 

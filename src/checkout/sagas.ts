@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
-import { withLoader } from '../core/feedback/sagas';
+import { withBusy, withLoader } from '../core/feedback/sagas';
 import { setSnackbar } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
@@ -23,6 +23,7 @@ import {
   getCustomFieldDatas,
   getEventDetailForCheckout,
   renderComponent,
+  SEAT_CHECK_BUSY,
   setAddOrderDataResponse,
   setBookShowDetails,
   setCustomFieldData,
@@ -78,22 +79,25 @@ function* checkoutCall<Data>(
   fetch: () => Promise<Settled<ApiResponse<Data>>>,
   onSuccess: (reply: ApiResponse<Data>) => Saga<void>,
   onFailure: (failure: Failure) => Saga<void> = reportFailure,
+  /** a name the call is busy under while it runs, for the presses that must wait for it */
+  busy?: string,
 ) {
+  function* steps(): Saga<void> {
+    const reply: Settled<ApiResponse<Data>> = yield call(fetch);
+    const outcome = outcomeOf(reply);
+    switch (outcome.kind) {
+      case 'ok':
+        yield* onSuccess(outcome.body);
+        break;
+      case 'refused':
+      case 'httpError':
+      case 'noResponse':
+        yield* onFailure(outcome);
+        break;
+    }
+  }
   try {
-    yield* withLoader(function* () {
-      const reply: Settled<ApiResponse<Data>> = yield call(fetch);
-      const outcome = outcomeOf(reply);
-      switch (outcome.kind) {
-        case 'ok':
-          yield* onSuccess(outcome.body);
-          break;
-        case 'refused':
-        case 'httpError':
-        case 'noResponse':
-          yield* onFailure(outcome);
-          break;
-      }
-    });
+    yield* withLoader(() => (busy ? withBusy(busy, steps) : steps()));
   } catch {
     yield put(errorSnackbar());
   }
@@ -124,6 +128,9 @@ export function* checkShowSeatAvailabilityAsync(action: ReturnType<typeof checkS
       yield put(setBookShowDetails(requestData));
       yield put(renderComponent({ name: Math.random() }));
     },
+    reportFailure,
+    // while a check is out the ticket choice takes no other change: its totals would be stale
+    SEAT_CHECK_BUSY,
   );
 }
 

@@ -51,6 +51,9 @@ export { setPaymentModal } from '../core/payment/state';
 
 const t = ActionTypes;
 
+/** The name a seat check is busy under: the ticket choice takes no other change meanwhile. */
+export const SEAT_CHECK_BUSY = 'seatCheck';
+
 export const fetchEventDateAndShowList = (requestData: DateAndShowListRequest) => ({
   type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
   payload: { requestData },

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { fork } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
@@ -17,6 +18,7 @@ import {
   eventReducer,
   fetchAllOrganization,
   fetchEventBooking,
+  fetchEventBookingHistory,
   fetchEventDetail,
   fetchEventFilterOrSearch,
   fetchOrganization,
@@ -496,6 +498,58 @@ describe('booking data', () => {
       .call(api.getEventBookingData, body)
       .run({ silenceTimeout: true });
     expect(result.storeState.eventReducer.eventBooking).toEqual([]);
+  });
+
+  describe('a detail opened while another was loading', () => {
+    /** Two detail loads, "A" first, each answered after its delay; the later one is "B". */
+    async function twoLoads(replyA: unknown, msA: number, replyB: unknown, msB: number) {
+      const answer = (reply: unknown, ms: number) =>
+        new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+      const result = await expectSaga(function* () {
+        yield fork(sagas.getEventBookingHistoryAsync, fetchEventBookingHistory('A'));
+        yield fork(sagas.getEventBookingHistoryAsync, fetchEventBookingHistory('B'));
+      })
+        .withReducer(reducer, withRows())
+        .provide({
+          call(effect, next) {
+            if (effect.fn !== api.getEventBookingHistory) return next();
+            return effect.args[0] === 'A' ? answer(replyA, msA) : answer(replyB, msB);
+          },
+        })
+        .run({ silenceTimeout: true, timeout: 200 });
+      const loader = (result.effects.put ?? [])
+        .map((effect) => (effect.payload.action as AnyAction).type)
+        .filter(
+          (type) => type === ActionTypes.LOGIN_ENABLE_LOADER || type === ActionTypes.LOGIN_DISABLE_LOADER,
+        );
+      return { state: result.storeState as State, loader };
+    }
+
+    it.each([
+      ['a late reply for the first', envelope({ BookingId: 'A' }), 30, 5],
+      ['a late 404 for the first', refusal(404, 'No such booking'), 30, 5],
+      ['an earlier reply for the first', envelope({ BookingId: 'A' }), 5, 30],
+    ])(
+      'keeps the second booking after %s, and leaves the loader to the second load',
+      async (_case, replyA, msA, msB) => {
+        const { state, loader } = await twoLoads(replyA, msA, envelope({ BookingId: 'B' }), msB);
+        expect(state.eventReducer.eventBookingHistory).toEqual({ BookingId: 'B' });
+        expect(loader).toEqual(['LOGIN_ENABLE_LOADER', 'LOGIN_ENABLE_LOADER', 'LOGIN_DISABLE_LOADER']);
+        expect(state.loadingReducer.isLoginLoading).toBe(false);
+      },
+    );
+
+    it('says nothing of a refusal for the booking left, and ends the loader with the second load’s failure', async () => {
+      const { state, loader } = await twoLoads(
+        refusal(500, 'Booking A failed'),
+        30,
+        refusal(500, 'Booking B failed'),
+        5,
+      );
+      expect(state.snackbarReducer.message).toBe('Booking B failed');
+      expect(loader.at(-1)).toBe('LOGIN_DISABLE_LOADER');
+      expect(state.loadingReducer.isLoginLoading).toBe(false);
+    });
   });
 
   it('stores a 404 booking detail as null, which is not the loading marker', async () => {

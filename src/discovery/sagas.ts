@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr } from '../core/feedback/state';
+import { disableLoader, enableLoader, failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { newRequest } from '../core/server/newRequest';
@@ -372,33 +372,40 @@ export function* getEventSubCatDropDownAsync(): Saga<void> {
  * The booking workers: loader on, one call, then `onAccepted` for a success (and, where
  * `noneIsAnAnswer`, for the 404 that says there is nothing), or an error snackbar with the
  * service's text (the default text after an HTTP error or no response); loader off on every path.
+ * A reply that `isCurrent` no longer wants (a newer request of its kind was sent) is dropped
+ * whole, and the loader is left to that newer request.
  */
 function* bookingWorker<A>(
   fetch: (arg: A) => Promise<Settled>,
   arg: A,
   noneIsAnAnswer: boolean,
   onAccepted: (reply: ApiResponse) => Saga<void>,
+  isCurrent: () => boolean = () => true,
 ): Saga<void> {
+  yield put(enableLoader());
   try {
-    yield* withLoader(function* () {
-      const outcome = yield* outcomeOfCall(fetch, arg);
-      switch (outcome.kind) {
-        case 'ok':
-          yield* onAccepted(outcome.body);
-          break;
-        case 'refused':
-          if (noneIsAnAnswer && outcome.code === 404) yield* onAccepted(outcome.body);
-          else yield put(errorSnackbar(outcome.body));
-          break;
-        case 'httpError':
-        case 'noResponse':
-          yield put(errorSnackbar());
-          break;
-      }
-    });
+    const outcome = yield* outcomeOfCall(fetch, arg);
+    if (!isCurrent()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        yield* onAccepted(outcome.body);
+        break;
+      case 'refused':
+        if (noneIsAnAnswer && outcome.code === 404) yield* onAccepted(outcome.body);
+        else yield put(errorSnackbar(outcome.body));
+        break;
+      case 'httpError':
+      case 'noResponse':
+        yield put(errorSnackbar());
+        break;
+    }
   } catch (error) {
-    yield put(errorSnackbar());
-    yield put(onErrorOccurr(failureRecord(error)));
+    if (isCurrent()) {
+      yield put(errorSnackbar());
+      yield put(onErrorOccurr(failureRecord(error)));
+    }
+  } finally {
+    if (isCurrent()) yield put(disableLoader());
   }
 }
 
@@ -422,10 +429,18 @@ export function* getEventBookingAsync(action: ReturnType<typeof fetchEventBookin
 export function* getEventBookingHistoryAsync(
   action: ReturnType<typeof fetchEventBookingHistory>,
 ): Saga<void> {
-  yield* bookingWorker(getEventBookingHistory, action.payload.Key, true, function* (reply) {
-    // null is the answer "no such booking", which the detail screen tells from "loading"
-    yield put(setEventBookingHistory(isRecord(reply.ResponseData) ? reply.ResponseData : null));
-  });
+  // the booking opened last is the one shown: a late reply for one the buyer has left is dropped
+  const isLatest = newRequest('discovery.bookingDetail');
+  yield* bookingWorker(
+    getEventBookingHistory,
+    action.payload.Key,
+    true,
+    function* (reply) {
+      // null is the answer "no such booking", which the detail screen tells from "loading"
+      yield put(setEventBookingHistory(isRecord(reply.ResponseData) ? reply.ResponseData : null));
+    },
+    isLatest,
+  );
 }
 
 export function* getEventMerchandiseAsync(action: ReturnType<typeof fetchEventMerchandise>): Saga<void> {

@@ -5,6 +5,8 @@ import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedI
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
+import { setBusy } from '../../core/feedback/state';
+import { SIGN_IN_BUSY } from '../state';
 import { checkEmail } from '../api';
 import { SocialLogin } from './SocialLogin';
 
@@ -85,5 +87,24 @@ describe('the social sign-in buttons', () => {
     expect(
       screen.getByRole('button', { name: 'Sign in with Facebook' }).props.accessibilityHint,
     ).toBeUndefined();
+  });
+});
+
+describe('while a sign-in is under way', () => {
+  it('a press starts no other sign-in, and the buttons work again once it has ended', async () => {
+    const { store } = await renderWithProviders(
+      <SocialLogin flag="signin" isCheckOut={false} isScreenName={null} />,
+    );
+    await act(async () => store.dispatch(setBusy(SIGN_IN_BUSY, true)));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    });
+    expect(checkEmail).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => store.dispatch(setBusy(SIGN_IN_BUSY, false)));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    });
+    expect(checkEmail).toHaveBeenCalledTimes(1);
   });
 });

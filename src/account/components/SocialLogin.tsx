@@ -1,15 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
 import type { SocialProvider } from '../../core/platform/socialProvider';
+import { isBusy, type BusyState } from '../../core/feedback/state';
 import { appColors, spacing } from '../../core/theme';
 import { handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
 import { providerNotConfiguredText, signInWithText } from '../socialTexts';
+import { SIGN_IN_BUSY } from '../state';
 import type { SocialLoginData } from '../types';
 import { FullScreenLoader } from './FullScreenLoader';
 
@@ -40,6 +42,7 @@ export function SocialLogin({
   ...form
 }: SocialLoginProps) {
   const dispatch = useDispatch();
+  const store = useStore<{ busyReducer?: BusyState }>();
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -55,6 +58,8 @@ export function SocialLogin({
       if (message) dispatch(message);
       return;
     }
+    // one sign-in at a time: inside checkout each one that succeeds sends the cart
+    if (isBusy(store.getState(), SIGN_IN_BUSY)) return;
     clearTimeout(timer.current);
     setLoading(true);
     const outcome = await provider.signIn();

@@ -7,6 +7,7 @@ import { OtpVerifyScreen } from '../../account/screens/OtpVerifyScreen';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { RegisterScreen } from '../../account/screens/RegisterScreen';
 import { ResetPasswordScreen } from '../../account/screens/ResetPasswordScreen';
+import { BookingDetailsScreen } from '../../bookings/screens/BookingDetailsScreen';
 import { BookingsScreen } from '../../bookings/screens/BookingsScreen';
 import { EventMerchandiseScreen } from '../../bookings/screens/EventMerchandiseScreen';
 import { ManageTeamScreen } from '../../bookings/screens/ManageTeamScreen';
@@ -107,6 +108,7 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   LanguageScreen,
   Bookings: BookingsScreen,
   EventBookingMerchandise: EventMerchandiseScreen,
+  BookingDetails: BookingDetailsScreen,
   TransferReservation: TransferReservationScreen,
 };
 

@@ -64,6 +64,24 @@ describe('AccordionView open flag', () => {
     await press(1);
     expect(isOpen()).toBe(false);
   });
+
+  it('opens at each new signal, shut or not, and may be shut again by a press', async () => {
+    const drawn = (openSignal: number) => (
+      <AccordionView date="d" time="t" tickets={1} icon={false} dateIndex={1} openSignal={openSignal}>
+        <AppText>holder forms</AppText>
+      </AccordionView>
+    );
+    const { rerender } = await renderWithProviders(drawn(0));
+    expect(isOpen()).toBe(false);
+    await rerender(drawn(1));
+    expect(isOpen()).toBe(true);
+    await press(1);
+    expect(isOpen()).toBe(false);
+    await rerender(drawn(1));
+    expect(isOpen()).toBe(false);
+    await rerender(drawn(2));
+    expect(isOpen()).toBe(true);
+  });
 });
 
 describe('AccordionView header', () => {

@@ -26,6 +26,8 @@ export interface AccordionViewProps {
   IsTeamCategory?: boolean | null;
   /** taken for the callers' sake; the panel does not read it */
   IsCaptain?: boolean | null;
+  /** each new value above 0 opens the panel: a caller shows a field in it that needs attention */
+  openSignal?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -81,6 +83,12 @@ function Tick() {
 function AccordionViewBody(props: AccordionViewProps) {
   const { date, time, tickets, icon, children, testID = 'accordion' } = props;
   const [open, setOpen] = useState(() => props.dateIndex === 0);
+  const { openSignal = 0 } = props;
+  const [signalSeen, setSignalSeen] = useState(openSignal);
+  if (openSignal !== signalSeen) {
+    setSignalSeen(openSignal);
+    if (openSignal > 0) setOpen(true);
+  }
   const ticked = icon === true;
   return (
     <View style={styles.panel} testID={testID}>

@@ -338,13 +338,16 @@ describe('the cards and their presses', () => {
     navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
   });
 
-  it('opens the detail with the key and the filter shown, from a clean detail record', async () => {
+  it('opens the detail with the key and the filter shown, from a clean detail record, under the loader', async () => {
     replies['1:1'] = [200, page([21], 1, 1)];
     const { store } = await open('1');
+    await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
     store.dispatch({ type: 'SET_EVENT_BOOKING_HISTORY', payload: { responseData: { OrderId: 9 } } });
     await fireEvent.press(screen.getByRole('button', { name: 'Event 21, BK-21' }));
     expect(navigate).toHaveBeenCalledWith('BookingDetails', { Key: 'key/21', Mode: '1' });
     expect(store.getState().eventReducer.eventBookingHistory).toBe('');
+    // the detail's load turns it off
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(true);
   });
 
   it('opens the merchandise of a booking with its numbers and currency', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -36,7 +37,9 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
   const onOpen = useCallback<OpenDetail>(
     (item, mode) => {
       if (typeof item.Key !== 'string' || item.Key === '') return;
-      // the detail starts from its loading state, never from the booking opened before
+      // the detail starts from its loading state, never from the booking opened before; its
+      // load turns the loader off again
+      dispatch(enableLoader());
       dispatch(setEventBookingHistory(''));
       rootNavigation.navigate('BookingDetails', { Key: item.Key, Mode: mode });
     },

@@ -1,79 +1,99 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, spacing } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { appColors } from '../../core/theme';
+import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
+import { StepSheet } from '../components/StepSheet';
+import { setBottomSheetPopUpData } from '../state';
+import { stepPages, type StepInputs } from '../stepPages';
+import { canDragClosed, exitPopUp, PAID_STEP } from '../steps';
+import type { CheckoutState } from '../types';
 
-/** The event on show, read by shape: the event slice belongs to discovery. */
-type EventOnShow = { eventReducer?: { eventDetails?: unknown } };
+type Slices = { checkoutReducer: CheckoutState };
 
-function eventNameOf(state: EventOnShow, eventUrl: string | undefined): string {
-  const details = state.eventReducer?.eventDetails as { EventName?: unknown; EventURL?: unknown } | undefined;
-  if (details && typeof details.EventName === 'string' && details.EventURL === eventUrl)
-    return details.EventName;
-  return '';
-}
+/** A sheet height the sheet can take: a share of the window such as "93%". */
+const snapPointOf = (snapshot: unknown) =>
+  typeof snapshot === 'string' && /^\d+(\.\d+)?%$/.test(snapshot) ? snapshot : '93%';
 
 /**
- * The checkout sheet as far as this version goes: it names the event and says that buying is
- * not possible yet. Closing it, or the back button, returns to the event.
+ * The whole purchase of one event's tickets: one sheet over a black screen whose page and
+ * height follow the step record, and the one pop-up beside it. The sheet guards the way out:
+ * a drag that closes it and the hardware back button ask first, through the exit pop-up.
  */
 export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const focused = useIsFocused();
   // a link can open the route without its params
-  const eventUrl = route.params?.EventURL;
-  const eventName = useSelector((state: EventOnShow) => eventNameOf(state, eventUrl));
-  const close = () => rootNavigation.goBack();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const step = useSelector((state: Slices) => state.checkoutReducer.bottomSheetData);
+  const follows = useSelector((state: Slices) => state.checkoutReducer.isCheckOutFllow);
+  const popUpOpen = useSelector(
+    (state: Slices) => (state.checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown }).isOpen === true,
+  );
+  // the flags alone, so a change of quantity does not draw the sheet again
+  const IsCaptain = useSelector((state: Slices) => state.checkoutReducer.showDetailData.IsCaptain);
+  const IsTeamCategory = useSelector((state: Slices) => state.checkoutReducer.showDetailData.IsTeamCategory);
+  const IsAllowCaptainToParticipants = useSelector(
+    (state: Slices) => state.checkoutReducer.showDetailData.IsAllowCaptainToParticipants,
+  );
 
+  const leaveForEvent = useCallback(() => {
+    if (params.EventURL) rootNavigation.navigate('EventDetail', { eventUrl: params.EventURL });
+    else rootNavigation.goBack();
+  }, [params.EventURL]);
+
+  const onDraggedClosed = useCallback(() => {
+    const current = store.getState().checkoutReducer.bottomSheetData;
+    if (current.sheetN0 === PAID_STEP) rootNavigation.goBack();
+    else dispatch(setBottomSheetPopUpData(exitPopUp(current)));
+  }, [dispatch, store]);
+
+  // Registered again for every step record and flag, so it stands before the handlers that the
+  // step's own pieces registered; while the flag is off (the terms page is open above the
+  // checkout) the checkout leaves the button alone.
   useEffect(() => {
+    if (!follows) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      rootNavigation.goBack();
+      const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
+      // the pop-up stays until it is answered
+      if (popUp.isOpen === true) return true;
+      if (step.sheetN0 === PAID_STEP) leaveForEvent();
+      else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [step, follows, store, dispatch, leaveForEvent]);
+
+  const inputs: StepInputs = {
+    params,
+    cart: { IsCaptain, IsTeamCategory, IsAllowCaptainToParticipants },
+    step,
+  };
+  const page = stepPages[step.sheetN0];
 
   return (
-    <View style={styles.mask} testID="checkout.screen">
-      <View style={styles.sheet} accessibilityRole="summary">
-        <View style={styles.head}>
-          <AppText
-            preset="fontSize18AndfontStylePoppinsSemiBold"
-            style={styles.title}
-            accessibilityRole="header"
-            numberOfLines={2}
-          >
-            {eventName}
-          </AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10} onPress={close}>
-            <MaterialIcons name="close" size={24} color={appColors.textBlack} />
-          </Pressable>
-        </View>
-        <AppText preset="fontSize14AndfontStylePoppinsRegular" style={styles.notice}>
-          {t('Checkout_Not_Available')}
-        </AppText>
-      </View>
+    <View style={styles.ground} testID="checkout.screen">
+      {focused ? <StatusBar style="light" /> : null}
+      <StepSheet
+        snapPoint={snapPointOf(step.snapshot)}
+        draggable={canDragClosed(step.sheetN0)}
+        hidden={popUpOpen}
+        onDraggedClosed={onDraggedClosed}
+      >
+        {/* a new step is a new page, drawn from its own first state */}
+        <Fragment key={step.sheetN0}>{page ? page(inputs) : null}</Fragment>
+      </StepSheet>
+      <BottomSheetPopUp />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: {
-    minHeight: '40%',
-    backgroundColor: appColors.textwhite,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.xl,
-    paddingBottom: spacing.xxxl,
-    gap: spacing.lg,
-  },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  title: { flex: 1, color: appColors.textBlack },
-  notice: { color: appColors.textStrong },
+  ground: { flex: 1, backgroundColor: appColors.checkoutGround },
 });

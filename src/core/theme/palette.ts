@@ -54,6 +54,8 @@ export const appColors = {
   facebookBlue: '#1877F2',
   /** the dimmed layer behind sheets and dialogs */
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** the screen around the checkout sheet */
+  checkoutGround: '#000000',
   /** the darker layer behind a spinner that covers everything */
   backdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** the shade over a stamped poster (a cancelled or transferred booking) */

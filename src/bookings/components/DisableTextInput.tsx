@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { appColors, typeface } from '../../core/theme';
+import { AppText, commonStyles } from '../../core/ui';
+
+export interface DisableTextInputProps {
+  lable: string;
+  value?: string | null;
+  /** laid over the shared input style */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// A disabled field draws its underline in the kit's disabled colour: here, the app's input line.
+const inputTheme = { colors: { onSurfaceDisabled: appColors.borderColor } };
+
+/**
+ * A labelled field that shows a value and takes neither focus nor input, drawn like the app's
+ * editable fields so that read-only and editable data look alike.
+ */
+export const DisableTextInput = memo(function DisableTextInput({
+  lable,
+  value,
+  style,
+  testID,
+}: DisableTextInputProps) {
+  return (
+    <PaperTextInput
+      disabled
+      label={<AppText style={styles.label}>{lable}</AppText>}
+      accessibilityLabel={lable}
+      value={value ?? ''}
+      underlineColor={appColors.borderColor}
+      textColor={appColors.inputText}
+      theme={inputTheme}
+      style={[commonStyles.inputStyle, styles.input, style]}
+      contentStyle={styles.content}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: appColors.normalGray, marginBottom: 8 },
+  label: { color: appColors.textBlack },
+  content: typeface('regular'),
+});

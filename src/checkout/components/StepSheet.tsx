@@ -1,0 +1,99 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { appColors, spacing } from '../../core/theme';
+
+export interface StepSheetProps {
+  /** the one snap point, a share of the window such as "93%" */
+  snapPoint: string;
+  /** a handle shows and a drag down closes the sheet */
+  draggable: boolean;
+  /** moved below the screen, its page kept as it is, while a pop-up stands over the checkout */
+  hidden: boolean;
+  /** the buyer dragged the sheet closed (never called for a close while `hidden`) */
+  onDraggedClosed: () => void;
+  children: ReactNode;
+}
+
+/** The grey bar at the top of a sheet that can be dragged down. */
+function DragHandle() {
+  return (
+    <View style={styles.handleArea} accessibilityHint={t('Drag_To_Close')} testID="checkout.sheet.handle">
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/**
+ * The checkout's one sheet. Only its handle drags it: the page below scrolls on its own. It
+ * closes by itself while `hidden` and opens again after, and tells those closes apart from the
+ * buyer's drag, which alone is reported.
+ */
+export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, children }: StepSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const position = useRef(hidden ? -1 : 0);
+  const closingItself = useRef(false);
+  const [closed, setClosed] = useState(hidden);
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+
+  useEffect(() => {
+    if (hidden && position.current !== -1) {
+      closingItself.current = true;
+      sheet.current?.close();
+    } else if (!hidden && position.current === -1) {
+      sheet.current?.snapToIndex(0);
+    }
+  }, [hidden]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      position.current = index;
+      setClosed(index === -1);
+      if (index !== -1) return;
+      if (closingItself.current) closingItself.current = false;
+      else onDraggedClosed();
+    },
+    [onDraggedClosed],
+  );
+
+  const concealed = hidden || closed;
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={hidden ? -1 : 0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={draggable}
+      enableContentPanningGesture={false}
+      // one height only: no stretching past it, and no spare room under the page that a
+      // browser could scroll the page into when something in it takes the focus
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
+      enableHandlePanningGesture={draggable}
+      handleComponent={draggable ? DragHandle : null}
+      onChange={onChange}
+      backgroundStyle={styles.background}
+    >
+      {/* a closed sheet is off the screen, and out of what a screen reader reads */}
+      <View
+        style={[styles.page, !draggable && styles.withoutHandle]}
+        aria-hidden={concealed}
+        accessibilityElementsHidden={concealed}
+        importantForAccessibility={concealed ? 'no-hide-descendants' : 'auto'}
+        testID="checkout.sheet"
+      >
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  page: { flex: 1 },
+  withoutHandle: { paddingTop: spacing.md },
+  handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
+  handle: { width: 35, height: 5, borderRadius: 3, backgroundColor: appColors.softGray },
+});
