@@ -1,10 +1,15 @@
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '../core/navigation/params';
+import { AmountCalculation } from './components/AmountCalculation';
+import { BuyerInformation } from './components/BuyerInformation';
 import { CheckoutLogin } from './components/CheckoutLogin';
 import { ConfirmTickets } from './components/ConfirmTickets';
+import { MemberInformation } from './components/MemberInformation';
+import { Merchandise } from './components/Merchandise';
 import { SelectTickets } from './components/SelectTickets';
 import { StepPlaceholder } from './components/StepPlaceholder';
+import { TicketInformation } from './components/TicketInformation';
 import type { Cart, StepRecord } from './types';
 
 /** What the sheet hands a step page: the route's params, the cart's category flags, the step record. */
@@ -40,11 +45,11 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
       IsCaptain={cart.IsCaptain}
     />
   ),
-  4: () => <StepPlaceholder step={4} />,
-  5: () => <StepPlaceholder step={5} />,
-  6: () => <StepPlaceholder step={6} />,
-  7: () => <StepPlaceholder step={7} />,
-  8: () => <StepPlaceholder step={8} />,
+  4: ({ cart }) => <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />,
+  5: () => <TicketInformation />,
+  6: ({ step }) => <MemberInformation extraData={step.extraData} />,
+  7: () => <Merchandise />,
+  8: () => <AmountCalculation />,
   10: () => <StepPlaceholder step={10} />,
   11: () => <StepPlaceholder step={11} />,
 };

@@ -8,6 +8,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA } from '../../core/server/clients';
 import {
   setBottomSheetPopUpData,
+  setCustomFieldData,
   setEventBottomSheetData,
   setEventDetailForCheckout,
   setIsCheckOutFollow,
@@ -46,7 +47,16 @@ const STEPS: [number, StepRecord][] = [
   [3, checkoutSteps.signIn()],
   [4, checkoutSteps.buyerDetails()],
   [5, checkoutSteps.ticketList()],
-  [6, checkoutSteps.holderForm({ ticketNo: 2, indexTicket: 1 })],
+  [
+    6,
+    checkoutSteps.holderForm({
+      ticketNo: 2,
+      indexDate: 0,
+      indexTime: 0,
+      indexTicket: 1,
+      UniqueTicketList: {},
+    }),
+  ],
   [7, checkoutSteps.merchandise()],
   [8, checkoutSteps.amounts()],
   [9, checkoutSteps.paid()],
@@ -59,11 +69,12 @@ const PAGES: Record<number, string | null> = {
   1: 'selectTickets',
   2: 'confirmTickets',
   3: 'checkoutLogin',
-  4: 'checkout.step4',
-  5: 'checkout.step5',
-  6: 'checkout.step6',
-  7: 'checkout.step7',
-  8: 'checkout.step8',
+  // until the checkout detail and questions are in
+  4: 'buyer.loading',
+  5: 'ticketList.screen',
+  6: 'holder.screen',
+  7: 'merchandise.screen',
+  8: 'amounts.screen',
   9: null,
   10: 'checkout.step10',
   11: 'checkout.step11',
@@ -113,7 +124,11 @@ describe('opening the exit pop-up', () => {
     ['EXIT of step 10', checkoutSteps.captainForm(), 'EXIT'],
   ])('%s asks, with no step to bring back', async (_case, step, control) => {
     const { store } = await openCheckout({ step });
-    await act(async () => store.dispatch(setEventDetailForCheckout({ EventMasterId: 1002 })));
+    // the steps after the lock show their controls once the detail and questions are in
+    await act(async () => {
+      store.dispatch(setEventDetailForCheckout({ EventMasterId: 1002 }));
+      store.dispatch(setCustomFieldData(null));
+    });
     await press(control);
     expect(popUpOf(store)).toMatchObject({ title: EXIT, isOpen: true, navigateToCurrentScreen: {} });
     expect(screen.getByRole('header', { name: EXIT })).toBeOnTheScreen();
