@@ -94,7 +94,7 @@ describe('the checkout sheet in a browser', () => {
       assert.equal(guestLocks(harness, -1).length, 0, 'nothing is locked before the guest goes on');
 
       await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
-      await page.getByText('This step of checkout is not in this version of the app.').waitFor();
+      await page.getByTestId('buyer.screen').waitFor();
       const [lock] = guestLocks(harness, -1);
       assert.ok(lock, 'the stand-in holds the guest’s seats');
       assert.deepEqual(
@@ -105,7 +105,7 @@ describe('the checkout sheet in a browser', () => {
         ],
       );
       await settle(page);
-      await session.shot('step 4 placeholder');
+      await session.shot('step 4');
     });
   });
 
@@ -147,7 +147,7 @@ describe('the checkout sheet in a browser', () => {
       await page.getByLabel('User Name', { exact: true }).fill(SARAH);
       await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[SARAH]);
       await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      await page.getByText('This step of checkout is not in this version of the app.').waitFor();
+      await page.getByTestId('buyer.screen').waitFor();
       assert.equal(guestLocks(harness, SARAH_ID).length, 1, 'the seats are held for the buyer who signed in');
       assert.equal(guestLocks(harness, -1).length, 0);
       await settle(page);
@@ -155,7 +155,7 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
-  it('walks a signed-in purchase through the later steps’ placeholders to payment', async () => {
+  it('walks a signed-in purchase through the later steps to payment', async () => {
     await harness.journey('checkout to payment', async (session) => {
       const { page } = session;
       await buyFrom(page, harness, POETRY);
@@ -164,9 +164,11 @@ describe('the checkout sheet in a browser', () => {
       await page.getByLabel('User Name', { exact: true }).fill(SARAH);
       await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[SARAH]);
       await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      for (const step of [4, 5]) {
-        await page.getByTestId(`checkout.step${step}.next`).click();
-      }
+      // the buyer's details come from the profile; nothing more is asked of this category
+      await page.getByTestId('buyer.screen').waitFor();
+      await page.getByTestId('buyer.next').click();
+      await page.getByTestId('ticketList.forward').click();
+      await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
       await page.getByRole('button', { name: 'PAY NOW' }).click();
       const frame = page.frameLocator('iframe[data-testid="payment.page"]');
       await frame.getByRole('link', { name: 'Pay now' }).waitFor();
