@@ -247,7 +247,6 @@ const styles = StyleSheet.create({
     color: appColors.textBlack,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.md,
-    textAlign: 'left',
   },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.lg },
   promoBox: {

@@ -48,7 +48,7 @@ async function toMerchandise(page: Page, harness: Harness, texts: Texts) {
   await page.getByTestId('buyer.FullName.field.input').fill('Omar Haddad');
   await page.getByTestId('buyer.EmailAddress.field.input').fill('omar.haddad@example.com');
   await page.getByTestId('buyer.ConfirmEmailAddress.field.input').fill('omar.haddad@example.com');
-  await page.getByTestId('buyer.PhoneNo.field').getByRole('textbox').fill('501234567');
+  await page.getByTestId('buyer.PhoneNo.field').getByRole('textbox').fill('2015550123');
   await page.getByTestId('buyer.next').click();
 
   await page.getByTestId('ticketList.screen').waitFor();
@@ -112,6 +112,9 @@ async function pageAmount(page: Page) {
   return (await heading.innerText()).trim();
 }
 
+/** The message bar has gone, so a screenshot shows the screen and not an earlier message. */
+const barGone = (page: Page) => page.getByRole('status').waitFor({ state: 'detached', timeout: 8000 });
+
 const money = (text: string) => Number(/([0-9]+\.[0-9]+)/.exec(text)?.[1]);
 
 describe('merchandise and amounts in a browser', () => {
@@ -154,6 +157,7 @@ describe('merchandise and amounts in a browser', () => {
       await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
       await page.getByText(TEXTS.en.confirmed).waitFor();
       await loaderGone(page);
+      await barGone(page);
       await settle(page);
       await session.shot('thanks');
       const download = page.waitForEvent('download');
@@ -195,6 +199,14 @@ describe('merchandise and amounts in a browser', () => {
       await page.getByTestId('amounts.screen').waitFor();
       await settle(page);
       await session.shot('back on the amounts');
+
+      // a failed payment ends its order: PAY NOW places it anew, and the new one replaces it
+      await page.getByTestId('amounts.payNow').click();
+      await pageAmount(page);
+      const payments = harness.standIn.state.payments;
+      assert.equal(payments.length, 2);
+      assert.equal(payments[0]?.status, 'replaced');
+      assert.equal(harness.standIn.state.orders.length, 1);
     });
   });
 
@@ -207,15 +219,16 @@ describe('merchandise and amounts in a browser', () => {
       await settle(page);
       await session.shot('merchandise in arabic');
       await merchandiseChecks(session, harness, TEXTS.ar, ' in arabic');
-      await settle(page);
+      await barGone(page);
       await session.shot('amounts in arabic');
       await page.getByTestId('terms.box').click();
       await page.getByTestId('amounts.payNow').click();
-      await pageAmount(page);
+      assert.equal(money(await pageAmount(page)), money(await totalShown(page)));
       await settle(page);
       await session.shot('payment page in arabic');
       await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
       await page.getByText(TEXTS.ar.confirmed).waitFor();
+      await barGone(page);
       await settle(page);
       await session.shot('thanks in arabic');
     });
