@@ -76,7 +76,7 @@ const RED = 'rgb(224, 19, 19)';
 async function merchandiseChecks(session: Session, harness: Harness, texts: Texts, suffix: string) {
   const { page } = session;
   await albumQuantity(page, ['plus', 'plus']);
-  await page.getByTestId('merchandise.next').click();
+  await page.getByTestId('merchandise.forward').click();
   await barSays(page, texts.attribute).waitFor();
   assert.equal(await cardBorder(page, ALBUM), RED);
   await settle(page);
@@ -88,7 +88,7 @@ async function merchandiseChecks(session: Session, harness: Harness, texts: Text
   album.Quantity = 1;
   await page.getByTestId(`merchandise.${ALBUM}.option.42`).click();
   assert.notEqual(await cardBorder(page, ALBUM), RED);
-  await page.getByTestId('merchandise.next').click();
+  await page.getByTestId('merchandise.forward').click();
   await barSays(page, texts.stock).waitFor();
   await loaderGone(page);
   assert.equal(await cardBorder(page, ALBUM), RED);
@@ -97,7 +97,7 @@ async function merchandiseChecks(session: Session, harness: Harness, texts: Text
 
   await albumQuantity(page, ['minus']);
   assert.notEqual(await cardBorder(page, ALBUM), RED);
-  await page.getByTestId('merchandise.next').click();
+  await page.getByTestId('merchandise.forward').click();
   await page.getByTestId('amounts.screen').waitFor();
   await loaderGone(page);
 }
@@ -138,14 +138,14 @@ describe('merchandise and amounts in a browser', () => {
       await settle(page);
       await session.shot('amounts with the promo code');
 
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       await page.getByText(TEXTS.en.terms).waitFor();
       assert.equal(harness.standIn.state.orders.length, 0, 'nothing is ordered with the terms unticked');
       await settle(page);
       await session.shot('amounts with the terms unticked');
 
       await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       const asked = await pageAmount(page);
       assert.equal(money(asked), money(await totalShown(page)));
       const [order] = harness.standIn.state.orders;
@@ -173,16 +173,16 @@ describe('merchandise and amounts in a browser', () => {
       await toMerchandise(page, harness, TEXTS.en);
       await albumQuantity(page, ['plus']);
       await page.getByTestId(`merchandise.${ALBUM}.option.41`).click();
-      await page.getByTestId('merchandise.next').click();
+      await page.getByTestId('merchandise.forward').click();
       await page.getByTestId('amounts.screen').waitFor();
       await loaderGone(page);
       await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       await pageAmount(page);
       const first = harness.standIn.state.payments.map((p) => p.id);
 
       await page.getByTestId('payment.close').click();
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       await pageAmount(page);
       assert.deepEqual(
         harness.standIn.state.payments.map((p) => p.id),
@@ -201,7 +201,7 @@ describe('merchandise and amounts in a browser', () => {
       await session.shot('back on the amounts');
 
       // a failed payment ends its order: PAY NOW places it anew, and the new one replaces it
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       await pageAmount(page);
       const payments = harness.standIn.state.payments;
       assert.equal(payments.length, 2);
@@ -222,7 +222,7 @@ describe('merchandise and amounts in a browser', () => {
       await barGone(page);
       await session.shot('amounts in arabic');
       await page.getByTestId('terms.box').click();
-      await page.getByTestId('amounts.payNow').click();
+      await page.getByTestId('amounts.forward').click();
       assert.equal(money(await pageAmount(page)), money(await totalShown(page)));
       await settle(page);
       await session.shot('payment page in arabic');

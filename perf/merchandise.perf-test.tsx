@@ -1,17 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { measureRenders } from 'reassure';
 
-import { rootReducer, type RootState } from '../src/app/slices';
+import { rootReducer } from '../src/app/slices';
 import { Merchandise } from '../src/checkout/components/Merchandise';
 import type { MerchandiseItem } from '../src/checkout/types';
-import { PaperThemeDefault } from '../src/core/theme';
 import { fakeDetail, freshOrder } from '../test/checkoutFixtures';
 import { RenderCounter } from '../test/renderCounts';
+import { createTestStore, providersOf } from '../test/renderWithProviders';
 
 jest.setTimeout(60_000);
 
@@ -84,8 +79,7 @@ const ITEMS: MerchandiseItem[] = Array.from({ length: 30 }, (_, i) => ({
 
 function providers() {
   const base = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(rootReducer, {
-    ...base,
+  const { store } = createTestStore({
     checkoutReducer: {
       ...base.checkoutReducer,
       // no reservation clock, whose ticks would draw the button
@@ -106,21 +100,8 @@ function providers() {
         EventTicketDateList: [{ EventTimeList: [{ EventDateTimeMasterId: 501, CurrencyCode: 'SAR' }] }],
       },
     },
-  } as RootState);
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
+  });
+  return providersOf(store);
 }
 
 test.each<[string, number, string[]]>([

@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
-import { AppText, AppTextInput, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import { AppText, AppTextInput, Screen, useKeyboardShown } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { threeDecimals } from '../amountText';
 import { amountsBackStep, orderAmounts, pricedOrder } from '../rules/amounts';
@@ -24,6 +24,7 @@ import {
 import { useReservationClock } from '../useReservationClock';
 import { CheckBoxCommon } from './CheckBoxCommon';
 import { LabelAmount } from './LabelAmount';
+import { BackAndForward } from './StepFrame';
 import { TermsCheckBox } from './TermsCheckBox';
 
 type Slices = CheckoutSlices & { loadingReducer: { isLoginLoading: boolean } };
@@ -120,6 +121,14 @@ export function AmountCalculation() {
     } else dispatch(sendAddOrderData(sent));
   };
 
+  const rows: [id: string, label: string, price: number][] = [
+    ['subTotal', t('Sub_Total'), amounts.subTotal],
+    ['merchandise', t('Merchandise_Total'), amounts.merchandiseTotal],
+    ['discount', t('Discount'), amounts.discountShown],
+    ['promotional', t('Promotional_Discount'), amounts.specificDiscount],
+    ['tax', `${t('Tax')} (${amounts.taxPercent}%)`, amounts.tax],
+  ];
+
   const back = () => {
     const { checkoutReducer } = store.getState();
     dispatch(setEventBottomSheetData(amountsBackStep(detail, checkoutReducer.customFieldDetails)));
@@ -159,41 +168,16 @@ export function AmountCalculation() {
           </Pressable>
         </View>
         <View style={styles.rows}>
-          <LabelAmount
-            label={t('Sub_Total')}
-            price={amounts.subTotal}
-            CurrencyCode={currency}
-            mb={spacing.md}
-            testID="amounts.subTotal"
-          />
-          <LabelAmount
-            label={t('Merchandise_Total')}
-            price={amounts.merchandiseTotal}
-            CurrencyCode={currency}
-            mb={spacing.md}
-            testID="amounts.merchandise"
-          />
-          <LabelAmount
-            label={t('Discount')}
-            price={amounts.discountShown}
-            CurrencyCode={currency}
-            mb={spacing.md}
-            testID="amounts.discount"
-          />
-          <LabelAmount
-            label={t('Promotional_Discount')}
-            price={amounts.specificDiscount}
-            CurrencyCode={currency}
-            mb={spacing.md}
-            testID="amounts.promotional"
-          />
-          <LabelAmount
-            label={`${t('Tax')} (${amounts.taxPercent}%)`}
-            price={amounts.tax}
-            CurrencyCode={currency}
-            mb={spacing.md}
-            testID="amounts.tax"
-          />
+          {rows.map(([id, label, price]) => (
+            <LabelAmount
+              key={id}
+              label={label}
+              price={price}
+              CurrencyCode={currency}
+              mb={spacing.md}
+              testID={`amounts.${id}`}
+            />
+          ))}
           <View style={styles.totalRow} testID="amounts.total">
             <AppText style={styles.totalLabel}>{t('Total')}</AppText>
             <AppText style={styles.totalAmount}>{`${currency}${threeDecimals(amounts.finalAmount)}`}</AppText>
@@ -220,20 +204,13 @@ export function AmountCalculation() {
       </ScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
-          <CustomButton
-            buttonName={t('Back_Cap')}
-            onPress={back}
-            customBackGroundcolor={appColors.themeSecondary}
-            customBorderColor={appColors.themeSecondary}
-            testID="amounts.back"
-          />
-          <CustomButton
-            buttonName={t('Pay_Now')}
-            onPress={payNow}
-            isTimer
-            showTime={clock.showTime}
-            timerEndsAt={clock.timerEndsAt}
-            testID="amounts.payNow"
+          <BackAndForward
+            onBack={back}
+            forwardName={t('Pay_Now')}
+            onForward={payNow}
+            clock={clock}
+            testID="amounts"
+            stacked
           />
         </View>
       )}

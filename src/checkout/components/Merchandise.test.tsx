@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
+import { CUSHION_ITEM, fakeDetail, freshOrder, SHIRT_ITEM } from '../../../test/checkoutFixtures';
 import { envelope, refusal } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { appColors } from '../../core/theme';
@@ -17,40 +17,8 @@ import type {
 } from '../types';
 import { Merchandise } from './Merchandise';
 
-const SHIRT: MerchandiseItem = {
-  EventMerchandiseId: 61,
-  EventMasterId: 1001,
-  Name: 'Festival T-shirt',
-  Price: 65,
-  Quantity: 40,
-  MaxQuantityPerOrder: 5,
-  EventMerchandiseAttributeMappingList: [
-    {
-      MerchandiseAttributeMasterId: 1,
-      AttributeName: 'Colour',
-      IsColor: true,
-      AttributeOptionList: [{ IdInt: 11, DisplayText: '#1B1B1B' }],
-    },
-    {
-      MerchandiseAttributeMasterId: 2,
-      AttributeName: 'Size',
-      IsColor: false,
-      AttributeOptionList: [
-        { IdInt: 21, DisplayText: 'S' },
-        { IdInt: 22, DisplayText: 'M' },
-      ],
-    },
-  ],
-};
-const CUSHION: MerchandiseItem = {
-  EventMerchandiseId: 62,
-  EventMasterId: 1001,
-  Name: 'Seat cushion',
-  Price: 25,
-  Quantity: 0,
-  MaxQuantityPerOrder: 4,
-  EventMerchandiseAttributeMappingList: null,
-};
+const SHIRT: MerchandiseItem = SHIRT_ITEM;
+const CUSHION: MerchandiseItem = CUSHION_ITEM;
 
 function checkout(
   overrides: Partial<CheckoutState> = {},

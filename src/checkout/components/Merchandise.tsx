@@ -7,7 +7,6 @@ import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/st
 import { t } from '../../core/i18n';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing } from '../../core/theme';
-import { CustomButton } from '../../core/ui';
 import { checkMerchandiseQty } from '../api';
 import {
   AMOUNTS_AFTER_MERCHANDISE,
@@ -23,7 +22,7 @@ import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { MerchandiseCard } from './MerchandiseCard';
-import { StepHeader } from './StepFrame';
+import { BackAndForward, StepHeader } from './StepFrame';
 
 const NO_ITEMS: MerchandiseItem[] = [];
 // the checkout shows no merchandise total of its own
@@ -185,20 +184,13 @@ export function Merchandise() {
         testID="merchandise.list"
       />
       <View style={styles.buttons}>
-        <CustomButton
-          buttonName={t('Back_Cap')}
-          onPress={back}
-          customBackGroundcolor={appColors.themeSecondary}
-          customBorderColor={appColors.themeSecondary}
-          testID="merchandise.back"
-        />
-        <CustomButton
-          buttonName={t('Next')}
-          onPress={() => void navigateToTotalScreen()}
-          isTimer
-          showTime={clock.showTime}
-          timerEndsAt={clock.timerEndsAt}
-          testID="merchandise.next"
+        <BackAndForward
+          onBack={back}
+          forwardName={t('Next')}
+          onForward={() => void navigateToTotalScreen()}
+          clock={clock}
+          testID="merchandise"
+          stacked
         />
       </View>
     </View>

@@ -53,6 +53,17 @@ export function StepHeader({
   );
 }
 
+interface BackAndForwardProps {
+  onBack: () => void;
+  forwardName: string;
+  onForward: () => void;
+  clock: ReservationClock;
+  /** the step's own prefix: `<testID>.back` and `<testID>.forward` */
+  testID: string;
+  /** BACK above the forward button, each the width of the step, instead of side by side */
+  stacked?: boolean;
+}
+
 /** BACK, dark, beside the step's forward button, which carries the reservation clock. */
 export function BackAndForward({
   onBack,
@@ -60,22 +71,16 @@ export function BackAndForward({
   onForward,
   clock,
   testID,
-}: {
-  onBack: () => void;
-  forwardName: string;
-  onForward: () => void;
-  clock: ReservationClock;
-  /** the step's own prefix: `<testID>.back` and `<testID>.forward` */
-  testID: string;
-}) {
+  stacked = false,
+}: BackAndForwardProps) {
   return (
-    <View style={styles.buttons}>
+    <View style={stacked ? styles.stacked : styles.buttons}>
       <CustomButton
         buttonName={t('Back_Cap')}
         onPress={onBack}
         customBackGroundcolor={appColors.themeSecondary}
         customBorderColor={appColors.themeSecondary}
-        style={styles.back}
+        style={stacked ? undefined : styles.back}
         testID={`${testID}.back`}
       />
       <CustomButton
@@ -84,7 +89,7 @@ export function BackAndForward({
         isTimer
         showTime={clock.showTime}
         timerEndsAt={clock.timerEndsAt}
-        style={styles.forward}
+        style={stacked ? undefined : styles.forward}
         testID={`${testID}.forward`}
       />
     </View>
@@ -102,6 +107,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: appColors.textBlack },
   exit: { color: appColors.themePrimary },
   buttons: { flexDirection: 'row', gap: spacing.md },
+  stacked: { gap: spacing.md },
   back: { flex: 1 },
   forward: { flex: 1.4 },
 });
