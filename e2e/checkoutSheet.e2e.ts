@@ -3,31 +3,26 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness, type Harness } from './harness';
-import { seedArabic, settle } from './journeys';
+import {
+  addTicket,
+  buyerNext,
+  buyerStep,
+  buyerMessage,
+  buyerValues,
+  buyFrom as buyFromEventPage,
+  seedArabic,
+  settle,
+  signInAtCheckout,
+  twoDatesToConfirmation,
+} from './journeys';
 
 const POETRY = 'arabic-poetry-festival';
 const SARAH = 'sarah.mitchell@example.com';
 const SARAH_ID = 101;
 
-/** An event page, then BUY TICKET; the ticket choice is open with its dates. */
-async function buyFrom(page: Page, harness: Harness, eventUrl: string, buy = 'BUY TICKET') {
-  await page.goto(`${harness.baseUrl}EventDetail/${eventUrl}`);
-  await page.getByTestId('eventDetail.screen').waitFor();
-  await page.getByRole('button', { name: buy }).click();
-  await page.getByTestId('selectTickets.date.0').waitFor();
-  await settle(page);
-}
-
-/** One more ticket of a show, once the seat check has answered. */
-async function addTicket(page: Page, show: number, expected: number) {
-  await page.getByTestId(`selectTickets.show.${show}.plus`).click();
-  await page
-    .getByTestId(`selectTickets.show.${show}.quantity`)
-    .filter({ hasText: String(expected) })
-    .waitFor();
-}
+const buyFrom = (page: Page, harness: Harness, eventUrl: string, buy?: string) =>
+  buyFromEventPage(page, harness.baseUrl, eventUrl, buy);
 
 const footerTickets = (page: Page) => page.getByTestId('selectTickets.totals.tickets').textContent();
 
@@ -43,23 +38,13 @@ async function dragSheetDown(page: Page) {
   await page.mouse.up();
 }
 
-/** The poetry festival's first show on each of its two dates, one ticket each, then CONTINUE. */
-async function twoDatesToConfirmation(page: Page, continueName = 'CONTINUE') {
-  await addTicket(page, 502, 1);
-  await page.getByTestId('selectTickets.date.1').click();
-  await addTicket(page, 503, 1);
-  await page.getByRole('button', { name: continueName }).click();
-  await page.getByTestId('confirmTickets').waitFor();
-  await settle(page);
-}
-
 const guestLocks = (harness: Harness, userId: number) =>
   harness.standIn.state.locks.filter((lock) => lock.userId === userId && lock.EventMasterId === 1002);
 
 describe('the checkout sheet in a browser', () => {
   const harness = useHarness();
 
-  it('chooses tickets on two dates, confirms as a guest and reaches the buyer step with the seats held', async () => {
+  it('chooses tickets on two dates, confirms as a guest and reaches the buyer step with the seats held and empty fields', async () => {
     await harness.journey('checkout as a guest', async (session) => {
       const { page } = session;
       await buyFrom(page, harness, POETRY);
@@ -94,7 +79,7 @@ describe('the checkout sheet in a browser', () => {
       assert.equal(guestLocks(harness, -1).length, 0, 'nothing is locked before the guest goes on');
 
       await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
-      await page.getByTestId('buyer.screen').waitFor();
+      await buyerStep(page);
       const [lock] = guestLocks(harness, -1);
       assert.ok(lock, 'the stand-in holds the guest’s seats');
       assert.deepEqual(
@@ -104,8 +89,25 @@ describe('the checkout sheet in a browser', () => {
           [503, 2],
         ],
       );
+      // a guest has no profile to start from: empty fields, and the phone on the default country
+      assert.deepEqual(await buyerValues(page), {
+        FullName: '',
+        EmailAddress: '',
+        ConfirmEmailAddress: '',
+        PhoneNo: '',
+        country: 'Country +1',
+      });
+      await session.shot('step 4 of a guest');
+
+      // the confirmation left untouched is not given, whatever the address above it
+      await page.getByLabel('Participant Full Name', { exact: true }).fill('Omar Haddad');
+      await page.getByLabel('Email Address', { exact: true }).fill('omar.haddad@example.com');
+      await page.getByLabel('Phone No', { exact: true }).fill('2025550143');
+      await page.getByTestId('buyer.next').click();
+      await buyerMessage(page, 'ConfirmEmailAddress', 'This filed is required.').waitFor();
+      assert.equal(await page.getByTestId('ticketList.screen').count(), 0);
       await settle(page);
-      await session.shot('step 4');
+      await session.shot('step 4 confirmation not given');
     });
   });
 
@@ -144,10 +146,13 @@ describe('the checkout sheet in a browser', () => {
       await twoDatesToConfirmation(page);
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-      await page.getByLabel('User Name', { exact: true }).fill(SARAH);
-      await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[SARAH]);
-      await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      await page.getByTestId('buyer.screen').waitFor();
+      await signInAtCheckout(page, SARAH);
+      await buyerStep(page);
+      assert.equal(
+        (await buyerValues(page)).EmailAddress,
+        SARAH,
+        'the form starts from the profile just signed in',
+      );
       assert.equal(guestLocks(harness, SARAH_ID).length, 1, 'the seats are held for the buyer who signed in');
       assert.equal(guestLocks(harness, -1).length, 0);
       await settle(page);
@@ -155,18 +160,16 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
-  it('walks a signed-in purchase through the later steps to payment', async () => {
+  it('walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment', async () => {
     await harness.journey('checkout to payment', async (session) => {
       const { page } = session;
       await buyFrom(page, harness, POETRY);
       await twoDatesToConfirmation(page);
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByLabel('User Name', { exact: true }).fill(SARAH);
-      await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[SARAH]);
-      await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      // the buyer's details come from the profile; nothing more is asked of this category
-      await page.getByTestId('buyer.screen').waitFor();
-      await page.getByTestId('buyer.next').click();
+      await signInAtCheckout(page, SARAH);
+      await buyerStep(page);
+      await buyerNext(page);
+      // the category asks nothing of the holders: its one row is complete with the buyer's name
       await page.getByTestId('ticketList.forward').click();
       await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
       await page.getByRole('button', { name: 'PAY NOW' }).click();

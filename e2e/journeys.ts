@@ -105,3 +105,125 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.move(x, y + 140, { steps: 14 });
   await page.mouse.up();
 }
+
+/** Whether the whole of a target lies inside the window. */
+export async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const window = page.viewportSize();
+  return box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height;
+}
+
+/** Picks 2 January of `year` in the birth-date calendar of the scope. */
+export async function pickBirthDate(page: Page, scope: Locator, year: number) {
+  await scope.getByRole('button', { name: 'Date Of Birth' }).click();
+  await page.getByLabel('Year').fill(String(year));
+  // the calendar keeps the month it opened on, which depends on today and the bounds
+  for (let step = 0; step < 12; step += 1) {
+    if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
+    await page.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+// The checkout, as a buyer walks it.
+
+/** An event page, then its buy button; the ticket choice is open with its dates. */
+export async function buyFrom(page: Page, baseUrl: string, eventUrl: string, buy = 'BUY TICKET') {
+  await page.goto(`${baseUrl}EventDetail/${eventUrl}`);
+  await page.getByTestId('eventDetail.screen').waitFor();
+  await page.getByRole('button', { name: buy }).click();
+  await page.getByTestId('selectTickets.date.0').waitFor();
+  await settle(page);
+}
+
+/** One more ticket of a show, once the seat check has answered. */
+export async function addTicket(page: Page, show: number, expected: number) {
+  await page.getByTestId(`selectTickets.show.${show}.plus`).click();
+  await page
+    .getByTestId(`selectTickets.show.${show}.quantity`)
+    .filter({ hasText: String(expected) })
+    .waitFor();
+}
+
+/** How many tickets of a show to take, the show on the date at `date` in the date list. */
+export interface TicketPick {
+  date: number;
+  show: number;
+  count: number;
+}
+
+/** Takes the tickets, date by date as the picks come, then CONTINUE; the confirmation is open. */
+export async function ticketsToConfirmation(page: Page, picks: readonly TicketPick[]) {
+  let shownDate = 0;
+  for (const { date, show, count } of picks) {
+    if (date !== shownDate) {
+      await page.getByTestId(`selectTickets.date.${date}`).click();
+      await page.getByTestId(`selectTickets.show.${show}.plus`).waitFor();
+      shownDate = date;
+    }
+    for (let n = 1; n <= count; n += 1) await addTicket(page, show, n);
+  }
+  await page.getByTestId('selectTickets.continue').click();
+  await page.getByTestId('confirmTickets').waitFor();
+  await settle(page);
+}
+
+/** The poetry festival's first show on each of its two dates, one ticket each, then CONTINUE. */
+export const twoDatesToConfirmation = (page: Page) =>
+  ticketsToConfirmation(page, [
+    { date: 0, show: 502, count: 1 },
+    { date: 1, show: 503, count: 1 },
+  ]);
+
+/** The sign-in step of checkout, filled with a sample buyer's address and password. */
+export async function signInAtCheckout(page: Page, email: keyof typeof SAMPLE_PASSWORDS) {
+  await page.getByTestId('checkoutLogin').waitFor();
+  await page.getByLabel('User Name', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORDS[email]);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/** The buyer-details step once its form shows (it waits for the category's detail and questions). */
+export async function buyerStep(page: Page) {
+  await page.getByTestId('buyer.form').waitFor();
+  await settle(page);
+}
+
+/** NEXT of the buyer's details; the ticket list opens. */
+export async function buyerNext(page: Page) {
+  await page.getByTestId('buyer.next').click();
+  await page.getByTestId('ticketList.screen').waitFor();
+  await settle(page);
+}
+
+/** What the buyer-details step shows in its fields, and the phone field's country. */
+export async function buyerValues(page: Page) {
+  const value = (field: string) => page.getByTestId(`buyer.${field}.field.input`).inputValue();
+  return {
+    FullName: await value('FullName'),
+    EmailAddress: await value('EmailAddress'),
+    ConfirmEmailAddress: await value('ConfirmEmailAddress'),
+    PhoneNo: await page.getByTestId('buyer.PhoneNo.field.number').inputValue(),
+    country: await page.getByTestId('buyer.PhoneNo.field.country').getAttribute('aria-label'),
+  };
+}
+
+/** The message under a field of the buyer-details step. */
+export const buyerMessage = (page: Page, field: string, text: string) =>
+  page.getByTestId(`buyer.${field}`).getByText(text, { exact: true });
+
+/** The amounts step (step 8), whichever page draws it. */
+export const amountsStep = (page: Page) =>
+  page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen'));
+
+/** PAY NOW of the amounts step, the terms accepted where the step asks for them. */
+export async function payNow(page: Page) {
+  await amountsStep(page).waitFor();
+  const terms = page.getByTestId('terms.box');
+  if ((await terms.count()) > 0) await terms.click();
+  await page.getByTestId('checkout.step8.next').or(page.getByTestId('amounts.payNow')).click();
+}
+
+/** The service's payment page, in the app's payment window. */
+export const paymentFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment.page"]');

@@ -1,8 +1,53 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { useHarness } from './harness';
-import { settle } from './journeys';
+import type { Page } from 'playwright-core';
+
+import type { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { useHarness, type Harness } from './harness';
+import {
+  ARABIC_RECORD,
+  barSays,
+  buyerNext,
+  buyerStep,
+  buyFrom,
+  payNow,
+  paymentFrame,
+  seedSignedIn,
+  settle,
+  ticketsToConfirmation,
+} from './journeys';
+
+type Buyer = keyof typeof SAMPLE_PASSWORDS;
+
+/**
+ * One General ticket of the poetry festival's first evening, from the event page to the
+ * amounts step: a category that asks nothing of its holders, so the ticket list goes on at once.
+ */
+async function oneTicketToAmounts(page: Page, harness: Harness, buy?: string) {
+  await buyFrom(page, harness.baseUrl, 'arabic-poetry-festival', buy);
+  await ticketsToConfirmation(page, [{ date: 0, show: 502, count: 1 }]);
+  await page.getByTestId('confirmTickets.confirm').click();
+  await buyerStep(page);
+  await buyerNext(page);
+  await page.getByTestId('ticketList.forward').click();
+}
+
+/** PAY NOW, and the payment page in the app's frame, which shows what the service charges. */
+async function payNowToFrame(page: Page, harness: Harness) {
+  const before = harness.standIn.state.payments.length;
+  await payNow(page);
+  const frame = paymentFrame(page);
+  await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+  const payment = harness.standIn.state.payments[before];
+  assert.ok(payment, 'the order opened a payment');
+  await frame.getByRole('heading', { name: `Pay ${payment.currency} ${payment.total.toFixed(2)}` }).waitFor();
+  await settle(page);
+  return { frame, payment };
+}
+
+const modalGone = (page: Page) => page.getByTestId('payment.modal').waitFor({ state: 'detached' });
 
 describe('payment return links in a browser', () => {
   const harness = useHarness();
@@ -53,6 +98,119 @@ describe('payment return links in a browser', () => {
       assert.equal(await frame.locator('[data-testid]').count(), 0);
       assert.equal(await page.getByText('Your Booking is Confirmed').count(), 0);
       await page.getByTestId('home.screen').waitFor();
+    });
+  });
+});
+
+describe('paying for an order through the checkout sheet', () => {
+  const harness = useHarness();
+  const SARAH: Buyer = 'sarah.mitchell@example.com';
+  const LAYLA: Buyer = 'layla.haddad@example.com';
+
+  it('pays in the app’s frame, returns to the order’s thanks and downloads this order’s tickets', async () => {
+    await harness.journey('payment of an order', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, SARAH);
+      await oneTicketToAmounts(page, harness);
+      const { frame, payment } = await payNowToFrame(page, harness);
+      await session.shot('payment frame');
+
+      await frame.getByRole('link', { name: 'Pay now' }).click();
+      await page.getByTestId('result.AddOrderThankyou').waitFor();
+      await modalGone(page);
+      assert.equal(harness.standIn.state.payments.find((p) => p.id === payment.id)?.status, 'paid');
+      const order = harness.standIn.state.orders.at(-1);
+      assert.ok(order, 'the stand-in keeps the order');
+      await page.getByText('Your Booking is Confirmed').waitFor();
+      await settle(page);
+      await session.shot('thanks');
+
+      const download = page.waitForEvent('download');
+      await page.getByTestId('result.download').click();
+      const file = await download;
+      assert.equal(file.suggestedFilename(), `Tickets-${order.OrderID}.pdf`);
+      const text = (await readFile(await file.path())).toString('latin1');
+      assert.ok(text.startsWith('%PDF-'), 'a PDF');
+      assert.ok(text.includes(`(Tickets of booking BK-${order.OrderID}) Tj`), 'the tickets of this order');
+    });
+  });
+
+  it('a cancelled payment opens the failure screen and leads home; the close icon stays on the amounts; a refused order opens no page', async () => {
+    await harness.journey(
+      'payment cancelled closed refused',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, SARAH);
+        await oneTicketToAmounts(page, harness);
+        const { frame } = await payNowToFrame(page, harness);
+        await frame.getByRole('link', { name: 'Cancel payment' }).click();
+        await page.getByTestId('result.AddOrderPaymentFailed').waitFor();
+        await modalGone(page);
+        await page.getByRole('heading', { name: 'Payment Unsuccessful' }).waitFor();
+        await settle(page);
+        await session.shot('payment failed');
+        assert.deepEqual(
+          harness.standIn.state.payments.map((p) => p.status),
+          ['pending'],
+          'nothing was paid',
+        );
+        await page.getByRole('button', { name: 'Go To Home' }).click();
+        await page.getByTestId('home.screen').waitFor();
+        await settle(page);
+        await session.shot('home after the failure');
+
+        // the payment window's close icon: back on the amounts, nothing paid, no result
+        await oneTicketToAmounts(page, harness);
+        await payNowToFrame(page, harness);
+        await page.getByTestId('payment.close').click();
+        await modalGone(page);
+        await settle(page);
+        assert.ok(
+          await page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen')).isVisible(),
+        );
+        assert.equal(await page.locator('[data-testid^="result."]').count(), 0, 'no result screen');
+        assert.equal(harness.standIn.state.payments.filter((p) => p.status === 'paid').length, 0);
+        await session.shot('amounts after closing the payment');
+
+        // the service refuses the order: its message, and no payment page
+        harness.standIn.faults.arm({
+          path: 'AddOrderMobile',
+          fault: 'refuse=409:The order could not be placed.',
+          times: 1,
+        });
+        const payments = harness.standIn.state.payments.length;
+        await payNow(page);
+        await barSays(page, 'The order could not be placed.').waitFor();
+        await settle(page);
+        assert.equal(await page.getByTestId('payment.modal').count(), 0);
+        assert.equal(harness.standIn.state.payments.length, payments, 'no payment was opened');
+        await session.shot('order refused');
+      },
+      { failedRequests: true },
+    );
+  });
+
+  it('reads right to left in Arabic: the frame, the thanks and the failure screen', async () => {
+    await harness.journey('payment in arabic', async (session) => {
+      const { page } = session;
+      await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+      await oneTicketToAmounts(page, harness, 'شراء تذكرة');
+      const { frame } = await payNowToFrame(page, harness);
+      await session.shot('payment frame in arabic');
+      await frame.getByRole('link', { name: 'Pay now' }).click();
+      await page.getByTestId('result.AddOrderThankyou').waitFor();
+      await modalGone(page);
+      await page.getByText('تم تأكيد حجزك').waitFor();
+      await settle(page);
+      await session.shot('thanks in arabic');
+
+      await oneTicketToAmounts(page, harness, 'شراء تذكرة');
+      const second = await payNowToFrame(page, harness);
+      await second.frame.getByRole('link', { name: 'Cancel payment' }).click();
+      await page.getByTestId('result.AddOrderPaymentFailed').waitFor();
+      await page.getByRole('heading', { name: 'لم تنجح عملية الدفع' }).waitFor();
+      await settle(page);
+      await session.shot('payment failed in arabic');
     });
   });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
-import { ARABIC_RECORD, seedSignedIn, settle } from './journeys';
+import { ARABIC_RECORD, inView, pickBirthDate, seedSignedIn, settle } from './journeys';
 
 type Buyer = keyof typeof SAMPLE_PASSWORDS;
 const SARAH: Buyer = 'sarah.mitchell@example.com';
@@ -34,19 +34,6 @@ async function openTransfer(
 
 const owner = (page: Page) => page.getByTestId('transfer.owner');
 const holder = (page: Page, ticketId: number) => page.getByTestId(`transfer.holder.${ticketId}`);
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
-}
-
-/** Picks 2 January of `year` in the birth-date calendar of the scope. */
-async function pickBirthDate(page: Page, scope: Locator, year: number) {
-  await scope.getByRole('button', { name: 'Date Of Birth' }).click();
-  await page.getByLabel('Year').fill(String(year));
-  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 async function fillOwner(page: Page) {
   await owner(page).getByLabel('Customer Name').fill('Hana Yusuf');

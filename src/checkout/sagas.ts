@@ -44,7 +44,8 @@ import {
   type sendDataConfirmTickets as sendDataConfirmTicketsAction,
   type teamRegisterDiscountCheck,
 } from './state';
-import type { CheckoutDetail, CustomFieldCategoryRequest, DateAndShowList, StepRecord } from './types';
+import { checkoutSteps } from './steps';
+import type { CheckoutDetail, CustomFieldCategoryRequest, DateAndShowList } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,8 +58,6 @@ function* reportFailure(failure: Failure): Saga<void> {
   yield put(failureSnackbar(failure));
 }
 
-const CONFIRMATION_STEP: StepRecord = { sheetN0: 2, snapshot: '75.5%', extraData: {} };
-
 /**
  * A failed link of the seat-lock chain: the step already shown waits for a detail or questions
  * that will not come, so the buyer goes back to the confirmation, without a reservation clock,
@@ -67,7 +66,7 @@ const CONFIRMATION_STEP: StepRecord = { sheetN0: 2, snapshot: '75.5%', extraData
 function* backToConfirmation(failure: Failure): Saga<void> {
   yield put(failureSnackbar(failure));
   yield put(timeCalculation({}));
-  yield put(setEventBottomSheetData({ ...CONFIRMATION_STEP, extraData: {} }));
+  yield put(setEventBottomSheetData(checkoutSteps.confirmTickets()));
 }
 
 /**

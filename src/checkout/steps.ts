@@ -1,11 +1,13 @@
 import { t } from '../core/i18n';
 import { closedPopUp } from '../core/store/newPurchase';
+import { BUYER_DETAILS_STEP, FIRST_STEP, TEAM_SIZE_STEP } from '../core/store/sharedActions';
 import type { Cart, EmptyRecord, PopUpRecord, StepRecord } from './types';
 
 /**
  * The checkout's steps and the moves between them. A step is a whole step record: the page, the
  * sheet's one height (a share of the window), and the page's input. A step page never chooses
- * the next page itself beyond sending one of these records.
+ * the next page itself beyond sending one of these records. The steps that sign-in and the event
+ * page open are core's, since those features come before checkout.
  */
 
 const step = (sheetN0: number, snapshot: string, extraData: Record<string, unknown> = {}): StepRecord => ({
@@ -14,12 +16,14 @@ const step = (sheetN0: number, snapshot: string, extraData: Record<string, unkno
   extraData,
 });
 
+const copyOf = (record: StepRecord) => step(record.sheetN0, record.snapshot);
+
 /** Each call gives a new record, so a record stored again is seen as a change. */
 export const checkoutSteps = {
-  selectTickets: () => step(1, '93%'),
+  selectTickets: () => copyOf(FIRST_STEP),
   confirmTickets: () => step(2, '75.5%'),
   signIn: () => step(3, '75%'),
-  buyerDetails: () => step(4, '83.7%'),
+  buyerDetails: () => copyOf(BUYER_DETAILS_STEP),
   /** the ticket list when the buyer's details were just given */
   ticketListAfterBuyer: () => step(5, '85%'),
   ticketList: () => step(5, '84%'),
@@ -33,7 +37,7 @@ export const checkoutSteps = {
   /** the order was paid: no page */
   paid: () => step(9, '1%'),
   captainForm: () => step(10, '90%'),
-  teamSize: () => step(11, '35%'),
+  teamSize: () => copyOf(TEAM_SIZE_STEP),
 };
 
 /** The steps whose sheet has a handle and can be dragged down; on the others it stays put. */

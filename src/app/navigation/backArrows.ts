@@ -1,9 +1,6 @@
 import type { NavigationTargetName, RootRouteName } from '../../core/navigation/params';
 import { nestedScreenPaths, routeEntry } from './routes';
 
-/** The checkout's first step at its full height: where a left checkout starts again. */
-export const FIRST_CHECKOUT_STEP = { sheetN0: 1, snapshot: '93%', extraData: {} } as const;
-
 /** The checkout step that is the sign-in form inside checkout. */
 export const CHECKOUT_SIGN_IN_STEP = 3;
 
@@ -13,7 +10,7 @@ export type BackArrowStep =
   | { kind: 'goBack' }
   /** Send `setIsCheckOutFollow(true)`: the checkout beneath handles the hardware back button again. */
   | { kind: 'rearmCheckout' }
-  /** Send `setEventBottomSheetData(FIRST_CHECKOUT_STEP)`. */
+  /** Send `setEventBottomSheetData(FIRST_STEP)`: a left checkout starts again at its first step. */
   | { kind: 'restartCheckout' };
 
 export interface BackArrowContext {

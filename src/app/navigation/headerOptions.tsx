@@ -7,12 +7,12 @@ import { setIsCheckOutFollow } from '../../checkout/state';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { setEventBottomSheetData } from '../../core/store/sharedActions';
+import { FIRST_STEP, setEventBottomSheetData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { BackArrow } from './BackArrow';
 import { navigateByName } from './navigateByName';
-import { backArrowSteps, FIRST_CHECKOUT_STEP, type BackArrowStep } from './backArrows';
+import { backArrowSteps, type BackArrowStep } from './backArrows';
 import type { RouteEntry } from './routes';
 import { TallHeader } from './TallHeader';
 import { titleText } from './titles';
@@ -32,7 +32,7 @@ export function runBackArrowSteps(
     if (step.kind === 'navigate') navigateByName(step.to);
     else if (step.kind === 'goBack') goBack();
     else if (step.kind === 'rearmCheckout') dispatch(setIsCheckOutFollow(true));
-    else dispatch(setEventBottomSheetData({ ...FIRST_CHECKOUT_STEP, extraData: {} }));
+    else dispatch(setEventBottomSheetData({ ...FIRST_STEP, extraData: {} }));
   }
 }
 

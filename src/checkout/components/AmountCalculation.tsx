@@ -210,7 +210,6 @@ export function AmountCalculation() {
             onForward={payNow}
             clock={clock}
             testID="amounts"
-            stacked
           />
         </View>
       )}

@@ -4,7 +4,9 @@ import { Alert, Keyboard, type AlertButton } from 'react-native';
 import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { question } from '../../../test/customFieldFixtures';
 import { fakeUser, signedIn } from '../../../test/fixtures';
+import { Counted, RenderCounter } from '../../../test/renderCounts';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
+import { setSnackbar } from '../../core/feedback/state';
 import { i18n } from '../../core/i18n';
 import { setCustomFieldData, setEventDetailForCheckout } from '../../core/store/sharedActions';
 import { callingCodeOf, DEFAULT_PHONE_COUNTRY } from '../../forms/controls';
@@ -279,6 +281,30 @@ describe('a name under a member discount', () => {
     expect(field('Participant Full Name').props.value).toBe('Omar Haddad');
   });
 });
+
+it.each<[string, CheckoutState['sendAddOrderData']]>([
+  ['an order', freshOrder()],
+  // a checkout opened without the event page's reset
+  ['no order yet', {}],
+])(
+  'does not draw the form again for a change elsewhere in the store, with %s in the slice',
+  async (_case, record) => {
+    const counter = new RenderCounter();
+    const { store } = createTestStore({
+      checkoutReducer: checkout({ sendAddOrderData: record }),
+      ...(await signedIn(sarah)),
+    });
+    await renderWithProviders(
+      <Counted id="buyer" counter={counter}>
+        <BuyerInformation IsCaptain={false} IsTeamCategory={false} />
+      </Counted>,
+      { store },
+    );
+    counter.reset();
+    await act(async () => store.dispatch(setSnackbar('success', true, 'Saved')));
+    expect(counter.of('buyer')).toBe(0);
+  },
+);
 
 describe('the reservation clock', () => {
   beforeEach(() => {

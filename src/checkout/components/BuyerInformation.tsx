@@ -30,7 +30,8 @@ import {
   ownFullName,
 } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import type { CheckoutState, StepRecord } from '../types';
+import { checkoutSteps } from '../steps';
+import type { CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { StepHeader } from './StepFrame';
 
@@ -38,9 +39,6 @@ interface Slices {
   checkoutReducer: CheckoutState;
   loginReducer: LoginState;
 }
-
-/** Where NEXT goes: the ticket list. */
-export const TICKET_LIST_FROM_BUYER: StepRecord = { sheetN0: 5, snapshot: '85%', extraData: {} };
 
 const NO_USER: SignedInUser = {};
 
@@ -194,7 +192,9 @@ export function BuyerInformation({ IsCaptain, IsTeamCategory }: BuyerInformation
 function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameLabel: string }) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
-  const order = useSelector((state: Slices) => checkoutOrderOf(state.checkoutReducer.sendAddOrderData));
+  const record = useSelector((state: Slices) => state.checkoutReducer.sendAddOrderData);
+  // a slice without an order yet gives a new one: made once per record, not once per store change
+  const order = useMemo(() => checkoutOrderOf(record), [record]);
   const user = useSelector(signedInUser);
   const memberDiscount = useSelector(
     (state: Slices) => Number(state.checkoutReducer.eventDetailForCheckout.MemberDiscount ?? 0) !== 0,
@@ -276,7 +276,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
         checkoutOrderOf(checkoutReducer.sendAddOrderData),
       );
       dispatch(setAddOrderData(next));
-      dispatch(setEventBottomSheetData(TICKET_LIST_FROM_BUYER));
+      dispatch(setEventBottomSheetData(checkoutSteps.ticketListAfterBuyer()));
     } catch {
       dispatch(errorSnackbar());
     } finally {

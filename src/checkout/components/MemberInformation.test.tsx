@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Keyboard, ScrollView, type AlertButton } from 'react-native';
+import { Alert, I18nManager, Keyboard, ScrollView, StyleSheet, type AlertButton } from 'react-native';
 
 import { standInForEachTest } from '../../../server/testing/standInClient';
 import {
@@ -151,7 +151,7 @@ describe('the five forms', () => {
     async (place, title, time, forMe) => {
       await openRow(fakeDetail(), await orderOf(fakeDetail()), place);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      expect(screen.getByTestId('holder.showTime')).toHaveTextContent(time);
+      expect(within(screen.getByTestId('holder.showTime')).getByText(time)).toBeOnTheScreen();
       expect(screen.queryByRole('switch', { name: 'This ticket for me?' }) !== null).toBe(forMe);
       expect(screen.getByRole('radio', { name: 'Male' })).toBeOnTheScreen();
       expect(screen.getByLabelText('Song')).toBeOnTheScreen();
@@ -313,6 +313,24 @@ describe('the for-me switch', () => {
   const chosenNationality = () =>
     screen.getByRole('combobox', { name: 'Nationality' }).props.accessibilityValue?.text as
       string | undefined;
+
+  it.each<[string, boolean, number]>([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('on, its knob stands at the end of the line: %s', async (_layout, rtl, sign) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    await openRow(fakeDetail(), await orderOf(fakeDetail()));
+    const knobShift = () => {
+      const knob = screen.getByTestId('holder.forMe.switch').children[0];
+      if (knob === undefined || typeof knob === 'string') throw new Error('the switch has no knob');
+      const { transform } = StyleSheet.flatten(knob.props.style) as {
+        transform?: { translateX?: number }[];
+      };
+      return transform?.[0]?.translateX ?? 0;
+    };
+    expect(forMe()).toBeChecked();
+    expect(Math.sign(knobShift())).toBe(sign);
+  });
 
   it('off empties the buyer’s data and nationality; on fills them in again', async () => {
     await openRow(fakeDetail({ NationalityName: 'india' }), await orderOf(detail, [nationality]));

@@ -47,11 +47,11 @@ import {
   showSlotId,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,
   teamNameOf,
-  TICKET_LIST_AFTER_SAVE,
   withSavedTeams,
   withTeamChoice,
 } from '../rules';
 import { setAddOrderData } from '../state';
+import { checkoutSteps } from '../steps';
 import type {
   CheckoutState,
   HolderErrorRecord,
@@ -73,6 +73,7 @@ import { BackAndForward } from './StepFrame';
 import { SwitchBox } from './SwitchBox';
 import { TextBox } from './TextBox';
 import { TicketDate } from './TicketDate';
+import { Time } from './ticketPieces';
 
 interface Slices {
   checkoutReducer: CheckoutState;
@@ -117,7 +118,10 @@ export function MemberInformation({ extraData }: MemberInformationProps) {
     return (
       <View style={styles.unreadable} testID="holder.unreadable">
         <AppText style={styles.unreadableText}>{t('SOMETHING_WENT_WRONG')}</AppText>
-        <CustomButton buttonName={t('Back_Cap')} onPress={() => goToBack(dispatch, TICKET_LIST_AFTER_SAVE)} />
+        <CustomButton
+          buttonName={t('Back_Cap')}
+          onPress={() => goToBack(dispatch, checkoutSteps.ticketList())}
+        />
       </View>
     );
   }
@@ -307,7 +311,7 @@ function TeamCard({
           text={serviceDates.format(date.EventStartDate, 'DD/MM/YYYY')}
           fontsize={13}
         />
-        <AppText style={styles.showTime}>{show.ShowTimeString ?? ''}</AppText>
+        <Time ShowTime={show.ShowTimeString} />
       </View>
       <DropDownBase
         items={teams}
@@ -567,7 +571,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         setAddOrderData(withSavedTeams(checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData))),
       );
     }
-    goToBack(dispatch, TICKET_LIST_AFTER_SAVE);
+    goToBack(dispatch, checkoutSteps.ticketList());
   };
 
   const buyer = forMeBuyer(request, order, detail);
@@ -577,9 +581,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
       <View style={styles.header}>
         <TicketDate text={holderFormTitle(request)} fontsize={17} header testID="holder.title" />
         {formCase === 'ticket' ? (
-          <AppText style={styles.showTime} testID="holder.showTime">
-            {request.ShowTimeString ?? ''}
-          </AppText>
+          <Time ShowTime={request.ShowTimeString} IsBlack="false" testID="holder.showTime" />
         ) : null}
         {carriesForMeSwitch(request) ? (
           <SwitchBox
@@ -672,7 +674,6 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
 const styles = StyleSheet.create({
   frame: { backgroundColor: appColors.textwhite },
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md, gap: spacing.xs },
-  showTime: { ...typeface('regular', 12), color: appColors.textDarkGray },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   field: { marginBottom: 14 },
   card: {
@@ -683,14 +684,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
-  back: { flex: 1 },
-  save: { flex: 1.4 },
+  buttons: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   unreadable: { padding: spacing.xl, gap: spacing.lg },
   unreadableText: { ...typeface('regular', 14), color: appColors.textStrong },
 });

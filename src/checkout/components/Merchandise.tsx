@@ -9,7 +9,6 @@ import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing } from '../../core/theme';
 import { checkMerchandiseQty } from '../api';
 import {
-  AMOUNTS_AFTER_MERCHANDISE,
   chosenLines,
   incompleteLines,
   merchandiseBackStep,
@@ -19,6 +18,7 @@ import {
 import { checkoutOrderOf } from '../rules/order';
 import { checkoutCurrency, type CheckoutSlices } from '../selectors';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
+import { checkoutSteps } from '../steps';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { MerchandiseCard } from './MerchandiseCard';
@@ -122,7 +122,7 @@ export function Merchandise() {
         lstOrderMerchandise: chosen,
       }),
     );
-    dispatch(setEventBottomSheetData({ ...AMOUNTS_AFTER_MERCHANDISE, extraData: {} }));
+    dispatch(setEventBottomSheetData(checkoutSteps.amountsAfterMerchandise()));
   };
 
   const back = () => {
@@ -190,7 +190,6 @@ export function Merchandise() {
           onForward={() => void navigateToTotalScreen()}
           clock={clock}
           testID="merchandise"
-          stacked
         />
       </View>
     </View>

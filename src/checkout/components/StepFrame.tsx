@@ -53,34 +53,31 @@ export function StepHeader({
   );
 }
 
-interface BackAndForwardProps {
-  onBack: () => void;
-  forwardName: string;
-  onForward: () => void;
-  clock: ReservationClock;
-  /** the step's own prefix: `<testID>.back` and `<testID>.forward` */
-  testID: string;
-  /** BACK above the forward button, each the width of the step, instead of side by side */
-  stacked?: boolean;
-}
-
-/** BACK, dark, beside the step's forward button, which carries the reservation clock. */
+/**
+ * BACK, dark, above the step's forward button, which carries the reservation clock: each takes
+ * the whole width, so the clock keeps its room on a narrow phone.
+ */
 export function BackAndForward({
   onBack,
   forwardName,
   onForward,
   clock,
   testID,
-  stacked = false,
-}: BackAndForwardProps) {
+}: {
+  onBack: () => void;
+  forwardName: string;
+  onForward: () => void;
+  clock: ReservationClock;
+  /** the step's own prefix: `<testID>.back` and `<testID>.forward` */
+  testID: string;
+}) {
   return (
-    <View style={stacked ? styles.stacked : styles.buttons}>
+    <View style={styles.buttons}>
       <CustomButton
         buttonName={t('Back_Cap')}
         onPress={onBack}
         customBackGroundcolor={appColors.themeSecondary}
         customBorderColor={appColors.themeSecondary}
-        style={stacked ? undefined : styles.back}
         testID={`${testID}.back`}
       />
       <CustomButton
@@ -89,7 +86,6 @@ export function BackAndForward({
         isTimer
         showTime={clock.showTime}
         timerEndsAt={clock.timerEndsAt}
-        style={stacked ? undefined : styles.forward}
         testID={`${testID}.forward`}
       />
     </View>
@@ -106,8 +102,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: appColors.textBlack },
   exit: { color: appColors.themePrimary },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  stacked: { gap: spacing.md },
-  back: { flex: 1 },
-  forward: { flex: 1.4 },
+  buttons: { gap: spacing.md },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { isRightToLeft } from '../../core/platform/readingDirection';
 import { appColors, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail } from '../../forms/customFields';
@@ -17,6 +18,9 @@ import type { HolderMessages } from './holderMessages';
 const TRACK = { width: 53, height: 26 };
 const KNOB = 23;
 const TRAVEL = TRACK.width - KNOB - 3;
+
+/** The knob's way to "on": toward the end of the line, which is the left in a right-to-left layout. */
+const onOffset = () => (isRightToLeft() ? -TRAVEL : TRAVEL);
 
 export interface SwitchBoxProps {
   label: string;
@@ -60,9 +64,13 @@ export function SwitchBox({
   NationalityName,
   testID = 'holder.forMe',
 }: SwitchBoxProps) {
-  const [knob] = useState(() => new Animated.Value(isForMe ? TRAVEL : 0));
+  const [knob] = useState(() => new Animated.Value(isForMe ? onOffset() : 0));
   useEffect(() => {
-    Animated.timing(knob, { toValue: isForMe ? TRAVEL : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(knob, {
+      toValue: isForMe ? onOffset() : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   }, [isForMe, knob]);
 
   const writeFields = ({ fields, places }: ChangedFields) => {
@@ -107,7 +115,8 @@ export function SwitchBox({
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isForMe }}
+        // the aria prop reaches the browser's accessibility tree too, which drops accessibilityState
+        aria-checked={isForMe}
         onPress={toggle}
         hitSlop={8}
         style={[styles.track, { backgroundColor: isForMe ? appColors.themePrimary : appColors.softGray }]}

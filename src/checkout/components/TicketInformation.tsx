@@ -25,6 +25,7 @@ import { AddInfo, EditInfo } from './RowLinks';
 import { BackAndForward, StepHeader } from './StepFrame';
 import { TicketDate } from './TicketDate';
 import { TicketDetail } from './TicketDetail';
+import { Time } from './ticketPieces';
 
 type WithCheckout = { checkoutReducer: CheckoutState };
 
@@ -68,11 +69,7 @@ const HolderRow = memo(function HolderRow({
           textColor={row.complete ? appColors.successGreen : appColors.textBlack}
           fontsize={14}
         />
-        {row.showTime ? (
-          <AppText style={styles.showTime} numberOfLines={1}>
-            {row.showTime}
-          </AppText>
-        ) : null}
+        {row.showTime ? <Time ShowTime={row.showTime} IsBlack="false" /> : null}
       </View>
       {row.complete ? (
         <EditInfo
@@ -198,7 +195,6 @@ const styles = StyleSheet.create({
   },
   rowRefused: { borderColor: appColors.errorRed },
   rowText: { flex: 1, gap: 2 },
-  showTime: { ...typeface('regular', 12), color: appColors.textDarkGray },
   bottom: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
   total: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   totalLabel: { ...typeface('medium', 14), color: appColors.textBlack },

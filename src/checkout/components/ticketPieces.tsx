@@ -16,14 +16,15 @@ export interface TimeProps {
   ShowTime?: string;
   /** the text "false" draws it grey; anything else near-black */
   IsBlack?: string;
+  testID?: string;
 }
 
 /** A show's time behind a small clock. */
-export const Time = memo(function Time({ ShowTime, IsBlack }: TimeProps) {
+export const Time = memo(function Time({ ShowTime, IsBlack, testID }: TimeProps) {
   const grey = IsBlack === 'false';
   const color = grey ? appColors.textDarkGray : appColors.textStrong;
   return (
-    <View style={styles.time}>
+    <View style={styles.time} testID={testID}>
       <MaterialCommunityIcons
         name="clock-outline"
         size={12}

@@ -13,13 +13,8 @@ import type {
   StepRecord,
   TeamDiscountRecord,
 } from '../types';
-import {
-  asksNoHolderData,
-  BUYER_STEP_BACK,
-  linesTotal,
-  MERCHANDISE_BACK,
-  TICKET_LIST_BACK,
-} from './merchandise';
+import { checkoutSteps } from '../steps';
+import { asksNoHolderData, linesTotal } from './merchandise';
 
 /** A discount, price or rate that a record lacks, or holds as something else, counts as 0. */
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -187,10 +182,6 @@ export function amountsBackStep(
   detail: CheckoutDetail,
   customFields: CustomFieldDetail[] | null,
 ): StepRecord {
-  const step = asksNoHolderData(detail, customFields)
-    ? BUYER_STEP_BACK
-    : detail.ListOfMerchandise == null
-      ? TICKET_LIST_BACK
-      : MERCHANDISE_BACK;
-  return { ...step, extraData: {} };
+  if (asksNoHolderData(detail, customFields)) return checkoutSteps.buyerDetails();
+  return detail.ListOfMerchandise == null ? checkoutSteps.ticketList() : checkoutSteps.merchandiseAgain();
 }

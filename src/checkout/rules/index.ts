@@ -53,7 +53,6 @@ export {
   MEMBER_DISCOUNT_MESSAGE,
   MEMBER_DISCOUNT_TITLE,
   MembershipDiscountCheck,
-  TICKET_LIST_AFTER_SAVE,
   goToBack,
   orderWithHolder,
   setTicketData,

@@ -3,6 +3,7 @@
  * writes into the order, the stock check and the way back from the merchandise step.
  */
 import type { CustomFieldDetail } from '../../forms/customFields';
+import { checkoutSteps } from '../steps';
 import type {
   CheckoutOrder,
   ChosenOption,
@@ -155,15 +156,6 @@ export function refusedItems(responseData: unknown): MerchandiseError[] {
   });
 }
 
-/** The buyer-details step: the way back when no holder data is asked. */
-export const BUYER_STEP_BACK: StepRecord = { sheetN0: 4, snapshot: '83.7%', extraData: {} };
-/** The ticket list, as the later steps go back to it. */
-export const TICKET_LIST_BACK: StepRecord = { sheetN0: 5, snapshot: '84%', extraData: {} };
-/** The merchandise step, as the amounts step goes back to it. */
-export const MERCHANDISE_BACK: StepRecord = { sheetN0: 7, snapshot: '85%', extraData: {} };
-/** The amounts step, after the merchandise. */
-export const AMOUNTS_AFTER_MERCHANDISE: StepRecord = { sheetN0: 8, snapshot: '85%', extraData: {} };
-
 interface HolderDataFlags {
   IsAdditionalInfoOptional?: boolean;
   IsNotIncludeGender?: boolean;
@@ -188,7 +180,5 @@ export const asksNoHolderData = (flags: HolderDataFlags, customFields: CustomFie
 export const merchandiseBackStep = (
   order: HolderDataFlags,
   customFields: CustomFieldDetail[] | null,
-): StepRecord => ({
-  ...(asksNoHolderData(order, customFields) ? BUYER_STEP_BACK : TICKET_LIST_BACK),
-  extraData: {},
-});
+): StepRecord =>
+  asksNoHolderData(order, customFields) ? checkoutSteps.buyerDetails() : checkoutSteps.ticketList();

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { showChoiceAlert } from '../../core/platform/alert';
 import { setAddOrderData, setEventBottomSheetData } from '../../core/store/sharedActions';
 import type { CustomFieldDetail } from '../../forms/customFields';
+import { checkoutSteps } from '../steps';
 import type {
   CheckoutOrder,
   HolderFormValues,
@@ -17,9 +18,6 @@ import type {
   StepRecord,
 } from '../types';
 import { copyFields } from './ticketSetup';
-
-/** Where a saved holder form returns: the ticket list. */
-export const TICKET_LIST_AFTER_SAVE: StepRecord = { sheetN0: 5, snapshot: '84%', extraData: {} };
 
 export type Send = Dispatch;
 
@@ -186,7 +184,7 @@ export function setTicketData(
 ): void {
   if (!passed) return;
   send(setAddOrderData(orderWithHolder(request, order, values, answers, forMe, teamChoices)));
-  send(setEventBottomSheetData(TICKET_LIST_AFTER_SAVE));
+  send(setEventBottomSheetData(checkoutSteps.ticketList()));
 }
 
 /** Stores a form value under a field name. */

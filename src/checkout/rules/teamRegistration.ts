@@ -6,6 +6,7 @@ import type { SignedInUser } from '../../account';
 import { setAddOrderData, setEventBottomSheetData } from '../../core/store/sharedActions';
 import type { CustomFieldDetail } from '../../forms/customFields';
 import { teamRegisterDiscountCheck } from '../state';
+import { checkoutSteps } from '../steps';
 import type {
   CaptainFormValues,
   CheckoutDetail,
@@ -14,7 +15,7 @@ import type {
   TeamDiscountRequest,
   TeamPriceEntry,
 } from '../types';
-import { TICKET_LIST_AFTER_SAVE, type Send } from './saveHolder';
+import type { Send } from './saveHolder';
 import { categoryFieldsOf, copyDetailDates, copyFields, userIdOf } from './ticketSetup';
 
 /** The price and the number of tickets of a team of a captain and `members` members. */
@@ -109,5 +110,5 @@ export function setTicketDataTeamRegister(
     };
     send(teamRegisterDiscountCheck(request));
   }
-  send(setEventBottomSheetData(TICKET_LIST_AFTER_SAVE));
+  send(setEventBottomSheetData(checkoutSteps.ticketList()));
 }

@@ -5,7 +5,7 @@
  */
 import { serviceDates } from '../../core/dates/serviceDates';
 import { t } from '../../core/i18n';
-import { BUYER_DETAILS_STEP } from '../../core/store/sharedActions';
+import { checkoutSteps } from '../steps';
 import type {
   CheckoutDetail,
   CheckoutOrder,
@@ -266,21 +266,18 @@ export const editRequest = (request: MemberInformationRequest): MemberInformatio
 });
 
 /** The holder form of a row. */
-export const holderFormStep = (request: MemberInformationRequest): StepRecord => ({
-  sheetN0: 6,
-  snapshot: '84.5%',
-  extraData: { ...request },
-});
+export const holderFormStep = (request: MemberInformationRequest): StepRecord =>
+  checkoutSteps.holderForm({ ...request });
 
 /** BACK of the ticket list: the captain's form in captain mode, else the buyer's details. */
 export function ticketListBackStep(detail: CheckoutDetail): StepRecord {
-  return isCaptainMode(detail) ? { sheetN0: 10, snapshot: '90%', extraData: {} } : BUYER_DETAILS_STEP;
+  return isCaptainMode(detail) ? checkoutSteps.captainForm() : checkoutSteps.buyerDetails();
 }
 
 /** NEXT of a complete list: the merchandise when the event offers some, else the amounts. */
 export function ticketListNextStep(detail: CheckoutDetail): StepRecord {
   const offered = Array.isArray(detail.ListOfMerchandise) && detail.ListOfMerchandise.length > 0;
-  return { sheetN0: offered ? 7 : 8, snapshot: '82%', extraData: {} };
+  return offered ? checkoutSteps.merchandise() : checkoutSteps.amounts();
 }
 
 /** The team's size in every show: the members registered and the captain. */

@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { buyerValues, fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { openCheckout, POETRY_PARAMS, poetryList } from '../../../test/checkoutScreen';
-import { envelope } from '../../../test/fixtures';
+import { envelope, fakeUser } from '../../../test/fixtures';
 import { fakeHardwareBack } from '../../../test/hardwareBack';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA } from '../../core/server/clients';
+import { allTicketDataSetInConditionWise, holderFormStep, ticketRows } from '../rules';
 import {
+  checkoutReducer,
+  type CheckoutAction,
   setBottomSheetPopUpData,
   setCustomFieldData,
   setEventBottomSheetData,
@@ -47,16 +51,7 @@ const STEPS: [number, StepRecord][] = [
   [3, checkoutSteps.signIn()],
   [4, checkoutSteps.buyerDetails()],
   [5, checkoutSteps.ticketList()],
-  [
-    6,
-    checkoutSteps.holderForm({
-      ticketNo: 2,
-      indexDate: 0,
-      indexTime: 0,
-      indexTicket: 1,
-      UniqueTicketList: {},
-    }),
-  ],
+  [6, checkoutSteps.holderForm({ ticketNo: 2, indexTicket: 1 })],
   [7, checkoutSteps.merchandise()],
   [8, checkoutSteps.amounts()],
   [9, checkoutSteps.paid()],
@@ -69,10 +64,10 @@ const PAGES: Record<number, string | null> = {
   1: 'selectTickets',
   2: 'confirmTickets',
   3: 'checkoutLogin',
-  // until the checkout detail and questions are in
   4: 'buyer.loading',
   5: 'ticketList.screen',
-  6: 'holder.screen',
+  // a record without a holder's request: the form says it cannot be read
+  6: 'holder.unreadable',
   7: 'merchandise.screen',
   8: 'amounts.screen',
   9: null,
@@ -93,6 +88,31 @@ describe('the checkout sheet', () => {
       expect(screen.queryByRole('button', { name: 'Drag the sheet down' }) !== null).toBe(draggable);
     },
   );
+
+  it('hands the holder form the ticket of its step record', async () => {
+    const detail = fakeDetail();
+    const order = await allTicketDataSetInConditionWise(
+      detail,
+      buyerValues(),
+      null,
+      fakeUser(),
+      freshOrder(),
+    );
+    const third = ticketRows(detail, order)[2];
+    if (!third) throw new Error('no third row');
+    await openCheckout({
+      step: holderFormStep(third.request),
+      preloaded: {
+        checkoutReducer: {
+          ...checkoutReducer(undefined, { type: '@@INIT' } as unknown as CheckoutAction),
+          eventDetailForCheckout: detail,
+          sendAddOrderData: order,
+        },
+      },
+    });
+    expect(screen.getByRole('header', { name: 'Ticket 3 | Mar 2027' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('holder.showTime')).getByText('Show 502')).toBeOnTheScreen();
+  });
 
   it('shows an empty sheet, at the record’s height, for a step it does not know', async () => {
     await openCheckout({ step: { sheetN0: 12, snapshot: '40%', extraData: {} } });
@@ -124,9 +144,9 @@ describe('opening the exit pop-up', () => {
     ['EXIT of step 10', checkoutSteps.captainForm(), 'EXIT'],
   ])('%s asks, with no step to bring back', async (_case, step, control) => {
     const { store } = await openCheckout({ step });
-    // the steps after the lock show their controls once the detail and questions are in
     await act(async () => {
       store.dispatch(setEventDetailForCheckout({ EventMasterId: 1002 }));
+      // the buyer's details wait for the category's questions too; null is "none"
       store.dispatch(setCustomFieldData(null));
     });
     await press(control);

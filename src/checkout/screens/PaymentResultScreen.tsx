@@ -14,6 +14,7 @@ import { useScale, type Scale } from '../../core/ui';
 import { MembershipFailed } from '../components/MembershipFailed';
 import { ThankYou } from '../components/ThankYou';
 import { cartEventUrl, Thanks } from '../components/Thanks';
+import { checkoutSteps } from '../steps';
 import type { CheckoutState } from '../types';
 
 /** The routes a payment's return link opens. */
@@ -100,9 +101,6 @@ export const paymentResults: Readonly<Record<PaymentResultRoute, ResultEntry>> =
 /** The height the sheet's drag handle takes at its top. */
 const HANDLE_HEIGHT = 24;
 
-/** The paid state of the checkout still under the order's result: nothing shows, back leaves. */
-const PAID_STEP = { sheetN0: 9, snapshot: '1%', extraData: {} };
-
 type CheckoutSlice = { checkoutReducer: CheckoutState };
 
 /**
@@ -127,7 +125,8 @@ function PaymentResult({ route }: { route: PaymentResultRoute }) {
 
   useEffect(() => {
     dispatch(setPaymentModal(false, ''));
-    if (route === 'AddOrderThankyou') dispatch(setEventBottomSheetData(PAID_STEP));
+    // the checkout still under the order's result turns to its paid state: nothing shows, back leaves
+    if (route === 'AddOrderThankyou') dispatch(setEventBottomSheetData(checkoutSteps.paid()));
     if (route === 'TransferThankyou' && !announced.current) {
       announced.current = true;
       dispatch(setSnackbar('success', true, t('Order_Has_Been_Transferred_Successfully')));
