@@ -213,16 +213,15 @@ export async function buyerValues(page: Page) {
 export const buyerMessage = (page: Page, field: string, text: string) =>
   page.getByTestId(`buyer.${field}`).getByText(text, { exact: true });
 
-/** The amounts step (step 8), whichever page draws it. */
-export const amountsStep = (page: Page) =>
-  page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen'));
+/** The amounts step (step 8). */
+export const amountsStep = (page: Page) => page.getByTestId('amounts.screen');
 
 /** PAY NOW of the amounts step, the terms accepted where the step asks for them. */
 export async function payNow(page: Page) {
   await amountsStep(page).waitFor();
   const terms = page.getByTestId('terms.box');
-  if ((await terms.count()) > 0) await terms.click();
-  await page.getByTestId('checkout.step8.next').or(page.getByTestId('amounts.payNow')).click();
+  if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
+  await page.getByTestId('amounts.forward').click();
 }
 
 /** The service's payment page, in the app's payment window. */

@@ -94,6 +94,7 @@ export function TermsCheckBox({
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('I_Agree_To_The')} ${t('Terms_Conditions')}`}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={toggle}
         testID={`${testID}.box`}

@@ -68,8 +68,8 @@ const PAGES: Record<number, string | null> = {
   5: 'ticketList.screen',
   // a record without a holder's request: the form says it cannot be read
   6: 'holder.unreadable',
-  7: 'checkout.step7',
-  8: 'checkout.step8',
+  7: 'merchandise.screen',
+  8: 'amounts.screen',
   9: null,
   10: 'captain.loading',
   11: null,
