@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useHarness, type Harness } from './harness';
-import { ARABIC_RECORD, barSays, seedSignedIn, settle } from './journeys';
+import {
+  amountsStep,
+  ARABIC_RECORD,
+  barSays,
+  loaderGone,
+  payNow,
+  paymentFrame,
+  seedSignedIn,
+  settle,
+} from './journeys';
 
 const TEAM_CUP = 'gulf-padel-team-cup';
 const REGISTERS_TEAM = 'Team Captain (registers the team) - 200.00 SAR';
@@ -192,10 +201,38 @@ describe('a captain registers a team', () => {
       await settle(page);
       await session.shot('a team of three');
 
-      // every member given: on to the merchandise
+      // every member given: on to the merchandise, then the amounts of the team of three
       await page.getByTestId('ticketList.forward').click();
-      await page.getByTestId('checkout.step7').waitFor();
-      await session.shot('on to merchandise');
+      await page.getByTestId('merchandise.screen').waitFor();
+      await loaderGone(page);
+      await settle(page);
+      await session.shot('step 7 merchandise');
+      await page.getByTestId('merchandise.forward').click();
+      await amountsStep(page).waitFor();
+      // the captain and two members at three shows, ten off each of the nine places, and the tax
+      for (const [row, amount] of [
+        ['subTotal', 'SAR 1430.000'],
+        ['discount', 'SAR -90.000'],
+        ['tax', 'SAR 201.000'],
+        ['total', 'SAR 1541.000'],
+      ] as [string, string][]) {
+        assert.ok((await page.getByTestId(`amounts.${row}`).innerText()).includes(amount), row);
+      }
+      await settle(page);
+      await session.shot('step 8 amounts');
+
+      // the service takes the team's order at the price the app showed
+      const before = harness.standIn.state.payments.length;
+      await payNow(page);
+      await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
+      assert.equal(harness.standIn.state.payments[before]?.total, 1541);
+      const order = harness.standIn.state.orders.at(-1);
+      assert.equal(order?.TeamName, 'Corniche Aces');
+      assert.equal(order?.NoOfParticipant, 2);
+      assert.deepEqual(
+        order?.tickets[0]?.tickets.map((ticket) => ticket.Name),
+        ['Sarah Mitchell', 'Omar Haddad', 'Yusuf Ali'],
+      );
     });
   });
 
