@@ -265,6 +265,7 @@ describe('a captain registers a team', () => {
       await page.getByRole('option', { name: 'Jordan', exact: true }).click();
       await captainField(page, 'TeamName').fill('Desert Foxes');
       await answerCaptainQuestions(page);
+      await settle(page);
       await session.shot('guest captain form');
       await captainNext(page);
       await page.getByTestId('ticketList.screen').waitFor();
@@ -296,6 +297,10 @@ describe('a captain registers a team', () => {
       await session.shot('arabic step 10');
       await captainField(page, 'TeamName').fill('Gulf Falcons');
       await answerCaptainQuestions(page);
+      await page.getByRole('combobox', { name: 'Nationality' }).click();
+      await settle(page);
+      await session.shot('arabic step 10 questions');
+      await page.getByRole('option', { name: 'United Arab Emirates', exact: true }).click();
       await captainNext(page);
       await page.getByTestId('ticketList.screen').waitFor();
       assert.equal(await memberRowsOf(page).count(), 4);

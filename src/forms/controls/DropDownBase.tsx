@@ -118,7 +118,8 @@ export function DropDownBase<Item>({
                 onSelect(item);
               }}
               style={[styles.row, selected && styles.selectedRow]}
-              titleStyle={styles.rowText}
+              // an item starts where a line starts, as the chosen value in the box does
+              titleStyle={[styles.rowText, { textAlign: startTextAlign() }]}
             />
           );
         })}
