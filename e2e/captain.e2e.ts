@@ -133,6 +133,11 @@ describe('a captain registers a team', () => {
       // the captain's nationality, as the service names it, is chosen
       assert.equal(await shownChoice(page.getByRole('combobox', { name: 'Nationality' })), 'United Kingdom');
       await page.getByTestId('captain.forward.countdown').waitFor();
+      // the sheet, which has no handle here, runs down to the screen's bottom
+      const [sheetBottom, screenBottom] = await page
+        .getByTestId('checkout.sheet')
+        .evaluate((sheet) => [Math.round(sheet.getBoundingClientRect().bottom), window.innerHeight]);
+      assert.equal(sheetBottom, screenBottom);
       await session.shot('step 10 captain form');
 
       // a name another team has at the second show
