@@ -117,10 +117,14 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
 export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await scope.getByRole('button', { name: 'Date Of Birth' }).click();
   await page.getByLabel('Year').fill(String(year));
-  // the calendar keeps the month it opened on, which depends on today and the bounds
+  // the calendar keeps the month it opened on, which depends on today and the bounds; each
+  // step waits for the month it turned to, so a slow page is not turned past January
+  const calendar = page.locator('[role="dialog"][aria-label]');
   for (let step = 0; step < 12; step += 1) {
-    if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
+    const shown = await calendar.getAttribute('aria-label');
+    if (shown === `January ${year}`) break;
     await page.getByRole('button', { name: 'Previous month' }).click();
+    await page.locator(`[role="dialog"][aria-label="${shown}"]`).waitFor({ state: 'detached' });
   }
   await page.getByRole('button', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -76,7 +76,7 @@ function MerchandiseChips({
             key={`${EventMerchandiseId}-${MerchandiseAttributeMasterId}-${id}`}
             accessibilityRole="button"
             accessibilityLabel={t('Merchandise_Option', { attribute: attributeName, option: text })}
-            accessibilityState={{ selected: isMarkedChip }}
+            aria-selected={isMarkedChip}
             onPress={press}
             hitSlop={4}
             style={
