@@ -112,7 +112,7 @@ export function DropDownBase<Item>({
               title={labelOf(item)}
               role="option"
               accessibilityLabel={labelOf(item)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setOpen(false);
                 onSelect(item);
@@ -135,7 +135,8 @@ export function DropDownBase<Item>({
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={chosen ? { text: shownText } : undefined}
-          accessibilityState={{ expanded: isOpen, disabled }}
+          aria-expanded={isOpen}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => setOpen(!open)}
           style={[styles.box, { height: boxHeight }, boxStyle]}
