@@ -160,7 +160,7 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
-  it('walks a signed-in purchase through the buyer’s details and the ticket list to payment', async () => {
+  it('walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment', async () => {
     await harness.journey('checkout to payment', async (session) => {
       const { page } = session;
       await buyFrom(page, harness, POETRY);
@@ -171,6 +171,7 @@ describe('the checkout sheet in a browser', () => {
       await buyerNext(page);
       // the category asks nothing of the holders: its one row is complete with the buyer's name
       await page.getByTestId('ticketList.forward').click();
+      await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
       await page.getByRole('button', { name: 'PAY NOW' }).click();
       const frame = page.frameLocator('iframe[data-testid="payment.page"]');
       await frame.getByRole('link', { name: 'Pay now' }).waitFor();

@@ -117,10 +117,14 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
 export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await scope.getByRole('button', { name: 'Date Of Birth' }).click();
   await page.getByLabel('Year').fill(String(year));
-  // the calendar keeps the month it opened on, which depends on today and the bounds
+  // the calendar keeps the month it opened on, which depends on today and the bounds; each
+  // step waits for the month it turned to, so a slow page is not turned past January
+  const calendar = page.locator('[role="dialog"][aria-label]');
   for (let step = 0; step < 12; step += 1) {
-    if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
+    const shown = await calendar.getAttribute('aria-label');
+    if (shown === `January ${year}`) break;
     await page.getByRole('button', { name: 'Previous month' }).click();
+    await page.locator(`[role="dialog"][aria-label="${shown}"]`).waitFor({ state: 'detached' });
   }
   await page.getByRole('button', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -213,16 +217,15 @@ export async function buyerValues(page: Page) {
 export const buyerMessage = (page: Page, field: string, text: string) =>
   page.getByTestId(`buyer.${field}`).getByText(text, { exact: true });
 
-/** The amounts step (step 8), whichever page draws it. */
-export const amountsStep = (page: Page) =>
-  page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen'));
+/** The amounts step (step 8). */
+export const amountsStep = (page: Page) => page.getByTestId('amounts.screen');
 
 /** PAY NOW of the amounts step, the terms accepted where the step asks for them. */
 export async function payNow(page: Page) {
   await amountsStep(page).waitFor();
   const terms = page.getByTestId('terms.box');
-  if ((await terms.count()) > 0) await terms.click();
-  await page.getByTestId('checkout.step8.next').or(page.getByTestId('amounts.payNow')).click();
+  if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
+  await page.getByTestId('amounts.forward').click();
 }
 
 /** The service's payment page, in the app's payment window. */

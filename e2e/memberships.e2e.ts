@@ -4,37 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
-import { useHarness, type Session } from './harness';
-import { ARABIC_RECORD, openDrawer, seedStorage, settle, signIn } from './journeys';
+import { useHarness } from './harness';
+import { ARABIC_RECORD, openDrawer, seedSignedIn, settle, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 // her profile asks for Arabic, so the app keeps speaking it once signed in
 const LAYLA = 'layla.haddad@example.com';
-
-/** Signs a sample buyer in at the stand-in and starts the page with that sign-in kept. */
-async function seedSignedIn(
-  session: Session,
-  baseUrl: string,
-  email: keyof typeof SAMPLE_PASSWORDS,
-  extra: Record<string, string> = {},
-) {
-  const reply = await fetch(`${baseUrl}app/api/BuyerApp/LogIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: email, Password: SAMPLE_PASSWORDS[email] }),
-  });
-  const { ResponseData: user } = (await reply.json()) as { ResponseData: Record<string, unknown> };
-  const { Token: token, ...record } = user;
-  await seedStorage(session, {
-    'secure:access_token': String(token),
-    user_data: JSON.stringify(record),
-    'persist:root': JSON.stringify({
-      loginReducer: JSON.stringify({ isLoggedIn: true, ResponseData: record, StatusMessage: '' }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-    ...extra,
-  });
-}
 
 async function openFromDrawer(page: Page, row: string, accountTab?: string) {
   const drawer = await openDrawer(page, accountTab);

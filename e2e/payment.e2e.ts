@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness, type Harness } from './harness';
 import {
+  amountsStep,
   ARABIC_RECORD,
   barSays,
   buyerNext,
@@ -135,7 +136,7 @@ describe('paying for an order through the checkout sheet', () => {
     });
   });
 
-  it('a cancelled payment opens the failure screen and leads home; the close icon stays on the amounts; a refused order opens no page', async () => {
+  it('a cancelled payment opens the failure screen and leads home; a refused order opens no page; the close icon stays on the amounts', async () => {
     await harness.journey(
       'payment cancelled closed refused',
       async (session) => {
@@ -159,20 +160,8 @@ describe('paying for an order through the checkout sheet', () => {
         await settle(page);
         await session.shot('home after the failure');
 
-        // the payment window's close icon: back on the amounts, nothing paid, no result
-        await oneTicketToAmounts(page, harness);
-        await payNowToFrame(page, harness);
-        await page.getByTestId('payment.close').click();
-        await modalGone(page);
-        await settle(page);
-        assert.ok(
-          await page.getByTestId('checkout.step8').or(page.getByTestId('amounts.screen')).isVisible(),
-        );
-        assert.equal(await page.locator('[data-testid^="result."]').count(), 0, 'no result screen');
-        assert.equal(harness.standIn.state.payments.filter((p) => p.status === 'paid').length, 0);
-        await session.shot('amounts after closing the payment');
-
         // the service refuses the order: its message, and no payment page
+        await oneTicketToAmounts(page, harness);
         harness.standIn.faults.arm({
           path: 'AddOrderMobile',
           fault: 'refuse=409:The order could not be placed.',
@@ -185,6 +174,16 @@ describe('paying for an order through the checkout sheet', () => {
         assert.equal(await page.getByTestId('payment.modal').count(), 0);
         assert.equal(harness.standIn.state.payments.length, payments, 'no payment was opened');
         await session.shot('order refused');
+        // PAY NOW again places the order; the payment window's close icon: back on the amounts,
+        // nothing paid, no result
+        await payNowToFrame(page, harness);
+        await page.getByTestId('payment.close').click();
+        await modalGone(page);
+        await settle(page);
+        assert.ok(await amountsStep(page).isVisible(), 'back on the amounts');
+        assert.equal(await page.locator('[data-testid^="result."]').count(), 0, 'no result screen');
+        assert.equal(harness.standIn.state.payments.filter((p) => p.status === 'paid').length, 0);
+        await session.shot('amounts after closing the payment');
       },
       { failedRequests: true },
     );

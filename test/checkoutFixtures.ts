@@ -7,6 +7,8 @@ import type {
   DetailShowEntry,
   HolderErrorRecord,
   HolderFormValues,
+  MerchandiseAttribute,
+  MerchandiseItem,
 } from '../src/checkout/types';
 import type { CustomFieldDetail } from '../src/forms/customFields';
 import { question } from './customFieldFixtures';
@@ -128,3 +130,56 @@ export const emptyErrorRecord = (overrides: Partial<HolderErrorRecord> = {}): Ho
   ParticipantTeamValidation: [],
   ...overrides,
 });
+
+/** A merchandise attribute whose options are `[IdInt, DisplayText]` pairs. */
+export const merchandiseAttribute = (
+  MerchandiseAttributeMasterId: number,
+  name: string | null,
+  IsColor: boolean,
+  options: [number, string][],
+  DisplayText = name ?? '',
+): MerchandiseAttribute => ({
+  MerchandiseAttributeMasterId,
+  AttributeName: name,
+  DisplayText,
+  IsColor,
+  AttributeOptionList: options.map(([IdInt, text]) => ({ IdInt, DisplayText: text })),
+});
+
+/** A T-shirt with a colour (two swatches) and a size whose caption is its display text. */
+export const SHIRT_ITEM: MerchandiseItem = {
+  EventMerchandiseId: 61,
+  EventMasterId: 1001,
+  Name: 'Festival T-shirt',
+  Price: 65,
+  Quantity: 40,
+  MaxQuantityPerOrder: 5,
+  Instruction: 'Collect it at the gate.',
+  EventMerchandiseAttributeMappingList: [
+    merchandiseAttribute(1, 'Colour', true, [
+      [11, '#1B1B1B'],
+      [12, '#F4F1EA'],
+    ]),
+    merchandiseAttribute(
+      2,
+      null,
+      false,
+      [
+        [21, 'S'],
+        [22, 'M'],
+      ],
+      'Size',
+    ),
+  ],
+};
+
+/** A sold-out cushion without options. */
+export const CUSHION_ITEM: MerchandiseItem = {
+  EventMerchandiseId: 62,
+  EventMasterId: 1001,
+  Name: 'Seat cushion',
+  Price: 25,
+  Quantity: 0,
+  MaxQuantityPerOrder: 4,
+  EventMerchandiseAttributeMappingList: null,
+};

@@ -734,6 +734,23 @@ describe('orders', () => {
 
   it.each([
     [
+      'a captain who registers two members',
+      951,
+      { NoOfParticipant: 2, TeamName: 'Corniche Aces', CaptainParticipantRegstrationData: slots(2) },
+      ['Omar Saleh', 'Member 1', 'Member 2'],
+    ],
+    ['a captain who enters alone', 953, { TeamName: 'Desert Foxes' }, ['Omar Saleh']],
+  ])('names the tickets of %s: the buyer, then the members', async (_case, category, more, names) => {
+    const id = await lockId(cartOf(1011, category, [[631, 1]], GUEST));
+    expect((await placeOrder(orderOf(id, GUEST, more))).body.StatusCode).toBe(200);
+    const [show] = stand.standIn.state.orders[0]?.tickets ?? [];
+    expect(show?.tickets.map((ticket) => [ticket.Name, ticket.IsCaptainTicket])).toEqual(
+      names.map((name, i) => [name, category === 951 ? i === 0 : undefined]),
+    );
+  });
+
+  it.each([
+    [
       'a team larger than the category allows',
       951,
       { NoOfParticipant: 5, TeamName: 'Big Team', CaptainParticipantRegstrationData: slots(5) },

@@ -317,8 +317,9 @@ function ticketsOfOrder(offer: Offer, lock: SeatLock, order: Record<string, unkn
       const listed = recordsOf(sent?.UniqueTicketList).map((t) => holder(t, t.CustomFieldsForMembers));
       holders = Array.from({ length: locked.quantity }, (_, i) => listed[i]);
     } else {
-      // a team order: the buyer's own data are the order's; a captain's members are its slots
-      const own = holder(order, order.ListOfCustomFields);
+      // a team order: the buyer's own data are the order's, named by its FullName; a captain's
+      // members are its slots
+      const own = holder({ ...order, Name: order.FullName }, order.ListOfCustomFields);
       const members = captainMode
         ? recordsOf(order.CaptainParticipantRegstrationData).map((slot) =>
             holder(slot, slot.CustomFieldsParticipantForMembers),

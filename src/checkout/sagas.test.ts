@@ -28,8 +28,10 @@ import {
   getEventDetailForCheckout,
   sendAddOrderData,
   sendDataConfirmTickets,
+  setPromoCodeData,
   teamRegisterDiscountCheck,
   ticketFileFor,
+  timeCalculation,
 } from './state';
 import type { BookShowRequest, Cart, CheckoutOrder } from './types';
 
@@ -301,6 +303,40 @@ describe('the other checkout calls', () => {
       url: 'https://pay.example/88',
       returnLinks: links,
     });
+  });
+
+  it('a promo reply keeps the code it answers, and clearing the reply drops the code', async () => {
+    mock
+      .onPost(/ValidatePromoCode/)
+      .reply(200, envelope({ DiscountAmount: 15 }, { message: 'Code applied.' }));
+    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
+    expect(state.checkoutReducer.promoCodeApplied).toBe('SPRING');
+    const cleared = reducer(state, setPromoCodeData(''));
+    expect(cleared.checkoutReducer).toMatchObject({ promoCodeData: '', promoCodeApplied: '' });
+  });
+
+  it('an accepted order is kept with its payment page until its reservation clock is cleared', async () => {
+    const order = { UserMasterId: 7, SeatLockGroupId: 'LOCK-1' } as CheckoutOrder;
+    mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88, Url: 'https://pay.example/88' }));
+    const { state } = await run(AddOrderAsync, sendAddOrderData(order));
+    expect(state.checkoutReducer.placedOrder).toEqual({
+      sent: JSON.stringify(order),
+      Url: 'https://pay.example/88',
+    });
+    const running = {
+      start: '2027-03-01T10:00:00.000Z',
+      end: '2027-03-01T10:10:00.000Z',
+      current: '2027-03-01T10:02:00.000Z',
+      duration: 10,
+    };
+    expect(reducer(state, timeCalculation(running)).checkoutReducer.placedOrder).not.toBeNull();
+    expect(reducer(state, timeCalculation({})).checkoutReducer.placedOrder).toBeNull();
+  });
+
+  it('a refused order keeps no order placed', async () => {
+    mock.onPost(/AddOrderMobile/).reply(200, refusal(404, 'Your reservation has expired.'));
+    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as CheckoutOrder));
+    expect(state.checkoutReducer.placedOrder).toBeNull();
   });
 
   it('an order answered without a payment page says something went wrong', async () => {

@@ -31,6 +31,7 @@ import {
   setDownloadTicketData,
   setEventDateAndShowList,
   setEventDetailForCheckout,
+  setPlacedOrder,
   setPromoCodeData,
   setTeamRegisterDiscount,
   setEventBottomSheetData,
@@ -192,21 +193,23 @@ export function* checkPromoCodeAsync(action: ReturnType<typeof checkPromoCodeAct
     () => checkPromoCode(action.payload.requestData),
     function* (reply) {
       yield put(successSnackbar(reply));
-      yield put(setPromoCodeData(reply.ResponseData));
+      yield put(setPromoCodeData(reply.ResponseData, action.payload.requestData.PromoCode));
     },
   );
 }
 
 export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
+  const order = action.payload.requestData;
   yield* checkoutCall(
-    () => addOrder(action.payload.requestData),
+    () => addOrder(order),
     function* (reply) {
       yield put(setAddOrderDataResponse(reply.ResponseData));
       const url = isRecord(reply.ResponseData) ? reply.ResponseData.Url : undefined;
       // the page may only return to the links this order carried
-      if (typeof url === 'string' && url !== '')
-        yield put(setPaymentModal(true, url, returnLinksOf(action.payload.requestData)));
-      else yield put(errorSnackbar());
+      if (typeof url === 'string' && url !== '') {
+        yield put(setPlacedOrder({ sent: JSON.stringify(order), Url: url }));
+        yield put(setPaymentModal(true, url, returnLinksOf(order)));
+      } else yield put(errorSnackbar());
     },
   );
 }

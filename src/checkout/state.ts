@@ -15,6 +15,7 @@ import {
 } from '../core/store/sharedActions';
 import type { CustomFieldDetail } from '../forms/customFields';
 import { initialCart, updateCart } from './cart';
+import { isRunning } from './reservation';
 import type {
   BookShowRequest,
   Cart,
@@ -25,6 +26,7 @@ import type {
   DateAndShowList,
   DateAndShowListRequest,
   OrderReply,
+  PlacedOrder,
   PromoCodeReply,
   PromoCodeRequest,
   RenderMark,
@@ -76,10 +78,10 @@ export const checkPromoCode = (requestData: PromoCodeRequest) => ({
   type: t.CHECK_PROMO_CODE,
   payload: { requestData },
 });
-/** "" clears the promo-code reply. */
-export const setPromoCodeData = (responseData: PromoCodeReply | '') => ({
+/** A promo-code reply and the code it answers; "" clears both. */
+export const setPromoCodeData = (responseData: PromoCodeReply | '', PromoCode = '') => ({
   type: t.SET_PROMO_CODE_DATA,
-  payload: { responseData },
+  payload: { responseData, PromoCode },
 });
 /** The order record with the amounts the amounts step set. */
 export const sendAddOrderData = (requestData: CheckoutState['sendAddOrderData']) => ({
@@ -89,6 +91,11 @@ export const sendAddOrderData = (requestData: CheckoutState['sendAddOrderData'])
 export const setAddOrderDataResponse = (responseData: OrderReply | '') => ({
   type: t.SET_ADD_ORDER_DATA_RESPONSE,
   payload: { responseData },
+});
+/** The order whose payment page opened, to open again for the same order; null drops it. */
+export const setPlacedOrder = (placedOrder: PlacedOrder | null) => ({
+  type: t.SET_PLACED_ORDER,
+  payload: { placedOrder },
 });
 export const downloadTicket = (orderId: number | string) => ({
   type: t.DOWNLOAD_TICKET,
@@ -127,6 +134,7 @@ export type CheckoutAction =
       | typeof setPromoCodeData
       | typeof sendAddOrderData
       | typeof setAddOrderDataResponse
+      | typeof setPlacedOrder
       | typeof downloadTicket
       | typeof setDownloadTicketData
       | typeof teamRegisterDiscountCheck
@@ -158,8 +166,10 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     customFieldDetails: [],
     customFieldDetailsForParticipant: [],
     promoCodeData: '',
+    promoCodeApplied: '',
     sendAddOrderData: {},
     orderDataResponse: '',
+    placedOrder: null,
     downloadTicketResponseData: { orderId: '', record: {} },
     timeCalculation: {},
     renderData: {},
@@ -197,19 +207,26 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
       ...state,
       customFieldDetailsForParticipant: payload.responseData,
     }),
-    [t.SET_PROMO_CODE_DATA]: (state, { payload }) => ({ ...state, promoCodeData: payload.responseData }),
+    [t.SET_PROMO_CODE_DATA]: (state, { payload }) => ({
+      ...state,
+      promoCodeData: payload.responseData,
+      promoCodeApplied: payload.responseData === '' ? '' : (payload.PromoCode ?? ''),
+    }),
     [t.SET_ADD_ORDER_DATA]: (state, { payload }) => ({ ...state, sendAddOrderData: payload.addOrderData }),
     [t.SET_ADD_ORDER_DATA_RESPONSE]: (state, { payload }) => ({
       ...state,
       orderDataResponse: payload.responseData,
     }),
+    [t.SET_PLACED_ORDER]: (state, { payload }) => ({ ...state, placedOrder: payload.placedOrder }),
     [t.SET_DOWNLOAD_TICKET_DATA]: (state, { payload }) => ({
       ...state,
       downloadTicketResponseData: { orderId: payload.orderId, record: payload.responseData },
     }),
+    // an order belongs to its reservation: a checkout whose clock is cleared has none placed
     [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => ({
       ...state,
       timeCalculation: payload.timeCalculation,
+      placedOrder: isRunning(payload.timeCalculation) ? state.placedOrder : null,
     }),
     [t.RENDER_COMPONENT]: (state, { payload }) => ({ ...state, renderData: payload.data }),
     [t.SET_TEAM_REGISTER_DISCOUNT]: (state, { payload }) => ({

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '../core/navigation/params';
+import { AmountCalculation } from './components/AmountCalculation';
 import { BuyerInformation } from './components/BuyerInformation';
+import { CaptainInfo } from './components/CaptainInfo';
 import { CheckoutLogin } from './components/CheckoutLogin';
 import { ConfirmTickets } from './components/ConfirmTickets';
 import { MemberInformation } from './components/MemberInformation';
+import { Merchandise } from './components/Merchandise';
+import { SelectNoOfParticipant } from './components/SelectNoOfParticipant';
 import { SelectTickets } from './components/SelectTickets';
-import { StepPlaceholder } from './components/StepPlaceholder';
 import { TicketInformation } from './components/TicketInformation';
 import type { Cart, StepRecord } from './types';
 
@@ -22,8 +25,7 @@ export type StepPage = (inputs: StepInputs) => ReactElement;
 
 /**
  * The page of each step number, with the inputs it takes. A step not listed (9, after payment,
- * or any other number) shows an empty sheet. A step still drawn by the placeholder gets its page
- * here, in its own line.
+ * or any other number) shows an empty sheet.
  */
 export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
   1: ({ params }) => (
@@ -46,8 +48,8 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
   4: ({ cart }) => <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />,
   5: () => <TicketInformation />,
   6: ({ step }) => <MemberInformation extraData={step.extraData} />,
-  7: () => <StepPlaceholder step={7} />,
-  8: () => <StepPlaceholder step={8} />,
-  10: () => <StepPlaceholder step={10} />,
-  11: () => <StepPlaceholder step={11} />,
+  7: () => <Merchandise />,
+  8: () => <AmountCalculation />,
+  10: () => <CaptainInfo />,
+  11: () => <SelectNoOfParticipant />,
 };

@@ -445,6 +445,13 @@ export interface OrderReply {
   Url?: string;
 }
 
+/** An order the service accepted in this checkout: the order as it was sent, and its payment page. */
+export interface PlacedOrder {
+  /** the order's JSON text, to tell the same order sent again */
+  sent: string;
+  Url: string;
+}
+
 /** The ticket file of an order. */
 export interface TicketFileRecord {
   PDFName?: string;
@@ -478,9 +485,13 @@ export interface CheckoutState {
   customFieldDetailsForParticipant: CustomFieldDetail[] | null;
   /** "" when cleared */
   promoCodeData: PromoCodeReply | '';
+  /** the code whose reply `promoCodeData` holds; "" while none */
+  promoCodeApplied: string;
   sendAddOrderData: CheckoutOrder | EmptyRecord;
   /** "" until an order is answered */
   orderDataResponse: OrderReply | '';
+  /** the order whose payment page is open or was closed unpaid; null after a failed payment */
+  placedOrder: PlacedOrder | null;
   downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
   renderData: RenderMark | EmptyRecord;

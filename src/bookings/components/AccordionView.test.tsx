@@ -48,7 +48,8 @@ describe('AccordionView open flag', () => {
     await draw({ dateIndex, ...flags });
     await press(presses);
     expect(isOpen()).toBe(open);
-    expect(screen.getByTestId('accordion.header').props.accessibilityState).toEqual({ expanded: open });
+    const header = screen.getByTestId('accordion.header');
+    (open ? expect(header) : expect(header).not).toBeExpanded();
   });
 
   it('keeps its flag when drawn again with other inputs', async () => {

@@ -94,7 +94,7 @@ function AccordionViewBody(props: AccordionViewProps) {
     <View style={styles.panel} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={[date, time, `${tickets} Ticket/s`].join(', ')}
         onPress={() => setOpen((was) => nextOpenFlag(was, props))}
         style={styles.header}

@@ -41,7 +41,7 @@ export function Members({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !hasMembers }}
+      aria-disabled={!hasMembers}
       onPress={open}
       style={styles.line}
       testID={testID}

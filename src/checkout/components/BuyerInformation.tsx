@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { FormProvider, useForm, useFormContext, useFormState, type Resolver } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,31 +8,14 @@ import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
 import { CustomButton, Screen, useKeyboardShown } from '../../core/ui';
-import {
-  acceptsTypedText,
-  DEFAULT_PHONE_COUNTRY,
-  isValidNumberForCountry,
-  PhoneInput,
-  TextInputBox,
-  type PhoneInputHandle,
-} from '../../forms/controls';
-import {
-  acceptsBuyerName,
-  buyerFormErrors,
-  buyerFormValues,
-  type BuyerField,
-  type BuyerForm,
-} from '../buyerForm';
-import {
-  allTicketDataSetInConditionWise,
-  checkoutOrderOf,
-  MembershipDiscountCheck,
-  ownFullName,
-} from '../rules';
+import { DEFAULT_PHONE_COUNTRY, isValidNumberForCountry, type PhoneInputHandle } from '../../forms/controls';
+import { buyerFormErrors, buyerFormValues, type BuyerField, type BuyerForm } from '../buyerForm';
+import { allTicketDataSetInConditionWise, checkoutOrderOf, ownFullName } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import { checkoutSteps } from '../steps';
 import type { CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
+import { EmailField, NameField, PhoneField } from './ContactFields';
 import { StepHeader } from './StepFrame';
 
 interface Slices {
@@ -51,113 +34,6 @@ export interface BuyerInformationProps {
 }
 
 type ScrollTo = (field: BuyerField) => void;
-
-/** The buyer's name; under a member discount a name other than the member's own asks first. */
-const NameField = memo(function NameField({
-  label,
-  memberDiscount,
-  ownName,
-  nameBefore,
-  scrollTo,
-}: {
-  label: string;
-  memberDiscount: boolean;
-  ownName: string;
-  /** what "Cancel" of the member-discount question puts back */
-  nameBefore: string;
-  scrollTo: ScrollTo;
-}) {
-  const { setValue } = useFormContext<BuyerForm>();
-  const { isSubmitted, touchedFields } = useFormState<BuyerForm>({ name: 'FullName', exact: true });
-  const validate = isSubmitted || touchedFields.FullName === true;
-  const onChangeText = (text: string) => {
-    scrollTo('FullName');
-    if (!acceptsBuyerName(text)) return;
-    const store = (_field: string, value: unknown) =>
-      setValue('FullName', String(value), { shouldDirty: true, shouldValidate: validate });
-    if (memberDiscount && text !== ownName) MembershipDiscountCheck(store, text, nameBefore, 'FullName');
-    else store('FullName', text);
-  };
-  return (
-    <TextInputBox
-      name="FullName"
-      label={label}
-      autoComplete="name"
-      onChangeText={onChangeText}
-      handleChangeText={() => scrollTo('FullName')}
-      testID="buyer.FullName.field"
-    />
-  );
-});
-
-/** An e-mail field; the address also re-judges its confirmation once that shows messages. */
-const EmailField = memo(function EmailField({
-  name,
-  label,
-  onTyped,
-  scrollTo,
-}: {
-  name: 'EmailAddress' | 'ConfirmEmailAddress';
-  label: string;
-  onTyped?: (text: string) => void;
-  scrollTo: ScrollTo;
-}) {
-  const { setValue, trigger, getFieldState } = useFormContext<BuyerForm>();
-  const { isSubmitted, touchedFields } = useFormState<BuyerForm>({ name, exact: true });
-  const onChangeText = (text: string) => {
-    scrollTo(name);
-    if (!acceptsTypedText(text)) return;
-    onTyped?.(text);
-    setValue(name, text, { shouldDirty: true, shouldValidate: isSubmitted || touchedFields[name] === true });
-    if (name === 'EmailAddress') {
-      // read without subscribing the form to every field's touched state
-      const confirmation = getFieldState('ConfirmEmailAddress');
-      if (isSubmitted || confirmation.isTouched) void trigger('ConfirmEmailAddress');
-    }
-  };
-  return (
-    <TextInputBox
-      name={name}
-      label={label}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoComplete="email"
-      onChangeText={onChangeText}
-      handleChangeText={() => scrollTo(name)}
-      testID={`buyer.${name}.field`}
-    />
-  );
-});
-
-const PhoneField = memo(function PhoneField({
-  phoneRef,
-  countryCode,
-  scrollTo,
-}: {
-  phoneRef: RefObject<PhoneInputHandle | null>;
-  countryCode: string;
-  scrollTo: ScrollTo;
-}) {
-  const { setValue } = useFormContext<BuyerForm>();
-  const setFieldValue = useCallback(
-    (field: string, value: unknown) => {
-      if (field === 'CountryCode' || field === 'PhoneCode') setValue(field, String(value));
-    },
-    [setValue],
-  );
-  return (
-    <PhoneInput
-      name="PhoneNo"
-      label={t('Phone_No')}
-      PhoneRef={phoneRef}
-      CountryCode={countryCode}
-      setFieldValue={setFieldValue}
-      onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
-      handleChangeText={() => scrollTo('PhoneNo')}
-      testID="buyer.PhoneNo.field"
-    />
-  );
-});
 
 /**
  * Step 4: the details of the person who pays. It starts the reservation clock once the
@@ -305,6 +181,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
               ownName={ownName}
               nameBefore={nameBefore}
               scrollTo={scrollTo}
+              testID="buyer.FullName.field"
             />
           </View>
           <View
@@ -312,7 +189,12 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
             onLayout={(event) => remember('EmailAddress', event)}
             testID="buyer.EmailAddress"
           >
-            <EmailField name="EmailAddress" label={t('Email_Address')} scrollTo={scrollTo} />
+            <EmailField
+              name="EmailAddress"
+              label={t('Email_Address')}
+              scrollTo={scrollTo}
+              testID="buyer.EmailAddress.field"
+            />
           </View>
           <View
             style={styles.field}
@@ -324,10 +206,16 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
               label={t('Confirm_Email_Address')}
               onTyped={noteConfirmation}
               scrollTo={scrollTo}
+              testID="buyer.ConfirmEmailAddress.field"
             />
           </View>
           <View style={styles.field} onLayout={(event) => remember('PhoneNo', event)} testID="buyer.PhoneNo">
-            <PhoneField phoneRef={phoneRef} countryCode={initial.CountryCode} scrollTo={scrollTo} />
+            <PhoneField
+              phoneRef={phoneRef}
+              countryCode={initial.CountryCode}
+              scrollTo={scrollTo}
+              testID="buyer.PhoneNo.field"
+            />
           </View>
         </FormProvider>
       </ScrollView>

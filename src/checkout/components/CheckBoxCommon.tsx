@@ -18,7 +18,7 @@ export function CheckBoxCommon({ label, checked, setChecked, testID }: CheckBoxC
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={styles.row}
       testID={testID}

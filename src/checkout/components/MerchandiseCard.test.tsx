@@ -1,53 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { CUSHION_ITEM, SHIRT_ITEM } from '../../../test/checkoutFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appColors } from '../../core/theme';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { MerchandiseCard, MerchandiseQty } from './MerchandiseCard';
 
-const SHIRT: MerchandiseItem = {
-  EventMerchandiseId: 61,
-  EventMasterId: 1001,
-  Name: 'Festival T-shirt',
-  Price: 12.5,
-  Quantity: 40,
-  MaxQuantityPerOrder: 5,
-  Image: 'https://example.com/shirt.png',
-  Instruction: 'Collect it at the gate.',
-  EventMerchandiseAttributeMappingList: [
-    {
-      MerchandiseAttributeMasterId: 1,
-      AttributeName: 'Colour',
-      DisplayText: 'Colour',
-      IsColor: true,
-      AttributeOptionList: [
-        { IdInt: 11, DisplayText: '#1B1B1B' },
-        { IdInt: 12, DisplayText: '#F4F1EA' },
-      ],
-    },
-    {
-      MerchandiseAttributeMasterId: 2,
-      AttributeName: null,
-      DisplayText: 'Size',
-      IsColor: false,
-      AttributeOptionList: [
-        { IdInt: 21, DisplayText: 'S' },
-        { IdInt: 22, DisplayText: 'M' },
-      ],
-    },
-  ],
-};
-
-const CUSHION: MerchandiseItem = {
-  EventMerchandiseId: 62,
-  EventMasterId: 1001,
-  Name: 'Seat cushion',
-  Price: 5,
-  Quantity: 0,
-  MaxQuantityPerOrder: 4,
-  EventMerchandiseAttributeMappingList: null,
-};
+const SHIRT: MerchandiseItem = { ...SHIRT_ITEM, Price: 12.5, Image: 'https://example.com/shirt.png' };
+const CUSHION: MerchandiseItem = { ...CUSHION_ITEM, Price: 5 };
 
 /** Cards over one working list and error list, held the way a screen holds them. */
 function Cards({

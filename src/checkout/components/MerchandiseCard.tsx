@@ -76,7 +76,7 @@ function MerchandiseChips({
             key={`${EventMerchandiseId}-${MerchandiseAttributeMasterId}-${id}`}
             accessibilityRole="button"
             accessibilityLabel={t('Merchandise_Option', { attribute: attributeName, option: text })}
-            accessibilityState={{ selected: isMarkedChip }}
+            aria-selected={isMarkedChip}
             onPress={press}
             hitSlop={4}
             style={
@@ -345,11 +345,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 131, height: 122, borderRadius: radius.md },
   body: { flex: 1, gap: spacing.xs },
-  name: { ...typeface('semiBold', 14), textAlign: 'left' },
-  instruction: { ...typeface('regular', 11), textAlign: 'left' },
-  price: { ...typeface('medium', 13), textAlign: 'left', writingDirection: 'ltr' },
+  // the service's texts keep their own direction, each at the start of the card's lines
+  name: { ...typeface('semiBold', 14), alignSelf: 'flex-start' },
+  instruction: { ...typeface('regular', 11), alignSelf: 'flex-start' },
+  // a currency code and its figures read left to right in either language
+  price: { ...typeface('medium', 13), writingDirection: 'ltr', alignSelf: 'flex-start' },
   attribute: { gap: spacing.xxs },
-  caption: { ...typeface('semiBold', 11), textAlign: 'left' },
+  caption: { ...typeface('semiBold', 11), alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   swatch: { width: 22, height: 22, borderWidth: 2, borderRadius: radius.sm },
   textChip: {

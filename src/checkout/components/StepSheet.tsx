@@ -27,6 +27,14 @@ function DragHandle() {
 }
 
 /**
+ * The room above a page that cannot be dragged. The sheet measures a handle to size its page;
+ * without one its page would stop short of the screen's bottom.
+ */
+function TopSpace() {
+  return <View style={styles.topSpace} />;
+}
+
+/**
  * The checkout's one sheet. Only its handle drags it: the page below scrolls on its own. It
  * closes by itself while `hidden` and opens again after, and tells those closes apart from the
  * buyer's drag, which alone is reported.
@@ -72,13 +80,13 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
       enableOverDrag={false}
       overDragResistanceFactor={0}
       enableHandlePanningGesture={draggable}
-      handleComponent={draggable ? DragHandle : null}
+      handleComponent={draggable ? DragHandle : TopSpace}
       onChange={onChange}
       backgroundStyle={styles.background}
     >
       {/* a closed sheet is off the screen, and out of what a screen reader reads */}
       <View
-        style={[styles.page, !draggable && styles.withoutHandle]}
+        style={styles.page}
         aria-hidden={concealed}
         accessibilityElementsHidden={concealed}
         importantForAccessibility={concealed ? 'no-hide-descendants' : 'auto'}
@@ -93,7 +101,7 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
 const styles = StyleSheet.create({
   background: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   page: { flex: 1 },
-  withoutHandle: { paddingTop: spacing.md },
+  topSpace: { height: spacing.md },
   handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
   handle: { width: 35, height: 5, borderRadius: 3, backgroundColor: appColors.softGray },
 });

@@ -115,7 +115,6 @@ export function SwitchBox({
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={label}
-        // the aria prop reaches the browser's accessibility tree too, which drops accessibilityState
         aria-checked={isForMe}
         onPress={toggle}
         hitSlop={8}

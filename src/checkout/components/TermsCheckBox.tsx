@@ -93,7 +93,7 @@ export function TermsCheckBox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('I_Agree_To_The')} ${t('Terms_Conditions')}`}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={toggle}
         testID={`${testID}.box`}

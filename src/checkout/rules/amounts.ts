@@ -2,16 +2,19 @@
  * The amounts of an order: what the amounts step shows and what the order sends. Both come
  * from one computation, so an amount sent is the amount shown.
  */
-import { toThousandths } from '../amountText';
 import type { SignedInUser } from '../../account';
+import type { CustomFieldDetail } from '../../forms/customFields';
+import { toThousandths } from '../amountText';
 import type {
   CheckoutDetail,
   CheckoutOrder,
   MerchandiseLine,
   PromoCodeReply,
+  StepRecord,
   TeamDiscountRecord,
 } from '../types';
-import { linesTotal } from './merchandise';
+import { checkoutSteps } from '../steps';
+import { asksNoHolderData, linesTotal } from './merchandise';
 
 /** A discount, price or rate that a record lacks, or holds as something else, counts as 0. */
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -169,4 +172,16 @@ export function pricedOrder<Order extends CheckoutOrder>(
     IsWhatsAppActive: isWhatsAppActive,
     ...(promoCode !== '' ? { PromoCode: promoCode } : {}),
   };
+}
+
+/**
+ * Where the amounts step's BACK goes: the buyer's details when no holder data is asked, else
+ * the merchandise when the category sells any, else the ticket list.
+ */
+export function amountsBackStep(
+  detail: CheckoutDetail,
+  customFields: CustomFieldDetail[] | null,
+): StepRecord {
+  if (asksNoHolderData(detail, customFields)) return checkoutSteps.buyerDetails();
+  return detail.ListOfMerchandise == null ? checkoutSteps.ticketList() : checkoutSteps.merchandiseAgain();
 }

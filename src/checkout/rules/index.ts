@@ -60,7 +60,11 @@ export {
   type ValueSetter,
 } from './saveHolder';
 export { HolderSlot, allTicketTypeAutoScrroling, customFieldSlotId, showSlotId } from './scrollTarget';
-export { teamCategoryTeamNamePasswordAndAvailabilityCheck, type TeamNameCheckResult } from './teamNameCheck';
+export {
+  captainTeamNameIsFree,
+  teamCategoryTeamNamePasswordAndAvailabilityCheck,
+  type TeamNameCheckResult,
+} from './teamNameCheck';
 export { resizedSlots, setTicketDataTeamRegister, teamPrice } from './teamRegistration';
 export {
   allTicketDataSetInConditionWise,

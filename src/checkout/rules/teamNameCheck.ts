@@ -134,3 +134,29 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
   }
   return { validTeamNamePasswordAndAvailability: true };
 }
+
+/**
+ * Whether the service accepts the team name a registering captain typed, at every show of the
+ * checkout. Only an accepted reply that refuses the name at no show lets the captain go on; a
+ * refusal shows the service's words, any other reply or none the shared text.
+ */
+export async function captainTeamNameIsFree(
+  detail: Pick<CheckoutDetail, 'EventMasterId' | 'IsCaptain' | 'EventTicketDateList'>,
+  teamName: string,
+  send: Send,
+): Promise<boolean> {
+  const EventTimeList = showsOf(detail.EventTicketDateList).map((show) => ({ ...show, TeamName: teamName }));
+  const answers = await askService({
+    EventMasterId: detail.EventMasterId ?? 0,
+    IsCaptain: detail.IsCaptain === true,
+    EventTimeList,
+  });
+  if (!answers) {
+    refused(send);
+    return false;
+  }
+  const message = answers.map(refusalOf).find((text) => text !== undefined);
+  if (message === undefined) return true;
+  send(setSnackbar('error', true, message));
+  return false;
+}

@@ -3,7 +3,7 @@ import { question } from '../../../test/customFieldFixtures';
 import { fakeUser } from '../../../test/fixtures';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { CaptainFormValues, CheckoutOrder, TeamDiscountRequest } from '../types';
-import { setTicketDataTeamRegister } from './teamRegistration';
+import { setTicketDataTeamRegister, teamPrice } from './teamRegistration';
 
 const detail = fakeDetail({
   IsTeamCategory: true,
@@ -142,6 +142,18 @@ describe('setTicketDataTeamRegister', () => {
     });
   });
 
+  it('raised to four members, keeps the slots given and adds empty ones at the end', () => {
+    const first = submit(freshOrder(), values(2)).order;
+    first.CaptainParticipantRegstrationData[1] = {
+      ...first.CaptainParticipantRegstrationData[1]!,
+      Name: 'Yusuf Ali',
+    };
+    const { order, discount } = submit(first, values(4));
+    expect(order.CaptainParticipantRegstrationData.map((s) => s.Name)).toEqual(['', 'Yusuf Ali', '', '']);
+    expect(order).toMatchObject({ AllShowsTicketPrice: 120, TotalNoOfTickets: 10 });
+    expect(discount).toMatchObject({ Quantity: 10, NoOfParticipantsInTeam: 4 });
+  });
+
   it('prices a captain who registers no members', () => {
     const { order, discount } = submit(freshOrder(), values(0));
     expect(order.CaptainParticipantRegstrationData).toEqual([]);
@@ -153,5 +165,22 @@ describe('setTicketDataTeamRegister', () => {
     const { order, discount } = submit(freshOrder(), values(2), {});
     expect(order.UserMasterId).toBe(-1);
     expect(discount).not.toHaveProperty('UserMasterId');
+  });
+});
+
+describe('teamPrice', () => {
+  const shows = (count: number, CaptainPrice: number, ParticipantsPrice: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      EventDateTimeMasterId: 701 + i,
+      CaptainPrice,
+      ParticipantsPrice,
+    }));
+
+  it.each([
+    ['three shows at 10 and 5, three members', shows(3, 10, 5), 3, { price: 75, count: 12 }],
+    ['one show, the captain alone', shows(1, 150, 0), 0, { price: 150, count: 1 }],
+    ['no price list', [], 3, { price: 0, count: 0 }],
+  ])('%s', (_case, list, members, expected) => {
+    expect(teamPrice(list, members)).toEqual(expected);
   });
 });

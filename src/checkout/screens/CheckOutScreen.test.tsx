@@ -59,7 +59,7 @@ const STEPS: [number, StepRecord][] = [
   [11, checkoutSteps.teamSize()],
 ];
 
-/** The page each step shows, by its test id; none for step 9. */
+/** The page each step shows, by its test id; none for step 9, nor for step 11 before the checkout detail. */
 const PAGES: Record<number, string | null> = {
   1: 'selectTickets',
   2: 'confirmTickets',
@@ -68,11 +68,11 @@ const PAGES: Record<number, string | null> = {
   5: 'ticketList.screen',
   // a record without a holder's request: the form says it cannot be read
   6: 'holder.unreadable',
-  7: 'checkout.step7',
-  8: 'checkout.step8',
+  7: 'merchandise.screen',
+  8: 'amounts.screen',
   9: null,
-  10: 'checkout.step10',
-  11: 'checkout.step11',
+  10: 'captain.loading',
+  11: null,
 };
 
 describe('the checkout sheet', () => {

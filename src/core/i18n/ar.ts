@@ -309,7 +309,6 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Download_Failed: 'فشل التحميل',
   Membership_Plan_Added: 'تمت إضافة خطة العضوية بنجاح.',
   'Phone_Number ': 'رقم الهاتف',
-  Checkout_Step_Not_Available: 'هذه الخطوة من الشراء غير متاحة في هذا الإصدار من التطبيق.',
   Delete_Notification: 'حذف الإشعار',
   Delete_Notification_Titled: 'حذف الإشعار: %{title}',
   Website: 'الموقع الإلكتروني',

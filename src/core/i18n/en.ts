@@ -304,7 +304,6 @@ const en = {
   Please_Fill_All_Ticket: 'Please fill all ticket details.',
   Download_Failed: 'Download Failed',
   Membership_Plan_Added: 'Membership plan added successfully.',
-  Checkout_Step_Not_Available: 'This step of checkout is not in this version of the app.',
   Delete_Notification: 'Delete notification',
   Delete_Notification_Titled: 'Delete notification: %{title}',
   Website: 'Website',

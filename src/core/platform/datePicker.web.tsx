@@ -132,7 +132,8 @@ function CalendarCard({
                   key={d}
                   accessibilityRole="button"
                   accessibilityLabel={dayLabel(day)}
-                  accessibilityState={{ selected, disabled: !selectable }}
+                  aria-selected={selected}
+                  aria-disabled={!selectable}
                   disabled={!selectable}
                   onPress={() => setChosen(day)}
                   style={[styles.cell, selected && styles.selectedCell]}

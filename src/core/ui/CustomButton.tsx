@@ -80,7 +80,6 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={buttonName}
-      accessibilityState={{ busy }}
       aria-busy={busy}
       testID={testID}
       onPress={() => {

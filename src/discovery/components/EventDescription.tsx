@@ -31,7 +31,7 @@ export function EventDescription({ description }: { description?: string }) {
       {descriptionHasMore(measured) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={expanded ? 'View Less' : 'View More'}
           style={styles.toggle}
           onPress={() => setExpanded((open) => !open)}

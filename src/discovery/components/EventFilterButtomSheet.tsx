@@ -58,7 +58,7 @@ export function LocationDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={t('Location')}
         accessibilityValue={{ text: shown?.label ?? '' }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.dropdown}
         onPress={() => setOpen((value) => !value)}
         testID="eventFilter.location"

@@ -75,7 +75,7 @@ export const OrganizationCard = memo(function OrganizationCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={selected === undefined ? undefined : { selected }}
+          aria-selected={selected}
           style={[styles.row, viewStyle]}
           onPress={() => eventFilter?.('org', org_id, title)}
         >

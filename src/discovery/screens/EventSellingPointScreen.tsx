@@ -32,7 +32,6 @@ export function SellingPointChips({
           <Pressable
             key={`${index}-${name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
             aria-selected={isChosen}
             accessibilityLabel={name}
             onPress={onChoose ? () => onChoose(index) : undefined}

@@ -79,7 +79,6 @@ export function OrganizationEventsScreen({ route }: ScreenProps<'OrganizationEve
               <Pressable
                 key={entry.kind}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
                 aria-selected={chosen}
                 accessibilityLabel={t(entry.labelKey)}
                 testID={`organizationEvents.kind.${entry.kind}`}

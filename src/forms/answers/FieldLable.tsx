@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeface, useAppColors } from '../../core/theme';
+import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
 import { fieldLook, hasText, TooltipComponent, type TooltipPosition } from '../controls';
@@ -52,7 +53,12 @@ export function FieldLable({
     >
       <AppText
         accessibilityRole="header"
-        style={[styles.caption, { paddingLeft }, !AllowEdit && { color: fieldLook.disabledText }]}
+        style={[
+          styles.caption,
+          // a caption starts where a line starts, also a Latin one in Arabic
+          { paddingLeft, textAlign: startTextAlign() },
+          !AllowEdit && { color: fieldLook.disabledText },
+        ]}
       >
         {lable ?? ''}
       </AppText>

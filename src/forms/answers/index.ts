@@ -8,6 +8,7 @@ export {
   type CustomFieldData,
 } from './answerControl';
 export { CheckBox } from './CheckBox';
+export { keyboardOf } from './controlFrame';
 export { CustomFieldDatePicker } from './CustomFieldDatePicker';
 export { CustomFieldDropDown, shownDropDownOption } from './CustomFieldDropDown';
 export {

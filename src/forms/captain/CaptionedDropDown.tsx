@@ -20,6 +20,8 @@ export interface CaptionedDropDownProps {
   helpText?: string | null;
   /** Where the list opens; "top" opens it over the box. */
   dropdownPosition?: 'top' | 'bottom' | 'auto';
+  /** The open list's most height, where the room for it is short. */
+  listMaxHeight?: number;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function CaptionedDropDown({
   hintText,
   helpText,
   dropdownPosition,
+  listMaxHeight,
   testID = 'captionedDropDown',
 }: CaptionedDropDownProps) {
   const { field, message } = useCaptainField(name);
@@ -58,6 +61,7 @@ export function CaptionedDropDown({
         onSelect={(item) => field.onChange(item[valueField])}
         boxHeight={40}
         listPlacement={dropdownPosition === 'top' ? 'above' : 'below'}
+        listMaxHeight={listMaxHeight}
         boxStyle={[styles.optionBox, framed && styles.framed]}
         testID={testID}
       />

@@ -4,52 +4,12 @@ import * as yup from 'yup';
 import { options, question } from '../../../test/customFieldFixtures';
 import { renderForm } from '../../../test/formHarness';
 import { FieldType, type CustomFieldDetail } from '../customFields';
+import { acceptsQuestionText, CaptainCustomField } from './CaptainCustomField';
 import { captainFormResolver } from './captainResolver';
 import { CaptionedDropDown } from './CaptionedDropDown';
-import { CheckBoxGroup } from './CheckBoxGroup';
 import { buildCaptainSchemaMap } from './fieldSchema';
-import { captainStartingValues, convertToFormData, type FormFieldDescriptor } from './formDescriptors';
+import { captainStartingValues, convertToFormData } from './formDescriptors';
 import { GenderRadioButton } from './GenderRadioButton';
-import { MultiselectDropdown } from './MultiselectDropdown';
-import { RadioButtonGroup } from './RadioButtonGroup';
-
-/** The captain form's question part, drawn as the captain's step draws it. */
-function CaptainQuestion({ descriptor }: { descriptor: FormFieldDescriptor }) {
-  const name = String(descriptor.id);
-  const common = {
-    name,
-    label: descriptor.label,
-    helpText: descriptor.HelpText,
-    fieldDescription: descriptor.FieldDescription,
-    hintText: descriptor.HintText,
-  };
-  switch (descriptor.type) {
-    case FieldType.CheckBoxes:
-      return <CheckBoxGroup {...common} listOfCustomFieldOptions={descriptor.ListOfCustomFieldOptions} />;
-    case FieldType.RadioButtons:
-      return <RadioButtonGroup {...common} listOfCustomFieldOptions={descriptor.ListOfCustomFieldOptions} />;
-    case FieldType.MultiSelect:
-      return (
-        <MultiselectDropdown
-          {...common}
-          options={descriptor.ListOfCustomFieldOptions as never}
-          labelKey="Label"
-          valueKey="EventCustomFieldOptionId"
-        />
-      );
-    default:
-      return (
-        <CaptionedDropDown
-          name={name}
-          labelField="Label"
-          valueField="EventCustomFieldOptionId"
-          placeholder={descriptor.Label ?? ''}
-          data={descriptor.ListOfCustomFieldOptions as never}
-          helpText={descriptor.HelpText}
-        />
-      );
-  }
-}
 
 async function renderCaptainForm(questions: CustomFieldDetail[], extraValues: Record<string, unknown> = {}) {
   const descriptors = convertToFormData(questions) ?? [];
@@ -60,7 +20,7 @@ async function renderCaptainForm(questions: CustomFieldDetail[], extraValues: Re
   return renderForm(
     <>
       {descriptors.map((descriptor) => (
-        <CaptainQuestion key={descriptor.id} descriptor={descriptor} />
+        <CaptainCustomField key={descriptor.id} descriptor={descriptor} />
       ))}
       <GenderRadioButton name="Gender" />
     </>,
@@ -183,6 +143,24 @@ describe('CaptionedDropDown', () => {
   });
 });
 
+it('opens a list over the box within the room it is given, drawn over what stands above', async () => {
+  await renderForm(
+    <CaptionedDropDown
+      name="NoOfParticipant"
+      labelField="label"
+      valueField="value"
+      placeholder="No. of Team Members"
+      data={['3', '4', '5', '6'].map((size) => ({ label: size, value: size }))}
+      dropdownPosition="top"
+      listMaxHeight={120}
+    />,
+    { defaultValues: { NoOfParticipant: '3' } },
+  );
+  await fireEvent.press(screen.getByRole('combobox', { name: 'No. of Team Members' }));
+  expect(screen.getByTestId('captionedDropDown.list')).toHaveStyle({ height: 120, position: 'absolute' });
+  expect(screen.getAllByRole('option')).toHaveLength(4);
+});
+
 describe('GenderRadioButton', () => {
   it.each([0, ''])(
     'after a submit with %j shows the frame and the message until a pill is pressed',
@@ -203,5 +181,19 @@ describe('GenderRadioButton', () => {
   it('labels its pills after three blanks', async () => {
     await renderCaptainForm([]);
     expect(within(screen.getByRole('radio', { name: 'Female' })).getByText('   Female')).toBeOnTheScreen();
+  });
+});
+
+describe('acceptsQuestionText', () => {
+  it.each<[string, string, unknown, boolean]>([
+    ['an empty text', '', 5, true],
+    ['printable text', 'Team 7!', 0, true],
+    ['a line feed at the end', 'one\n', 0, true],
+    ['a letter outside ASCII at the end', 'café', 0, false],
+    ['text at its most characters', 'abcde', 5, true],
+    ['text beyond its most characters', 'abcdef', 5, false],
+    ['a most of 0, no limit', 'abcdef', 0, true],
+  ])('%s: %p', (_case, text, max, expected) => {
+    expect(acceptsQuestionText(text, max)).toBe(expected);
   });
 });

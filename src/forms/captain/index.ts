@@ -10,6 +10,7 @@ export {
 export { buildCaptainSchemaMap, createFieldSchema, type CaptainSchemaMap } from './fieldSchema';
 export { captainFormResolver, findCaptainFormErrors } from './captainResolver';
 export { CaptionedDropDown, type CaptionedDropDownProps } from './CaptionedDropDown';
+export { CaptainCustomField, acceptsQuestionText, type CaptainCustomFieldProps } from './CaptainCustomField';
 export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
 export { GenderRadioButton, type GenderRadioButtonProps } from './GenderRadioButton';
 export {

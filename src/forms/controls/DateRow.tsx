@@ -47,7 +47,7 @@ export function DateRow({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shownDay }}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.press}

@@ -33,8 +33,13 @@ export interface DropDownBaseProps<Item> {
   disabled?: boolean;
   /** Height of the closed box; 55 unless told. */
   boxHeight?: number;
-  /** Where the open list stands: under the box, or over it. */
+  /**
+   * Where the open list stands: under the box, pushing what follows down, or over the box,
+   * drawn over what stands above it.
+   */
   listPlacement?: 'below' | 'above';
+  /** The open list stops growing at this height and scrolls; the usual height when absent. */
+  listMaxHeight?: number;
   /** A small caption over the box while a choice is shown or the list is open. */
   floatingLabel?: string;
   showArrow?: boolean;
@@ -67,6 +72,7 @@ export function DropDownBase<Item>({
   disabled = false,
   boxHeight = fieldLook.inputHeight,
   listPlacement = 'below',
+  listMaxHeight,
   floatingLabel,
   showArrow = true,
   boxStyle,
@@ -89,7 +95,11 @@ export function DropDownBase<Item>({
     <View
       role="list"
       aria-label={accessibilityLabel}
-      style={[styles.list, { height: dropDownListHeight(items.length) }]}
+      style={[
+        styles.list,
+        { height: Math.min(dropDownListHeight(items.length), listMaxHeight ?? Number.POSITIVE_INFINITY) },
+        listPlacement === 'above' && styles.listAbove,
+      ]}
       testID={`${testID}.list`}
       {...closeOnEscapeProps(() => setOpen(false))}
     >
@@ -102,13 +112,14 @@ export function DropDownBase<Item>({
               title={labelOf(item)}
               role="option"
               accessibilityLabel={labelOf(item)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setOpen(false);
                 onSelect(item);
               }}
               style={[styles.row, selected && styles.selectedRow]}
-              titleStyle={styles.rowText}
+              // an item starts where a line starts, as the chosen value in the box does
+              titleStyle={[styles.rowText, { textAlign: startTextAlign() }]}
             />
           );
         })}
@@ -124,7 +135,8 @@ export function DropDownBase<Item>({
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={chosen ? { text: shownText } : undefined}
-          accessibilityState={{ expanded: isOpen, disabled }}
+          aria-expanded={isOpen}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => setOpen(!open)}
           style={[styles.box, { height: boxHeight }, boxStyle]}
@@ -185,6 +197,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.borderColor,
     overflow: 'hidden',
   },
+  listAbove: { position: 'absolute', start: 0, end: 0, bottom: '100%', zIndex: 1 },
   row: { height: DROP_DOWN_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
   selectedRow: { backgroundColor: appColors.textGray },
   rowText: { ...typeface('regular', 12), color: appColors.textBlack },

@@ -49,9 +49,8 @@ export function GenderPills({ value, onPick, ringed, look, accessibilityLabel, t
             key={code}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            // the aria prop reaches the browser's accessibility tree too, which drops accessibilityState
             aria-checked={chosen}
-            accessibilityState={{ disabled: !onPick }}
+            aria-disabled={!onPick}
             disabled={!onPick}
             onPress={() => onPick?.(code)}
             style={[styles.pill, chosen ? look.chosenPill : look.otherPill, ringed && styles.ring]}

@@ -78,7 +78,8 @@ export function MultiSelectBase<Item>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: summary }}
-        accessibilityState={{ expanded: isOpen, disabled }}
+        aria-expanded={isOpen}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(!open)}
         style={[styles.box, { height: boxHeight }, boxStyle]}

@@ -101,7 +101,7 @@ export function TooltipComponent({
         accessibilityRole="button"
         accessibilityLabel="Help"
         accessibilityHint={text}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         hitSlop={8}
         testID={testID}

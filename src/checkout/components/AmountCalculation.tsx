@@ -1,0 +1,258 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setSnackbar } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
+import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { AppText, AppTextInput, Screen, useKeyboardShown } from '../../core/ui';
+import { ErrorMessage } from '../../forms/controls';
+import { threeDecimals } from '../amountText';
+import { amountsBackStep, orderAmounts, pricedOrder } from '../rules/amounts';
+import { checkoutOrderOf } from '../rules/order';
+import { acceptsPromoCode, promoCodeRequest } from '../rules/promoCode';
+import { checkoutCurrency, signedInUser, type CheckoutSlices } from '../selectors';
+import {
+  checkPromoCode,
+  sendAddOrderData,
+  setEventBottomSheetData,
+  setPlacedOrder,
+  setPromoCodeData,
+} from '../state';
+import { useReservationClock } from '../useReservationClock';
+import { CheckBoxCommon } from './CheckBoxCommon';
+import { LabelAmount } from './LabelAmount';
+import { BackAndForward } from './StepFrame';
+import { TermsCheckBox } from './TermsCheckBox';
+
+type Slices = CheckoutSlices & { loadingReducer: { isLoginLoading: boolean } };
+
+/** The result route of a ticket order whose payment failed. */
+const FAILED_ORDER_ROUTE = 'AddOrderPaymentFailed';
+
+const isCaptainMode = (state: Slices) =>
+  state.checkoutReducer.eventDetailForCheckout.IsAllowCaptainToParticipants === true &&
+  state.checkoutReducer.eventDetailForCheckout.IsCaptain === true;
+
+/**
+ * Step 8: the amounts of the order, the promo code, a guest's WhatsApp choice, the terms and
+ * PAY NOW. Each opening starts with no promo code applied and the boxes unticked.
+ */
+export function AmountCalculation() {
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const clock = useReservationClock('stamp');
+  const keyboardShown = useKeyboardShown();
+  const detail = useSelector((state: Slices) => state.checkoutReducer.eventDetailForCheckout);
+  const record = useSelector((state: Slices) => state.checkoutReducer.sendAddOrderData);
+  const promoCode = useSelector((state: Slices) => state.checkoutReducer.promoCodeData);
+  const team = useSelector((state: Slices) => state.checkoutReducer.teamRegisterDiscount);
+  const user = useSelector(signedInUser);
+  const currencyCode = useSelector(checkoutCurrency);
+  const currency = currencyCode === '' ? '' : `${currencyCode} `;
+
+  const order = useMemo(() => checkoutOrderOf(record), [record]);
+  const amounts = useMemo(
+    () => orderAmounts({ detail, order, promoCode, teamRegisterDiscount: team, user }),
+    [detail, order, promoCode, team, user],
+  );
+  const isGuest = order.UserMasterId === -1;
+
+  const [promoText, setPromoText] = useState('');
+  const [terms, setTerms] = useState(false);
+  const [whatsApp, setWhatsApp] = useState(false);
+  const [termsMessage, setTermsMessage] = useState('');
+  const termsAt = useRef<number | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // a code applied on an earlier visit no longer counts
+    dispatch(setPromoCodeData(''));
+    const state = store.getState();
+    const source = isCaptainMode(state)
+      ? state.checkoutReducer.teamRegisterDiscount
+      : state.checkoutReducer.eventDetailForCheckout;
+    const general = source.GeneralDiscount;
+    if (typeof general === 'number' && general > 0) {
+      dispatch(setSnackbar('success', true, t('Earlybird_Discount_Applied')));
+    }
+  }, [dispatch, store]);
+
+  // a failed payment ends its order: PAY NOW then places the order anew
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.name !== FAILED_ORDER_ROUTE) return;
+        if (store.getState().checkoutReducer.placedOrder !== null) dispatch(setPlacedOrder(null));
+      }),
+    [dispatch, store],
+  );
+
+  const busy = () => store.getState().loadingReducer.isLoginLoading;
+
+  const changePromo = (text: string) => {
+    if (acceptsPromoCode(text)) setPromoText(text);
+  };
+
+  const apply = () => {
+    if (promoText === '' || busy()) return;
+    dispatch(
+      checkPromoCode(promoCodeRequest(order, detail, amounts.merchandiseTotal, promoText, new Date())),
+    );
+  };
+
+  const payNow = () => {
+    if (!terms) {
+      setTermsMessage(t('SELECT_TERMS_CONDITION'));
+      if (termsAt.current !== undefined) scrollRef.current?.scrollTo({ y: termsAt.current, animated: true });
+      return;
+    }
+    setTermsMessage('');
+    if (busy()) return;
+    const { checkoutReducer } = store.getState();
+    const optIn = isGuest ? whatsApp : user.IsWhatsAppActive === true;
+    const sent = pricedOrder(order, amounts, optIn, checkoutReducer.promoCodeApplied);
+    const placed = checkoutReducer.placedOrder;
+    // the same order as one the service took: its payment page, not a second order
+    if (placed !== null && placed.sent === JSON.stringify(sent)) {
+      dispatch(setPaymentModal(true, placed.Url, returnLinksOf(sent)));
+    } else dispatch(sendAddOrderData(sent));
+  };
+
+  const rows: [id: string, label: string, price: number][] = [
+    ['subTotal', t('Sub_Total'), amounts.subTotal],
+    ['merchandise', t('Merchandise_Total'), amounts.merchandiseTotal],
+    ['discount', t('Discount'), amounts.discountShown],
+    ['promotional', t('Promotional_Discount'), amounts.specificDiscount],
+    ['tax', `${t('Tax')} (${amounts.taxPercent}%)`, amounts.tax],
+  ];
+
+  const back = () => {
+    const { checkoutReducer } = store.getState();
+    dispatch(setEventBottomSheetData(amountsBackStep(detail, checkoutReducer.customFieldDetails)));
+  };
+
+  return (
+    <Screen style={styles.frame} testID="amounts.screen">
+      <AppText preset="fontSize18AndfontStylePoppinsSemiBold" style={styles.title} accessibilityRole="header">
+        {t('Total_Amount_To_Pay')}
+      </AppText>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="amounts.scroll"
+      >
+        <View style={styles.promoBox}>
+          <AppTextInput
+            value={promoText}
+            onChangeText={changePromo}
+            placeholder={t('Promo_Code')}
+            placeholderTextColor={appColors.textMuted}
+            accessibilityLabel={t('Promo_Code')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.promoInput}
+            testID="amounts.promo"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Apply')}
+            hitSlop={6}
+            onPress={apply}
+            testID="amounts.apply"
+          >
+            <AppText style={styles.apply}>{t('Apply')}</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.rows}>
+          {rows.map(([id, label, price]) => (
+            <LabelAmount
+              key={id}
+              label={label}
+              price={price}
+              CurrencyCode={currency}
+              mb={spacing.md}
+              testID={`amounts.${id}`}
+            />
+          ))}
+          <View style={styles.totalRow} testID="amounts.total">
+            <AppText style={styles.totalLabel}>{t('Total')}</AppText>
+            <AppText style={styles.totalAmount}>{`${currency}${threeDecimals(amounts.finalAmount)}`}</AppText>
+          </View>
+        </View>
+        {isGuest ? (
+          <CheckBoxCommon
+            label={t('I_accept_to_receive')}
+            checked={whatsApp}
+            setChecked={setWhatsApp}
+            testID="amounts.whatsApp"
+          />
+        ) : null}
+        <View
+          style={[styles.termsFrame, termsMessage !== '' && styles.termsFrameError]}
+          onLayout={(event) => {
+            termsAt.current = event.nativeEvent.layout.y;
+          }}
+          testID="amounts.termsFrame"
+        >
+          <TermsCheckBox checked={terms} setChecked={setTerms} setErrorMsg={setTermsMessage} />
+        </View>
+        <ErrorMessage error={termsMessage} testID="amounts.termsMessage" />
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={styles.buttons}>
+          <BackAndForward
+            onBack={back}
+            forwardName={t('Pay_Now')}
+            onForward={payNow}
+            clock={clock}
+            testID="amounts"
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: appColors.textwhite },
+  title: {
+    color: appColors.textBlack,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.md,
+  },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.lg },
+  promoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    backgroundColor: appColors.normalGray,
+    gap: spacing.sm,
+  },
+  promoInput: { flex: 1, height: 50, color: appColors.textBlack, ...typeface('regular', 13) },
+  apply: { ...typeface('semiBold', 13), color: appColors.themePrimary },
+  rows: { gap: 0 },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: appColors.hairline,
+    paddingTop: spacing.md,
+  },
+  totalLabel: { ...typeface('semiBold', 16), color: appColors.textBlack },
+  totalAmount: { ...typeface('semiBold', 16), color: appColors.textBlack, writingDirection: 'ltr' },
+  termsFrame: {
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    borderRadius: radius.md,
+  },
+  termsFrameError: { borderColor: appColors.errorRed },
+  buttons: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.md },
+});
