@@ -5,9 +5,9 @@ import { loadHomeAtStart } from '../discovery';
 import type { RootState } from './slices';
 
 /**
- * Sends the home screen's first requests the moment the restore of the sign-in slice has ended,
- * while the fonts load and the tree is drawn, when the app opens on the home screen. Before the
- * restore nothing is sent: who is signed in decides what is asked.
+ * Sends the home screen's lists the moment the restore of the sign-in slice has ended, while the
+ * fonts load and the tree is drawn, when the app opens on the home screen. Before the restore
+ * nothing is sent: the requests carry the sign-in.
  */
 export function loadHomeWhenRestored(
   store: Store<RootState>,
@@ -17,7 +17,7 @@ export function loadHomeWhenRestored(
   const begin = () => {
     opensHome().then(
       (home) => {
-        if (home) loadHomeAtStart(store.dispatch, store.getState().loginReducer.isLoggedIn);
+        if (home) loadHomeAtStart(store.dispatch);
       },
       () => undefined,
     );

@@ -12,7 +12,7 @@ import { HomeHeading } from '../components/HomeHeading';
 import { OrganizationCard } from '../components/OrganizationCard';
 import { ScreenLoading } from '../../core/feedback/ScreenLoading';
 import { markFirstScreenShown } from '../../core/startup/firstScreen';
-import { claimHomeLoad, loadHome } from '../homeLoad';
+import { claimHomeLoad, loadHome, loadHomeProfile } from '../homeLoad';
 import { openEvent, openOrganizer } from '../opening';
 import { availableCount, placeOf } from '../rules';
 import { selectHome, selectIsLoggedIn, selectLanguageId, type DiscoveryRootState } from '../selectors';
@@ -152,7 +152,9 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (claimHomeLoad()) load();
-  }, [load]);
+    // the start-up sent the lists alone
+    else loadHomeProfile(dispatch, selectIsLoggedIn(store.getState()));
+  }, [load, dispatch, store]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
