@@ -4,10 +4,11 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { t } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
 import type { MembershipPlan } from '../types';
+import { cardFrame } from './cardFrame';
 
 export interface PlanCardProps {
   plan: MembershipPlan;
@@ -54,14 +55,7 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.textwhite,
-    borderWidth: 1,
-    borderColor: appColors.borderColor,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-  },
+  card: cardFrame,
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
   priceColumn: { alignItems: 'flex-end' },
