@@ -1,44 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import { endpoints } from '../../src/core/server/endpoints';
 import { httpRequest } from '../../test/httpRequest';
-import { SAMPLE_PASSWORDS } from '../data/accounts';
-import { createStandIn, type StandIn } from '../standIn';
+import { standInForEachTest, type Buyer } from '../testing/standInClient';
 
-let standIn: StandIn;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-afterEach(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  stand.call(method, path, body, undefined, headers);
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await httpRequest(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-  });
-  return {
-    status: res.status,
-    headers: res.headers,
-    text: res.text,
-    body: res.text.startsWith('{') ? res.json() : undefined,
-  };
-}
-
-async function signIn(email: keyof typeof SAMPLE_PASSWORDS) {
-  const { body } = await call('POST', endpoints.LOGIN.path, {
-    Email: email,
-    Password: SAMPLE_PASSWORDS[email],
-  });
-  return { UserToken: body.ResponseData.Token as string };
-}
+const signIn = (buyer: Buyer) => stand.signInHeader(buyer);
 
 type Item = { EventURL: string; EventStartDateTime: string; PosterImage: string; EventName: string };
 const SERVICE_OFFSET_MS = 3 * 3600 * 1000;
@@ -70,7 +42,7 @@ describe('home lists', () => {
   it("serves every event's poster as a PNG from itself", async () => {
     const { body } = await call('GET', endpoints.GET_UPCOMMING_EVENT.path);
     const poster = (body.ResponseData as Item[])[0]!.PosterImage;
-    expect(poster.startsWith(base)).toBe(true);
+    expect(poster.startsWith(stand.base)).toBe(true);
     const res = await httpRequest(poster);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');

@@ -44,7 +44,8 @@ export interface StandInClient {
   pay(url: string): Promise<Reply>;
 }
 
-const payLinkOf = (page: string) =>
+/** The pay link of a payment page's HTML; empty where the page has none. */
+export const payLinkOf = (page: string) =>
   (/href="([^"]*payment\/pay[^"]*)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&');
 
 /** Registers the hooks that start a fresh stand-in before each test and stop it after. */
