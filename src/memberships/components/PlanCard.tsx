@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { t } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
@@ -8,6 +7,7 @@ import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
 import type { MembershipPlan } from '../types';
+import { CardButton } from './CardButton';
 import { cardFrame } from './cardFrame';
 
 export interface PlanCardProps {
@@ -38,17 +38,13 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
       </AppText>
       <Divider mv={8} />
       <View style={styles.bottom}>
-        <PaperButton
-          compact
-          mode="contained"
+        <CardButton
+          label={t('Subscribe')}
           buttonColor={appColors.themeSecondary}
           textColor={appColors.textwhite}
-          labelStyle={styles.subscribe}
           onPress={() => onSubscribe(plan)}
           testID={`${testID}.subscribe`}
-        >
-          {t('Subscribe')}
-        </PaperButton>
+        />
       </View>
     </View>
   );
@@ -64,5 +60,4 @@ const styles = StyleSheet.create({
   period: { ...typeface('regular', 10), color: appColors.textDarkGray },
   description: { ...typeface('regular', 11), color: appColors.textDarkGray },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
-  subscribe: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
 });
