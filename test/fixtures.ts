@@ -61,6 +61,16 @@ export function fakeBooking(OrderId: number, overrides: Partial<BookingListItem>
   };
 }
 
+/**
+ * A name or e-mail one character longer than the service keeps, by the field's label, with the
+ * message its form shows: the rows of a table of refusals.
+ */
+export const OVER_LONG_PERSON_FIELDS: readonly [label: string, text: string, message: string][] = [
+  ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
+  ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
+  ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+];
+
 /** The sample buyer the tests sign in as. */
 export function fakeUser(overrides: Partial<SignedInUser> = {}): SignedInUser {
   return {
