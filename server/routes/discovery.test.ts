@@ -3,7 +3,7 @@
  */
 import { endpoints } from '../../src/core/server/endpoints';
 import { httpRequest } from '../../test/httpRequest';
-import { standInForEachTest, type Buyer } from '../testing/standInClient';
+import { bookingMerchandiseOrder, standInForEachTest, type Buyer } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 
@@ -202,10 +202,9 @@ describe('bookings', () => {
 
   it('opens a payment page for merchandise whose links lead back to the app only', async () => {
     const sarah = await signIn('sarah.mitchell@example.com');
-    const order = {
-      BookingId: 'BK-3101',
-      OrderId: 3101,
-      lstOrderMerchandise: [
+    const order = bookingMerchandiseOrder(
+      3101,
+      [
         {
           EventMerchandiseId: 61,
           EventMasterId: 1001,
@@ -217,11 +216,8 @@ describe('bookings', () => {
           ],
         },
       ],
-      IsMobile: true,
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed?x="<b>&y=1',
-      Total: 65,
-    };
+      { ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed?x="<b>&y=1', Total: 65 },
+    );
     const { body } = await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, order, sarah);
     const page = await httpRequest(body.ResponseData.Url);
     expect(page.text).toContain('href="brivanto://merchandise/payment/failed?x=&quot;&lt;b&gt;&amp;y=1"');

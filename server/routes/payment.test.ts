@@ -3,7 +3,7 @@
  */
 import { endpoints } from '../../src/core/server/endpoints';
 import { advanceClock } from '../clock';
-import { payLinkOf, SARAH, standInForEachTest } from '../testing/standInClient';
+import { bookingMerchandiseOrder, payLinkOf, SARAH, standInForEachTest } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 
@@ -36,10 +36,9 @@ async function buyMerchandise(
   const sarah = await stand.signInHeader(SARAH);
   return stand.post(
     endpoints.ADD_EVENT_MERCHANDIES.path,
-    {
-      BookingId: 'BK-3101',
-      OrderId: 3101,
-      lstOrderMerchandise: [
+    bookingMerchandiseOrder(
+      3101,
+      [
         {
           EventMerchandiseId: 61,
           EventMasterId: 1001,
@@ -51,12 +50,11 @@ async function buyMerchandise(
           ],
         },
       ],
-      IsMobile: true,
-      ReturnSuccessMobileUrl:
-        'success' in links ? links.success : 'brivanto://merchandise/payment/done?OrderId=3101',
-      ReturnErrorMobileUrl: 'failure' in links ? links.failure : 'brivanto://merchandise/payment/failed',
-      Total: 1,
-    },
+      {
+        ...('success' in links ? { ReturnSuccessMobileUrl: links.success } : {}),
+        ...('failure' in links ? { ReturnErrorMobileUrl: links.failure } : {}),
+      },
+    ),
     { ...sarah, ...headers },
   );
 }
