@@ -8,7 +8,7 @@ import { CardView } from '../src/bookings/components/CardView';
 import type { BookingListItem, BookingPageRecord } from '../src/bookings/listTypes';
 import { BookingsScreen } from '../src/bookings/screens/BookingsScreen';
 import { directClient } from '../src/core/server/clients';
-import { envelope, signedIn } from '../test/fixtures';
+import { envelope, fakeBooking, signedIn } from '../test/fixtures';
 import { createTestStore, providersOf } from '../test/renderWithProviders';
 import { tabScreenProps } from '../test/screenProps';
 
@@ -25,27 +25,13 @@ jest.mock('../src/bookings/components/CardView', () => {
 
 jest.setTimeout(180_000);
 
-const booking = (OrderId: number): BookingListItem => ({
-  Key: `key-${OrderId}`,
-  OrderId,
-  BookingId: `BK-${OrderId}`,
-  EventMasterId: 1001,
-  TicketTypeMasterId: 11,
-  EventName: `Event ${OrderId}`,
-  EventCategoryName: 'Music',
-  AddressLine: 'Corniche Road',
-  CityName: 'Jeddah',
-  CountryName: 'Saudi Arabia',
-  EventStartDate: '2027-03-05T00:00:00',
-  EventTime: '7:00 PM',
-  Quantity: 2,
-  FinalAmount: 149.5,
-  CurrencyCode: 'SAR',
-  RefundProcess: OrderId % 5 === 0 ? 1 : 0,
-  IsTransferrable: OrderId % 2 === 0,
-  IsCancelable: OrderId % 3 === 0,
-  AllowAddMerchandise: true,
-});
+const booking = (OrderId: number): BookingListItem =>
+  fakeBooking(OrderId, {
+    RefundProcess: OrderId % 5 === 0 ? 1 : 0,
+    IsTransferrable: OrderId % 2 === 0,
+    IsCancelable: OrderId % 3 === 0,
+    AllowAddMerchandise: true,
+  });
 
 const pageOf = (
   from: number,
