@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
 import { BookingList } from '../src/bookings/components/BookingList';
@@ -11,9 +8,8 @@ import { CardView } from '../src/bookings/components/CardView';
 import type { BookingListItem, BookingPageRecord } from '../src/bookings/listTypes';
 import { BookingsScreen } from '../src/bookings/screens/BookingsScreen';
 import { directClient } from '../src/core/server/clients';
-import { PaperThemeDefault } from '../src/core/theme';
-import { envelope, signedIn } from '../test/fixtures';
-import { createTestStore, type TestStore } from '../test/renderWithProviders';
+import { envelope, fakeBooking, signedIn } from '../test/fixtures';
+import { createTestStore, providersOf } from '../test/renderWithProviders';
 import { tabScreenProps } from '../test/screenProps';
 
 // The list's and the cards' drawings are counted where they happen, inside the memos that guard them.
@@ -29,27 +25,13 @@ jest.mock('../src/bookings/components/CardView', () => {
 
 jest.setTimeout(180_000);
 
-const booking = (OrderId: number): BookingListItem => ({
-  Key: `key-${OrderId}`,
-  OrderId,
-  BookingId: `BK-${OrderId}`,
-  EventMasterId: 1001,
-  TicketTypeMasterId: 11,
-  EventName: `Event ${OrderId}`,
-  EventCategoryName: 'Music',
-  AddressLine: 'Corniche Road',
-  CityName: 'Jeddah',
-  CountryName: 'Saudi Arabia',
-  EventStartDate: '2027-03-05T00:00:00',
-  EventTime: '7:00 PM',
-  Quantity: 2,
-  FinalAmount: 149.5,
-  CurrencyCode: 'SAR',
-  RefundProcess: OrderId % 5 === 0 ? 1 : 0,
-  IsTransferrable: OrderId % 2 === 0,
-  IsCancelable: OrderId % 3 === 0,
-  AllowAddMerchandise: true,
-});
+const booking = (OrderId: number): BookingListItem =>
+  fakeBooking(OrderId, {
+    RefundProcess: OrderId % 5 === 0 ? 1 : 0,
+    IsTransferrable: OrderId % 2 === 0,
+    IsCancelable: OrderId % 3 === 0,
+    AllowAddMerchandise: true,
+  });
 
 const pageOf = (
   from: number,
@@ -62,23 +44,6 @@ const pageOf = (
 });
 
 const noop = () => undefined;
-
-function providers(store: TestStore) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
-}
 
 const listDraws = () => jest.mocked(BookingList as unknown as { type: jest.Mock }).type;
 const cardDraws = () => jest.mocked(CardView);
@@ -95,7 +60,7 @@ test('the bookings list: mounting 500 bookings costs about what 50 do', async ()
         onRefresh={noop}
         onEndReached={noop}
       />,
-      { wrapper: providers(store), runs: 20, warmupRuns: 3, writeFile: false },
+      { wrapper: providersOf(store), runs: 20, warmupRuns: 3, writeFile: false },
     );
   // side by side, twice over, so a burst of load on the machine falls on both sizes alike
   const fifty = [await measure(50)];
@@ -147,7 +112,7 @@ test('appending a page draws none of the cards already shown', async () => {
   const { store, stop } = createTestStore();
   const redrawnPerRun: number[] = [];
   await measureRenders(<ListWithPages />, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       const shown = new Set(cardDraws().mock.calls.map(([props]) => props.OrderId));
       cardDraws().mockClear();
@@ -175,7 +140,7 @@ test('a filter press draws the list once, when its reply lands', async () => {
   });
   const drawsPerRun: { beforeReply: number; afterReply: number }[] = [];
   await measureRenders(<BookingsScreen {...tabScreenProps('MyBookingTab', undefined)} />, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       await screen.findByRole('button', { name: 'Event 1, BK-1' });
       listDraws().mockClear();

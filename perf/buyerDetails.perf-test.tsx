@@ -1,17 +1,14 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { measureRenders } from 'reassure';
 
 import { rootReducer, type RootState } from '../src/app/slices';
 import { BuyerInformation } from '../src/checkout/components/BuyerInformation';
-import { PaperThemeDefault } from '../src/core/theme';
 import { fakeDetail, freshOrder } from '../test/checkoutFixtures';
 import { fakeUser } from '../test/fixtures';
 import { RenderCounter } from '../test/renderCounts';
+import { providersOf } from '../test/renderWithProviders';
 
 jest.setTimeout(60_000);
 
@@ -55,20 +52,7 @@ function providers() {
     },
     loginReducer: { isLoggedIn: true, ResponseData: fakeUser(), StatusMessage: '' },
   } as RootState);
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
+  return providersOf(store);
 }
 
 test.each([

@@ -1,16 +1,12 @@
 import { act } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { measureRenders } from 'reassure';
 
 import { rootReducer, type RootState } from '../src/app/slices';
-import { PaperThemeDefault } from '../src/core/theme';
 import { HomeScreen } from '../src/discovery/screens/HomeScreen';
 import { OrganizationScreen } from '../src/discovery/screens/OrganizationScreen';
 import type { EventListItem, OrganizationListItem } from '../src/discovery/types';
+import { providersOf } from '../test/renderWithProviders';
 
 jest.setTimeout(120_000);
 
@@ -42,23 +38,6 @@ function storeWith(state: Partial<RootState>) {
   return createStore(rootReducer, { ...base, ...state } as RootState);
 }
 
-function providers(store: ReturnType<typeof storeWith>) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
-}
-
 afterEach(() => jest.useRealTimers());
 
 test('home with 200 events and 500 organizers: mount, then a countdown tick', async () => {
@@ -72,7 +51,7 @@ test('home with 200 events and 500 organizers: mount, then a countdown tick', as
     },
   });
   const results = await measureRenders(<HomeScreen />, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       await act(async () => jest.advanceTimersByTime(1000));
     },
@@ -84,7 +63,7 @@ test('home with 200 events and 500 organizers: mount, then a countdown tick', as
 test('the organizer list: mounting 500 rows costs about what 50 do', async () => {
   const measure = (count: number) =>
     measureRenders(<OrganizationScreen />, {
-      wrapper: providers(
+      wrapper: providersOf(
         storeWith({
           organizationReducer: {
             organizations: organizers(count),

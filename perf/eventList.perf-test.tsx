@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { measureRenders } from 'reassure';
 
 import { rootReducer, type RootState } from '../src/app/slices';
-import { PaperThemeDefault } from '../src/core/theme';
 import { EventRowsList } from '../src/discovery/components/EventRows';
 import { emptyListRecord } from '../src/discovery/filterRules';
 import { SearchResultsList } from '../src/discovery/components/SearchResults';
@@ -16,6 +11,7 @@ import { SearchScreen } from '../src/discovery/screens/SearchScreen';
 import { setEventFilterOrSearch, setSearchEvent } from '../src/discovery/state';
 import type { EventListItem } from '../src/discovery/types';
 import { screenProps } from '../test/screenProps';
+import { providersOf } from '../test/renderWithProviders';
 
 // Each list's drawing is counted where it happens, inside the memo that guards it.
 jest.mock('../src/discovery/components/EventRows', () => {
@@ -51,23 +47,6 @@ function storeWith(state: Partial<RootState>) {
   return createStore(rootReducer, { ...base, ...state } as RootState);
 }
 
-function providers(store: ReturnType<typeof storeWith>) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={PaperThemeDefault}>{children as ReactElement}</PaperProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
-}
-
 const base = rootReducer(undefined, { type: '@@init' });
 
 test('the event list with 500 results: applying a filter draws the list once, for its answer', async () => {
@@ -87,7 +66,7 @@ test('the event list with 500 results: applying a filter draws the list once, fo
   const listDraws = jest.mocked(EventRowsList);
   const drawsPerRun: number[] = [];
   await measureRenders(<EventScreen {...screenProps('Event', undefined)} />, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       listDraws.mockClear();
       // the sheet is opened from the header, which this scenario has not; its choice and
@@ -123,7 +102,7 @@ test('typing ten letters in search does not draw the result rows again before an
   const resultDraws = jest.mocked(SearchResultsList);
   const drawsPerRun: number[] = [];
   await measureRenders(<SearchScreen {...screenProps('SearchEvent', { mode: 'normal' })} />, {
-    wrapper: providers(store),
+    wrapper: providersOf(store),
     scenario: async () => {
       const box = screen.getByLabelText('Search');
       await fireEvent.changeText(box, 'J');

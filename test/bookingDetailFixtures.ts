@@ -4,6 +4,7 @@
  */
 import type { BookingDetail, DetailDate, DetailShow, DetailTicket } from '../src/bookings/detailTypes';
 import type { CustomFieldDetail } from '../src/forms/customFields';
+import { individualCategory } from './categoryFixtures';
 
 /** An answer of ticket `UniqueTicketId` to question `EventCustomFieldId`: a one-line text by default. */
 export function answer(
@@ -133,12 +134,7 @@ export function detail(overrides: Partial<BookingDetail> = {}): BookingDetail {
     PhoneNo: '7911123456',
     TeamName: '',
     EventTypeId: 1,
-    IsTeamCategory: false,
-    IsCaptain: false,
-    IsAllowCaptainToParticipants: false,
-    IsAdditionalInfoOptional: false,
-    IsNotIncludeGender: false,
-    IsNotIncludeDOB: false,
+    ...individualCategory,
     ListOfUniqueTicket: [],
     ListOfCustomField: [],
     CaptainParticipantBookingDetails: [],

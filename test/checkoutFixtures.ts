@@ -11,6 +11,7 @@ import type {
   MerchandiseItem,
 } from '../src/checkout/types';
 import type { CustomFieldDetail } from '../src/forms/customFields';
+import { individualCategory } from './categoryFixtures';
 import { question } from './customFieldFixtures';
 
 export const RETURN_LINKS = {
@@ -52,12 +53,7 @@ export function fakeDetail(overrides: Partial<CheckoutDetail> = {}): CheckoutDet
     TicketTypeMasterId: 31,
     EventType: 1,
     SeatLockGroupId: 'LOCK-1',
-    IsTeamCategory: false,
-    IsCaptain: false,
-    IsAllowCaptainToParticipants: false,
-    IsAdditionalInfoOptional: false,
-    IsNotIncludeGender: false,
-    IsNotIncludeDOB: false,
+    ...individualCategory,
     Quantity: 3,
     AllShowsTicketPrice: 150,
     EventDiscountId: 4,

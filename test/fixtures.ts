@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SignedInUser } from '../src/account/types';
+import type { BookingListItem } from '../src/bookings/listTypes';
 import type { ApiResponse } from '../src/core/server/rest';
 import type { EventListItem } from '../src/discovery/types';
 import type { TestState } from './renderWithProviders';
@@ -32,6 +33,43 @@ export function fakeEvent(overrides: Partial<EventListItem> = {}): EventListItem
     ...overrides,
   };
 }
+
+/** A booking of the bookings list with every field a card reads; the actions' flags off unless given. */
+export function fakeBooking(OrderId: number, overrides: Partial<BookingListItem> = {}): BookingListItem {
+  return {
+    Key: `key/${OrderId}`,
+    OrderId,
+    BookingId: `BK-${OrderId}`,
+    EventMasterId: 1001,
+    TicketTypeMasterId: 11,
+    EventName: `Event ${OrderId}`,
+    EventCategoryName: 'Music',
+    PosterImage: '',
+    AddressLine: 'Corniche Road',
+    CityName: 'Jeddah',
+    CountryName: 'Saudi Arabia',
+    EventStartDate: '2027-03-05T00:00:00',
+    EventTime: '7:00 PM',
+    Quantity: 2,
+    FinalAmount: 149.5,
+    CurrencyCode: 'SAR',
+    RefundProcess: 0,
+    IsTransferrable: false,
+    IsCancelable: false,
+    AllowAddMerchandise: false,
+    ...overrides,
+  };
+}
+
+/**
+ * A name or e-mail one character longer than the service keeps, by the field's label, with the
+ * message its form shows: the rows of a table of refusals.
+ */
+export const OVER_LONG_PERSON_FIELDS: readonly [label: string, text: string, message: string][] = [
+  ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
+  ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
+  ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+];
 
 /** The sample buyer the tests sign in as. */
 export function fakeUser(overrides: Partial<SignedInUser> = {}): SignedInUser {

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '../src/app/slices';
@@ -43,7 +43,7 @@ interface ProviderOptions {
 }
 
 /** The store, theme, safe-area and (optionally) navigation providers, as one wrapper. */
-export function providersOf(store: TestStore, navigation = false) {
+export function providersOf(store: Store, navigation = false) {
   return function Wrapper({ children }: { children: ReactNode }) {
     const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

@@ -1,6 +1,7 @@
 /** Builders of transfer details and their tickets for tests. */
 import type { TransferDetail, TransferTicket } from '../src/bookings/transfer/records';
 import type { CustomFieldDetail } from '../src/forms/customFields';
+import { individualCategory } from './categoryFixtures';
 import { question } from './customFieldFixtures';
 
 /** A booked ticket with a holder, a birth date and the service's further fields. */
@@ -55,12 +56,7 @@ export function transferDetail(
     EventMasterId: 12,
     TicketTypeMasterId: 31,
     EventTypeId: 1,
-    IsTeamCategory: false,
-    IsCaptain: false,
-    IsAllowCaptainToParticipants: false,
-    IsAdditionalInfoOptional: false,
-    IsNotIncludeGender: false,
-    IsNotIncludeDOB: false,
+    ...individualCategory,
     MinDateArray: [1, 1, 1950],
     MaxDateArray: [1, 1, 2015],
     IsTransferrable: true,

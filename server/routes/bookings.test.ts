@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { endpoints } from '../../src/core/server/endpoints';
-import { LAYLA, SARAH, standInForEachTest } from '../testing/standInClient';
+import { bookingMerchandiseOrder, LAYLA, SARAH, standInForEachTest } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 
@@ -336,16 +336,7 @@ describe('merchandise for a booking', () => {
   });
   const SAND = { IdInt: 12, DisplayText: '#F4F1EA', MerchandiseAttributeMasterId: 1 };
   const LARGE = { IdInt: 23, DisplayText: 'L', MerchandiseAttributeMasterId: 2 };
-  const order = (OrderId: number, lstOrderMerchandise: unknown[], extra: object = {}) => ({
-    BookingId: `BK-${OrderId}`,
-    lstOrderMerchandise,
-    OrderId,
-    IsMobile: true,
-    ReturnSuccessMobileUrl: `brivanto://merchandise/payment/done?OrderId=${OrderId}`,
-    ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
-    Total: 1,
-    ...extra,
-  });
+  const order = bookingMerchandiseOrder;
 
   it('offers the items of the booked event, with colour and text options, stock and a picture', async () => {
     const token = await stand.signIn(SARAH);

@@ -3,7 +3,7 @@
  */
 import { endpoints } from '../../src/core/server/endpoints';
 import { advanceClock } from '../clock';
-import { LAYLA, SARAH, standInForEachTest } from '../testing/standInClient';
+import { bookingMerchandiseOrder, LAYLA, SARAH, standInForEachTest } from '../testing/standInClient';
 import { charge, offerOf } from './checkoutSale';
 
 const stand = standInForEachTest();
@@ -980,10 +980,9 @@ describe('a paid order among the bookings', () => {
     const before = await detailOf(key, sarah);
     const added = await stand.post(
       endpoints.ADD_EVENT_MERCHANDIES.path,
-      {
-        BookingId: `BK-${orderId}`,
-        OrderId: orderId,
-        lstOrderMerchandise: [
+      bookingMerchandiseOrder(
+        orderId,
+        [
           {
             EventMerchandiseId: 64,
             EventMasterId: 1001,
@@ -992,11 +991,8 @@ describe('a paid order among the bookings', () => {
             AttributeOptionList: [ENGLISH],
           },
         ],
-        IsMobile: true,
-        ReturnSuccessMobileUrl: `brivanto://merchandise/payment/done?OrderId=${orderId}`,
-        ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
-        Total: 15,
-      },
+        { Total: 15 },
+      ),
       sarah,
     );
     await stand.pay(added.body.ResponseData.Url);

@@ -1,44 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import { endpoints } from '../../src/core/server/endpoints';
 import { httpRequest } from '../../test/httpRequest';
-import { SAMPLE_PASSWORDS } from '../data/accounts';
-import { createStandIn, type StandIn } from '../standIn';
+import { bookingMerchandiseOrder, standInForEachTest, type Buyer } from '../testing/standInClient';
 
-let standIn: StandIn;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-afterEach(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  stand.call(method, path, body, undefined, headers);
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await httpRequest(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-  });
-  return {
-    status: res.status,
-    headers: res.headers,
-    text: res.text,
-    body: res.text.startsWith('{') ? res.json() : undefined,
-  };
-}
-
-async function signIn(email: keyof typeof SAMPLE_PASSWORDS) {
-  const { body } = await call('POST', endpoints.LOGIN.path, {
-    Email: email,
-    Password: SAMPLE_PASSWORDS[email],
-  });
-  return { UserToken: body.ResponseData.Token as string };
-}
+const signIn = (buyer: Buyer) => stand.signInHeader(buyer);
 
 type Item = { EventURL: string; EventStartDateTime: string; PosterImage: string; EventName: string };
 const SERVICE_OFFSET_MS = 3 * 3600 * 1000;
@@ -70,7 +42,7 @@ describe('home lists', () => {
   it("serves every event's poster as a PNG from itself", async () => {
     const { body } = await call('GET', endpoints.GET_UPCOMMING_EVENT.path);
     const poster = (body.ResponseData as Item[])[0]!.PosterImage;
-    expect(poster.startsWith(base)).toBe(true);
+    expect(poster.startsWith(stand.base)).toBe(true);
     const res = await httpRequest(poster);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
@@ -230,10 +202,9 @@ describe('bookings', () => {
 
   it('opens a payment page for merchandise whose links lead back to the app only', async () => {
     const sarah = await signIn('sarah.mitchell@example.com');
-    const order = {
-      BookingId: 'BK-3101',
-      OrderId: 3101,
-      lstOrderMerchandise: [
+    const order = bookingMerchandiseOrder(
+      3101,
+      [
         {
           EventMerchandiseId: 61,
           EventMasterId: 1001,
@@ -245,11 +216,8 @@ describe('bookings', () => {
           ],
         },
       ],
-      IsMobile: true,
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed?x="<b>&y=1',
-      Total: 65,
-    };
+      { ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed?x="<b>&y=1', Total: 65 },
+    );
     const { body } = await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, order, sarah);
     const page = await httpRequest(body.ResponseData.Url);
     expect(page.text).toContain('href="brivanto://merchandise/payment/failed?x=&quot;&lt;b&gt;&amp;y=1"');

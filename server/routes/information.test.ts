@@ -1,41 +1,24 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import { httpRequest } from '../../test/httpRequest';
-import { SAMPLE_PASSWORDS } from '../data/accounts';
 import { GUEST_PUSH_TOKEN } from '../data/notifications';
-import { createStandIn, type StandIn } from '../standIn';
+import { standInForEachTest, type Buyer } from '../testing/standInClient';
 
-let standIn: StandIn;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-afterEach(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-
+/** A call with the token as the request client sends it, a bearer. */
 async function call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await httpRequest(base + path, {
+  const res = await stand.call(
     method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers,
-  });
-  return { status: res.status, body: res.json() };
+    path,
+    body,
+    undefined,
+    token ? { authorization: `Bearer ${token}` } : {},
+  );
+  return { status: res.status, body: res.body };
 }
 
-async function signIn(email: keyof typeof SAMPLE_PASSWORDS) {
-  const { body } = await call('POST', 'app/api/BuyerApp/LogIn', {
-    body: { Email: email, Password: SAMPLE_PASSWORDS[email] },
-  });
-  return body.ResponseData.Token as string;
-}
+const signIn = (buyer: Buyer) => stand.signIn(buyer);
 
 const list = (expoToken: string, userId: number, token?: string) =>
   call(
@@ -127,11 +110,11 @@ describe('the contact panel and form', () => {
       body: { ...inquiry, Message: '  ' },
     });
     expect(refused.body).toMatchObject({ StatusCode: 400, StatusMessage: 'Please fill in: Message.' });
-    expect(standIn.state.contactInquiries).toHaveLength(0);
+    expect(stand.standIn.state.contactInquiries).toHaveLength(0);
 
     const sent = await call('POST', 'app/api/ContactusApp/ContactUsSubmit', { body: inquiry });
     expect(sent.body.StatusCode).toBe(200);
-    expect(standIn.state.contactInquiries.map((kept) => kept.body)).toEqual([inquiry]);
+    expect(stand.standIn.state.contactInquiries.map((kept) => kept.body)).toEqual([inquiry]);
   });
 });
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { endpoints } from '../../src/core/server/endpoints';
-import { SARAH, standInForEachTest } from '../testing/standInClient';
+import { bookingMerchandiseOrder, SARAH, standInForEachTest } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 
@@ -46,15 +46,8 @@ const bookingMerchandise = async (sarah: Record<string, string>) =>
   (await stand.get(`${endpoints.GET_EVENT_MERCHANDIES.path}BK-3101`, sarah)).body.ResponseData
     .EventMerchandiseList as { EventMerchandiseId: number; Quantity: number }[];
 
-const merchandiseForBooking = (OrderId: number, lines: unknown[]) => ({
-  BookingId: `BK-${OrderId}`,
-  OrderId,
-  lstOrderMerchandise: lines,
-  IsMobile: true,
-  ReturnSuccessMobileUrl: `brivanto://merchandise/payment/done?OrderId=${OrderId}`,
-  ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
-  Total: 0,
-});
+const merchandiseForBooking = (OrderId: number, lines: unknown[]) =>
+  bookingMerchandiseOrder(OrderId, lines, { Total: 0 });
 
 describe('one merchandise catalogue', () => {
   it("gives an item the same way in checkout and in a booking's merchandise list", async () => {

@@ -3,12 +3,30 @@
  */
 import { endpoints } from '../../src/core/server/endpoints';
 import { advanceClock } from '../clock';
-import { SARAH, standInForEachTest } from '../testing/standInClient';
+import { bookingMerchandiseOrder, payLinkOf, SARAH, standInForEachTest } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 
-const payLinkOf = (page: string) =>
-  (/href="([^"]*payment\/pay[^"]*)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&');
+/** A guest's order of `quantity` open-house tickets, on a seat lock taken for it; both replies. */
+async function guestOpenHouseOrder(quantity: number) {
+  const cart = {
+    TicketTypeId: 907,
+    EventMasterId: 1005,
+    userId: -1,
+    EventTicketDateList: [{ EventTimeList: [{ EventDateTimeMasterId: 505, PurchasedQuantity: quantity }] }],
+  };
+  const lock = await stand.post(`${endpoints.PROCEED_FOR_CHECKOUT.path}-1`, cart);
+  const order = await stand.post(endpoints.ADD_ORDER.path, {
+    UserMasterId: -1,
+    SeatLockGroupId: lock.body.ResponseData,
+    FullName: 'Omar Saleh',
+    Email: 'omar.saleh@example.com',
+    PhoneNo: '501234567',
+    ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
+    ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
+  });
+  return { lock, order };
+}
 
 /** Merchandise for Sarah's oud night booking, paid through the page opened for it. */
 async function buyMerchandise(
@@ -18,10 +36,9 @@ async function buyMerchandise(
   const sarah = await stand.signInHeader(SARAH);
   return stand.post(
     endpoints.ADD_EVENT_MERCHANDIES.path,
-    {
-      BookingId: 'BK-3101',
-      OrderId: 3101,
-      lstOrderMerchandise: [
+    bookingMerchandiseOrder(
+      3101,
+      [
         {
           EventMerchandiseId: 61,
           EventMasterId: 1001,
@@ -33,12 +50,11 @@ async function buyMerchandise(
           ],
         },
       ],
-      IsMobile: true,
-      ReturnSuccessMobileUrl:
-        'success' in links ? links.success : 'brivanto://merchandise/payment/done?OrderId=3101',
-      ReturnErrorMobileUrl: 'failure' in links ? links.failure : 'brivanto://merchandise/payment/failed',
-      Total: 1,
-    },
+      {
+        ...('success' in links ? { ReturnSuccessMobileUrl: links.success } : {}),
+        ...('failure' in links ? { ReturnErrorMobileUrl: links.failure } : {}),
+      },
+    ),
     { ...sarah, ...headers },
   );
 }
@@ -82,22 +98,7 @@ describe('the payment page', () => {
   );
 
   it('returns to the failure link when the reservation ran out before the payment', async () => {
-    const cart = {
-      TicketTypeId: 907,
-      EventMasterId: 1005,
-      userId: -1,
-      EventTicketDateList: [{ EventTimeList: [{ EventDateTimeMasterId: 505, PurchasedQuantity: 2 }] }],
-    };
-    const lock = await stand.post(`${endpoints.PROCEED_FOR_CHECKOUT.path}-1`, cart);
-    const order = await stand.post(endpoints.ADD_ORDER.path, {
-      UserMasterId: -1,
-      SeatLockGroupId: lock.body.ResponseData,
-      FullName: 'Omar Saleh',
-      Email: 'omar.saleh@example.com',
-      PhoneNo: '501234567',
-      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
-      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
-    });
+    const { order } = await guestOpenHouseOrder(2);
     const page = await stand.get(order.body.ResponseData.Url);
     // the open house holds seats for 45 seconds
     advanceClock(stand.standIn.state, 46 * 1000);
@@ -107,22 +108,7 @@ describe('the payment page', () => {
     expect(stand.standIn.state.payments[0]?.status).toBe('refused');
   });
   it("shows a checkout's lock, order and payment in the test state", async () => {
-    const cart = {
-      TicketTypeId: 907,
-      EventMasterId: 1005,
-      userId: -1,
-      EventTicketDateList: [{ EventTimeList: [{ EventDateTimeMasterId: 505, PurchasedQuantity: 1 }] }],
-    };
-    const lock = await stand.post(`${endpoints.PROCEED_FOR_CHECKOUT.path}-1`, cart);
-    const order = await stand.post(endpoints.ADD_ORDER.path, {
-      UserMasterId: -1,
-      SeatLockGroupId: lock.body.ResponseData,
-      FullName: 'Omar Saleh',
-      Email: 'omar.saleh@example.com',
-      PhoneNo: '501234567',
-      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
-      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
-    });
+    const { lock, order } = await guestOpenHouseOrder(1);
     const { ResponseData: state } = (await stand.get('__test__/state')).body;
     expect(state).toMatchObject({
       locks: [{ SeatLockGroupId: lock.body.ResponseData }],

@@ -1,39 +1,20 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import { endpoints } from '../../src/core/server/endpoints';
 import { httpRequest } from '../../test/httpRequest';
 import { SAMPLE_PASSWORDS } from '../data/accounts';
-import { createStandIn, type StandIn } from '../standIn';
+import { standInForEachTest, type Buyer } from '../testing/standInClient';
 
-let standIn: StandIn;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-afterEach(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
-
+/** A call as the app makes it; a reply that is no JSON gives its text. */
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await httpRequest(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-  });
-  return { status: res.status, body: res.text.startsWith('{') ? res.json() : res.text };
+  const res = await stand.call(method, path, body, undefined, headers);
+  return { status: res.status, body: res.body ?? res.text };
 }
 
-async function signIn(email: keyof typeof SAMPLE_PASSWORDS) {
-  const { body } = await call('POST', endpoints.LOGIN.path, {
-    Email: email,
-    Password: SAMPLE_PASSWORDS[email],
-  });
-  return body.ResponseData.Token as string;
-}
+const signIn = (buyer: Buyer) => stand.signIn(buyer);
 
 const called = Object.entries(endpoints).filter(([, e]) => e.method && e.style !== 'browser');
 
@@ -266,7 +247,7 @@ describe('the profile', () => {
       PNG,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
-    return httpRequest(base + endpoints.GET_PROFILE_IMAGE_NAME.path, {
+    return httpRequest(stand.base + endpoints.GET_PROFILE_IMAGE_NAME.path, {
       method: 'POST',
       body,
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, UserToken: token },

@@ -44,7 +44,27 @@ export interface StandInClient {
   pay(url: string): Promise<Reply>;
 }
 
-const payLinkOf = (page: string) =>
+/**
+ * The body of a booking's merchandise order as the app sends it, with the return links the app
+ * gives for that booking; `extra` replaces any field.
+ */
+export const bookingMerchandiseOrder = (
+  OrderId: number,
+  lstOrderMerchandise: unknown[],
+  extra: Record<string, unknown> = {},
+) => ({
+  BookingId: `BK-${OrderId}`,
+  OrderId,
+  lstOrderMerchandise,
+  IsMobile: true,
+  ReturnSuccessMobileUrl: `brivanto://merchandise/payment/done?OrderId=${OrderId}`,
+  ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+  Total: 1,
+  ...extra,
+});
+
+/** The pay link of a payment page's HTML; empty where the page has none. */
+export const payLinkOf = (page: string) =>
   (/href="([^"]*payment\/pay[^"]*)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&');
 
 /** Registers the hooks that start a fresh stand-in before each test and stop it after. */

@@ -1,18 +1,14 @@
 /** The bookings filter: "4" upcoming, "1" completed, "2" cancelled, "3" transferred. */
 export type BookingMode = '1' | '2' | '3' | '4';
 
-/** One booking of the bookings list, with the fields the list and its cards read. */
-export interface BookingListItem {
-  /** the booking's key, which opens its detail */
-  Key?: string;
-  /** the list key of the card and the id its actions send */
-  OrderId?: number | string;
+/**
+ * What every booking the service lists says of its event, place, day and amount: the bookings
+ * list and the team bookings alike.
+ */
+export interface BookedEventSummary {
   /** the booking number the buyer sees */
   BookingId?: string;
-  EventMasterId?: number | string;
-  TicketTypeMasterId?: number | string;
   EventName?: string;
-  EventCategoryName?: string;
   PosterImage?: string;
   AddressLine?: string;
   CityName?: string;
@@ -25,6 +21,17 @@ export interface BookingListItem {
   /** shown as it comes, without fixed decimals */
   FinalAmount?: number | string;
   CurrencyCode?: string;
+}
+
+/** One booking of the bookings list, with the fields the list and its cards read. */
+export interface BookingListItem extends BookedEventSummary {
+  /** the booking's key, which opens its detail */
+  Key?: string;
+  /** the list key of the card and the id its actions send */
+  OrderId?: number | string;
+  EventMasterId?: number | string;
+  TicketTypeMasterId?: number | string;
+  EventCategoryName?: string;
   /** 1 when the booking was cancelled and refunded */
   RefundProcess?: number;
   IsTransferrable?: boolean;

@@ -4,26 +4,16 @@
  * optional, because a reply may leave any of them out.
  */
 import { serviceDates } from '../core/dates/serviceDates';
+import type { BookedEventSummary } from './listTypes';
 
 /** One team booking of the signed-in buyer. */
-export interface TeamBooking {
-  BookingId?: string;
+export interface TeamBooking extends BookedEventSummary {
   EventMasterId?: number;
   TeamName?: string;
   /** members of the team, shown in the card's footer */
   NoOfParticipants?: number;
-  EventName?: string;
   /** lower-case "n", as the service writes it */
   EventCategoryname?: string;
-  PosterImage?: string;
-  AddressLine?: string;
-  CityName?: string;
-  CountryName?: string;
-  EventStartDate?: string;
-  EventTime?: string;
-  Quantity?: number;
-  FinalAmount?: number | string;
-  CurrencyCode?: string;
 }
 
 /** One member of a team. */

@@ -3,6 +3,7 @@ import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'ex
 import { Alert, ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
+import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { reloadApp } from '../../core/platform/reload';
@@ -351,17 +352,16 @@ describe('the profile', () => {
     await waitFor(() => expect(getProfileData).toHaveBeenCalled());
   });
 
-  it.each([
-    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
-  ])('refuses a %s longer than the service keeps, and saves nothing', async (label, text, message) => {
-    await open();
-    await type(label, text);
-    await press('Save');
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(profileUpdate).not.toHaveBeenCalled();
-  });
+  it.each(OVER_LONG_PERSON_FIELDS)(
+    'refuses a %s longer than the service keeps, and saves nothing',
+    async (label, text, message) => {
+      await open();
+      await type(label, text);
+      await press('Save');
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(profileUpdate).not.toHaveBeenCalled();
+    },
+  );
 
   it('saves once however often Save is pressed while the save is on its way', async () => {
     let answer: (reply: unknown) => void = () => undefined;

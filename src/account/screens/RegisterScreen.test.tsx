@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
+import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dayjs } from '../../core/dates';
 import { i18n } from '../../core/i18n';
@@ -179,18 +180,17 @@ describe('sign-up with e-mail and password', () => {
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
   });
 
-  it.each([
-    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
-  ])('refuses a %s longer than the service keeps, and sends nothing', async (label, text, message) => {
-    await open();
-    await fillFull();
-    await type(label, text);
-    await press('Sign Up');
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(registerUser).not.toHaveBeenCalled();
-  });
+  it.each(OVER_LONG_PERSON_FIELDS)(
+    'refuses a %s longer than the service keeps, and sends nothing',
+    async (label, text, message) => {
+      await open();
+      await fillFull();
+      await type(label, text);
+      await press('Sign Up');
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(registerUser).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs up once however often Sign Up is pressed while the request is on its way', async () => {
     let answer: (reply: unknown) => void = () => undefined;

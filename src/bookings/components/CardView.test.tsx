@@ -1,32 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeBooking } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import type { BookingListItem, BookingMode } from '../listTypes';
 import { BookingRow } from './BookingList';
 
-const item = (overrides: Partial<BookingListItem> = {}): BookingListItem => ({
-  Key: 'oud-ni/3101+101',
-  OrderId: 3101,
-  BookingId: 'BK-3101',
-  EventMasterId: 1001,
-  TicketTypeMasterId: 11,
-  EventName: 'Oud Night',
-  EventCategoryName: 'Music',
-  AddressLine: 'Corniche Road',
-  CityName: 'Jeddah',
-  CountryName: 'Saudi Arabia',
-  EventStartDate: '2027-03-05T00:00:00',
-  EventTime: '7:00 PM',
-  Quantity: 2,
-  FinalAmount: 149.5,
-  CurrencyCode: 'SAR',
-  RefundProcess: 0,
-  IsTransferrable: false,
-  IsCancelable: false,
-  AllowAddMerchandise: false,
-  ...overrides,
-});
+const item = (overrides: Partial<BookingListItem> = {}) =>
+  fakeBooking(3101, { Key: 'oud-ni/3101+101', EventName: 'Oud Night', ...overrides });
 
 let navigate: jest.SpyInstance;
 let onOpen: jest.Mock;

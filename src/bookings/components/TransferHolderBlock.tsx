@@ -27,7 +27,24 @@ export function usePersonMessageUpdate(setErrors: ErrorRecordUpdate) {
   );
 }
 
-export interface TransferHolderBlockProps {
+/**
+ * What the screen hands each person section of the form alike: which of a person's data is
+ * asked, the birth date's bounds, and the form's records with their updates.
+ */
+export interface TransferFormBinding {
+  askGender: boolean;
+  askBirthDate: boolean;
+  MinDateArray?: number[] | null;
+  MaxDateArray?: number[] | null;
+  request: TransferRequest;
+  setRequest: (record: CustomFieldData) => void;
+  setErrors: ErrorRecordUpdate;
+  scrollTo: (id: string) => void;
+  /** Raised by every whole-form check, whose messages stand in the entries themselves. */
+  revision: number;
+}
+
+export interface TransferHolderBlockProps extends TransferFormBinding {
   /** The ticket in the form record; the controls write into it. */
   ticket: TransferTicket;
   /** Its place in the form record. */
@@ -47,16 +64,6 @@ export interface TransferHolderBlockProps {
   entries: CustomFieldValidation[];
   /** The name box's label; absent when the holder's name is not asked. */
   nameLabel?: string;
-  askGender: boolean;
-  askBirthDate: boolean;
-  MinDateArray?: number[] | null;
-  MaxDateArray?: number[] | null;
-  request: TransferRequest;
-  setRequest: (record: CustomFieldData) => void;
-  setErrors: ErrorRecordUpdate;
-  scrollTo: (id: string) => void;
-  /** Raised by every whole-form check, whose messages stand in the entries themselves. */
-  revision: number;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { appColors, spacing, typeface } from '../../core/theme';
@@ -23,7 +23,7 @@ import type {
 } from '../transfer/records';
 import { OWNER_FIELD_IDS, phoneCountryChanged, phoneNumberChanged } from '../transfer/screenRules';
 import { PositionedField, PositionFrame } from './fieldPositions';
-import { TransferQuestions, usePersonMessageUpdate } from './TransferHolderBlock';
+import { TransferQuestions, usePersonMessageUpdate, type TransferFormBinding } from './TransferHolderBlock';
 import { TransferTextBox } from './TransferTextBox';
 
 /** The transfer's phone opens on the service's home country unless the build names another. */
@@ -71,6 +71,48 @@ const TransferPhoneField = memo(function TransferPhoneField({
     />
   );
 });
+
+interface OwnerTextFieldProps {
+  field: 'Name' | 'Email';
+  label: string;
+  keyboardType: KeyboardTypeOptions;
+  message: string;
+  registration: TransferRegistration;
+  setErrors: ErrorRecordUpdate;
+  scrollTo: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The new owner's name or e-mail, measured under the field's id so a refusal can scroll to it. */
+function OwnerTextField({
+  field,
+  label,
+  keyboardType,
+  message,
+  registration,
+  setErrors,
+  scrollTo,
+  style,
+  testID,
+}: OwnerTextFieldProps) {
+  const id = OWNER_FIELD_IDS[field];
+  return (
+    <PositionedField table="owner" id={id} style={style} testID={`${testID}.at`}>
+      <TransferTextBox
+        lable={label}
+        id={id}
+        value={registration[field]}
+        keyboardType={keyboardType}
+        message={message}
+        setErrorMessages={setErrors}
+        transferRegistration={registration}
+        handleChangeText={scrollTo}
+        testID={testID}
+      />
+    </PositionedField>
+  );
+}
 
 interface CaptainPersonProps {
   registration: TransferRegistration;
@@ -176,21 +218,12 @@ const CaptainQuestions = memo(function CaptainQuestions({
 
 const NO_ENTRIES: CustomFieldValidation[] = [];
 
-export interface TransferOwnerSectionProps {
+export interface TransferOwnerSectionProps extends TransferFormBinding {
   heading: string;
   registration: TransferRegistration;
   errors: TransferErrorMessages;
   /** Captain mode: the captain's ticket, whose gender, birth date and questions the section asks. */
   captain?: TransferTicket;
-  askGender: boolean;
-  askBirthDate: boolean;
-  MinDateArray?: number[] | null;
-  MaxDateArray?: number[] | null;
-  request: TransferRequest;
-  setRequest: (record: CustomFieldData) => void;
-  setErrors: ErrorRecordUpdate;
-  scrollTo: (id: string) => void;
-  revision: number;
 }
 
 /** The new owner: name, e-mail and phone, and in captain mode the new captain's own data. */
@@ -215,37 +248,27 @@ export function TransferOwnerSection({
       <AppText style={styles.heading} accessibilityRole="header">
         {heading}
       </AppText>
-      <PositionedField table="owner" id={OWNER_FIELD_IDS.Name} testID="transfer.owner.name.at">
-        <TransferTextBox
-          lable={t('Customer_Name')}
-          id={OWNER_FIELD_IDS.Name}
-          value={registration.Name}
-          keyboardType="default"
-          message={messages.Name ?? ''}
-          setErrorMessages={setErrors}
-          transferRegistration={registration}
-          handleChangeText={scrollTo}
-          testID="transfer.owner.name"
-        />
-      </PositionedField>
-      <PositionedField
-        table="owner"
-        id={OWNER_FIELD_IDS.Email}
+      <OwnerTextField
+        field="Name"
+        label={t('Customer_Name')}
+        keyboardType="default"
+        message={messages.Name ?? ''}
+        registration={registration}
+        setErrors={setErrors}
+        scrollTo={scrollTo}
+        testID="transfer.owner.name"
+      />
+      <OwnerTextField
+        field="Email"
+        label={t('Customer_Email')}
+        keyboardType="email-address"
+        message={messages.Email ?? ''}
+        registration={registration}
+        setErrors={setErrors}
+        scrollTo={scrollTo}
         style={styles.row}
-        testID="transfer.owner.email.at"
-      >
-        <TransferTextBox
-          lable={t('Customer_Email')}
-          id={OWNER_FIELD_IDS.Email}
-          value={registration.Email}
-          keyboardType="email-address"
-          message={messages.Email ?? ''}
-          setErrorMessages={setErrors}
-          transferRegistration={registration}
-          handleChangeText={scrollTo}
-          testID="transfer.owner.email"
-        />
-      </PositionedField>
+        testID="transfer.owner.email"
+      />
       <PositionedField
         table="owner"
         id={OWNER_FIELD_IDS.PhoneNo}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Keyboard, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   answer,
@@ -14,6 +14,7 @@ import {
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
+import { keyboard } from '../../../test/keyboard';
 import * as ticketFile from '../../core/download/ticketFile';
 import { i18n, t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -255,16 +256,11 @@ describe('the page', () => {
   });
 
   it('hides the four buttons while the keyboard is up', async () => {
-    const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
     await open(detail({ IsCancelable: true }));
-    await act(async () => listeners.keyboardDidShow?.());
+    await keyboard.show();
     for (const name of ['DOWNLOAD TICKET', 'VIEW EVENT', 'CANCEL BOOKING', 'SAVE'])
       expect(button(name)).toBeNull();
-    await act(async () => listeners.keyboardDidHide?.());
+    await keyboard.hide();
     for (const name of ['DOWNLOAD TICKET', 'VIEW EVENT', 'CANCEL BOOKING', 'SAVE'])
       expect(button(name)).toBeOnTheScreen();
   });

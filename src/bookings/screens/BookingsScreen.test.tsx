@@ -1,46 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { envelope, refusal, signedIn } from '../../../test/fixtures';
+import { envelope, fakeBooking, refusal, signedIn } from '../../../test/fixtures';
 import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { tabScreenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { directClient } from '../../core/server/clients';
-import type { BookingListItem } from '../listTypes';
 import { BookingsScreen } from './BookingsScreen';
 
 const LIST = /GetBuyerBookingsHistory/;
 
-/** A booking of the list; every field a card reads, flags off unless given. */
-function booking(OrderId: number, overrides: Partial<BookingListItem> = {}): BookingListItem {
-  return {
-    Key: `key/${OrderId}`,
-    OrderId,
-    BookingId: `BK-${OrderId}`,
-    EventMasterId: 1001,
-    TicketTypeMasterId: 11,
-    EventName: `Event ${OrderId}`,
-    EventCategoryName: 'Music',
-    PosterImage: '',
-    AddressLine: 'Corniche Road',
-    CityName: 'Jeddah',
-    CountryName: 'Saudi Arabia',
-    EventStartDate: '2027-03-05T00:00:00',
-    EventTime: '7:00 PM',
-    Quantity: 2,
-    FinalAmount: 149.5,
-    CurrencyCode: 'SAR',
-    RefundProcess: 0,
-    IsTransferrable: false,
-    IsCancelable: false,
-    AllowAddMerchandise: false,
-    ...overrides,
-  };
-}
-
 const page = (orders: number[], CurrentPageIndex: number, TotalPages: number) =>
   envelope({
-    bookingsForAdminList: orders.map((id) => booking(id)),
+    bookingsForAdminList: orders.map((id) => fakeBooking(id)),
     Pagination: { TotalPages, CurrentPageIndex },
   });
 
@@ -354,7 +326,7 @@ describe('the cards and their presses', () => {
     replies['4:1'] = [
       200,
       envelope({
-        bookingsForAdminList: [booking(5, { AllowAddMerchandise: true, CurrencyCode: 'BHD' })],
+        bookingsForAdminList: [fakeBooking(5, { AllowAddMerchandise: true, CurrencyCode: 'BHD' })],
         Pagination: { TotalPages: 1, CurrentPageIndex: 1 },
       }),
     ];
@@ -374,8 +346,8 @@ describe('the cards and their presses', () => {
       200,
       envelope({
         bookingsForAdminList: [
-          booking(21),
-          booking(22, { RefundProcess: 1, EventStartDate: '2026-11-09T00:00:00' }),
+          fakeBooking(21),
+          fakeBooking(22, { RefundProcess: 1, EventStartDate: '2026-11-09T00:00:00' }),
         ],
         Pagination: { TotalPages: 1, CurrentPageIndex: 1 },
       }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CUSHION_ITEM, merchandiseAttribute } from '../../../test/checkoutFixtures';
 import { envelope, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
@@ -25,37 +26,17 @@ const items = [
     Quantity: 40,
     MaxQuantityPerOrder: 5,
     EventMerchandiseAttributeMappingList: [
-      {
-        MerchandiseAttributeMasterId: 1,
-        AttributeName: 'Colour',
-        DisplayText: 'Colour',
-        IsColor: true,
-        AttributeOptionList: [
-          { IdInt: 11, DisplayText: '#1B1B1B' },
-          { IdInt: 12, DisplayText: '#F4F1EA' },
-        ],
-      },
-      {
-        MerchandiseAttributeMasterId: 2,
-        AttributeName: 'Size',
-        DisplayText: 'Size',
-        IsColor: false,
-        AttributeOptionList: [
-          { IdInt: 21, DisplayText: 'M' },
-          { IdInt: 22, DisplayText: 'L' },
-        ],
-      },
+      merchandiseAttribute(1, 'Colour', true, [
+        [11, '#1B1B1B'],
+        [12, '#F4F1EA'],
+      ]),
+      merchandiseAttribute(2, 'Size', false, [
+        [21, 'M'],
+        [22, 'L'],
+      ]),
     ],
   },
-  {
-    EventMerchandiseId: 62,
-    EventMasterId: 1001,
-    Name: 'Seat cushion',
-    Price: 25,
-    Quantity: 0,
-    MaxQuantityPerOrder: 4,
-    EventMerchandiseAttributeMappingList: null,
-  },
+  CUSHION_ITEM,
 ];
 const listOf = (BookingId: string, OrderId: number) =>
   envelope({ BookingId, OrderId, EventMerchandiseList: items });

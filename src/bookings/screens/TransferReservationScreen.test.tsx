@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { DeviceEventEmitter, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { envelope, refusal } from '../../../test/fixtures';
 import { options } from '../../../test/customFieldFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { ticketQuestion, transferDetail, transferTicket } from '../../../test/transferFixtures';
+import { keyboard } from '../../../test/keyboard';
 import { t } from '../../core/i18n';
 import { directClient } from '../../core/server/clients';
 import type { TransferDetail, TransferRequest } from '../transfer/records';
@@ -283,10 +284,10 @@ describe('PROCEED', () => {
 describe('the buttons', () => {
   it('are hidden while the keyboard is shown', async () => {
     await open();
-    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    await keyboard.show();
     expect(screen.queryByRole('button', { name: 'PROCEED' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CANCEL' })).not.toBeOnTheScreen();
-    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await keyboard.hide();
     expect(screen.getByRole('button', { name: 'PROCEED' })).toBeVisible();
   });
 

@@ -16,7 +16,7 @@ import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
 import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
 import { AccordionView } from '../components/AccordionView';
-import { TransferHolderBlock } from '../components/TransferHolderBlock';
+import { TransferHolderBlock, type TransferFormBinding } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
 import { datesOf, firstShowOf, showTickets, showsOf, transferCaseOf } from '../transfer/cases';
 import {
@@ -290,6 +290,17 @@ function TransferForm({
   const nameLabel = asks.name
     ? t(detail.IsAllowCaptainToParticipants === true ? 'Team_Member_Name' : 'Customer_Name')
     : undefined;
+  const binding: TransferFormBinding = {
+    askGender: asks.gender,
+    askBirthDate: asks.birthDate,
+    MinDateArray: detail.MinDateArray,
+    MaxDateArray: detail.MaxDateArray,
+    request,
+    setRequest,
+    setErrors,
+    scrollTo,
+    revision,
+  };
 
   return (
     <>
@@ -298,15 +309,7 @@ function TransferForm({
         registration={request.TransferRegistration}
         errors={errors}
         captain={captainMode ? showTickets(firstShowOf(list))[0] : undefined}
-        askGender={asks.gender}
-        askBirthDate={asks.birthDate}
-        MinDateArray={detail.MinDateArray}
-        MaxDateArray={detail.MaxDateArray}
-        request={request}
-        setRequest={setRequest}
-        setErrors={setErrors}
-        scrollTo={scrollTo}
-        revision={revision}
+        {...binding}
       />
       {showsHoldersSection(detail) ? (
         <PositionFrame style={styles.holders} testID="transfer.holders">
@@ -345,15 +348,7 @@ function TransferForm({
                       birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
                       entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
                       nameLabel={nameLabel}
-                      askGender={asks.gender}
-                      askBirthDate={asks.birthDate}
-                      MinDateArray={detail.MinDateArray}
-                      MaxDateArray={detail.MaxDateArray}
-                      request={request}
-                      setRequest={setRequest}
-                      setErrors={setErrors}
-                      scrollTo={scrollTo}
-                      revision={revision}
+                      {...binding}
                     />
                   ))}
                 </PositionFrame>

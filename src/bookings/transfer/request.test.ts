@@ -31,6 +31,20 @@ const holderData = (ticket: TransferTicket) => [
   ticket.ListOfCustomFieldForMembers?.map((f) => f.Answer),
 ];
 
+/** The buyer's entries in captain mode: the new captain, and the member at the second place. */
+function fillNewCaptainAndMember(request: TransferRequest) {
+  Object.assign(request.TransferRegistration, {
+    Name: 'Hana Yusuf',
+    Gender: 2,
+    DateOfBirth: new Date(1991, 1, 3),
+  });
+  Object.assign(formTickets(request)[1]!, {
+    Name: 'Omar Saleh',
+    Gender: 1,
+    DateOfBirth: new Date(1985, 2, 12),
+  });
+}
+
 describe('the request derived from the detail', () => {
   it('starts from nothing, with the transfer’s own return links', () => {
     expect(initialTransferRequest()).toEqual({
@@ -189,16 +203,7 @@ describe('the body sent', () => {
         CAPTAIN,
       ),
     );
-    Object.assign(request.TransferRegistration, {
-      Name: 'Hana Yusuf',
-      Gender: 2,
-      DateOfBirth: new Date(1991, 1, 3),
-    });
-    Object.assign(formTickets(request)[1]!, {
-      Name: 'Omar Saleh',
-      Gender: 1,
-      DateOfBirth: new Date(1985, 2, 12),
-    });
+    fillNewCaptainAndMember(request);
 
     const body = prepareTransferBody(request, CAPTAIN);
     expect(sentTickets(body).map(holderData)).toEqual([
@@ -226,16 +231,7 @@ describe('the body sent', () => {
         CAPTAIN,
       ),
     );
-    Object.assign(request.TransferRegistration, {
-      Name: 'Hana Yusuf',
-      Gender: 2,
-      DateOfBirth: new Date(1991, 1, 3),
-    });
-    Object.assign(formTickets(request)[1]!, {
-      Name: 'Omar Saleh',
-      Gender: 1,
-      DateOfBirth: new Date(1985, 2, 12),
-    });
+    fillNewCaptainAndMember(request);
     expect(sentTickets(prepareTransferBody(request, CAPTAIN)).map((t) => [t.UniqueTicketId, t.Name])).toEqual(
       [
         [7001, 'Hana Yusuf'],

@@ -4,6 +4,7 @@
  */
 import { utcMidnight } from '../../core/dates';
 import { transferReturnLinks } from '../../core/navigation/appSchemeUrl';
+import { DATE_BOOKKEEPING, SHOW_BOOKKEEPING, TICKET_BOOKKEEPING } from '../bookkeepingFields';
 import { datesOf, firstShowOf, showTickets, showsOf, transferCaseOf } from './cases';
 import type {
   TransferCategoryFlags,
@@ -67,65 +68,20 @@ export function deriveTransferRequest(detail: TransferDetail | null | undefined)
 
 /** Fields of the booking that the service does not take back with a transfer. */
 export const DATE_FIELDS_LEFT_OUT = [
-  'Date',
-  'DateGroupId',
-  'EventStartDateDisplay',
-  'EventStartDateString',
+  ...DATE_BOOKKEEPING,
   'MonthYear',
   'NoOfTicketsPerDay',
   'ShortMonthName',
   'Year',
 ] as const;
 
-export const SHOW_FIELDS_LEFT_OUT = [
-  'MaxQDropdownList',
-  'TeamList',
-  'MaxQuantityPerOrder',
-  'NoOfParticipants',
-  'NoOfTeams',
-  'ParticipantsPrice',
-  'Price',
-  'PurchasedQuantity',
-  'Quantity',
-  'TeamName',
-  'TeamPassword',
-  'forMeOrElse',
-  'IsCaptain',
-  'IsEditable',
-  'EDTMTicketTypeMappingId',
-  'CaptainPrice',
-  'count',
-] as const;
+export const SHOW_FIELDS_LEFT_OUT = SHOW_BOOKKEEPING;
 
 export const TICKET_FIELDS_LEFT_OUT = [
-  'Age',
-  'BasePrice',
-  'BibSeqNo',
-  'BibNumber',
-  'CustomFieldsForMembers',
-  'DOBTicks',
-  'DiscountAmount',
-  'EventDateTimeMasterId',
-  'EventEndTime',
-  'EventStartDate',
-  'EventStartTime',
-  'FinalAmount',
+  ...TICKET_BOOKKEEPING,
   'GenderName',
-  'IsBibButton',
-  'IsBibEnteredManually',
-  'IsCaptain',
-  'IsTeamCategory',
-  'MaxQuantityPerOrder',
-  'NewBibSeqNo',
-  'OrderId',
-  'ParticipantCode',
-  'Quantity',
   'TeamName',
   'TeamPassword',
-  'ToBeDisplayed',
-  'UniqueAge',
-  'UniqueCode',
-  'UpdatedBibSeqNo',
 ] as const;
 
 function without<T extends Record<string, unknown>>(

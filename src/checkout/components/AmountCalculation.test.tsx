@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Keyboard, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
 import { fakeDetail, freshOrder, RETURN_LINKS } from '../../../test/checkoutFixtures';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
+import { keyboard } from '../../../test/keyboard';
 import { i18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
@@ -363,15 +364,10 @@ describe('BACK', () => {
 
 describe('the keyboard', () => {
   it('hides BACK and PAY NOW while it is up', async () => {
-    const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
     await open();
-    await act(async () => listeners.keyboardDidShow?.());
+    await keyboard.show();
     expect(screen.queryByRole('button', { name: 'PAY NOW' })).toBeNull();
-    await act(async () => listeners.keyboardDidHide?.());
+    await keyboard.hide();
     expect(screen.getByRole('button', { name: 'PAY NOW' })).toBeOnTheScreen();
   });
 });

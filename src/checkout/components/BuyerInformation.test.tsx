@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Keyboard, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { question } from '../../../test/customFieldFixtures';
 import { fakeUser, signedIn } from '../../../test/fixtures';
 import { Counted, RenderCounter } from '../../../test/renderCounts';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
+import { keyboard } from '../../../test/keyboard';
 import { setSnackbar } from '../../core/feedback/state';
 import { i18n } from '../../core/i18n';
 import { setCustomFieldData, setEventDetailForCheckout } from '../../core/store/sharedActions';
@@ -226,15 +227,10 @@ describe('NEXT with valid details', () => {
   });
 
   it('hides while the keyboard is up', async () => {
-    const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
     await open();
-    await act(async () => listeners.keyboardDidShow?.());
+    await keyboard.show();
     expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
-    await act(async () => listeners.keyboardDidHide?.());
+    await keyboard.hide();
     expect(screen.getByRole('button', { name: 'NEXT' })).toBeOnTheScreen();
   });
 });

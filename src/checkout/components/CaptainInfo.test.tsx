@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, Keyboard, ScrollView, type AlertButton } from 'react-native';
+import { Alert, ScrollView, type AlertButton } from 'react-native';
 
 import { detailShow, fakeDetail, freshOrder, nationalityField } from '../../../test/checkoutFixtures';
 import { options, question } from '../../../test/customFieldFixtures';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
+import { keyboard } from '../../../test/keyboard';
 import { i18n } from '../../core/i18n';
 import { apiClientA } from '../../core/server/clients';
 import { setCustomFieldData } from '../../core/store/sharedActions';
@@ -568,16 +569,11 @@ describe('the way out', () => {
   });
 
   it('hides BACK and NEXT while the keyboard is up', async () => {
-    const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
     await open();
-    await act(async () => listeners.keyboardDidShow?.());
+    await keyboard.show();
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^NEXT/ })).toBeNull();
-    await act(async () => listeners.keyboardDidHide?.());
+    await keyboard.hide();
     expect(screen.getByRole('button', { name: 'BACK' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, I18nManager, Keyboard, ScrollView, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, I18nManager, ScrollView, StyleSheet, type AlertButton } from 'react-native';
 
 import { standInForEachTest } from '../../../server/testing/standInClient';
 import {
@@ -13,6 +13,7 @@ import { question } from '../../../test/customFieldFixtures';
 import { fakeUser, signedIn } from '../../../test/fixtures';
 import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
+import { keyboard } from '../../../test/keyboard';
 import { i18n } from '../../core/i18n';
 import { apiConfig } from '../../core/server/apiConfig';
 import { apiClientA } from '../../core/server/clients';
@@ -277,16 +278,11 @@ describe('a ticket’s holder', () => {
   });
 
   it('hides BACK and SAVE while the keyboard is up', async () => {
-    const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
     await openRow(fakeDetail(), await orderOf(fakeDetail()), 1);
-    await act(async () => listeners.keyboardDidShow?.());
+    await keyboard.show();
     expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
-    await act(async () => listeners.keyboardDidHide?.());
+    await keyboard.hide();
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen();
   });
 

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing } from '../../core/theme';
 import type { SwipeBottomSheetHandle } from '../../core/ui';
 import { cardActions, renewParams, type MembershipCardData } from '../rules';
 import { memberShipPlansUnSubscribe } from '../state';
+import { CardButton } from './CardButton';
 import { UnsubscribeSheet } from './UnsubscribeSheet';
 
 export interface ButtonProps {
@@ -41,30 +41,22 @@ export function Button({ card, testID = 'membership.actions' }: ButtonProps) {
   return (
     <View style={styles.row} testID={testID}>
       {historyOf !== undefined ? (
-        <PaperButton
-          compact
-          mode="contained"
+        <CardButton
+          label="History"
           buttonColor={appColors.surfaceMuted}
           textColor={appColors.textBlack}
-          labelStyle={styles.label}
           onPress={openHistory}
           testID={`${testID}.history`}
-        >
-          History
-        </PaperButton>
+        />
       ) : null}
       {action !== undefined ? (
-        <PaperButton
-          compact
-          mode="contained"
+        <CardButton
+          label={t(action === 'renew' ? 'Renew' : 'Un_Subscribe')}
           buttonColor={appColors.themePrimary}
           textColor={appColors.textwhite}
-          labelStyle={styles.label}
           onPress={action === 'renew' ? renew : () => sheet.current?.open()}
           testID={`${testID}.${action}`}
-        >
-          {t(action === 'renew' ? 'Renew' : 'Un_Subscribe')}
-        </PaperButton>
+        />
       ) : null}
       {action === 'unsubscribe' ? (
         <UnsubscribeSheet
@@ -86,5 +78,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   emptyRow: { height: spacing.xs },
-  label: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
 });

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import type { MembershipCardData } from '../rules';
 import { Button } from './MembershipActions';
 import { Date as MembershipDates } from './MembershipDates';
 import { Price } from './Price';
+import { cardFrame } from './cardFrame';
 
 export interface MembershipCardViewProps {
   card: MembershipCardData;
@@ -41,14 +42,7 @@ export const MembershipCardView = memo(function MembershipCardView({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.textwhite,
-    borderWidth: 1,
-    borderColor: appColors.borderColor,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-  },
+  card: cardFrame,
   name: { ...typeface('medium', 12), color: appColors.textBlack },
   description: {
     ...typeface('light', 10),

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { t } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
 import type { MembershipPlan } from '../types';
+import { CardButton } from './CardButton';
+import { cardFrame } from './cardFrame';
 
 export interface PlanCardProps {
   plan: MembershipPlan;
@@ -37,31 +38,20 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
       </AppText>
       <Divider mv={8} />
       <View style={styles.bottom}>
-        <PaperButton
-          compact
-          mode="contained"
+        <CardButton
+          label={t('Subscribe')}
           buttonColor={appColors.themeSecondary}
           textColor={appColors.textwhite}
-          labelStyle={styles.subscribe}
           onPress={() => onSubscribe(plan)}
           testID={`${testID}.subscribe`}
-        >
-          {t('Subscribe')}
-        </PaperButton>
+        />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.textwhite,
-    borderWidth: 1,
-    borderColor: appColors.borderColor,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-  },
+  card: cardFrame,
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
   priceColumn: { alignItems: 'flex-end' },
@@ -70,5 +60,4 @@ const styles = StyleSheet.create({
   period: { ...typeface('regular', 10), color: appColors.textDarkGray },
   description: { ...typeface('regular', 11), color: appColors.textDarkGray },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
-  subscribe: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { envelope, refusal } from '../../../test/fixtures';
+import { envelope, OVER_LONG_PERSON_FIELDS, refusal } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -92,9 +92,7 @@ describe('the inquiry form', () => {
   });
 
   it.each([
-    ['First Name', 'A'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Last Name', 'B'.repeat(51), 'Please enter at most 50 characters.'],
-    ['Email', `${'c'.repeat(95)}@example.com`, 'Please enter at most 100 characters.'],
+    ...OVER_LONG_PERSON_FIELDS,
     ['Message', 'd'.repeat(1001), 'Please enter at most 1000 characters.'],
   ])('refuses a %s longer than the service keeps, and sends nothing', async (label, text, message) => {
     await open();

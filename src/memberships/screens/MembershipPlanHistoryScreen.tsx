@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/params';
-import { appColors, spacing } from '../../core/theme';
-import { MembershipCardView } from '../components/MembershipCardView';
-import { membershipCard, type MembershipCardData } from '../rules';
+import { MembershipCardList } from '../components/MembershipCardList';
+import { membershipCard } from '../rules';
 import { fetchUserMemberShipPlanHistory, selectPlansHistory, setUserMemberShipPlanHistory } from '../state';
-
-const keyOf = (card: MembershipCardData, index: number) => `${card.membershipPlanId}-${index}`;
 
 /** The periods of one membership, without actions. */
 export function MembershipPlanHistoryScreen({ route }: ScreenProps<'MembershipPlanHistory'>) {
@@ -23,27 +19,5 @@ export function MembershipPlanHistoryScreen({ route }: ScreenProps<'MembershipPl
   }, [dispatch, membershipUserId]);
 
   const cards = useMemo(() => history.map((m) => membershipCard(m, { forHistory: true })), [history]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: MembershipCardData; index: number }) => (
-      <MembershipCardView card={item} buttonShow={false} testID={`history.card.${index}`} />
-    ),
-    [],
-  );
-
-  return (
-    <FlatList
-      data={cards}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="history.list"
-    />
-  );
+  return <MembershipCardList cards={cards} buttonShow={false} screenId="history" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.textwhite },
-  content: { padding: spacing.lg },
-});
