@@ -16,6 +16,14 @@ const a11yRules = {
   'react-native-a11y/no-nested-touchables': 'error',
 };
 
+// The web renderer drops accessibilityState, so a control's state goes through the aria props,
+// which phones read as well.
+const ariaState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'Give the state through aria props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy).',
+};
+
 // Screens and controls take colours from the palette's roles, faces from the theme's type
 // presets, and draw text through the app's own text components, so the look changes in one place.
 const themedAreas = ['account', 'discovery', 'checkout', 'bookings', 'memberships', 'forms', 'app'];
@@ -31,6 +39,7 @@ const themeRules = {
       message:
         'Take faces from the theme (commonStyles presets, fontFaces or typeface), not as family names.',
     },
+    ariaState,
   ],
   'no-restricted-imports': [
     'error',
@@ -81,6 +90,11 @@ module.exports = [
         },
       ]
     : []),
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ariaState] },
+  },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'perf/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
