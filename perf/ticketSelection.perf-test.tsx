@@ -18,8 +18,8 @@ const mockRenders = new RenderCounter();
 
 // Each part counts its own drawings. The rows and the footer are counted through the pieces they
 // draw, here without the pieces' own memo, so a piece draws exactly when its row or footer does.
-jest.mock('../src/checkout/components/ticketPieces', () => {
-  const actual = jest.requireActual('../src/checkout/components/ticketPieces');
+jest.mock('../src/checkout/components/showLabels', () => {
+  const actual = jest.requireActual('../src/checkout/components/showLabels');
   const { Time, TotalCount } = actual;
   return {
     ...actual,

@@ -12,7 +12,7 @@ import { sendDataConfirmTickets, setBottomSheetPopUpData, setEventBottomSheetDat
 import { exitPopUp, stepAfterConfirm } from '../steps';
 import type { CartShowEntry, CheckoutState, DateAndShowList } from '../types';
 import { StepHeader } from './StepHeader';
-import { Amount, Date as ShowDate, Time, TotalCount, ticketCountText } from './ticketPieces';
+import { Amount, Date as ShowDate, Time, TotalCount, ticketCountText } from './showLabels';
 
 type Slices = { checkoutReducer: CheckoutState; loginReducer: LoginState };
 

@@ -73,7 +73,7 @@ import { BackAndForward } from './StepFrame';
 import { SwitchBox } from './SwitchBox';
 import { TextBox } from './TextBox';
 import { TicketDate } from './TicketDate';
-import { Time } from './ticketPieces';
+import { Time } from './showLabels';
 
 interface Slices {
   checkoutReducer: CheckoutState;

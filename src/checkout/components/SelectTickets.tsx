@@ -34,7 +34,7 @@ import {
 import type { CheckoutState, ListDate, ListShowEntry } from '../types';
 import { ChoiceChip } from './ChoiceChip';
 import { StepHeader } from './StepHeader';
-import { Amount, Date as ShowDate, Time, TotalCount } from './ticketPieces';
+import { Amount, Date as ShowDate, Time, TotalCount } from './showLabels';
 
 type Slices = { checkoutReducer: CheckoutState; busyReducer?: BusyState };
 

@@ -25,7 +25,7 @@ import { AddInfo, EditInfo } from './RowLinks';
 import { BackAndForward, StepHeader } from './StepFrame';
 import { TicketDate } from './TicketDate';
 import { TicketDetail } from './TicketDetail';
-import { Time } from './ticketPieces';
+import { Time } from './showLabels';
 
 type WithCheckout = { checkoutReducer: CheckoutState };
 

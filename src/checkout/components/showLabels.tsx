@@ -7,8 +7,8 @@ import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 /*
- * The small pieces the ticket choice, the confirmation and later steps draw a show with. The
- * date piece's name is `Date`, lent under that name; inside this module it is `ShowDate`, so the
+ * The small labels the ticket choice, the confirmation and later steps draw a show with. The
+ * date label's name is `Date`, lent under that name; inside this module it is `ShowDate`, so the
  * global `Date` stays itself.
  */
 
