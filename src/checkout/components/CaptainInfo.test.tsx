@@ -445,6 +445,24 @@ describe('NEXT and the team name', () => {
     });
   });
 
+  it('a free name after a refused one takes the refusal’s bar away as the member list opens', async () => {
+    mock
+      .onPost(/GetCaptainTeamName$/)
+      .replyOnce(200, envelope([{ EventDateTimeMasterId: 631, MessageError: 'The name is already taken.' }]))
+      .onPost(/GetCaptainTeamName$/)
+      .reply(200, envelope([]));
+    const { store } = await namedTeam();
+    await pressNext();
+    expect(store.getState().snackbarReducer).toMatchObject({
+      visible: true,
+      message: 'The name is already taken.',
+    });
+    await fireEvent.changeText(field('Team Name'), 'Corniche Falcons');
+    await pressNext();
+    expect(stepOf(store)).toBe(5);
+    expect(store.getState().snackbarReducer.visible).toBe(false);
+  });
+
   it.each<[string, (m: MockAdapter) => void, string]>([
     [
       'a name the service refuses at a show shows its words',

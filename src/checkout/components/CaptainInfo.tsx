@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
+import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
 import { Screen, useKeyboardShown } from '../../core/ui';
@@ -44,6 +45,7 @@ import { BackAndForward, StepHeader } from './StepFrame';
 interface Slices {
   checkoutReducer: CheckoutState;
   loginReducer: LoginState;
+  snackbarReducer: SnackbarState;
 }
 
 const NO_USER: SignedInUser = {};
@@ -211,6 +213,10 @@ function CaptainDetailsForm({
       // a captain who left the step meanwhile has moved on
       if (!free || !shown.current) return;
       const state = store.getState();
+      // a bar still saying an earlier name was taken would stand over the member list
+      if (state.snackbarReducer.visible && state.snackbarReducer.snackbartype === 'error') {
+        dispatch(setSnackbar('', false, ''));
+      }
       const { checkoutReducer } = state;
       const phoneInput = phoneRef.current;
       setTicketDataTeamRegister(
