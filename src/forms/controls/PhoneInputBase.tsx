@@ -1,4 +1,4 @@
-import { Suspense, useImperativeHandle, useState, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
@@ -54,9 +54,21 @@ export function PhoneInputBase(props: PhoneInputBaseProps) {
     <Suspense
       fallback={<View style={commonStyles.inputStyle} testID={`${props.testID ?? 'phone'}.loading`} />}
     >
-      <PhoneField {...props} />
+      <AfterPhonePlans>
+        <PhoneField {...props} />
+      </AfterPhonePlans>
     </Suspense>
   );
+}
+
+/**
+ * Waits for the phone plans in a component of its own, with no other hook: the wait happens only
+ * while the plans are out, and a drawing that waited on one try and not on the next would give
+ * hooks after it a different order.
+ */
+function AfterPhonePlans({ children }: { children: ReactNode }) {
+  usePhoneMetadata();
+  return children;
 }
 
 function PhoneField({
@@ -70,7 +82,6 @@ function PhoneField({
   testID = 'phone',
   ...rest
 }: PhoneInputBaseProps) {
-  usePhoneMetadata();
   const [picking, setPicking] = useState(false);
 
   useImperativeHandle(
