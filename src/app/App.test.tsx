@@ -9,6 +9,7 @@ import { enableLoader, setSnackbar } from '../core/feedback/state';
 import { apiUrl } from '../core/server/apiConfig';
 import { apiClient } from '../core/server/clients';
 import { setItem } from '../core/server/storage';
+import { markFirstScreenShown, resetFirstScreen } from '../core/startup/firstScreen';
 import { AppShell } from './App';
 import { createAppStore } from './createAppStore';
 
@@ -31,6 +32,7 @@ jest.mock('./navigation/AppNavigator', () => ({ __esModule: true, default: MockN
 const server = new MockAdapter(apiClient);
 
 beforeEach(() => {
+  resetFirstScreen();
   server.reset();
   server.onAny().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: [] });
 });
@@ -66,9 +68,16 @@ describe('the app tree before the sign-in slice is restored', () => {
 
     await act(async () => restore.resolve(null));
     expect(await screen.findByText('Home lists')).toBeOnTheScreen();
+    // a message raised before the first screen still shows
     expect(screen.getByText('Early message')).toBeOnTheScreen();
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
     expect(server.history.get).toHaveLength(1);
+    // the offline bar, which shows nothing at start, watches the network once the first screen is up
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    await act(async () => {
+      markFirstScreenShown();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
     // let the bar's entrance end inside the test
     await act(() => new Promise((done) => setTimeout(done, 150)));
   });

@@ -13,6 +13,7 @@ import { rootNavigation } from '../core/navigation/rootNavigation';
 import { OfflineNotice } from '../core/offline/OfflineNotice';
 import { PaymentModal } from '../core/payment/PaymentModal';
 import { SheetHost } from '../core/platform/SheetHost';
+import { DrawnOnceNeeded } from '../core/startup/drawnOnceNeeded';
 import { PaperThemeDefault } from '../core/theme';
 import { AppErrorBoundary } from '../core/ui/AppErrorBoundary';
 import { RouteOpenerProvider, type OpenRoute } from '../core/ui/routeOpener';
@@ -37,6 +38,11 @@ function LogoutDialogHost() {
   return opened ? <LaterLogoutDialog /> : null;
 }
 
+// The overlays that show nothing at start are drawn once first asked for, or after the first
+// screen, so they do not hold back its frame; each keeps its place among the siblings.
+const paymentAsked = (state: RootState) => state.paymentReducer.visible;
+const snackbarAsked = (state: RootState) => state.snackbarReducer.visible;
+
 export interface AppShellProps {
   store: Store;
   persistor: Persistor;
@@ -59,10 +65,16 @@ export function AppShell({ store, persistor }: AppShellProps) {
               <SheetHost>
                 <AppNavigator />
               </SheetHost>
-              <OfflineNotice />
-              <PaymentModal />
+              <DrawnOnceNeeded>
+                <OfflineNotice />
+              </DrawnOnceNeeded>
+              <DrawnOnceNeeded asked={paymentAsked}>
+                <PaymentModal />
+              </DrawnOnceNeeded>
               <ScreenLoading />
-              <CustomSnackBar topOffset={snackbarOffset} />
+              <DrawnOnceNeeded asked={snackbarAsked}>
+                <CustomSnackBar topOffset={snackbarOffset} />
+              </DrawnOnceNeeded>
               <LogoutDialogHost />
             </RouteOpenerProvider>
           </PersistGate>

@@ -1,10 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders, type TestState } from '../../../../test/renderWithProviders';
 import { EmptyLanguage, EnglishLanguage } from '../../../core/language/state';
 import { navigationRef } from '../../../core/navigation/rootNavigation';
 import { apiConfig } from '../../../core/server/apiConfig';
+import { apiClient } from '../../../core/server/clients';
+import { resetFirstScreen } from '../../../core/startup/firstScreen';
 import AppNavigator from '../AppNavigator';
 
 jest.mock('../../../core/platform/storeVersion', () => ({
@@ -63,6 +66,22 @@ const selectedTab = () => {
 };
 
 describe('the drawer', () => {
+  it('draws its panel only when first opened while the first screen is still coming', async () => {
+    resetFirstScreen();
+    // the home lists are still on their way
+    const server = new MockAdapter(apiClient);
+    server.onAny().reply(() => new Promise(() => undefined));
+    try {
+      await renderApp({ languageReducer: { appLanguage: EnglishLanguage } });
+      expect(screen.queryByTestId('drawer.panel', { includeHiddenElements: true })).not.toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My Account' })));
+      expect(drawer().getByRole('button', { name: 'SIGN IN' })).toBeTruthy();
+    } finally {
+      server.restore();
+    }
+  });
+
   it('signed out: a greeting, the sign-in button, the general pages and the version, no logout', async () => {
     await openDrawer({ languageReducer: { appLanguage: EnglishLanguage } });
     expect(drawer().getByText('Hello!')).toBeTruthy();

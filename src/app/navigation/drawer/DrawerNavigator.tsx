@@ -1,17 +1,28 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import type { DrawerParamList } from '../../../core/navigation/params';
+import { useDrawnOnceNeeded } from '../../../core/startup/drawnOnceNeeded';
 import { appColors } from '../../../core/theme';
 import TabNavigator from '../tabs/TabNavigator';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** The panel's content, drawn the first time the drawer opens or once the first screen has shown. */
+function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const drawn = useDrawnOnceNeeded(useDrawerStatus() !== 'closed');
+  return drawn ? <DrawerContent navigation={navigation} /> : null;
+}
+
 /** The first route's drawer: it opens from the right over the tabs, which are its one screen. */
 export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
