@@ -4,6 +4,7 @@ import { call } from 'redux-saga/effects';
 
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
+import { laterWorker } from '../core/store/saga';
 import { getEventDetailData } from '../discovery/api';
 import { fetchEventDetail } from '../discovery/state';
 import { createAppStore } from './createAppStore';
@@ -112,5 +113,61 @@ describe('the worker table', () => {
     await settle();
     expect(store.getState().eventReducer.eventDetails).toEqual({ EventName: 'Jazz' });
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+  });
+});
+
+describe('a worker whose code is loaded with its first action', () => {
+  function loadOnCue() {
+    const cues: { ok: () => void; fail: (error: Error) => void }[] = [];
+    const seen: unknown[] = [];
+    const worker: Worker = function* (action: AnyAction) {
+      seen.push(action.payload);
+    } as Worker;
+    const load = jest.fn(
+      () =>
+        new Promise<Worker>((resolve, reject) => {
+          cues.push({ ok: () => resolve(worker), fail: reject });
+        }),
+    );
+    return { cues, seen, load };
+  }
+
+  it('runs every action that came while its code was loading, in order, from one load', async () => {
+    const { cues, seen, load } = loadOnCue();
+    const store = storeWith([[ActionTypes.CONTACT_US_REQUEST, laterWorker(load)]]);
+    store.dispatch({ type: ActionTypes.CONTACT_US_REQUEST, payload: 'first' });
+    store.dispatch({ type: ActionTypes.CONTACT_US_REQUEST, payload: 'second' });
+    await settle();
+    expect(seen).toEqual([]);
+
+    cues[0]!.ok();
+    await settle();
+    expect(seen).toEqual(['first', 'second']);
+    store.dispatch({ type: ActionTypes.CONTACT_US_REQUEST, payload: 'third' });
+    await settle();
+    expect(seen).toEqual(['first', 'second', 'third']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('records a failed load, and the next action loads again and runs', async () => {
+    const { cues, seen, load } = loadOnCue();
+    const store = storeWith([[ActionTypes.CONTACT_US_REQUEST, laterWorker(load)]]);
+    store.dispatch({ type: ActionTypes.CONTACT_US_REQUEST, payload: 'offline' });
+    await settle();
+    cues[0]!.fail(new Error('Loading chunk failed'));
+    await settle();
+    expect(seen).toEqual([]);
+    expect(store.getState().errorReducer).toMatchObject({
+      occurred: true,
+      api_respone: 'Loading chunk failed',
+    });
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+
+    store.dispatch({ type: ActionTypes.CONTACT_US_REQUEST, payload: 'online' });
+    await settle();
+    cues[1]!.ok();
+    await settle();
+    expect(seen).toEqual(['online']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,12 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { accountBindings } from '../account';
-import { checkoutBindings } from '../checkout';
+import { checkoutBindings } from '../checkout/bindings';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import type { AnyAction } from '../core/store/createReducer';
 import type { Worker, WorkerBinding } from '../core/store/saga';
 import { discoveryBindings } from '../discovery';
-import { membershipsBindings } from '../memberships';
+import { membershipsBindings } from '../memberships/bindings';
 
 export type { Worker } from '../core/store/saga';
 
