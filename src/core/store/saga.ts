@@ -33,3 +33,9 @@ export function laterWorker(load: () => Promise<Worker>): Worker {
     return yield call(worker, action);
   };
 }
+
+/** The workers of a module loaded later, each named by its export. */
+export function laterWorkersOf<Module>(load: () => Promise<Module>) {
+  type WorkerName = { [Name in keyof Module]: Module[Name] extends Worker ? Name : never }[keyof Module];
+  return (name: WorkerName): Worker => laterWorker(() => load().then((module) => module[name] as Worker));
+}
