@@ -6,7 +6,6 @@ import { measureRenders } from 'reassure';
 import type { BookingDetail } from '../src/bookings/detailTypes';
 import { BookingDetailsScreen } from '../src/bookings/screens/BookingDetailsScreen';
 import { apiClientA, directClient } from '../src/core/server/clients';
-import type { CustomFieldQuestionProps } from '../src/forms/answers';
 import { date, detail, show, ticket } from '../test/bookingDetailFixtures';
 import { thirtyQuestions } from '../test/answerScreens';
 import { fakeUser } from '../test/fixtures';
@@ -20,19 +19,9 @@ jest.setTimeout(120_000);
 // Every part of the page counts the commits that drew something inside it: each question under
 // its key, each panel under its show, and the page's other blocks under their names.
 const mockCounter = new RenderCounter();
-jest.mock('../src/forms/answers', () => {
-  const { memo, Profiler } = jest.requireActual('react');
-  const { customFieldKey } = jest.requireActual('../src/forms/customFields');
-  const actual = jest.requireActual('../src/forms/answers');
-  const Counted = memo(function CountedQuestion(props: CustomFieldQuestionProps) {
-    return (
-      <Profiler id={customFieldKey(props.customFieldDetail)} onRender={mockCounter.onRender}>
-        <actual.CustomFieldQuestion {...props} />
-      </Profiler>
-    );
-  }, actual.sameQuestionDrawing);
-  return { ...actual, CustomFieldQuestion: Counted };
-});
+jest.mock('../src/forms/answers', () =>
+  jest.requireActual('../test/countedAnswers').answersCountedBy(() => mockCounter),
+);
 
 /** A memo's inner drawing, counted under `id` each time it draws. */
 function mockCountedMemo(module: string, name: string, id: (props: Record<string, unknown>) => string) {

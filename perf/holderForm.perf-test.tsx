@@ -5,7 +5,6 @@ import { MemberInformation } from '../src/checkout/components/MemberInformation'
 import { allTicketDataSetInConditionWise, ticketRows } from '../src/checkout/rules';
 import { checkoutReducer, type CheckoutAction } from '../src/checkout/state';
 import type { CheckoutOrder, MemberInformationRequest } from '../src/checkout/types';
-import type { CustomFieldQuestionProps } from '../src/forms/answers';
 import { thirtyQuestions } from '../test/answerScreens';
 import { buyerValues, fakeDetail, freshOrder } from '../test/checkoutFixtures';
 import { fakeUser } from '../test/fixtures';
@@ -32,19 +31,9 @@ jest.mock('../src/forms/controls', () => {
     },
   };
 });
-jest.mock('../src/forms/answers', () => {
-  const { memo, Profiler } = jest.requireActual('react');
-  const { customFieldKey } = jest.requireActual('../src/forms/customFields');
-  const actual = jest.requireActual('../src/forms/answers');
-  const Counted = memo(function CountedQuestion(props: CustomFieldQuestionProps) {
-    return (
-      <Profiler id={customFieldKey(props.customFieldDetail)} onRender={mockCounter.onRender}>
-        <actual.CustomFieldQuestion {...props} />
-      </Profiler>
-    );
-  }, actual.sameQuestionDrawing);
-  return { ...actual, CustomFieldQuestion: Counted };
-});
+jest.mock('../src/forms/answers', () =>
+  jest.requireActual('../test/countedAnswers').answersCountedBy(() => mockCounter),
+);
 jest.mock('../src/core/ui', () => {
   const actual = jest.requireActual('../src/core/ui');
   return {
