@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { sampleEvents, serviceText } from '../server/data/events';
 import { useHarness, type Harness } from './harness';
 import {
   amountsStep,
@@ -33,6 +34,18 @@ const TWO_AND_ONE: TicketPick[] = [
   { date: 1, show: 503, count: 1 },
 ];
 const TICKET_ROWS = ['ticket:0:0:0', 'ticket:0:0:1', 'ticket:1:0:0'];
+
+/** The day of a sample show as the ticket list writes it ("Jan 06"), in the service's zone. */
+function showDay(showId: number): string {
+  const show = sampleEvents.flatMap((event) => event.shows).find((s) => s.EventDateTimeMasterId === showId);
+  assert.ok(show, `sample show ${showId}`);
+  const [, month, day] = serviceText(show.startMs).slice(0, 10).split('-').map(Number);
+  const name = new Date(Date.UTC(2000, month! - 1, 1)).toLocaleString('en-US', {
+    month: 'short',
+    timeZone: 'UTC',
+  });
+  return `${name} ${String(day).padStart(2, '0')}`;
+}
 
 /**
  * A signed-in buyer from the event page through a category's tickets and the confirmation to
@@ -145,7 +158,10 @@ describe('the buyer and the ticket holders in a browser', () => {
           .waitFor();
         await row(page, key).getByText('ADD INFO').waitFor();
       }
-      assert.match((await row(page, TICKET_ROWS[2]!).textContent()) ?? '', /Ticket 3 {2}\| {2}Jan 06/);
+      assert.match(
+        (await row(page, TICKET_ROWS[2]!).textContent()) ?? '',
+        new RegExp(`Ticket 3 {2}\\| {2}${showDay(503)}`),
+      );
       await session.shot('step 5 three tickets');
 
       // on a phone turned sideways the list scrolls; a refused NEXT brings back its first open row
