@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStartLanguage } from '../core/language/startLanguage';
+import { DirectionRoot } from '../core/platform/DirectionRoot';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { launchOpensHome } from '../core/platform/launchAddress';
 import { loadAppFonts } from '../core/theme';
@@ -48,9 +49,11 @@ export default function EntryPoint() {
   if (!ready) return null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <App />
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <App />
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureRoot>
   );
 }

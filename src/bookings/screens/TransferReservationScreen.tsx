@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
   categoryName: {
     ...typeface('regular', 12),
     color: appColors.textBlack,
-    marginLeft: spacing.xs,
+    marginStart: spacing.xs,
     flexShrink: 1,
   },
   bookingId: { ...typeface('medium', 13), color: appColors.textDarkGray },

@@ -99,7 +99,7 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  background: { backgroundColor: appColors.textwhite, borderTopStartRadius: 24, borderTopEndRadius: 24 },
   page: { flex: 1 },
   topSpace: { height: spacing.md },
   handleArea: { alignItems: 'center', paddingVertical: spacing.sm },

@@ -1,23 +1,96 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, useContext, type ReactNode } from 'react';
 // Features draw text through these rather than React Native's own components, so a rule for
 // every text of the app (scaling caps, direction) has one home.
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Text,
+  TextInput,
+  type TextInputProps,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { isolateRun, isolatingProps, startTextAlign } from '../platform/readingDirection';
 import { fontPreset, type FontPresetName } from './commonStyles';
 
 export interface AppTextProps extends TextProps {
   /** one of the shared size-and-face presets, drawn under `style` */
   preset?: FontPresetName;
+  /**
+   * The text comes from outside the app (the service, the organizer, the buyer): inside a line
+   * of other text it keeps its own direction and moves nothing around it. A block of text on
+   * its own already takes the direction of its first letter on every platform.
+   */
+  isolate?: boolean;
 }
 
-/** Text as the app draws it: a shared preset, if named, under the caller's own style. */
-export const AppText = forwardRef<Text, AppTextProps>(function AppText({ preset, style, ...props }, ref) {
-  return <Text ref={ref} style={preset ? [fontPreset(preset), style] : style} {...props} />;
+/** Whether a text is drawn inside another, where the outer one owns the line's alignment. */
+const InsideText = createContext(false);
+
+function isolated(children: ReactNode): ReactNode {
+  if (typeof children === 'string' || typeof children === 'number') return isolateRun(String(children));
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number'))
+    return isolateRun(children.join(''));
+  return children;
+}
+
+/**
+ * Text as the app draws it: each block starts where a line starts (at the right in Arabic, also
+ * when its text is Latin), then a shared preset, if named, then the caller's own style.
+ */
+export const AppText = forwardRef<Text, AppTextProps>(function AppText(
+  { preset, style, isolate = false, children, ...props },
+  ref,
+) {
+  const nested = useContext(InsideText);
+  const content = isolate && nested ? isolated(children) : children;
+  return (
+    <Text
+      ref={ref}
+      {...(isolate ? isolatingProps : null)}
+      style={[!nested && { textAlign: startTextAlign() }, preset && fontPreset(preset), style]}
+      {...props}
+    >
+      {nested ? content : <InsideText.Provider value>{content}</InsideText.Provider>}
+    </Text>
+  );
 });
+
+/**
+ * Outside text handed to a kit's component that draws it inside a text of its own (a field's
+ * floating label): fenced, so it keeps its own direction whatever the kit's text is set to.
+ */
+export function IsolatedRun({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text {...isolatingProps} style={style}>
+      <InsideText.Provider value>{isolateRun(text)}</InsideText.Provider>
+    </Text>
+  );
+}
+
+/** A field's floating label, fenced as above; nothing for an empty one. */
+export function isolatedLabel(text: string | null | undefined) {
+  return text ? <IsolatedRun text={text} /> : undefined;
+}
+
+/**
+ * The text style for a block of outside text that a kit's component draws (an option's label):
+ * the kit sets the layout's direction on its texts, this gives the text its own back, and starts
+ * it where a line starts.
+ */
+export function outsideTextStyle(): TextStyle {
+  return { writingDirection: 'auto', textAlign: startTextAlign() };
+}
 
 export type AppTextInputProps = TextInputProps;
 
-/** A bare text input, for the few boxes that are not form fields (the search box, say). */
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} {...props} />;
+/**
+ * A bare text input, for the few boxes that are not form fields (the search box, say). Its text
+ * and placeholder start where a line starts.
+ */
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+  { style, ...props },
+  ref,
+) {
+  return <TextInput ref={ref} style={[{ textAlign: startTextAlign() }, style]} {...props} />;
 });

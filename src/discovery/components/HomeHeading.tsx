@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: radius.md,
     backgroundColor: appColors.hairline,
-    marginLeft: spacing.sm,
+    marginStart: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,7 +38,7 @@ export interface EventTimeProps {
 /** The display time, shown exactly as the service sends it. */
 export function EventTime({ eventTime = '', style, mapFill, pl = 0 }: EventTimeProps) {
   return (
-    <View style={[styles.iconLine, { paddingLeft: pl }]}>
+    <View style={[styles.iconLine, { paddingStart: pl }]}>
       <TimeIcon fill={mapFill} />
       <AppText numberOfLines={1} style={[styles.lineText, style]}>
         {eventTime}
@@ -78,7 +78,7 @@ export interface EventTitleProps {
 /** The title block of list rows and booking cards: long names are shortened. */
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
   return (
-    <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
+    <View style={{ height: eventheight, marginTop: eventmt, marginStart: eventml }}>
       <AppText numberOfLines={1} style={styles.rowCategory}>
         {(eventCategory ?? '').toUpperCase()}
       </AppText>
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   rowDate: { color: appColors.textBlack, ...typeface('semiBold', 10) },
   rowCategory: { color: appColors.textDarkGray, ...typeface('regular', 9) },
   rowName: { color: appColors.textBlack, ...typeface('semiBold', 13) },
-  rowPicture: { width: 100, height: 98, borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
+  rowPicture: { width: 100, height: 98, borderTopStartRadius: radius.md, borderBottomStartRadius: radius.md },
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
+import { outsideTextStyle } from '../../core/ui';
 import { optionsOf, type CustomFieldOption } from '../customFields';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -46,7 +47,7 @@ export function CheckBoxAnswer(props: CustomFieldControlProps) {
               color={fieldLook.accent}
               position="leading"
               style={styles.item}
-              labelStyle={[styles.label, !AllowEdit && styles.disabled]}
+              labelStyle={[styles.label, outsideTextStyle(), !AllowEdit && styles.disabled]}
             />
           ),
         )}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { appColors, typeface, useAppColors } from '../../core/theme';
+import { isolatedLabel } from '../../core/ui';
 import { answerText, customFieldKey, lengthLimit } from '../customFields';
 import { ErrorMessage, errorFrame, FieldNotes, hasText, TooltipComponent } from '../controls';
 import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -55,7 +56,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
     <View testID={props.testID}>
       <View style={[styles.frame, message !== '' && errorFrame]}>
         <PaperTextInput
-          label={field.Label ?? ''}
+          label={isolatedLabel(field.Label)}
           placeholder={field.Label ?? ''}
           accessibilityLabel={field.Label ?? ''}
           value={answerText(field)}
@@ -95,7 +96,7 @@ export const CustomFieldTextInputBox = withFormRecord(TextAnswer);
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   input: {},
-  // Room on the right for the help icon.
-  content: { ...typeface('regular'), paddingRight: 44 },
-  help: { position: 'absolute', left: '74%' },
+  // Room at the end for the help icon.
+  content: { ...typeface('regular'), paddingEnd: 44 },
+  help: { position: 'absolute', start: '74%' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeface, useAppColors } from '../../core/theme';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
 import { fieldLook, hasText, TooltipComponent, type TooltipPosition } from '../controls';
@@ -12,7 +11,7 @@ export interface FieldLableProps {
   lable?: string | null;
   tooltipMsg?: string | null;
   tooltipPosition?: TooltipPosition;
-  /** Left inset of the caption. */
+  /** Inset of the caption from the start of its line. */
   paddingLeft?: number;
   AllowEdit?: boolean;
   /** Given together, they find the question's entry, whose required message frames the row. */
@@ -55,8 +54,7 @@ export function FieldLable({
         accessibilityRole="header"
         style={[
           styles.caption,
-          // a caption starts where a line starts, also a Latin one in Arabic
-          { paddingLeft, textAlign: startTextAlign() },
+          { paddingStart: paddingLeft },
           !AllowEdit && { color: fieldLook.disabledText },
         ]}
       >
@@ -71,8 +69,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingTop: 8 },
   framed: {
     borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
     borderColor: fieldLook.errorRed,
   },
   caption: { flex: 1, ...typeface('medium', 12), color: appColors.textBlack },

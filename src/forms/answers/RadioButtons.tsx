@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
 import { appColors, typeface, useAppColors } from '../../core/theme';
+import { outsideTextStyle } from '../../core/ui';
 import { optionsOf, type CustomFieldOption } from '../customFields';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -45,7 +46,8 @@ export function RadioAnswer(props: CustomFieldControlProps) {
               color={fieldLook.accent}
               position="leading"
               style={styles.item}
-              labelStyle={[styles.label, !AllowEdit && styles.disabled]}
+              // the kit sets a leading item's label at the far end; it goes beside its circle
+              labelStyle={[styles.label, outsideTextStyle(), !AllowEdit && styles.disabled]}
             />
           ),
         )}
@@ -61,7 +63,7 @@ export const RadioButtons = withFormRecord(RadioAnswer);
 export const optionItemStyles = StyleSheet.create({
   box: { paddingBottom: 4 },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  label: { ...typeface('regular', 12), color: appColors.textBlack },
   disabled: { color: fieldLook.disabledText },
 });
 const styles = optionItemStyles;

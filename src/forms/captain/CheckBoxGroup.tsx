@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import { useFormContext } from 'react-hook-form';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
+import { outsideTextStyle } from '../../core/ui';
 import { FieldLable } from '../answers';
 import { ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
 import type { CustomFieldOption } from '../customFields';
@@ -62,7 +62,7 @@ export function CheckBoxGroup({
             color={fieldLook.accent}
             position="leading"
             style={styles.item}
-            labelStyle={[styles.label, { textAlign: startTextAlign() }]}
+            labelStyle={[styles.label, outsideTextStyle()]}
           />
         ))}
       </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
+import { outsideTextStyle } from '../../core/ui';
 import { FieldLable } from '../answers';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import type { CustomFieldOption } from '../customFields';
@@ -57,7 +57,7 @@ export function RadioButtonGroup({
             color={fieldLook.accent}
             position="leading"
             style={styles.item}
-            labelStyle={[styles.label, { textAlign: startTextAlign() }]}
+            labelStyle={[styles.label, outsideTextStyle()]}
           />
         ))}
       </View>

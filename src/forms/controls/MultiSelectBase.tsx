@@ -11,7 +11,7 @@ import {
 import { Checkbox } from 'react-native-paper';
 
 import { appColors, typeface } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, outsideTextStyle } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import type { ChoiceKey } from './DropDownBase';
@@ -111,7 +111,7 @@ export function MultiSelectBase<Item>({
                   color={fieldLook.accent}
                   onPress={() => onChange(toggleChoice(selectedKeys, key))}
                   style={styles.row}
-                  labelStyle={styles.rowText}
+                  labelStyle={[styles.rowText, outsideTextStyle()]}
                 />
               );
             })}
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { height: MULTI_SELECT_ROW_HEIGHT, paddingVertical: 0 },
-  rowText: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  rowText: { ...typeface('regular', 12), color: appColors.textBlack },
 });

@@ -137,7 +137,7 @@ function PhoneField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag: { fontSize: 20, marginEnd: 6 },
   code: { ...typeface('regular', 13), color: appColors.textBlack },
   number: {
     flex: 1,

@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     ...typeface('medium', 15),
     color: appColors.textBlack,
     marginVertical: spacing.sm,
-    textAlign: 'left',
   },
   amounts: { marginTop: spacing.md },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: spacing.md },
   when: { flex: 1, gap: spacing.xxs },
   bookingId: { ...typeface('semiBold', 14), color: appColors.textBlack },
-  line: { ...typeface('regular', 12), color: appColors.textDarkGray, textAlign: 'left' },
+  line: { ...typeface('regular', 12), color: appColors.textDarkGray },
   paid: { alignItems: 'center', justifyContent: 'center' },
   // a currency code and its figures read left to right in either language
   amount: { ...typeface('medium', 14), color: appColors.textBlack, writingDirection: 'ltr' },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   event: { flexDirection: 'row', gap: spacing.md },
   poster: { width: 90, height: 90, borderRadius: radius.md, backgroundColor: appColors.textGray },
   eventText: { flex: 1, justifyContent: 'center', gap: spacing.xxs, minWidth: 0 },
-  eventName: { ...typeface('medium', 14), color: appColors.textBlack, textAlign: 'left' },
+  eventName: { ...typeface('medium', 14), color: appColors.textBlack },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 0 },
-  iconText: { ...typeface('regular', 12), color: appColors.textDarkGray, flexShrink: 1, textAlign: 'left' },
+  iconText: { ...typeface('regular', 12), color: appColors.textDarkGray, flexShrink: 1 },
 });

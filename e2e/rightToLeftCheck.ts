@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** A place on a screen where an Arabic layout does not read from the right. */
+export interface LayoutFault {
+  kind:
+    | 'starts at the left'
+    | 'icon touches its text'
+    | 'field starts at the left'
+    | 'reads against its own direction';
+  /** the text concerned, cut short */
+  text: string;
+  /** the nearest test id around it, to find it in the code */
+  near: string;
+}
+
+/** A text or a part of a screen the check passes by, and why. */
+export interface LayoutException {
+  kind?: LayoutFault['kind'];
+  /** a test id the place lies within (its id or an id that starts with it) */
+  within?: string;
+  /** the whole text of a block */
+  text?: RegExp;
+  reason: string;
+}
+
+/**
+ * Places that are right as they stand although they start at the left of their box. Anything the
+ * service draws itself (the payment page, an event's description) is a page of its own in a frame,
+ * which the check does not enter.
+ */
+export const ALLOWED: readonly LayoutException[] = [
+  {
+    kind: 'icon touches its text',
+    within: 'tooltip',
+    reason:
+      'A question’s help icon stands over its field at a fixed share of the width, in either ' +
+      'language; a long question shown large as the empty field’s placeholder runs under it ' +
+      'until the field is answered or focused.',
+  },
+];
+
+interface Found extends LayoutFault {
+  testIds: string[];
+}
+
+/**
+ * Runs in the page. Looks at every visible text block (the web renderer draws a block of text as an
+ * element with a `dir` attribute, a heading's as a heading), every icon and every text field, and
+ * reports:
+ * - a block whose content sits at the left of its line with room left over at the right: the line
+ *   a block stands in is the nearest box around it wider than its text, and what that box holds on
+ *   the same height counts with it, so a row that keeps a price at its left and a name at its right
+ *   passes, and one that packs both to the left does not;
+ * - an icon whose nearest text on its height touches it;
+ * - a text field whose text does not start at the right;
+ * - a text whose first letter is written one way and which is laid out the other, where that moves
+ *   its punctuation or numbers to the wrong end ("?Which song would you like to hear").
+ */
+function findFaults(): Found[] {
+  const ICON_FONT = /icons|material|fontawesome/i;
+  const PICTURE_ONLY = /^[\p{Extended_Pictographic}\p{Regional_Indicator}\u200d\ufe0f\s]+$/u;
+  const faults: Found[] = [];
+  const visible = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    return el.closest('[aria-hidden="true"]') === null;
+  };
+  const testIds = (el: Element) => {
+    const ids: string[] = [];
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  };
+  const short = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}…` : text);
+  const isIcon = (el: Element) =>
+    el.tagName === 'IMG' ||
+    el.tagName === 'svg' ||
+    ICON_FONT.test(getComputedStyle(el).fontFamily) ||
+    PICTURE_ONLY.test(el.textContent ?? '');
+  const contentBox = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      left: box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth),
+      right: box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth),
+    };
+  };
+  /** the first line of a block's text as drawn, less what its box cuts off (a line cut short) */
+  const firstLine = (el: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) return null;
+    const top = Math.min(...rects.map((r) => r.top));
+    const line = rects.filter((r) => r.top < top + 4);
+    const box = el.getBoundingClientRect();
+    return {
+      left: Math.max(box.left, Math.min(...line.map((r) => r.left))),
+      right: Math.min(box.right, Math.max(...line.map((r) => r.right))),
+      top,
+      bottom: Math.max(...line.map((r) => r.bottom)),
+    };
+  };
+
+  const END = ['flex-end', 'end'];
+  const laidAtEnd = (el: Element, holder: Element) => {
+    const style = getComputedStyle(holder);
+    const column = style.flexDirection.startsWith('column');
+    if (END.includes(column ? style.alignItems : style.justifyContent)) return true;
+    for (let at: Element | null = el; at && at !== holder; at = at.parentElement)
+      if (END.includes(getComputedStyle(at).alignSelf)) return true;
+    return false;
+  };
+
+  // a block of text: an element that names a direction and holds text of its own, not inside
+  // another block (a run fenced inside a line belongs to that line)
+  const ownText = (el: Element) =>
+    [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+  const blocks = [...document.body.querySelectorAll('[dir]')].filter(
+    (el) =>
+      (el.getAttribute('dir') === 'auto' || ownText(el)) &&
+      el.parentElement?.closest('[dir="auto"]') == null &&
+      visible(el) &&
+      (el.textContent ?? '').trim() !== '',
+  );
+  const texts = blocks.filter((el) => !isIcon(el));
+  const lines = new Map(texts.map((el) => [el, firstLine(el)] as const));
+  const icons = [
+    ...blocks.filter(isIcon),
+    ...[...document.querySelectorAll('img, svg')].filter((img) => {
+      const box = img.getBoundingClientRect();
+      return visible(img) && box.width <= 40 && box.height <= 40;
+    }),
+  ];
+  const leaves: { el: Element; left: number; right: number; top: number; bottom: number }[] = [
+    ...texts.flatMap((el) => {
+      const line = lines.get(el);
+      return line ? [{ el, ...line }] : [];
+    }),
+    // pictures of any size hold their place in a line (a poster beside a card's texts); the web
+    // renderer draws a picture as the background of a box
+    ...[
+      ...icons,
+      ...document.querySelectorAll('img, input, textarea'),
+      ...[...document.querySelectorAll('div')].filter(
+        (el) => getComputedStyle(el).backgroundImage.startsWith('url(') && !el.querySelector('[dir]'),
+      ),
+    ]
+      .filter(visible)
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return { el, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      }),
+  ];
+
+  // boxes drawn with a fill or a frame (a quantity stepper, a chip) hold their place too
+  const drawn = (style: CSSStyleDeclaration) =>
+    parseFloat(style.borderTopWidth) > 0 || !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor);
+  const boxes = [...document.querySelectorAll('div')]
+    .filter((el) => drawn(getComputedStyle(el)) && visible(el))
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      return { el, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    });
+
+  for (const el of texts) {
+    const line = lines.get(el);
+    if (!line) continue;
+    const text = (el.textContent ?? '').trim();
+    // the box that gives the text its line: itself, or the nearest box around it wider than it
+    let holder: Element | null = el;
+    while (holder && contentBox(holder).right - contentBox(holder).left <= line.right - line.left + 3)
+      holder = holder.parentElement;
+    if (!holder || holder === document.body) continue;
+    // centred on purpose, or laid at the end of its line on purpose (a price beside a name)
+    if (getComputedStyle(el).textAlign === 'center') continue;
+    if (laidAtEnd(el, holder)) continue;
+    const room = contentBox(holder);
+    // a box as wide as the line tells nothing of where its content sits
+    const narrower = boxes.filter((box) => box.right - box.left < room.right - room.left - 8);
+    const sameHeight = [...leaves, ...narrower].filter(
+      (leaf) =>
+        (leaf.el === el || holder.contains(leaf.el)) &&
+        leaf.top < line.bottom - 2 &&
+        leaf.bottom > line.top + 2,
+    );
+    const left = Math.min(...sameHeight.map((leaf) => leaf.left));
+    const right = Math.max(...sameHeight.map((leaf) => leaf.right));
+    if (room.right - right > left - room.left + 8)
+      faults.push({ kind: 'starts at the left', text: short(text), near: '', testIds: testIds(el) });
+  }
+
+  for (const icon of icons.filter(visible)) {
+    const box = icon.getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    let nearest: { gap: number; el: Element } | null = null;
+    for (const [el, line] of lines) {
+      if (!line || el.contains(icon) || line.top > middle || line.bottom < middle) continue;
+      const gap = Math.max(line.left - box.right, box.left - line.right);
+      if (gap > 24 || (nearest && nearest.gap <= gap)) continue;
+      nearest = { gap, el };
+    }
+    if (nearest && nearest.gap < 1)
+      faults.push({
+        kind: 'icon touches its text',
+        text: short((nearest.el.textContent ?? '').trim()),
+        near: '',
+        testIds: testIds(icon),
+      });
+  }
+
+  const STRONG = /[\p{Script=Latin}\p{Script=Arabic}\p{Script=Hebrew}]/u;
+  const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+  const NEUTRAL_END = /^[^\p{L}]|[^\p{L}]$/u;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const parent = node.parentElement;
+    if (!parent || !NEUTRAL_END.test(text) || !visible(parent)) continue;
+    const first = STRONG.exec(text)?.[0];
+    if (!first) continue;
+    const own = RIGHT_TO_LEFT.test(first) ? 'rtl' : 'ltr';
+    if (getComputedStyle(parent).direction !== own)
+      faults.push({
+        kind: 'reads against its own direction',
+        text: short(text),
+        near: '',
+        testIds: testIds(parent),
+      });
+  }
+
+  for (const field of document.querySelectorAll(
+    'input:not([type="checkbox"]):not([type="radio"]), textarea',
+  )) {
+    if (!visible(field)) continue;
+    const style = getComputedStyle(field);
+    const align = style.textAlign;
+    const fromRight =
+      align === 'right' ||
+      align === 'center' ||
+      (align === 'start' && style.direction === 'rtl') ||
+      (align === 'end' && style.direction === 'ltr');
+    if (!fromRight)
+      faults.push({
+        kind: 'field starts at the left',
+        text: short((field as HTMLInputElement).placeholder || field.getAttribute('aria-label') || ''),
+        near: '',
+        testIds: testIds(field),
+      });
+  }
+  return faults;
+}
+
+/** The places of the page in front that do not read from the right, less the allowed ones. */
+export async function layoutFaults(
+  page: Page,
+  allowed: readonly LayoutException[] = ALLOWED,
+): Promise<LayoutFault[]> {
+  // the test runner names its functions through a helper the page does not have
+  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+  const found = await page.evaluate(findFaults);
+  return found
+    .filter(
+      (fault) =>
+        !allowed.some(
+          (rule) =>
+            (rule.kind === undefined || rule.kind === fault.kind) &&
+            (rule.within === undefined || fault.testIds.some((id) => id.startsWith(rule.within!))) &&
+            (rule.text === undefined || rule.text.test(fault.text)),
+        ),
+    )
+    .map(({ testIds, ...fault }) => ({ ...fault, near: testIds[0] ?? '' }));
+}
+
+/** Fails, naming each place, when the page in front does not read from the right. */
+export async function assertReadsFromRight(page: Page, screen: string) {
+  const faults = await layoutFaults(page);
+  assert.deepEqual(
+    faults.map((f) => `${f.kind}: "${f.text}" near ${f.near || 'no test id'}`),
+    [],
+    `${screen} in Arabic`,
+  );
+}
