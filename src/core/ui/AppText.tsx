@@ -43,17 +43,18 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   ref,
 ) {
   const nested = useContext(InsideText);
-  const content = isolate && nested ? isolated(children) : children;
-  return (
+  const text = (
     <Text
       ref={ref}
       {...(isolate ? isolatingProps : null)}
       style={[!nested && { textAlign: startTextAlign() }, preset && fontPreset(preset), style]}
       {...props}
     >
-      {nested ? content : <InsideText.Provider value>{content}</InsideText.Provider>}
+      {isolate && nested ? isolated(children) : children}
     </Text>
   );
+  // the texts inside read it; the text itself keeps its children as they were given
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 
 /**
@@ -63,7 +64,7 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
 export function IsolatedRun({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return (
     <Text {...isolatingProps} style={style}>
-      <InsideText.Provider value>{isolateRun(text)}</InsideText.Provider>
+      {isolateRun(text)}
     </Text>
   );
 }
