@@ -9,9 +9,9 @@ import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, ButtonFilter, Divider } from '../../core/ui';
-import { setEventBookingHistory } from '../../discovery';
 import { BookingList, type OpenDetail } from '../components/BookingList';
 import { BOOKING_FILTERS, bookingModeOf, nextPageOf } from '../listRules';
+import { setEventBookingHistory } from '../state';
 import type { BookingMode } from '../listTypes';
 import { useBookingPages } from '../useBookingPages';
 

@@ -10,13 +10,6 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
-import {
-  addEventMerchandise,
-  fetchEventMerchandise,
-  selectEventMerchandise,
-  setEventMerchandise,
-  type BookingDataRootState,
-} from '../../discovery';
 import { ErrorMessage } from '../../forms/controls';
 import {
   addMerchandise,
@@ -27,6 +20,8 @@ import {
   type MerchandiseRoute,
   whileIdle,
 } from '../merchandiseRules';
+import { selectEventMerchandise, type BookingDataRootState } from '../selectors';
+import { addEventMerchandise, fetchEventMerchandise, setEventMerchandise } from '../state';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown) =>
