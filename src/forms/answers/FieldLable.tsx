@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
 import { fieldLook, hasText, TooltipComponent, type TooltipPosition } from '../controls';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderEndWidth: 1,
     borderColor: fieldLook.errorRed,
   },
-  caption: { flex: 1, ...typeface('medium', 12), color: appColors.textBlack },
+  caption: { flex: 1, ...typeScale.labelTiny, color: appColors.textBlack },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { outsideTextStyle } from '../../core/ui';
 import { optionsOf, type CustomFieldOption } from '../customFields';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
@@ -63,7 +63,7 @@ export const RadioButtons = withFormRecord(RadioAnswer);
 export const optionItemStyles = StyleSheet.create({
   box: { paddingBottom: 4 },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeface('regular', 12), color: appColors.textBlack },
+  label: { ...typeScale.bodySmall, color: appColors.textBlack },
   disabled: { color: fieldLook.disabledText },
 });
 const styles = optionItemStyles;
