@@ -3,34 +3,33 @@ import { describe, it } from 'node:test';
 
 import { useHarness } from './harness';
 import { ARABIC_RECORD, loaderGone, settle } from './journeys';
-import { layoutFaults } from './rightToLeftCheck';
-import { walkEveryScreen } from './routeWalk';
+import { openRoute, walkEveryScreen } from './routeWalk';
 
 describe('every screen in Arabic', () => {
   const harness = useHarness();
 
-  it('is laid out from the right', async () => {
+  // Each shot of a screen in Arabic is checked as it is taken (see the harness): texts start at
+  // the right, icons keep a gap to their text, outside texts read in their own direction.
+  it('is laid out from the right, the route table’s screens and the tabs', async () => {
     const sarah = harness.standIn.state.accounts.find((a) => a.Email === 'sarah.mitchell@example.com');
-    assert.ok(sarah);
+    assert.ok(sarah, 'the sample buyer');
+    // her language on the service too, so the profile reload keeps the start's Arabic
     sarah.LanguageId = 2;
-    const found: string[] = [];
     await harness.journey(
       'every screen in arabic',
-      (session) =>
-        walkEveryScreen(
-          session,
-          harness,
-          async (name) => {
-            await loaderGone(session.page);
-            await settle(session.page, 400);
-            await session.shot(name);
-            for (const f of await layoutFaults(session.page))
-              found.push(`${name}: ${f.kind}: "${f.text}" near ${f.near || 'no test id'}`);
-          },
-          { Local_Language: ARABIC_RECORD },
-        ),
+      async (session) => {
+        const shoot = async (name: string) => {
+          await loaderGone(session.page);
+          await settle(session.page, 400);
+          await session.shot(name);
+        };
+        await walkEveryScreen(session, harness, shoot, { Local_Language: ARABIC_RECORD });
+        await openRoute(session.page, 'HomeTab');
+        await session.page.getByTestId('home.screen').waitFor();
+        await shoot('Home');
+      },
+      // screens opened with sample params may ask for records the stand-in refuses
       { failedRequests: true },
     );
-    assert.deepEqual(found, []);
   });
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 /** A place on a screen where an Arabic layout does not read from the right. */
@@ -277,12 +275,6 @@ export async function layoutFaults(
     .map(({ testIds, ...fault }) => ({ ...fault, near: testIds[0] ?? '' }));
 }
 
-/** Fails, naming each place, when the page in front does not read from the right. */
-export async function assertReadsFromRight(page: Page, screen: string) {
-  const faults = await layoutFaults(page);
-  assert.deepEqual(
-    faults.map((f) => `${f.kind}: "${f.text}" near ${f.near || 'no test id'}`),
-    [],
-    `${screen} in Arabic`,
-  );
-}
+/** One fault as a line of a test's report. */
+export const describeFault = (fault: LayoutFault) =>
+  `${fault.kind}: "${fault.text}" near ${fault.near || 'no test id'}`;
