@@ -6,6 +6,7 @@ export interface LayoutFault {
     | 'starts at the left'
     | 'icon touches its text'
     | 'field starts at the left'
+    | 'touches the edge of its box'
     | 'reads against its own direction';
   /** the text concerned, cut short */
   text: string;
@@ -30,6 +31,11 @@ export interface LayoutException {
  */
 export const ALLOWED: readonly LayoutException[] = [
   {
+    kind: 'starts at the left',
+    within: 'ticketList.total',
+    reason: 'The number of tickets stands at the end of its row, across from its label.',
+  },
+  {
     kind: 'icon touches its text',
     within: 'tooltip',
     reason:
@@ -51,6 +57,7 @@ interface Found extends LayoutFault {
  *   a block stands in is the nearest box around it wider than its text, and what that box holds on
  *   the same height counts with it, so a row that keeps a price at its left and a name at its right
  *   passes, and one that packs both to the left does not;
+ * - a text that touches the right edge of the field, card or chip it is drawn in;
  * - an icon whose nearest text on its height touches it;
  * - a text field whose text does not start at the right;
  * - a text whose first letter is written one way and which is laid out the other, where that moves
@@ -96,7 +103,7 @@ function findFaults(): Found[] {
     if (rects.length === 0) return null;
     const top = Math.min(...rects.map((r) => r.top));
     const line = rects.filter((r) => r.top < top + 4);
-    const box = el.getBoundingClientRect();
+    const box = contentBox(el);
     return {
       left: Math.max(box.left, Math.min(...line.map((r) => r.left))),
       right: Math.min(box.right, Math.max(...line.map((r) => r.right))),
@@ -136,9 +143,13 @@ function findFaults(): Found[] {
     }),
   ];
   const leaves: { el: Element; left: number; right: number; top: number; bottom: number }[] = [
+    // a centred text holds its whole box, which is what the layout placed
     ...texts.flatMap((el) => {
       const line = lines.get(el);
-      return line ? [{ el, ...line }] : [];
+      if (!line) return [];
+      if (getComputedStyle(el).textAlign !== 'center') return [{ el, ...line }];
+      const box = el.getBoundingClientRect();
+      return [{ el, left: box.left, right: box.right, top: line.top, bottom: line.bottom }];
     }),
     // pictures of any size hold their place in a line (a poster beside a card's texts); the web
     // renderer draws a picture as the background of a box
@@ -191,6 +202,43 @@ function findFaults(): Found[] {
     const right = Math.max(...sameHeight.map((leaf) => leaf.right));
     if (room.right - right > left - room.left + 8)
       faults.push({ kind: 'starts at the left', text: short(text), near: '', testIds: testIds(el) });
+  }
+
+  // a box that shows as one: a frame, or a fill other than what lies under it
+  const CLEAR = /^(transparent|rgba\(0, 0, 0, 0\))$/;
+  const fillUnder = (el: Element) => {
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (!CLEAR.test(fill)) return fill;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  const framed = (el: Element) => {
+    const style = getComputedStyle(el);
+    if (parseFloat(style.borderRightWidth) > 0 && parseFloat(style.borderTopWidth) > 0) return true;
+    // a white page or sheet shows no edge on the white sheet drawn beside it
+    const fill = style.backgroundColor;
+    return !CLEAR.test(fill) && fill !== 'rgb(255, 255, 255)' && fill !== fillUnder(el);
+  };
+
+  // a text drawn in a field, a card or a chip keeps a margin from the box's right edge, where
+  // its line starts (a window-wide box is the screen itself, and a centred text has its own)
+  for (const el of texts) {
+    const line = lines.get(el);
+    if (!line || getComputedStyle(el).textAlign === 'center') continue;
+    let frame: Element | null = el;
+    while (frame && frame !== document.body && !framed(frame)) frame = frame.parentElement;
+    if (!frame || frame === document.body) continue;
+    const box = frame.getBoundingClientRect();
+    if (box.width >= window.innerWidth - 1) continue;
+    const inner = box.right - parseFloat(getComputedStyle(frame).borderRightWidth);
+    if (inner - line.right < 2)
+      faults.push({
+        kind: 'touches the edge of its box',
+        text: short((el.textContent ?? '').trim()),
+        near: '',
+        testIds: testIds(el),
+      });
   }
 
   for (const icon of icons.filter(visible)) {

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typeface('light', 8), lineHeight: 11, color: appColors.textBlack },
   spacer: { flex: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAllText: typeScale.caption,
 });

@@ -24,6 +24,12 @@ export interface FieldLableProps {
 }
 
 /**
+ * How far a caption stands in from the start of its row, so that it lines up with the options or
+ * the chosen value under it rather than touching the field's edge.
+ */
+export const CAPTION_INSET = { choices: 14, lists: 10 } as const;
+
+/**
  * The caption row over an option question. With the red left, right and bottom lines of the
  * control under it, a required message frames caption and control as one.
  */

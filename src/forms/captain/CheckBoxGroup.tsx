@@ -3,7 +3,7 @@ import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import { useFormContext } from 'react-hook-form';
 
 import { outsideTextStyle } from '../../core/ui';
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { listValue, sameOptionId, useCaptainField } from './boundField';
@@ -42,7 +42,13 @@ export function CheckBoxGroup({
 
   return (
     <View testID={testID}>
-      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={label}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.choices}
+      />
       <View accessibilityLabel={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
           <PaperCheckbox.Item

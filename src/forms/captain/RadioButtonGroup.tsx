@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
 import { outsideTextStyle } from '../../core/ui';
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { sameOptionId, useCaptainField } from './boundField';
@@ -38,7 +38,13 @@ export function RadioButtonGroup({
 
   return (
     <View testID={testID}>
-      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={label}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.choices}
+      />
       <View
         accessibilityRole="radiogroup"
         accessibilityLabel={label ?? ''}
