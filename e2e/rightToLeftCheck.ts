@@ -67,11 +67,27 @@ function findFaults(): Found[] {
   const ICON_FONT = /icons|material|fontawesome/i;
   const PICTURE_ONLY = /^[\p{Extended_Pictographic}\p{Regional_Indicator}\u200d\ufe0f\s]+$/u;
   const faults: Found[] = [];
+  // with a dialog open, what lies under it is not in front of the eyes
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].filter(
+    (el) => el.getBoundingClientRect().width > 0 && el.checkVisibility(),
+  );
+  const scope = dialogs.at(-1) ?? document.body;
   const visible = (el: Element) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
+    if (!scope.contains(el)) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    return el.closest('[aria-hidden="true"]') === null;
+    if (el.closest('[aria-hidden="true"]') !== null) return false;
+    // only what a list or a clipping box shows whole (not a row scrolled half under the bar
+    // below it, nor a card half out of a sideways list)
+    for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      if (box.bottom > clip.bottom + 1 || box.top < clip.top - 1) return false;
+      if (box.right > clip.right + 1 || box.left < clip.left - 1) return false;
+    }
+    return true;
   };
   const testIds = (el: Element) => {
     const ids: string[] = [];
