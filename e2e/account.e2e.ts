@@ -189,6 +189,14 @@ describe('the account in a browser', () => {
       assert.equal(await page.getByLabel('الاسم الأول', { exact: true }).inputValue(), 'Layla');
       await session.shot('profile in arabic');
 
+      // the countries' list: its search box and each flag beside its country's name
+      await page.getByTestId('profile.PhoneNo.field.country').click();
+      await page.getByRole('textbox', { name: 'بحث', exact: true }).waitFor();
+      await settle(page);
+      await session.shot('countries in arabic');
+      await page.keyboard.press('Escape');
+      await page.getByRole('textbox', { name: 'بحث', exact: true }).waitFor({ state: 'detached' });
+
       await page.getByRole('button', { name: 'لم يتم التحقق' }).click();
       await page.getByText('بريدك الإلكتروني بانتظار التحقق', { exact: false }).waitFor();
       await settle(page);

@@ -258,7 +258,10 @@ function findFaults(): Found[] {
   }
 
   for (const icon of icons.filter(visible)) {
-    const box = icon.getBoundingClientRect();
+    // a glyph (an emoji flag, say) where it is drawn in its box, a picture by its box
+    const box = icon.hasAttribute('dir')
+      ? (firstLine(icon) ?? icon.getBoundingClientRect())
+      : icon.getBoundingClientRect();
     const middle = (box.top + box.bottom) / 2;
     let nearest: { gap: number; el: Element } | null = null;
     for (const [el, line] of lines) {

@@ -6,7 +6,6 @@ import { errorSnackbar, errorSnackbarOrWentWrong } from '../../core/feedback/mes
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
@@ -86,7 +85,7 @@ export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
           <AppText style={styles.small}>{t('Members')}</AppText>
         </View>
         <View style={styles.bandRow}>
-          <AppText style={[styles.eventName, { textAlign: startTextAlign() }]} numberOfLines={2}>
+          <AppText style={styles.eventName} numberOfLines={2}>
             {EventName ?? ''}
           </AppText>
           <AppText style={styles.count}>{String(NoMembers ?? 0)}</AppText>

@@ -8,7 +8,6 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { setPaymentModal } from '../../core/payment/state';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
@@ -119,13 +118,11 @@ export function Payment({
 
   const heading = (
     <>
-      <AppText accessibilityRole="header" style={[styles.title, { textAlign: startTextAlign() }]}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
       <ScrollView style={styles.description} nestedScrollEnabled testID="membershipPayment.description">
-        <AppText style={[styles.descriptionText, { textAlign: startTextAlign() }]}>
-          {description ?? ''}
-        </AppText>
+        <AppText style={styles.descriptionText}>{description ?? ''}</AppText>
       </ScrollView>
     </>
   );
