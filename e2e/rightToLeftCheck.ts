@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A place on a screen where an Arabic layout does not read from the right. */
 export interface LayoutFault {
@@ -345,3 +345,12 @@ export async function layoutFaults(
 /** One fault as a line of a test's report. */
 export const describeFault = (fault: LayoutFault) =>
   `${fault.kind}: "${fault.text}" near ${fault.near || 'no test id'}`;
+
+/** Whether what `target` draws is turned left for right by its style (a mirrored icon). */
+export const drawnMirrored = (target: Locator) =>
+  target.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')].some((node) => {
+      const transform = getComputedStyle(node).transform;
+      return transform !== 'none' && new DOMMatrix(transform).a < 0;
+    }),
+  );

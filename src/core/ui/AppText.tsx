@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext } from 'react';
 // Features draw text through these rather than React Native's own components, so a rule for
 // every text of the app (scaling caps, direction) has one home.
 import {
@@ -16,50 +16,34 @@ import { fontPreset, type FontPresetName } from './commonStyles';
 export interface AppTextProps extends TextProps {
   /** one of the shared size-and-face presets, drawn under `style` */
   preset?: FontPresetName;
-  /**
-   * The text comes from outside the app (the service, the organizer, the buyer): inside a line
-   * of other text it keeps its own direction and moves nothing around it. A block of text on
-   * its own already takes the direction of its first letter on every platform.
-   */
-  isolate?: boolean;
 }
 
 /** Whether a text is drawn inside another, where the outer one owns the line's alignment. */
 const InsideText = createContext(false);
 
-function isolated(children: ReactNode): ReactNode {
-  if (typeof children === 'string' || typeof children === 'number') return isolateRun(String(children));
-  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number'))
-    return isolateRun(children.join(''));
-  return children;
-}
-
 /**
  * Text as the app draws it: each block starts where a line starts (at the right in Arabic, also
- * when its text is Latin), then a shared preset, if named, then the caller's own style.
+ * when its text is Latin), then a shared preset, if named, then the caller's own style. Every
+ * platform reads a block in the direction of its own first letter, so a name or a question from
+ * the service keeps its order in an Arabic screen.
  */
-export const AppText = forwardRef<Text, AppTextProps>(function AppText(
-  { preset, style, isolate = false, children, ...props },
-  ref,
-) {
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ preset, style, ...props }, ref) {
   const nested = useContext(InsideText);
   const text = (
     <Text
       ref={ref}
-      {...(isolate ? isolatingProps : null)}
       style={[!nested && { textAlign: startTextAlign() }, preset && fontPreset(preset), style]}
       {...props}
-    >
-      {isolate && nested ? isolated(children) : children}
-    </Text>
+    />
   );
   // the texts inside read it; the text itself keeps its children as they were given
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 
 /**
- * Outside text handed to a kit's component that draws it inside a text of its own (a field's
- * floating label): fenced, so it keeps its own direction whatever the kit's text is set to.
+ * Outside text inside a line of other text, such as a field's floating label, which the kit draws
+ * inside a text of its own set to the layout's direction: fenced, so it keeps its own direction
+ * and moves nothing around it.
  */
 export function IsolatedRun({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return (
