@@ -235,10 +235,10 @@ export const setProfileData = (user_data: ProfileRecord = {}) => ({
   type: ActionTypes.SET_PROFILE_DATA,
   payload: { user_data },
 });
-/** The country list's reply, whose `ResponseData` holds the countries. */
-export const setCategory = (category_data: Partial<ApiResponse> = {}) => ({
+/** The country list as the service sent it. */
+export const setCategory = (countries: unknown[] = []) => ({
   type: ActionTypes.SET_CATEGORYS,
-  payload: { category_data },
+  payload: { countries },
 });
 export const SetProfileImageName = (imageName: string) => ({
   type: ActionTypes.SET_PROFILE_IMAGE_NAME,
@@ -268,7 +268,7 @@ export const profileReducer = createReducer<ProfileState, ProfileAction>(
     }),
     [ActionTypes.SET_CATEGORYS]: (state, action) => ({
       ...state,
-      category_data: toCountryItems(action.payload.category_data.ResponseData),
+      category_data: toCountryItems(action.payload.countries),
     }),
     [ActionTypes.SET_PROFILE_IMAGE_NAME]: (state, action) => ({
       ...state,

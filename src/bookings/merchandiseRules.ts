@@ -7,7 +7,7 @@ import {
 } from '../checkout';
 import { t } from '../core/i18n';
 import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
+import { outcomeOf, type SettledOutcome as Outcome } from '../core/server/settledOutcome';
 import type { ApiResponse } from '../core/server/rest';
 import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { errorSnackbar } from '../core/feedback/messages';
 import { disableLoader, enableLoader } from '../core/feedback/state';
 import { newRequest } from '../core/server/newRequest';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
+import { outcomeOf, type SettledOutcome as Outcome } from '../core/server/settledOutcome';
 import { getEventBookingData } from '../discovery';
 import { isFilterOf, pageRecordOf, withNextPage } from './listRules';
 import type { BookingMode, BookingPageRecord } from './listTypes';

@@ -9,7 +9,7 @@ import { apiConfig } from '../core/server/apiConfig';
 import { apiClient, apiClientA, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
 import { envelope, refusal } from '../../test/fixtures';
-import { outcomeOf } from '../core/server/outcome';
+import { outcomeOf } from '../core/server/settledOutcome';
 import {
   getAvailableEventData,
   getEventBookingHistory,

@@ -6,7 +6,7 @@ import { disableLoader, enableLoader, failureRecord, onErrorOccurr } from '../co
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { newRequest } from '../core/server/newRequest';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
+import { outcomeOf, type SettledOutcome as Outcome } from '../core/server/settledOutcome';
 import type { ApiResponse, Settled } from '../core/server/rest';
 import type { Saga } from '../core/store/saga';
 import {

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import type { ScreenProps } from '../../core/navigation/params';
-import { outcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/settledOutcome';
 import { appColors, spacing } from '../../core/theme';
 import { NoRecordsFounds } from '../../core/ui';
 import { getTeamEvents } from '../api';

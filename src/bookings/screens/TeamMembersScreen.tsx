@@ -7,7 +7,7 @@ import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { outcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/settledOutcome';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
 import { getTeamMembers } from '../api';

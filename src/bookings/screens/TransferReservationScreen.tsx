@@ -8,7 +8,7 @@ import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/st
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
-import { outcomeOf } from '../../core/server/outcome';
+import { outcomeOf } from '../../core/server/settledOutcome';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';

@@ -15,6 +15,6 @@ export const errorSnackbar = (reply?: unknown) => setSnackbar('error', true, sta
 export const errorSnackbarOrWentWrong = (reply?: unknown) =>
   setSnackbar('error', true, statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG'));
 
-/** A success snackbar with the reply's own message. */
-export const successSnackbar = (reply?: unknown) =>
-  setSnackbar('success', true, statusMessageOf(reply) ?? '');
+/** A success snackbar with the service's own message (a reply's, or the message itself). */
+export const successSnackbar = (said?: unknown) =>
+  setSnackbar('success', true, (typeof said === 'string' ? said : statusMessageOf(said)) ?? '');

@@ -1,3 +1,4 @@
+import { badData, httpError, refusal, refused } from '../../../test/fixtures';
 import { setPaymentModal, paymentReducer } from '../payment/state';
 import { errorSnackbar, errorSnackbarOrWentWrong } from './messages';
 import { snackbarText } from './CustomSnackBar';
@@ -10,7 +11,7 @@ import {
   isBusy,
   loadingReducer,
   onErrorOccurr,
-  refusalRecord,
+  errorRecordOf,
   setBusy,
   setSnackbar,
   snackbarReducer,
@@ -88,16 +89,26 @@ describe('the error record', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 421, StatusMessage: 'Email exists', ResponseData: { Field: 'Email' } },
+      refused(421, 'Email exists', { Field: 'Email' }),
       { occurred: true, status_code: 421, api_respone: { Field: 'Email' }, error_message: 'Email exists' },
     ],
     [
       'an HTTP error without the envelope',
-      { status: 502, data: '<html>Bad gateway</html>' },
+      httpError(502, '<html>Bad gateway</html>'),
       { occurred: true, status_code: 502, api_respone: '', error_message: undefined },
     ],
-  ])('records %s', (_case, reply, record) => {
-    expect(run(errorReducer, onErrorOccurr(refusalRecord(reply)))).toEqual(record);
+    [
+      'an HTTP error whose page is the envelope',
+      httpError(500, refusal(500, 'Server error', 'down')),
+      { occurred: true, status_code: 500, api_respone: 'down', error_message: 'Server error' },
+    ],
+    [
+      'an accepted reply without the data',
+      badData('Sent'),
+      { occurred: true, status_code: 200, api_respone: '', error_message: undefined },
+    ],
+  ] as const)('records %s', (_case, failure, record) => {
+    expect(run(errorReducer, onErrorOccurr(errorRecordOf(failure)))).toEqual(record);
   });
 
   it('records no response with status 0 and a description', () => {

@@ -1,11 +1,8 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-/** The body of every reply of the service. */
-export interface ApiResponse<T = unknown> {
-  StatusCode: number;
-  StatusMessage: string;
-  ResponseData: T;
-}
+import type { ApiResponse } from './outcome';
+
+export type { ApiResponse };
 
 /** What some REST functions settle with on an HTTP error status. It has no `StatusCode`. */
 export interface HttpRecord {
