@@ -46,7 +46,10 @@ function socialBody(record: SocialLoginData) {
  * Social sign-in, or sign-up when the record's `Flag` is "signup". The first request of a
  * provider's sign-in answers with the person; the second, built from it, with the session.
  */
-export function loginOrSignup(record: SocialLoginData, answer: 'person' | 'session'): Promise<Outcome<Row>> {
+export function loginOrSignup(
+  record: SocialLoginData,
+  answer: 'person' | 'session' = 'person',
+): Promise<Outcome<Row>> {
   const key = record.Flag === 'signup' ? 'REGISTER' : 'LOGIN';
   return request(
     key,

@@ -164,7 +164,7 @@ export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSoc
   yield* callService(
     { busy: SIGN_IN_BUSY, loader: true, failureText: failureTexts.serviceWords },
     loginOrSignup,
-    [record, 'person'],
+    [record],
     {
       *ok(firstUser) {
         const provider: TempTokenState = yield select(tmpData);

@@ -6,8 +6,13 @@ import { underPolicy, type CallPolicy } from './callPolicy';
 import { newRequest } from './newRequest';
 import type { Failure, Ok, Outcome } from './outcome';
 
-/** The screen keeps its own busy flag; the store's busy names are for the workers' buttons. */
-export type ScreenCallPolicy = Omit<CallPolicy, 'busy'>;
+/**
+ * The screen keeps its own busy flag (the store's busy names are for the workers' buttons), and
+ * may decide the loader by the run's arguments (no loader under a pull-to-refresh's spinner).
+ */
+export type ScreenCallPolicy<Args extends unknown[] = unknown[]> = Omit<CallPolicy, 'busy' | 'loader'> & {
+  loader?: boolean | ((...args: Args) => boolean);
+};
 
 export interface ScreenCallSteps<Args extends unknown[], T> {
   /**
@@ -42,7 +47,7 @@ export interface ServiceCall<Args extends unknown[], T> {
  */
 export function useServiceCall<Args extends unknown[], T>(
   fetch: (...args: Args) => Promise<Outcome<T>>,
-  policy: ScreenCallPolicy,
+  policy: ScreenCallPolicy<Args>,
   steps: ScreenCallSteps<Args, T> = {},
 ): ServiceCall<Args, T> {
   const dispatch = useDispatch();
@@ -71,7 +76,8 @@ export function useServiceCall<Args extends unknown[], T>(
       const isNewest = rules.latestOnly ? newRequest(rules.latestOnly) : () => true;
       const counts = () => isNewest() && (mounted.current || !rules.latestOnly);
       setBusy(true);
-      if (rules.loader) dispatch(enableLoader());
+      const loader = typeof rules.loader === 'function' ? rules.loader(...args) : rules.loader === true;
+      if (loader) dispatch(enableLoader());
       let outcome: Outcome<T> = { kind: 'noResponse' };
       try {
         try {
@@ -99,7 +105,7 @@ export function useServiceCall<Args extends unknown[], T>(
       } finally {
         running.current -= 1;
         // a stale load leaves the loader to the newer one
-        if (rules.loader && isNewest()) dispatch(disableLoader());
+        if (loader && isNewest()) dispatch(disableLoader());
         if (mounted.current && running.current === 0) setBusy(false);
       }
     },
