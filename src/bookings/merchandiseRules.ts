@@ -7,9 +7,9 @@ import {
 } from '../checkout';
 import { t } from '../core/i18n';
 import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
-import { outcomeOf, type SettledOutcome as Outcome } from '../core/server/settledOutcome';
-import type { ApiResponse } from '../core/server/rest';
-import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
+import type { Outcome } from '../core/server/outcome';
+import type { NotLoadedYet } from '../discovery';
+import type { BookingMerchandise, MerchandiseOrderRequest } from './types';
 
 /** A line the buyer chose on an item's card: how many, and one option per attribute. */
 export type { MerchandiseLine };
@@ -104,19 +104,17 @@ export async function addMerchandise(
     };
   }
 
-  let outcome: Outcome<ApiResponse<MerchandiseAnswer> | ApiResponse>;
+  let outcome: Outcome<MerchandiseAnswer>;
   try {
-    outcome = outcomeOf(
-      await checkStock({
-        EventMasterId: Number(route.EventMasterId),
-        TicketTypeMasterId: Number(route.TicketTypeMasterId),
-        OrderId: route.OrderId,
-        OrderMerchandise: toOrder.map(({ EventMerchandiseId, inputQuantity }) => ({
-          EventMerchandiseId,
-          inputQuantity,
-        })),
-      }),
-    );
+    outcome = await checkStock({
+      EventMasterId: Number(route.EventMasterId),
+      TicketTypeMasterId: Number(route.TicketTypeMasterId),
+      OrderId: route.OrderId,
+      OrderMerchandise: toOrder.map(({ EventMerchandiseId, inputQuantity }) => ({
+        EventMerchandiseId,
+        inputQuantity,
+      })),
+    });
   } catch {
     outcome = { kind: 'noResponse' };
   }
@@ -129,8 +127,7 @@ export async function addMerchandise(
         cardErrors: outcome.code === 208 ? refusedItems(outcome.body.ResponseData) : [],
         snackbar: outcome.message ?? t('SOMETHING_WENT_WRONG'),
       };
-    case 'httpError':
-    case 'noResponse':
+    default:
       return { kind: 'failed', cardErrors: [], snackbar: t('SOMETHING_WENT_WRONG') };
   }
 

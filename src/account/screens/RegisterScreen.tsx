@@ -12,7 +12,7 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { type FailureText } from '../../core/server/callPolicy';
 import { failureMessage, type Failure } from '../../core/server/outcome';
 import { useServiceCall } from '../../core/server/useServiceCall';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Screen, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { registerUser } from '../api';
@@ -327,9 +327,9 @@ const styles = StyleSheet.create({
   or: { color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.xl },
   signIn: { color: appColors.themePrimary, textAlign: 'center', marginTop: spacing.sm },
   sheet: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
-  sheetTitle: { ...typeface('semiBold', 18), color: appColors.textBlack, marginTop: spacing.xs },
+  sheetTitle: { ...typeScale.title, color: appColors.textBlack, marginTop: spacing.xs },
   illustration: { marginVertical: spacing.xl },
-  thanks: { ...typeface('semiBold', 20), color: appColors.textBlack },
+  thanks: { ...typeScale.titleLarge, color: appColors.textBlack },
   sheetText: {
     color: appColors.textStrong,
     textAlign: 'center',

@@ -1,10 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { disableLoader, enableLoader, isBusy, setBusy, setSnackbar, type BusyState } from '../feedback/state';
+import { disableLoader, enableLoader, setBusy, setSnackbar } from '../feedback/state';
 import type { Saga } from '../store/saga';
 import { underPolicy, type CallPolicy } from './callPolicy';
 import { newRequest } from './newRequest';
 import type { Failure, Ok, Outcome } from './outcome';
+
+/**
+ * The busy names whose calls run now. Kept here as well as in the store, so that a run that comes
+ * in the same moment as the first is ignored whatever the store has drawn yet.
+ */
+const runningNames = new Set<string>();
 
 export interface CallSteps<T> {
   /** what an answer does */
@@ -30,14 +36,14 @@ export function* callService<Args extends unknown[], T>(
 ): Saga<Outcome<T> | undefined> {
   const { busy, loader, latestOnly } = policy;
   if (busy) {
-    const running: boolean = yield select((state: { busyReducer?: BusyState }) => isBusy(state, busy));
-    if (running) return undefined;
+    if (runningNames.has(busy)) return undefined;
+    runningNames.add(busy);
   }
   const isLatest = latestOnly ? newRequest(latestOnly) : () => true;
-  // the loader around everything, the busy name inside it
-  if (loader) yield put(enableLoader());
-  if (busy) yield put(setBusy(busy, true));
   try {
+    // the loader around everything, the busy name inside it
+    if (loader) yield put(enableLoader());
+    if (busy) yield put(setBusy(busy, true));
     const reply: Outcome<T> = yield call(fetch, ...args);
     // a newer request of the kind has the screen now, and the loader with it
     if (!isLatest()) return undefined;
@@ -61,7 +67,10 @@ export function* callService<Args extends unknown[], T>(
     }
     return undefined;
   } finally {
-    if (busy) yield put(setBusy(busy, false));
+    if (busy) {
+      runningNames.delete(busy);
+      yield put(setBusy(busy, false));
+    }
     if (loader && isLatest()) yield put(disableLoader());
   }
 }

@@ -54,6 +54,7 @@ export function useServiceCall<Args extends unknown[], T>(
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const running = useRef(0);
+  const loading = useRef(0);
   const mounted = useRef(true);
   const lastArgs = useRef<Args | undefined>(undefined);
   // the newest fetch, policy and steps, so `run` stays one function for the screen's life
@@ -64,8 +65,10 @@ export function useServiceCall<Args extends unknown[], T>(
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // the loader is the screen's while its run is out; leaving must not leave it spinning
+      if (loading.current > 0) dispatch(disableLoader());
     };
-  }, []);
+  }, [dispatch]);
 
   const run = useCallback(
     async (...args: Args): Promise<Outcome<T> | undefined> => {
@@ -77,7 +80,10 @@ export function useServiceCall<Args extends unknown[], T>(
       const counts = () => isNewest() && (mounted.current || !rules.latestOnly);
       setBusy(true);
       const loader = typeof rules.loader === 'function' ? rules.loader(...args) : rules.loader === true;
-      if (loader) dispatch(enableLoader());
+      if (loader) {
+        loading.current += 1;
+        dispatch(enableLoader());
+      }
       let outcome: Outcome<T> = { kind: 'noResponse' };
       try {
         try {
@@ -104,8 +110,9 @@ export function useServiceCall<Args extends unknown[], T>(
         return outcome;
       } finally {
         running.current -= 1;
-        // a stale load leaves the loader to the newer one
-        if (loader && isNewest()) dispatch(disableLoader());
+        if (loader) loading.current -= 1;
+        // a stale load leaves the loader to the newer one, and a screen gone has turned it off
+        if (loader && isNewest() && mounted.current) dispatch(disableLoader());
         if (mounted.current && running.current === 0) setBusy(false);
       }
     },
