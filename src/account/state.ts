@@ -1,6 +1,5 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { createReducer } from '../core/store/createReducer';
-import type { ApiResponse } from '../core/server/rest';
 import { withoutToken } from '../core/server/session';
 import type { ProfileForm } from './profile';
 import type { ChangePasswordForm, ResetPasswordForm } from './rules';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../core/server/rest';
+import type { ApiResponse } from '../core/server/outcome';
 import type { Cart } from '../core/store/newPurchase';
 
 /** The signed-in user as the app keeps it: the service's record without its token. */

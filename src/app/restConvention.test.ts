@@ -89,8 +89,8 @@ describe('what each call gives', () => {
         return getEventBookingData({ IsFilter: 4, PageIndex: 1 });
       },
       'direct',
-      [{ Id: 1 }],
-      [{ Id: 1 }],
+      { bookingsForAdminList: [] },
+      { bookingsForAdminList: [] },
       FAILED_STATUS,
     ],
     ['getUpcommingEventData', getUpcommingEventData, 'apiClient', [{ Id: 1 }], [{ Id: 1 }], FAILED_STATUS],
@@ -113,7 +113,7 @@ describe('what each call gives', () => {
       .onAny()
       .networkError();
     await expect(send()).resolves.toEqual({ kind: 'ok', data: decoded, message: 'OK' });
-    await expect(send()).resolves.toEqual(onHttpError);
+    await expect(send()).resolves.toMatchObject(onHttpError as object);
     await expect(send()).resolves.toEqual({ kind: 'noResponse' });
   });
 

@@ -1,4 +1,4 @@
-import { anything, asSent, BAD_DATA, recordOr, withText, type Row } from '../core/server/decode';
+import { anything, asSent, BAD_DATA, recordOr, withText } from '../core/server/decode';
 import { request } from '../core/server/request';
 import type {
   BookShowRequest,
@@ -11,7 +11,6 @@ import type {
   MerchandiseCheckRequest,
   EmptyRecord,
   OrderRecord,
-  OrderReply,
   PromoCodeReply,
   PromoCodeRequest,
   TeamDiscountRecord,

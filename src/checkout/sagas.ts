@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { successSnackbar } from '../core/feedback/messages';
 import { t } from '../core/i18n';

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { errorRecordOf, onErrorOccurr } from '../core/feedback/state';

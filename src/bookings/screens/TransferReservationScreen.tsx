@@ -58,7 +58,9 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; deta
 export function TransferReservationScreen({ route, navigation }: ScreenProps<'TransferReservation'>) {
   const orderId = route.params?.orderId;
   const dispatch = useDispatch();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const noOrder = orderId === undefined || orderId === null || orderId === '';
+  // without an order there is nothing to ask for
+  const [load, setLoad] = useState<Load>(() => (noOrder ? { state: 'failed' } : { state: 'loading' }));
   const [request, setRequestState] = useState<TransferRequest>(initialTransferRequest);
   const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
   const [revision, setRevision] = useState(0);
@@ -103,14 +105,9 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
   const { run: runDetail } = detailCall;
 
   useEffect(() => {
-    if (orderId === undefined || orderId === null || orderId === '') {
-      // nothing to ask for
-      setLoad({ state: 'failed' });
-      dispatch(setSnackbar('error', true, t('server_error')));
-    } else {
-      void runDetail(orderId);
-    }
-  }, [dispatch, orderId, runDetail]);
+    if (noOrder) dispatch(setSnackbar('error', true, t('server_error')));
+    else void runDetail(orderId);
+  }, [dispatch, noOrder, orderId, runDetail]);
 
   // only the two links this request carried may end its payment; a refusal is said in its words
   const transferCall = useServiceCall(
@@ -171,7 +168,7 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
               <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
                 {t('server_error')}
               </AppText>
-              {orderId === undefined || orderId === null || orderId === '' ? null : (
+              {noOrder ? null : (
                 <CustomButton
                   buttonName={t('Try_Again')}
                   onPress={detailCall.retry}

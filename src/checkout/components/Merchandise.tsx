@@ -70,7 +70,7 @@ export function Merchandise() {
       );
       if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
     },
-    [dispatch, offered],
+    [offered],
   );
 
   const goOn = (chosen: MerchandiseLine[]) => {

@@ -48,12 +48,16 @@ describe('the snackbar', () => {
 });
 
 describe('error snackbars of failed calls', () => {
-  const refusalOf = (StatusMessage: unknown) => ({ StatusCode: 409, StatusMessage, ResponseData: null });
-
   it.each([
-    ['a refusal in words', refusalOf('Sold out'), 'Sold out', 'Sold out'],
-    ['a refusal without words', refusalOf(''), 'Something went wrong!', 'Something Went Wrong.'],
-    ['a refusal whose words are null', refusalOf(null), 'Something went wrong!', 'Something Went Wrong.'],
+    ['a refusal in words', refused(409, 'Sold out'), 'Sold out', 'Sold out'],
+    ['a refusal without words', refused(409, ''), 'Something went wrong!', 'Something Went Wrong.'],
+    ['a refusal whose words are null', refused(409, null), 'Something went wrong!', 'Something Went Wrong.'],
+    [
+      'an error page',
+      httpError(502, refusal(502, 'Bad gateway')),
+      'Something went wrong!',
+      'Something Went Wrong.',
+    ],
     ['no reply at all', undefined, 'Something went wrong!', 'Something Went Wrong.'],
   ])('after %s: the bar says %p, or %p where the table text is asked for', (_case, reply, own, shared) => {
     expect(snackbarText(errorSnackbar(reply))).toBe(own);

@@ -119,7 +119,8 @@ export function errorRecordOf(failure: Failure): ErrorRecord {
         occurred: true,
         status_code: failure.code,
         api_respone: failure.body.ResponseData,
-        error_message: typeof failure.body.StatusMessage === 'string' ? failure.body.StatusMessage : undefined,
+        error_message:
+          typeof failure.body.StatusMessage === 'string' ? failure.body.StatusMessage : undefined,
       };
     case 'httpError': {
       // an error page may still carry the service's envelope

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { disableLoader, enableLoader, setSnackbar } from '../feedback/state';
@@ -59,7 +59,9 @@ export function useServiceCall<Args extends unknown[], T>(
   const lastArgs = useRef<Args | undefined>(undefined);
   // the newest fetch, policy and steps, so `run` stays one function for the screen's life
   const current = useRef({ fetch, policy, steps });
-  current.current = { fetch, policy, steps };
+  useLayoutEffect(() => {
+    current.current = { fetch, policy, steps };
+  });
 
   useEffect(() => {
     mounted.current = true;

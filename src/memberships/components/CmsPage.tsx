@@ -9,7 +9,7 @@ import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors } from '../../core/theme';
 import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getPageContent } from '../api';
-import { CMS_PAGE_CSS, CMS_PAGES, pageContentOf, type CmsPageName } from '../pages';
+import { CMS_PAGE_CSS, CMS_PAGES, type CmsPageName } from '../pages';
 
 export interface CmsPageProps {
   Name: CmsPageName;

@@ -15,7 +15,7 @@ import { appColors, useAppColors } from '../../core/theme';
 import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getNotifications, removeNotification } from '../api';
 import { NotificationCard } from '../components/NotificationCard';
-import { hasAudience, notificationsOf, readNotificationAudience } from '../notifications';
+import { hasAudience, readNotificationAudience } from '../notifications';
 import type { NotificationRecord } from '../types';
 
 // iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
