@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -15,6 +15,7 @@ import { appColors, radius, spacing, typeface } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
 import { useOneRequest } from '../ui/useOneRequest';
+import { DialogSheet } from '../ui/DialogSheet';
 import { submitLanguageChange } from './changeRequest';
 import {
   ArabicLanguage,
@@ -115,12 +116,16 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   };
 
   return (
-    <BottomSheet
+    <DialogSheet
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      // in a browser Escape is a tap beside the sheet
+      onEscape={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       backdropComponent={renderBackdrop}
@@ -138,7 +143,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
           testID="language.change"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </DialogSheet>
   );
 }
 
