@@ -126,7 +126,7 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
     await page.getByRole('button', { name: 'Previous month' }).click();
     await page.locator(`[role="dialog"][aria-label="${shown}"]`).waitFor({ state: 'detached' });
   }
-  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
+  await page.getByRole('radio', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -66,8 +66,8 @@ const shownOrders = () =>
 const header = () => screen.getByTestId('bookings.header');
 const highlighted = () =>
   screen
-    .getAllByRole('button', { selected: true })
-    .map((button) => button.props.accessibilityLabel as string);
+    .getAllByRole('radio', { checked: true })
+    .map((filter) => filter.props.accessibilityLabel as string);
 const snackbar = (store: TestStore) => store.getState().snackbarReducer;
 
 async function open(mode?: string) {
@@ -78,7 +78,7 @@ async function open(mode?: string) {
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('bookings.list'), 'endReached', { distanceFromEnd: 0 });
-const pressFilter = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressFilter = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const settled = (store: TestStore) =>
   waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
 

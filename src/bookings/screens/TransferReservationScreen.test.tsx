@@ -97,7 +97,7 @@ const owner = () => within(screen.getByTestId('transfer.owner'));
 async function pickDay(scope: ReturnType<typeof within>, year: string) {
   await act(async () => fireEvent.press(scope.getByRole('button', { name: 'Date Of Birth' })));
   await type('Year', year);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: `02 Jan ${year}` })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: `02 Jan ${year}` })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
