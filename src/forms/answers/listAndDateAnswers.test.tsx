@@ -118,7 +118,7 @@ describe('a date answer', () => {
     expect(screen.getByRole('radio', { name: latest })).toBeEnabled();
     if (!screen.queryByRole('button', { name: beyond }))
       await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByRole('button', { name: beyond })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: beyond })).toBeDisabled();
   });
 
   it('opens nothing while editing is not allowed', async () => {
