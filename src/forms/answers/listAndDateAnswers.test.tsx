@@ -116,7 +116,7 @@ describe('a date answer', () => {
     await renderAnswers('booking', [dateQuestion({ MaxDateArray, Answer: opensAt })]);
     await fireEvent.press(dateRow());
     expect(screen.getByRole('radio', { name: latest })).toBeEnabled();
-    if (!screen.queryByRole('button', { name: beyond }))
+    if (!screen.queryByRole('radio', { name: beyond }))
       await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByRole('radio', { name: beyond })).toBeDisabled();
   });
