@@ -35,7 +35,7 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByRole('button', { name: 'Event Filter' }).click();
       const sheet = page.getByTestId('eventFilter.sheet');
       await sheet.waitFor();
-      await sheet.getByRole('button', { name: 'Sports', exact: true }).click();
+      await sheet.getByRole('radio', { name: 'Sports', exact: true }).click();
       await sheet.getByRole('combobox', { name: 'Location' }).click();
       await sheet.getByRole('menuitem', { name: 'Dammam' }).click();
       await settle(page, 400);
