@@ -20,8 +20,7 @@ export interface AuditProblem {
 /** A node's contrast data, when axe gave it. */
 function contrastOf(node: { any: { data?: unknown }[] }): ContrastFinding | undefined {
   const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as
-    | Partial<ContrastFinding>
-    | undefined;
+    Partial<ContrastFinding> | undefined;
   if (!data?.fgColor || !data.bgColor) return undefined;
   return { fgColor: data.fgColor, bgColor: data.bgColor, fontSize: data.fontSize ?? '' };
 }

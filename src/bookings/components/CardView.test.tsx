@@ -101,7 +101,9 @@ describe('the presses of a card', () => {
     const booking = item();
     await draw(booking, '1');
     // named by all it shows, not by the event alone
-    await fireEvent.press(screen.getByRole('button', { name: /^BK-3101 MUSIC Oud Night .*Mar 05, 2027 .*SAR 149\.5$/ }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^BK-3101 MUSIC Oud Night .*Mar 05, 2027 .*SAR 149\.5$/ }),
+    );
     expect(onOpen).toHaveBeenCalledWith(booking, '1');
   });
 

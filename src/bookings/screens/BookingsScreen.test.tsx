@@ -65,9 +65,7 @@ const shownOrders = () =>
   screen.queryAllByTestId(/^booking\.\d+$/).map((card) => Number(String(card.props.testID).slice(8)));
 const header = () => screen.getByTestId('bookings.header');
 const highlighted = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((filter) => filter.props.accessibilityLabel as string);
+  screen.getAllByRole('radio', { checked: true }).map((filter) => filter.props.accessibilityLabel as string);
 const snackbar = (store: TestStore) => store.getState().snackbarReducer;
 
 async function open(mode?: string) {

@@ -89,7 +89,8 @@ const layOut = (testID: string, y: number) =>
 
 const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
   act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));
-const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const holder = (id: number) => within(screen.getByTestId(`transfer.holder.${id}`));
 const owner = () => within(screen.getByTestId('transfer.owner'));
 

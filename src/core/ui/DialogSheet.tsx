@@ -61,7 +61,9 @@ export function DialogSheet({
       accessibilityLabel={null as unknown as undefined}
       backgroundComponent={SheetGround}
       handleComponent={
-        handleComponent === undefined ? () => <SheetHandleBar style={handleIndicatorStyle} /> : handleComponent
+        handleComponent === undefined
+          ? () => <SheetHandleBar style={handleIndicatorStyle} />
+          : handleComponent
       }
     >
       <View
