@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { countdownParts } from '../rules';
 
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     width: 38,
     height: 44,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: appColors.countdownCell,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: appColors.textwhite, ...typeface('medium', 15), lineHeight: 19 },
+  number: { color: appColors.textwhite, ...typeScale.heading, lineHeight: 19 },
   label: { color: appColors.textwhite, ...typeface('light', 8), lineHeight: 10 },
-  colon: { color: 'rgba(255,255,255,0.5)', ...typeface('medium', 22), marginHorizontal: 4 },
+  colon: { color: appColors.countdownColon, ...typeface('medium', 22), marginHorizontal: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
 import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -59,7 +59,7 @@ export const RadioButtons = withFormRecord(RadioAnswer);
 export const optionItemStyles = StyleSheet.create({
   box: { paddingBottom: 4 },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  label: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
   disabled: { color: fieldLook.disabledText },
 });
 const styles = optionItemStyles;

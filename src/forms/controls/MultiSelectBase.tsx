@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { ChoiceItem } from './ChoiceItem';
 import { fieldLook } from './fieldLook';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: fieldLook.fieldFill,
   },
-  summary: { flex: 1, ...typeface('regular', 12), color: appColors.textBlack },
+  summary: { flex: 1, ...typeScale.bodySmall, color: appColors.textBlack },
   disabledText: { color: fieldLook.disabledListText },
   list: {
     backgroundColor: appColors.textwhite,
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { height: MULTI_SELECT_ROW_HEIGHT, paddingVertical: 0 },
-  rowText: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  rowText: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
 });
