@@ -15,8 +15,11 @@ const GAP = 10;
 /** One event of a vertical list; every list of events draws its rows with this. */
 export const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
   return (
-    // named by all it shows (name, category, place, date), as a person reads the row
-    <Pressable accessibilityRole="button" onPress={() => openEvent(event)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.EventName ?? ''}
+      onPress={() => openEvent(event)}
+    >
       <EventCardList
         eventText={event.EventName}
         eventCategory={event.EventCategoryName}

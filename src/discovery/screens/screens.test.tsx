@@ -321,7 +321,7 @@ describe("an organizer's events", () => {
         {...screenProps('OrganizationEvents', { orgId: '12', orgName: 'Qamar Arts' })}
       />,
     );
-    await fireEvent.press(await screen.findByRole('button', { name: /\bCurrent 2\b/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Current 2' }));
     expect(lastFilter()?.OrganizationDetailsId).toBe('12');
     expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'current-2', eventName: 'Current 2' });
   });
