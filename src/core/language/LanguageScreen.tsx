@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +14,7 @@ import { failureTexts } from '../server/callPolicy';
 import { useServiceCall } from '../server/useServiceCall';
 import { changeLanguage } from './changeLanguage';
 import { askLanguageChange } from './changeRequest';
+import { DialogSheet } from '../ui/DialogSheet';
 import {
   ArabicLanguage,
   EnglishLanguage,
@@ -129,12 +126,16 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   };
 
   return (
-    <BottomSheet
+    <DialogSheet
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      // in a browser Escape is a tap beside the sheet
+      onEscape={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       backdropComponent={renderBackdrop}
@@ -152,7 +153,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
           testID="language.change"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </DialogSheet>
   );
 }
 
