@@ -100,8 +100,11 @@ export class FieldScroll {
   }
 }
 
+/** The room a form leaves above a field it scrolls to, unless it asks for other. */
+const FIELD_MARGIN = 16;
+
 /** The frame of one form; `margin` is the room left above a field it scrolls to. */
-export function useFieldScroll(margin = 0): FieldScroll {
+export function useFieldScroll(margin = FIELD_MARGIN): FieldScroll {
   const [fields] = useState(() => new FieldScroll(margin));
   return fields;
 }
