@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
-import { setEventBottomSheetData } from '../../core/store/sharedActions';
+import { setEventBottomSheetData } from '../state';
 import { appColors } from '../../core/theme';
 import { useScale, type Scale } from '../../core/ui';
 import { MembershipFailed } from '../components/MembershipFailed';
