@@ -483,15 +483,6 @@ export interface HolderErrorRecord {
   ParticipantTeamValidation: ParticipantTeamValidation[];
 }
 
-/** Where a form recorded one of its fields: an id and its place in the scroll view. */
-export interface LayoutSlot {
-  id: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** The captain form's values as its submit hands them to team registration. */
 export interface CaptainFormValues {
   FullName: string;
