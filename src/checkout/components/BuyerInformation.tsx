@@ -19,7 +19,7 @@ import { DEFAULT_PHONE_COUNTRY, isValidNumberForCountry, type PhoneInputHandle }
 import { buyerFormErrors, buyerFormValues, type BuyerField, type BuyerForm } from '../buyerForm';
 import { allTicketDataSetInConditionWise, checkoutOrderOf, ownFullName } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type { CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
@@ -152,7 +152,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
         checkoutOrderOf(checkoutReducer.sendAddOrderData),
       );
       dispatch(setAddOrderData(next));
-      dispatch(setEventBottomSheetData(checkoutSteps.ticketListAfterBuyer()));
+      dispatch(setEventBottomSheetData(nextStep('buyerDetails')));
     } catch {
       dispatch(errorSnackbar());
     } finally {

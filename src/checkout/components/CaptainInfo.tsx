@@ -36,7 +36,7 @@ import {
   setTicketDataTeamRegister,
 } from '../rules';
 import { setAddOrderData } from '../state';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import type { CheckoutDetail, CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
@@ -307,7 +307,7 @@ function CaptainDetailsForm({
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <BackAndForward
-            onBack={() => goToBack(dispatch, checkoutSteps.teamSize())}
+            onBack={() => goToBack(dispatch, backStep('captainForm'))}
             forwardName={t('Next')}
             onForward={() => void handleSubmit(allTicketDataSet, scrollToFirstError)()}
             clock={clock}

@@ -59,7 +59,7 @@ import {
   withTeamChoice,
 } from '../rules';
 import { setAddOrderData } from '../state';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import type {
   CheckoutState,
   HolderErrorRecord,
@@ -125,10 +125,7 @@ export function MemberInformation({ extraData }: MemberInformationProps) {
     return (
       <View style={styles.unreadable} testID="holder.unreadable">
         <AppText style={styles.unreadableText}>{t('SOMETHING_WENT_WRONG')}</AppText>
-        <CustomButton
-          buttonName={t('Back_Cap')}
-          onPress={() => goToBack(dispatch, checkoutSteps.ticketList())}
-        />
+        <CustomButton buttonName={t('Back_Cap')} onPress={() => goToBack(dispatch, backStep('holderForm'))} />
       </View>
     );
   }
@@ -540,7 +537,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         setAddOrderData(withSavedTeams(checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData))),
       );
     }
-    goToBack(dispatch, checkoutSteps.ticketList());
+    goToBack(dispatch, backStep('holderForm'));
   };
 
   const buyer = forMeBuyer(request, order, detail);
