@@ -31,6 +31,8 @@ export const DisableTextInput = memo(function DisableTextInput({
       disabled
       label={<IsolatedRun text={lable} style={styles.label} />}
       accessibilityLabel={lable}
+      // the browser's read-only field is named by its label too
+      aria-label={lable ?? undefined}
       value={value ?? ''}
       underlineColor={appColors.borderColor}
       textColor={appColors.inputText}

@@ -11,7 +11,7 @@ import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
 import { StepSheet } from '../components/StepSheet';
 import { setBottomSheetPopUpData } from '../state';
 import { stepPages, type StepInputs } from '../stepPages';
-import { canDragClosed, exitPopUp, PAID_STEP } from '../steps';
+import { canDragClosed, exitPopUp, stepNameOf } from '../steps';
 import type { CheckoutState } from '../types';
 
 type Slices = { checkoutReducer: CheckoutState };
@@ -50,32 +50,37 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
 
   const onDraggedClosed = useCallback(() => {
     const current = store.getState().checkoutReducer.bottomSheetData;
-    if (current.sheetN0 === PAID_STEP) rootNavigation.goBack();
+    if (stepNameOf(current.sheetN0) === 'paid') rootNavigation.goBack();
     else dispatch(setBottomSheetPopUpData(exitPopUp(current)));
   }, [dispatch, store]);
 
   // Registered again for every step record and flag, so it stands before the handlers that the
   // step's own pieces registered; while the flag is off (the terms page is open above the
   // checkout) the checkout leaves the button alone.
+  const askToLeave = useCallback(() => {
+    const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
+    // the pop-up stays until it is answered
+    if (popUp.isOpen === true) return;
+    if (stepNameOf(step.sheetN0) === 'paid') leaveForEvent();
+    else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
+  }, [step, store, dispatch, leaveForEvent]);
+
   useEffect(() => {
     if (!follows) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
-      // the pop-up stays until it is answered
-      if (popUp.isOpen === true) return true;
-      if (step.sheetN0 === PAID_STEP) leaveForEvent();
-      else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
+      askToLeave();
       return true;
     });
     return () => subscription.remove();
-  }, [step, follows, store, dispatch, leaveForEvent]);
+  }, [follows, askToLeave]);
 
   const inputs: StepInputs = {
     params,
     cart: { IsCaptain, IsTeamCategory, IsAllowCaptainToParticipants },
     step,
   };
-  const page = stepPages[step.sheetN0];
+  const name = stepNameOf(step.sheetN0);
+  const page = name === undefined ? null : stepPages[name];
 
   return (
     <View style={styles.ground} testID="checkout.screen">
@@ -85,6 +90,9 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
         draggable={canDragClosed(step.sheetN0)}
         hidden={popUpOpen}
         onDraggedClosed={onDraggedClosed}
+        // in a browser Escape is the back button
+        onEscape={askToLeave}
+        pageKey={step.sheetN0}
       >
         {/* a new step is a new page, drawn from its own first state */}
         <Fragment key={step.sheetN0}>{page ? page(inputs) : null}</Fragment>

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,12 +10,16 @@ import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
-import { useOneRequest } from '../ui/useOneRequest';
-import { submitLanguageChange } from './changeRequest';
+import { failureTexts } from '../server/callPolicy';
+import { useServiceCall } from '../server/useServiceCall';
+import { changeLanguage } from './changeLanguage';
+import { askLanguageChange } from './changeRequest';
+import { DialogSheet } from '../ui/DialogSheet';
 import {
   ArabicLanguage,
   EnglishLanguage,
   languageForCode,
+  setLoacalLanguage,
   type LanguageRecord,
   type LanguageState,
 } from './state';
@@ -89,7 +89,18 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const dispatch = useDispatch();
   const [chosen, setChosen] = useState<LanguageRecord>(() => ({ ...appLanguage }));
   const snapPoints = useMemo(() => ['45%'], []);
-  const [changing, runChange] = useOneRequest();
+  // signed in, only the service's yes changes the language; a refusal is said in its words, a
+  // failed call with the bar's own text (never the body of an error page)
+  const languageChange = useServiceCall(
+    askLanguageChange,
+    { loader: isLoggedIn, failureText: failureTexts.serviceWords },
+    {
+      ok: async (_data, _reply, [record]) => {
+        dispatch(setLoacalLanguage(record));
+        await changeLanguage(record, true);
+      },
+    },
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -111,16 +122,20 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
       dispatch(setSnackbar('error', true, t('Select_Languages')));
       return;
     }
-    runChange(() => submitLanguageChange(language, isLoggedIn, dispatch));
+    void languageChange.run(language, isLoggedIn);
   };
 
   return (
-    <BottomSheet
+    <DialogSheet
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      // in a browser Escape is a tap beside the sheet
+      onEscape={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       backdropComponent={renderBackdrop}
@@ -133,12 +148,12 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
         <CustomButton
           buttonName={t('Change')}
           onPress={change}
-          busy={changing}
+          busy={languageChange.busy}
           style={styles.change}
           testID="language.change"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </DialogSheet>
   );
 }
 

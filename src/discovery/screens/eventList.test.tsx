@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { envelope } from '../../../test/fixtures';
+import { httpError, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -33,16 +33,20 @@ const event = (name: string): EventListItem => ({
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night'), event('Jazz Night')]));
-  jest.mocked(getCityDropDownData).mockResolvedValue([
-    { CityId: 1, Name: 'Jeddah' },
-    { CityId: 2, Name: 'Riyadh' },
-  ]);
-  jest.mocked(getEventSubCatDropDownData).mockResolvedValue([
-    { EventCategoryId: 1, EventCategoryName: 'Music' },
-    { EventCategoryId: 3, EventCategoryName: 'Sports' },
-  ]);
-  jest.mocked(getOrgDropDownData).mockResolvedValue([{ IdInt: 11, DisplayText: 'Nour Productions' }]);
+  jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night'), event('Jazz Night')]));
+  jest.mocked(getCityDropDownData).mockResolvedValue(
+    ok([
+      { CityId: 1, Name: 'Jeddah' },
+      { CityId: 2, Name: 'Riyadh' },
+    ]),
+  );
+  jest.mocked(getEventSubCatDropDownData).mockResolvedValue(
+    ok([
+      { EventCategoryId: 1, EventCategoryName: 'Music' },
+      { EventCategoryId: 3, EventCategoryName: 'Sports' },
+    ]),
+  );
+  jest.mocked(getOrgDropDownData).mockResolvedValue(ok([{ IdInt: 11, DisplayText: 'Nour Productions' }]));
 });
 afterEach(() => navigate.mockRestore());
 
@@ -79,7 +83,7 @@ async function openList(setFilterData: EventFilterRecord | '' = '') {
 
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: 'Event Filter' }));
-  await sheet().findByRole('button', { name: 'Music' });
+  await sheet().findByRole('radio', { name: 'Music' });
 }
 
 const cityAndCategory: EventFilterRecord = {
@@ -99,19 +103,15 @@ describe('the event list', () => {
   });
 
   it('shows "No records found" for an empty answer', async () => {
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([]));
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([]));
     await renderWithProviders(<WithHeader />);
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a dropped request (or a reply that is no JSON)', undefined, ''],
-    ['an error page', { status: 500, data: 'Internal error' }, ''],
-    [
-      'a refusal',
-      { StatusCode: 404, StatusMessage: 'No events match', ResponseData: null },
-      'No events match',
-    ],
+    ['a dropped request (or a reply that is no JSON)', NO_RESPONSE, ''],
+    ['an error page', httpError(500, 'Internal error'), ''],
+    ['a refusal', refused(404, 'No events match', null, { data: [] }), 'No events match'],
   ])('after %s says it failed, not "No records found", and loads again', async (_case, reply, message) => {
     jest.mocked(getEventFilterOrSearch).mockResolvedValue(reply as never);
     const { store } = await renderWithProviders(<WithHeader />);
@@ -120,7 +120,7 @@ describe('the event list', () => {
     expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
     expect(store.getState().snackbarReducer.message ?? '').toBe(message);
 
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night')]));
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night')]));
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
     expect(await screen.findByRole('button', { name: 'Oud Night' })).toBeOnTheScreen();
     expect(screen.queryByText('This could not be loaded.')).toBeNull();
@@ -129,7 +129,7 @@ describe('the event list', () => {
 
   it('keeps the rows on show when a later load fails', async () => {
     await openList();
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(undefined as never);
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(NO_RESPONSE);
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requests()).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Jazz Night' })).toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('the event list', () => {
   it('applies Upcoming with SHOW RESULT, and its chip removes it again', async () => {
     await openList();
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Upcoming' }));
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Upcoming' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
     const chip = await screen.findByTestId('eventList.chip.event_type');
     expect(within(chip).getByText('Upcoming')).toBeOnTheScreen();
@@ -172,7 +172,7 @@ describe('the event list', () => {
   it('keeps a choice left in the sheet out of the list, until a chip is removed', async () => {
     await openList(cityAndCategory);
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Nour Productions' }));
     await fireEvent.press(screen.getByTestId('eventList.sheet.backdrop'));
     expect(requests()).toHaveLength(1);
     expect(screen.queryByTestId('eventList.chip.org')).toBeNull();
@@ -202,8 +202,8 @@ describe('the event list', () => {
     expect(
       within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Location'),
     ).toBeOnTheScreen();
-    expect(sheet().getAllByRole('button', { name: 'All', selected: true })).toHaveLength(3);
-    await fireEvent.press(sheet().getByRole('button', { name: 'Sports' }));
+    expect(sheet().getAllByRole('radio', { name: 'All', checked: true })).toHaveLength(3);
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Sports' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
     await waitFor(() =>
       expect(lastRequest()).toEqual({
@@ -227,8 +227,8 @@ describe('the event list', () => {
   it('marks a choice at once and sends the city as the list gave it', async () => {
     await openList();
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
-    expect(sheet().getByRole('button', { name: 'Nour Productions', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Nour Productions' }));
+    expect(sheet().getByRole('radio', { name: 'Nour Productions', checked: true })).toBeOnTheScreen();
     await fireEvent.press(sheet().getByRole('combobox', { name: 'Location' }));
     await fireEvent.press(sheet().getByRole('menuitem', { name: 'Riyadh' }));
     expect(within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Riyadh')).toBeOnTheScreen();

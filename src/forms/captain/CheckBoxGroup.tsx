@@ -1,10 +1,8 @@
 import { View } from 'react-native';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import { useFormContext } from 'react-hook-form';
 
-import { outsideTextStyle } from '../../core/ui';
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { listValue, sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -49,14 +47,13 @@ export function CheckBoxGroup({
         custBorderError={framed}
         paddingLeft={CAPTION_INSET.choices}
       />
-      <View accessibilityLabel={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
+      <View role="group" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
-          <PaperCheckbox.Item
+          <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
+            kind="checkbox"
             label={option.Label ?? ''}
-            status={
-              ticked.some((id) => sameOptionId(id, option.EventCustomFieldOptionId)) ? 'checked' : 'unchecked'
-            }
+            checked={ticked.some((id) => sameOptionId(id, option.EventCustomFieldOptionId))}
             onPress={() =>
               // A new list each time: the form notices a change of list, not of its contents.
               setValue(name, toggleChoice(ticked, option.EventCustomFieldOptionId), {
@@ -66,9 +63,8 @@ export function CheckBoxGroup({
               })
             }
             color={fieldLook.accent}
-            position="leading"
             style={styles.item}
-            labelStyle={[styles.label, outsideTextStyle()]}
+            labelStyle={styles.label}
           />
         ))}
       </View>

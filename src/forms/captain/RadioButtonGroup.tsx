@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
-import { outsideTextStyle } from '../../core/ui';
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -45,25 +43,20 @@ export function RadioButtonGroup({
         custBorderError={framed}
         paddingLeft={CAPTION_INSET.choices}
       />
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label ?? ''}
-        style={[styles.optionBox, framed && styles.framed]}
-      >
+      <View role="radiogroup" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
-          <PaperRadioButton.Item
+          <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
+            kind="radio"
             label={option.Label ?? ''}
-            value={String(option.EventCustomFieldOptionId)}
-            status={sameOptionId(option.EventCustomFieldOptionId, choice) ? 'checked' : 'unchecked'}
+            checked={sameOptionId(option.EventCustomFieldOptionId, choice)}
             onPress={() => {
               setChoice(option.EventCustomFieldOptionId);
               field.onChange(option.EventCustomFieldOptionId);
             }}
             color={fieldLook.accent}
-            position="leading"
             style={styles.item}
-            labelStyle={[styles.label, outsideTextStyle()]}
+            labelStyle={styles.label}
           />
         ))}
       </View>
