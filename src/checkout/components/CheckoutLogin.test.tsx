@@ -169,11 +169,14 @@ describe('the sign-in step', () => {
   ] as const)(
     'words the sign-up link with its action (%s), which asks before leaving for the sign-up',
     async (language, text) => {
-      await openCheckout({ step: checkoutSteps.signIn(), preloaded: slices(), language });
+      const { store } = await openCheckout({ step: checkoutSteps.signIn(), preloaded: slices(), language });
       const link = screen.getByRole('link', { name: text });
       expect(link).toHaveTextContent(text);
       await act(async () => fireEvent.press(link));
-      expect(await screen.findByText(i18n.t('By_Signing_Up_Now'))).toBeOnTheScreen();
+      expect(store.getState().checkoutReducer.bottomSheetPopUpDetail).toMatchObject({
+        description: i18n.t('By_Signing_Up_Now'),
+        isOpen: true,
+      });
     },
   );
 });
