@@ -194,7 +194,7 @@ describe('the account in a browser', () => {
       // stands at the right and points there
       assert.equal(await drawnMirrored(page.getByRole('button', { name: 'رجوع', exact: true })), true);
       await page.getByRole('button', { name: 'تاريخ الميلاد' }).click();
-      const calendar = page.locator('[role="dialog"][aria-label]');
+      const calendar = page.getByRole('dialog', { name: /^[A-Za-z]+ \d{4}$/ });
       const shown = await calendar.getAttribute('aria-label');
       const previous = page.getByRole('button', { name: 'Previous month' });
       const next = page.getByRole('button', { name: 'Next month' });
