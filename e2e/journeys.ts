@@ -106,11 +106,14 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
-/** Whether the whole of a target lies inside the window. */
+/** Whether the whole of a target lies inside the window, across and down. */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const window = page.viewportSize();
-  return box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height;
+  if (box === null || window === null) return false;
+  // a pixel's rounding at an edge is still inside
+  const across = box.x >= -0.5 && box.x + box.width <= window.width + 0.5;
+  return across && box.y >= 0 && box.y + box.height <= window.height;
 }
 
 /** Picks 2 January of `year` in the birth-date calendar of the scope. */
