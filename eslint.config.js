@@ -24,8 +24,8 @@ const ariaState = {
     'Give the state through aria props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy).',
 };
 
-// Screens and controls take colours from the palette's roles, faces from the theme's type
-// presets, and draw text through the app's own text components, so the look changes in one place.
+// Screens and controls take colours from the palette's roles, faces and sizes from the theme's
+// type scale, and draw text through the app's own text components, so the look changes in one place.
 const themedAreas = ['account', 'discovery', 'checkout', 'bookings', 'memberships', 'forms', 'app'];
 const themeRules = {
   'no-restricted-syntax': [
@@ -38,6 +38,10 @@ const themeRules = {
       selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral)",
       message:
         'Take faces from the theme (commonStyles presets, fontFaces or typeface), not as family names.',
+    },
+    {
+      selector: "Property[key.name='fontSize'] > Literal",
+      message: 'Take sizes from the type scale (typeScale, typeface or textSize), not as numbers.',
     },
     ariaState,
   ],

@@ -9,6 +9,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest } from '../test/httpRequest';
+import { chooseEncoding } from './compression';
 import { createStandIn, type StandIn } from './standIn';
 
 const CONTACT = 'app/api/ContactusApp/ContactUsSubmit';
@@ -155,5 +157,92 @@ describe('serving the web app', () => {
 
   it("answers a missing file in one of the export's folders with a 404, not the app", async () => {
     expect((await httpRequest(`${base}assets/missing.png`)).status).toBe(404);
+  });
+});
+
+describe('serving the web app as a host does: compressed and cached', () => {
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+  const page = `<html>${'<p>app</p>'.repeat(200)}</html>`;
+  const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  const BUNDLE = '_expo/static/js/web/index-0f3a9c2b7d1e4f5a6b7c8d9e0f1a2b3c.js';
+  writeFileSync(path.join(dist, 'index.html'), page);
+  writeFileSync(path.join(dist, 'favicon.ico'), 'x'.repeat(4000));
+  mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(dist, BUNDLE), bundle);
+  writeFileSync(path.join(dist, '_expo/static/js/web/tiny-0f3a9c2b7d1e4f5a6b7c8d9e0f1a2b3c.js'), '1');
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'assets/poster.8c9547e6f8bd337135660cf25438d9ed@2x.png'), 'p'.repeat(4000));
+
+  beforeEach(() => start(dist));
+  afterEach(() => stop());
+
+  const decoded = (res: { headers: Record<string, unknown>; body: Buffer }) =>
+    res.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(res.body).toString()
+      : res.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(res.body).toString()
+        : res.body.toString();
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.2, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['deflate', undefined],
+    ['identity', undefined],
+    ['', undefined],
+  ])('a bundle asked for with Accept-Encoding "%s" comes as %p, whole', async (accept, encoding) => {
+    const res = await httpRequest(base + BUNDLE, { headers: { 'Accept-Encoding': accept } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    if (encoding) expect(res.body.length).toBeLessThan(bundle.length / 4);
+    expect(decoded(res)).toBe(bundle);
+  });
+
+  it('sends small files and pictures as they are', async () => {
+    const headers = { 'Accept-Encoding': 'br, gzip' };
+    for (const file of [
+      '_expo/static/js/web/tiny-0f3a9c2b7d1e4f5a6b7c8d9e0f1a2b3c.js',
+      'assets/poster.8c9547e6f8bd337135660cf25438d9ed@2x.png',
+    ]) {
+      const res = await httpRequest(base + file, { headers });
+      expect([file, res.headers['content-encoding']]).toEqual([file, undefined]);
+    }
+  });
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    ['assets/poster.8c9547e6f8bd337135660cf25438d9ed@2x.png', 'public, max-age=31536000, immutable'],
+    ['', 'no-cache'],
+    ['AddOrder/payment/done?ref=1', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+  ])('GET /%s is kept by the browser as %p', async (file, cacheControl) => {
+    const res = await httpRequest(base + file, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    if (file === '' || file.startsWith('AddOrder')) expect(decoded(res)).toBe(page);
+  });
+
+  it('compresses the service’s own larger replies too, and keeps the CORS origin among what they vary by', async () => {
+    const res = await httpRequest(`${base}app/api/HomeApp/GetAllUpcomingEvents`, {
+      headers: { 'Accept-Encoding': 'gzip', Origin: 'http://localhost:8081' },
+    });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(JSON.parse(decoded(res)).StatusCode).toBe(200);
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    [undefined, undefined],
+    [['gzip', 'br'], 'br'],
+    ['GZIP;Q=1', 'gzip'],
+    ['gzip;q=nonsense, br;q=0', undefined],
+    ['*;q=0.5, gzip;q=0', 'br'],
+  ])('answers %p with %p', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
   });
 });

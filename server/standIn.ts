@@ -1,8 +1,16 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { advanceClock } from './clock';
+import {
+  cacheControlFor,
+  chooseEncoding,
+  compress,
+  isCompressible,
+  MIN_COMPRESSED_BYTES,
+  type Encoding,
+} from './compression';
 import { refuse, type Envelope } from './envelope';
 import { FaultBoard, FaultSyntaxError, parseFault, type Fault, type FaultRule } from './faults';
 import { routes as defaultRoutes } from './routes';
@@ -43,6 +51,14 @@ export interface StandIn {
   faults: FaultBoard;
 }
 
+interface ExportFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  br?: Buffer;
+  gzip?: Buffer;
+}
+
 class BadRequest extends Error {
   constructor(
     readonly status: number,
@@ -52,13 +68,38 @@ class BadRequest extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+/**
+ * Sends a whole reply, compressed as the request accepts when its type gains by it, as a real
+ * host does. `encoded` gives a body already compressed (a file of the export, kept so).
+ */
+function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: string | Buffer,
+  encoded?: (encoding: Encoding) => Buffer,
+): void {
+  const plain = typeof body === 'string' ? Buffer.from(body) : body;
+  const type = headers['Content-Type'] ?? '';
+  const compressible = isCompressible(type);
+  const encoding =
+    compressible && plain.length >= MIN_COMPRESSED_BYTES
+      ? chooseEncoding(res.req?.headers['accept-encoding'])
+      : undefined;
+  const sent = encoding ? (encoded?.(encoding) ?? compress(plain, encoding)) : plain;
+  // a cache must keep the forms apart, beside what else the reply varies by (the CORS origin)
+  const vary = [res.getHeader('Vary'), compressible ? 'Accept-Encoding' : undefined].filter(Boolean);
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+    ...(vary.length ? { Vary: vary.join(', ') } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': String(sent.length),
   });
-  res.end(text);
+  res.end(sent);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  sendBody(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body));
 }
 
 function sendEnvelope(res: ServerResponse, status: number, envelope: Envelope): void {
@@ -192,12 +233,29 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       else if (isExportFolder(relative.split('/').find(Boolean))) return false;
     }
     const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
-    createReadStream(target).pipe(res);
+    const file = exportFile(target);
+    sendBody(
+      res,
+      200,
+      { 'Content-Type': type, 'Cache-Control': cacheControlFor(target) },
+      file.body,
+      (encoding) => {
+        file[encoding] ??= compress(file.body, encoding);
+        return file[encoding];
+      },
+    );
     return true;
+  }
+
+  /** A file of the export with its compressed forms, made once while the file stays the same. */
+  const exportFiles = new Map<string, ExportFile>();
+  function exportFile(target: string): ExportFile {
+    const { mtimeMs, size } = statSync(target);
+    const known = exportFiles.get(target);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known;
+    const file: ExportFile = { mtimeMs, size, body: readFileSync(target) };
+    exportFiles.set(target, file);
+    return file;
   }
 
   function isExportFolder(segment: string | undefined): boolean {
@@ -270,8 +328,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       };
       const reply: Reply = await route.handle(ctx);
       if ('raw' in reply) {
-        res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.contentType });
-        res.end(reply.body);
+        sendBody(res, reply.status, { ...reply.headers, 'Content-Type': reply.contentType }, reply.body);
         return;
       }
       return sendEnvelope(res, 200, reply);

@@ -3,6 +3,8 @@ import http from 'node:http';
 export interface PlainReply {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** the body as it came, still compressed if the reply says so */
+  body: Buffer;
   text: string;
   json(): any;
 }
@@ -25,8 +27,15 @@ export function httpRequest(
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body,
+          text,
+          json: () => JSON.parse(text),
+        });
       });
     });
     req.on('error', reject);

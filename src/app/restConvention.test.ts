@@ -9,12 +9,8 @@ import {
 } from '../checkout/api';
 import { apiClient, apiClientA, directClient } from '../core/server/clients';
 import { storeSignedInUser } from '../core/server/session';
-import {
-  getEventBookingData,
-  getOrganizationData,
-  getOrganizationEventData,
-  getUpcommingEventData,
-} from '../discovery/api';
+import { getEventBookingData } from '../bookings/api';
+import { getOrganizationData, getOrganizationEventData, getUpcommingEventData } from '../discovery/api';
 import { getAllMemberShipPlan } from '../memberships/api';
 
 const mocks = {

@@ -8,10 +8,12 @@ import {
   registerReducer,
   tempTokenReducer,
 } from '../account/state';
+import { bookingDataReducer } from '../bookings/state';
 import { checkoutReducer } from '../checkout/state';
 import { busyReducer, errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { languageReducer } from '../core/language/state';
 import { paymentReducer } from '../core/payment/state';
+import { sharedSlice } from '../core/store/createReducer';
 import {
   eventFilterReducer,
   eventReducer,
@@ -35,7 +37,8 @@ export const slices = {
   forgetPasswordReducer,
   tempTokenReducer,
   homeReducer,
-  eventReducer,
+  // the event page's fields are discovery's, the booking data's are the bookings feature's
+  eventReducer: sharedSlice(eventReducer, bookingDataReducer),
   organizationReducer,
   searchEventReducer,
   eventFilterReducer,

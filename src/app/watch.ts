@@ -1,6 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { accountBindings } from '../account';
+import { bookingsBindings } from '../bookings/bindings';
 import { checkoutBindings } from '../checkout/bindings';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import type { AnyAction } from '../core/store/createReducer';
@@ -15,6 +16,7 @@ export const workerTable: readonly WorkerBinding[] = [
   ...accountBindings,
   ...discoveryBindings,
   ...checkoutBindings,
+  ...bookingsBindings,
   ...membershipsBindings,
 ];
 

@@ -1,6 +1,6 @@
 import { envelope, refusal } from '../../test/fixtures';
 import type { checkMerchandiseQty, MerchandiseCheckRequest } from '../checkout';
-import type { BookingMerchandise } from '../discovery';
+import type { BookingMerchandise } from './types';
 import {
   addMerchandise,
   firstFramedItem,

@@ -9,7 +9,8 @@ import { t } from '../core/i18n';
 import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
 import { outcomeOf, type Outcome } from '../core/server/outcome';
 import type { ApiResponse } from '../core/server/rest';
-import type { BookingMerchandise, MerchandiseOrderRequest, NotLoadedYet } from '../discovery';
+import type { NotLoadedYet } from '../discovery';
+import type { BookingMerchandise, MerchandiseOrderRequest } from './types';
 
 /** A line the buyer chose on an item's card: how many, and one option per attribute. */
 export type { MerchandiseLine };

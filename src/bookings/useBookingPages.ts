@@ -5,7 +5,7 @@ import { errorSnackbar } from '../core/feedback/messages';
 import { disableLoader, enableLoader } from '../core/feedback/state';
 import { newRequest } from '../core/server/newRequest';
 import { outcomeOf, type Outcome } from '../core/server/outcome';
-import { getEventBookingData } from '../discovery';
+import { getEventBookingData } from './api';
 import { isFilterOf, pageRecordOf, withNextPage } from './listRules';
 import type { BookingMode, BookingPageRecord } from './listTypes';
 

@@ -6,18 +6,10 @@ import { routes } from '../../server/routes';
 import type { Route } from '../../server/routes/types';
 import { nodeHttpAdapter } from '../../test/nodeHttpAdapter';
 import { apiConfig } from '../core/server/apiConfig';
-import { apiClient, apiClientA, directClient } from '../core/server/clients';
-import { storeSignedInUser } from '../core/server/session';
+import { apiClient, apiClientA } from '../core/server/clients';
 import { envelope, refusal } from '../../test/fixtures';
 import { outcomeOf } from '../core/server/outcome';
-import {
-  getAvailableEventData,
-  getEventBookingHistory,
-  getEventDetailData,
-  getEventMerchandise,
-  getOrganizationData,
-  getUpcommingEventData,
-} from './api';
+import { getAvailableEventData, getEventDetailData, getOrganizationData, getUpcommingEventData } from './api';
 
 const DETAIL_PATH = 'app/api/EventDetailsApp/GetFrontEventDetailByKey';
 
@@ -59,32 +51,6 @@ describe("an event's key from a link", () => {
       expect(received.at(-1)).toBe(key);
     },
   );
-});
-
-describe('values appended to a booking URL', () => {
-  const adapter = () => new MockAdapter(directClient);
-
-  it.each([
-    ['a booking key', () => getEventBookingHistory('oud-ni/3101+101&x=1'), 'key=', 'oud-ni/3101+101&x=1'],
-    ['a booking number', () => getEventMerchandise('BK-1#top?y=2'), 'p_bookingId=', 'BK-1#top?y=2'],
-  ])('travel encoded: %s', async (_case, send, before, value) => {
-    const mock = adapter();
-    mock.onGet().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: {} });
-    await storeSignedInUser({ UserMasterId: 101, Token: 'tok-101' });
-    await send();
-    const url = mock.history.get?.[0]?.url ?? '';
-    expect(url.endsWith(`${before}${encodeURIComponent(value)}`)).toBe(true);
-    expect(mock.history.get?.[0]?.headers).toMatchObject({ UserToken: 'tok-101' });
-    mock.restore();
-  });
-
-  it('are not sent at all without a signed-in buyer', async () => {
-    const mock = adapter();
-    mock.onAny().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: {} });
-    await expect(getEventBookingHistory('k')).resolves.toBeUndefined();
-    expect(mock.history.get).toHaveLength(0);
-    mock.restore();
-  });
 });
 
 describe('the lists of home', () => {

@@ -1,16 +1,7 @@
 import { apiUrl } from '../core/server/apiConfig';
-import { apiClient, apiClientA, directRequest, type DirectRequest } from '../core/server/clients';
-import { settle, type ApiResponse, type Settled } from '../core/server/rest';
-import { readToken } from '../core/server/session';
-import type {
-  BookingHistoryRequest,
-  CancelOrderRequest,
-  CustomFieldAnswerRequest,
-  EventSearchRequest,
-  MerchandiseOrderRequest,
-  OrganizationEventFilter,
-  OrganizationRequest,
-} from './types';
+import { apiClient, apiClientA, directRequest } from '../core/server/clients';
+import { settle, type ApiResponse } from '../core/server/rest';
+import type { EventSearchRequest, OrganizationEventFilter, OrganizationRequest } from './types';
 
 const responseData = (body: ApiResponse) => body.ResponseData;
 
@@ -79,42 +70,3 @@ export const getEventDetailData = (eventUrl: string) =>
 
 export const getEventFilterOrSearch = (request: EventSearchRequest) =>
   settle(() => apiClientA.post(apiUrl('GET_EVENT_FILTER_OR_SEARCH'), request), 'record');
-
-// ---- serving the bookings screens ----
-
-/**
- * The booking calls are made for a signed-in buyer only: without a stored token nothing is
- * sent, and the call ends like one that got no response.
- */
-async function bookingRequest(request: DirectRequest): Promise<Settled> {
-  if (!(await readToken())) return undefined;
-  return settle(() => directRequest(request), 'record');
-}
-
-/** One page of the buyer's bookings. */
-export const getEventBookingData = (request: BookingHistoryRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('GET_EVENT_BOOKING'), headers: 'user', data: request });
-
-export const getEventBookingHistory = (key: string) =>
-  bookingRequest({
-    method: 'GET',
-    url: apiUrl('GET_EVENT_BOOKING_History', { append: key }),
-    headers: 'user',
-  });
-
-export const getEventMerchandise = (bookingId: string | number) =>
-  bookingRequest({
-    method: 'GET',
-    url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }),
-    headers: 'user',
-  });
-
-export const cancelEvent = (sendData: CancelOrderRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('CANCEL_EVENT'), headers: 'user', data: sendData });
-
-/** Answered with the payment page's URL. */
-export const addEventMerchandise = (sendData: MerchandiseOrderRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('ADD_EVENT_MERCHANDIES'), headers: 'user', data: sendData });
-
-export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData });

@@ -1,15 +1,10 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import type { WorkerBinding } from '../core/store/saga';
 import {
-  addEventMerchandiseAsync,
-  cancelEventAsync,
   getAllOrganizationAsync,
   getCityDropDownAsync,
-  getEventBookingAsync,
-  getEventBookingHistoryAsync,
   getEventDetaileAsync,
   getEventFilterOrSerachAsync,
-  getEventMerchandiseAsync,
   getEventSubCatDropDownAsync,
   getHomeAsync,
   getOrganizationAsync,
@@ -18,7 +13,6 @@ import {
   getUpcommingAsync,
   searchEventAsync,
   searchOrgAsync,
-  updateEventBookingCustomFiledAsync,
 } from './sagas';
 
 /** The discovery workers, each bound to the action type that starts it. */
@@ -28,12 +22,6 @@ export const discoveryBindings: readonly WorkerBinding[] = [
   [ActionTypes.FETCH_UPCOMMING, getUpcommingAsync],
   [ActionTypes.FETCH_EVENT_DETAILE, getEventDetaileAsync],
   [ActionTypes.FETCH_ALL_ORGANIZATION, getAllOrganizationAsync],
-  [ActionTypes.FETCH_EVENT_BOOK_MERCHANDISE, getEventMerchandiseAsync],
-  [ActionTypes.FETCH_EVENT_BOOKING, getEventBookingAsync],
-  [ActionTypes.FETCH_EVENT_BOOKING_HISTORY, getEventBookingHistoryAsync],
-  [ActionTypes.CANCEL_EVENT, cancelEventAsync],
-  [ActionTypes.ADD_EVENT_MERCHANDISE, addEventMerchandiseAsync],
-  [ActionTypes.UPDATE_EVENT_BOOKING_CUSTOM_FIELD, updateEventBookingCustomFiledAsync],
   [ActionTypes.FETCH_ORGANIZATION_EVENT, getOrganizationEventAsync],
   [ActionTypes.FETCH_SEARCH_EVENT, searchEventAsync],
   [ActionTypes.FETCH_SEARCH_ORG, searchOrgAsync],

@@ -15,37 +15,7 @@ export {
   type SearchEventState,
 } from './state';
 
-// the booking data: the bookings screens read it and send their changes through these
-export {
-  addEventMerchandise,
-  cancelEvent,
-  fetchEventBooking,
-  fetchEventBookingHistory,
-  fetchEventMerchandise,
-  setEventBookingHistory,
-  setEventMerchandise,
-  updateEventBookingCustomFiled,
-} from './state';
-export { getEventBookingData } from './api';
-export {
-  selectEventBooking,
-  selectEventBookingHistory,
-  selectEventMerchandise,
-  type BookingDataRootState,
-} from './selectors';
-export type {
-  BookingHistoryRequest,
-  BookingMerchandise,
-  BookingRecord,
-  BookingsPage,
-  CancelOrderRequest,
-  CustomFieldAnswerRequest,
-  EventDetails,
-  EventListItem,
-  MerchandiseOrderRequest,
-  NotLoadedYet,
-  OrganizationListItem,
-} from './types';
+export type { EventDetails, EventListItem, NotLoadedYet, OrganizationListItem } from './types';
 
 // the event blocks that booking cards draw
 export * from './components';

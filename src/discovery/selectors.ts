@@ -44,13 +44,3 @@ export function selectAppliedFilter(state: EventFilterRootState): AppliedEventFi
 }
 export const selectSearchEvents = (state: EventFilterRootState) => state.searchEventReducer.searchEvents;
 export const selectSearchOrgs = (state: EventFilterRootState) => state.searchEventReducer.searchOrgs;
-
-/** The booking data that the bookings screens read. */
-export interface BookingDataRootState {
-  eventReducer: EventState;
-}
-
-export const selectEventBooking = (state: BookingDataRootState) => state.eventReducer.eventBooking;
-export const selectEventBookingHistory = (state: BookingDataRootState) =>
-  state.eventReducer.eventBookingHistory;
-export const selectEventMerchandise = (state: BookingDataRootState) => state.eventReducer.eventMerchandise;

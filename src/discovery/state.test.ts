@@ -15,7 +15,6 @@ import {
   searchEventReducer,
   searchOrg,
   setEvent,
-  setEventBookingHistory,
   setEventFilterData,
   setOrganizationEvent,
   setSearchEvent,
@@ -36,10 +35,7 @@ describe('the five discovery slices', () => {
     expect(state.homeReducer.allEvents).not.toHaveProperty('EventMasterSearchResponse');
     expect(state.eventReducer).toEqual({
       eventDetails: {},
-      eventBooking: [],
       eventFilterOrSearchResponse: { isNotRecordFound: false, eventFilterOrSearchData: [] },
-      eventBookingHistory: '',
-      eventMerchandise: '',
     });
     expect(state.organizationReducer.organizationEvents).toEqual({
       isNotRecordFound: false,
@@ -73,13 +69,6 @@ describe('the five discovery slices', () => {
     state = discovery(state, setSearchOrg([{ OrganizationName: 'Nour' }]));
     state = discovery(state, emptyList());
     expect(state.searchEventReducer).toEqual({ searchEvents: [], searchOrgs: [] });
-  });
-
-  it('tell "no such booking" apart from "loading"', () => {
-    let state = discovery(undefined, setEventBookingHistory(''));
-    expect(state.eventReducer.eventBookingHistory).toBe('');
-    state = discovery(state, setEventBookingHistory(null));
-    expect(state.eventReducer.eventBookingHistory).toBeNull();
   });
 
   it('keep the applied filter until it is removed with ""', () => {

@@ -3,13 +3,7 @@ import { createReducer, type ActionsOf } from '../core/store/createReducer';
 import type {
   AllEventsRecord,
   AppliedEventFilter,
-  BookingHistoryRequest,
-  BookingMerchandise,
-  BookingRecord,
-  BookingsPage,
-  CancelOrderRequest,
   CityDropDownItem,
-  CustomFieldAnswerRequest,
   EventCategoryDropDownItem,
   EventDetails,
   EventFilterOrSearchResponse,
@@ -17,7 +11,6 @@ import type {
   EventListItem,
   EventSearchRequest,
   HomeSection,
-  MerchandiseOrderRequest,
   NotLoadedYet,
   OrganizationEventFilter,
   OrganizationEvents,
@@ -138,49 +131,6 @@ export const setOrganizationEvent = (organizationEvent: OrganizationEvents) => (
   payload: { organizationEvent },
 });
 
-// ---- the booking data ----
-
-/** `IsFilter`: the whole bookings request, or a filter number for its first page. */
-export const fetchEventBooking = (IsFilter: BookingHistoryRequest | number) => ({
-  type: t.FETCH_EVENT_BOOKING,
-  payload: { IsFilter },
-});
-/** [] when the buyer has no bookings of the kind asked for. */
-export const setEventBooking = (eventBooking: BookingsPage | []) => ({
-  type: t.SET_EVENT_BOOKING,
-  payload: { eventBooking },
-});
-export const fetchEventBookingHistory = (Key: string) => ({
-  type: t.FETCH_EVENT_BOOKING_HISTORY,
-  payload: { Key },
-});
-/** "" while a detail loads; null is the service's answer that there is no such booking. */
-export const setEventBookingHistory = (responseData: BookingRecord | null | NotLoadedYet) => ({
-  type: t.SET_EVENT_BOOKING_HISTORY,
-  payload: { responseData },
-});
-export const fetchEventMerchandise = (BookTicketNo: string | number) => ({
-  type: t.FETCH_EVENT_BOOK_MERCHANDISE,
-  payload: { BookTicketNo },
-});
-/** "" clears the list, so a screen never shows or orders against a booking opened before. */
-export const setEventMerchandise = (eventMerchandise: BookingMerchandise | NotLoadedYet) => ({
-  type: t.SET_EVENT_BOOK_MERCHANDISE,
-  payload: { eventMerchandise },
-});
-export const cancelEvent = (sendData: CancelOrderRequest) => ({
-  type: t.CANCEL_EVENT,
-  payload: { sendData },
-});
-export const addEventMerchandise = (sendData: MerchandiseOrderRequest) => ({
-  type: t.ADD_EVENT_MERCHANDISE,
-  payload: { sendData },
-});
-export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) => ({
-  type: t.UPDATE_EVENT_BOOKING_CUSTOM_FIELD,
-  payload: { sendData },
-});
-
 // ---- the slices, each typed by the actions it takes ----
 
 export type HomeAction = ActionsOf<{
@@ -229,45 +179,25 @@ export const homeReducer = createReducer<HomeState, HomeAction>(
 export type EventAction = ActionsOf<{
   setEventDetaile: typeof setEventDetaile;
   setEventFilterOrSearch: typeof setEventFilterOrSearch;
-  setEventBooking: typeof setEventBooking;
-  setEventBookingHistory: typeof setEventBookingHistory;
-  setEventMerchandise: typeof setEventMerchandise;
 }>;
 
+/** Discovery's fields of `eventReducer`; the bookings feature keeps its own fields beside them. */
 export interface EventState {
   /** "" or an empty record while no event is loaded */
   eventDetails: EventDetails | NotLoadedYet;
-  /** a page of the buyer's bookings as the service sends it, or [] */
-  eventBooking: BookingsPage | [];
   eventFilterOrSearchResponse: EventFilterOrSearchResponse;
-  /** "" while loading, null when the service has no such booking, else the detail record */
-  eventBookingHistory: BookingRecord | null | NotLoadedYet;
-  /** "" until the first reply */
-  eventMerchandise: BookingMerchandise | NotLoadedYet;
 }
 
 export const eventReducer = createReducer<EventState, EventAction>(
   {
     eventDetails: {},
-    eventBooking: [],
     eventFilterOrSearchResponse: { isNotRecordFound: false, eventFilterOrSearchData: [] },
-    eventBookingHistory: '',
-    eventMerchandise: '',
   },
   {
     [t.SET_EVENT_DETAILE]: (state, action) => ({ ...state, eventDetails: action.payload.eventDetails }),
     [t.SET_EVENT_FILTER_OR_SEARCH]: (state, action) => ({
       ...state,
       eventFilterOrSearchResponse: action.payload.eventFilterOrSearchResponse,
-    }),
-    [t.SET_EVENT_BOOKING]: (state, action) => ({ ...state, eventBooking: action.payload.eventBooking }),
-    [t.SET_EVENT_BOOKING_HISTORY]: (state, action) => ({
-      ...state,
-      eventBookingHistory: action.payload.responseData,
-    }),
-    [t.SET_EVENT_BOOK_MERCHANDISE]: (state, action) => ({
-      ...state,
-      eventMerchandise: action.payload.eventMerchandise,
     }),
   },
 );

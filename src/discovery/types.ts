@@ -150,71 +150,8 @@ export interface EventFilterRecord {
 /** The applied event filter, or "" for none. */
 export type AppliedEventFilter = '' | EventFilterRecord;
 
-/** The loading marker of a booking's detail or merchandise: "" until a reply has come. */
+/** The loading marker of a record the store keeps: "" until a reply has come. */
 export type NotLoadedYet = '';
 
 /** The event list's and the event search's request: the filter's fields, a name, or both. */
 export type EventSearchRequest = Partial<EventFilterRecord> & { EventName?: string };
-
-// ---- the booking data, which the bookings screens read and send through discovery ----
-
-/**
- * A record of the bookings screens that discovery only carries: the bookings feature reads its
- * fields, discovery never does.
- */
-export type BookingRecord = Record<string, unknown>;
-
-/**
- * The request of one page of the buyer's bookings: the filter (4 upcoming, 1 completed,
- * 2 cancelled, 3 transferred) and the page, counted from 1.
- */
-export interface BookingHistoryRequest {
-  IsFilter: number;
-  PageIndex: number;
-}
-
-/** A page of the buyer's bookings as the service sends it. */
-export interface BookingsPage {
-  bookingsForAdminList?: BookingRecord[];
-  Pagination?: { TotalPages?: number; CurrentPageIndex?: number };
-}
-
-/** The merchandise on offer for one booking. */
-export interface BookingMerchandise {
-  BookingId?: string;
-  OrderId?: number | string;
-  /** always a list, whatever the reply held */
-  EventMerchandiseList: BookingRecord[];
-}
-
-/** The cancellation of a booking. */
-export interface CancelOrderRequest {
-  OrderId: number | string;
-  /** the booking number shown to the buyer */
-  BookingId: string;
-  CancellationReason: string;
-  /** every sender sets it: the bookings tab opens on the upcoming bookings afterwards */
-  IsHistory: boolean;
-}
-
-/** A merchandise order for a booking, paid on the service's payment page. */
-export interface MerchandiseOrderRequest {
-  BookingId: string;
-  /** the chosen lines, as the merchandise card builds them */
-  lstOrderMerchandise: BookingRecord[];
-  OrderId: number | string;
-  IsMobile: true;
-  ReturnSuccessMobileUrl: string;
-  ReturnErrorMobileUrl: string;
-  Total: number;
-}
-
-/** A booking's edited custom-field answers. */
-export interface CustomFieldAnswerRequest {
-  UserMasterId: number;
-  OrderId: number | string;
-  /** the booking's dates, shows and tickets with their answers, as the detail record holds them */
-  EventTicketDateList: BookingRecord[];
-  /** the bookings filter the detail was opened from, "1" to "4"; the bookings tab returns to it */
-  Mode: string;
-}

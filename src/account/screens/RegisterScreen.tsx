@@ -12,7 +12,7 @@ import type { LanguageState } from '../../core/language/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { outcomeOf } from '../../core/server/outcome';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import {
   AppText,
   CustomButton,
@@ -346,9 +346,9 @@ const styles = StyleSheet.create({
   or: { color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.xl },
   signIn: { color: appColors.themePrimary, textAlign: 'center', marginTop: spacing.sm },
   sheet: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
-  sheetTitle: { ...typeface('semiBold', 18), color: appColors.textBlack, marginTop: spacing.xs },
+  sheetTitle: { ...typeScale.title, color: appColors.textBlack, marginTop: spacing.xs },
   illustration: { marginVertical: spacing.xl },
-  thanks: { ...typeface('semiBold', 20), color: appColors.textBlack },
+  thanks: { ...typeScale.titleLarge, color: appColors.textBlack },
   sheetText: {
     color: appColors.textStrong,
     textAlign: 'center',

@@ -4,6 +4,8 @@ import { bareLink, isPendingReturnLink } from '../../core/payment/returnLinks';
 import type { ReturnLinks } from '../../core/store/newPurchase';
 import { decodeLinkValue, isLinkId, isLinkKey, isLinkName, MAX_LINK_LENGTH } from './linkValues';
 import { getSearchParamFromURL } from './searchParam';
+// Shared with the app config, which claims these addresses for the app on the phones.
+import webLinkPaths from './webLinkPaths.json';
 
 /** What the router needs from the app; passed in so that it runs (and is tested) without one. */
 export interface LinkRouterDeps {
@@ -67,11 +69,11 @@ const PROFILE_IF_SIGNED_IN = { signedIn: 'Profile', signedOut: null } as const;
 /** The app's link table, tested in this order; the first entry that holds acts. */
 const exactEntries: readonly ExactEntry[] = [
   { entry: 'web root', base: 'webRoot', path: '', carries: 'none', to: 'HomeTab', delay: 500 },
-  { entry: 'web events', base: 'web', path: 'Event', carries: 'none', to: 'Event', delay: 500 },
+  { entry: 'web events', base: 'web', path: webLinkPaths.events, carries: 'none', to: 'Event', delay: 500 },
   {
     entry: 'web organizers',
     base: 'web',
-    path: 'Organization',
+    path: webLinkPaths.organizers,
     carries: 'none',
     to: 'Organization',
     delay: 0,
@@ -79,7 +81,7 @@ const exactEntries: readonly ExactEntry[] = [
   {
     entry: 'web organizer events',
     base: 'web',
-    path: 'Organization/Events',
+    path: webLinkPaths.organizerEvents,
     carries: 'organizer',
     to: 'OrganizationEvents',
     delay: 500,
@@ -87,7 +89,7 @@ const exactEntries: readonly ExactEntry[] = [
   {
     entry: 'web event page',
     base: 'web',
-    path: 'EventDetail/',
+    path: webLinkPaths.eventPage,
     carries: 'eventKey',
     to: 'EventDetail',
     delay: 500,
@@ -95,7 +97,7 @@ const exactEntries: readonly ExactEntry[] = [
   {
     entry: 'web memberships',
     base: 'web',
-    path: 'Subscription',
+    path: webLinkPaths.memberships,
     carries: 'none',
     to: 'Membership',
     delay: 500,
@@ -103,7 +105,7 @@ const exactEntries: readonly ExactEntry[] = [
   {
     entry: 'web sign-in',
     base: 'web',
-    path: 'Buyer/Login',
+    path: webLinkPaths.signIn,
     carries: 'none',
     to: SIGN_IN_OR_PROFILE,
     delay: 500,
@@ -111,7 +113,7 @@ const exactEntries: readonly ExactEntry[] = [
   {
     entry: 'web sign-up',
     base: 'web',
-    path: 'Buyer/Signup',
+    path: webLinkPaths.signUp,
     carries: 'none',
     to: SIGN_UP_OR_PROFILE,
     delay: 500,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import { routeEntry } from './routes';
 import { titleText } from './titles';
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: appColors.textwhite,
   },
-  title: { ...typeface('semiBold', 20), color: appColors.themeSecondary, textAlign: 'center' },
+  title: { ...typeScale.titleLarge, color: appColors.themeSecondary, textAlign: 'center' },
   line: {
     marginTop: spacing.sm,
-    ...typeface('regular', 15),
+    ...typeScale.lead,
     color: appColors.textDarkGray,
     textAlign: 'center',
   },

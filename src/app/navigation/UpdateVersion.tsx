@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/params';
 import { openStorePage } from '../../core/platform/storeVersion';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 
 /** The sheet's height on the screen the layout was drawn for; other screens scale it. */
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     justifyContent: 'space-between',
   },
-  title: { ...typeface('semiBold', 20), color: appColors.textBlack, textAlign: 'center' },
+  title: { ...typeScale.titleLarge, color: appColors.textBlack, textAlign: 'center' },
   picture: { alignSelf: 'center' },
-  text: { ...typeface('regular', 15), color: appColors.textDarkGray, textAlign: 'center' },
+  text: { ...typeScale.lead, color: appColors.textDarkGray, textAlign: 'center' },
 });

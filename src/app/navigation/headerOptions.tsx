@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { FIRST_STEP, setEventBottomSheetData } from '../../core/store/sharedActions';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { BackArrow } from './BackArrow';
 import { navigateByName } from './navigateByName';
@@ -146,7 +146,7 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
 const styles = StyleSheet.create({
   // the title of a tall header: up to two lines of the organizer's name
   title: { ...typeface('medium', 16), color: appColors.textBlack },
-  boldTitle: { ...typeface('semiBold', 18), color: appColors.textBlack },
+  boldTitle: { ...typeScale.title, color: appColors.textBlack },
   // in the organizer's 80-high header
   organizer: { width: 65, height: 70, borderRadius: radius.lg, marginStart: spacing.sm },
 });

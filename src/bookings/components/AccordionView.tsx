@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 const TICK_SIZE = 18;
@@ -141,11 +141,11 @@ const styles = StyleSheet.create({
   },
   tick: { width: TICK_SIZE, height: TICK_SIZE },
   when: { flex: 1 },
-  date: { ...typeface('medium', 13), color: appColors.textBlack },
-  time: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  date: { ...typeScale.labelSmall, color: appColors.textBlack },
+  time: { ...typeScale.caption, color: appColors.textDarkGray },
   count: { alignItems: 'center', marginStart: spacing.md },
   tickets: { ...typeface('semiBold', 14), color: appColors.textBlack },
-  ticketsCaption: { ...typeface('regular', 10), color: appColors.textDarkGray },
+  ticketsCaption: { ...typeScale.captionSmall, color: appColors.textDarkGray },
   body: { flexDirection: 'row', paddingTop: spacing.sm },
   guide: { width: 1, backgroundColor: appColors.borderColor, marginStart: 7 },
   children: { flex: 1, paddingStart: spacing.lg },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MerchandiseLabel } from '../../checkout';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
 import type { BookedAttribute, BookedMerchandiseItem } from '../detailTypes';
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: radius.md, backgroundColor: appColors.textGray },
   text: { flex: 1, gap: spacing.xxs },
-  name: { ...typeface('medium', 13), color: appColors.textBlack },
-  instruction: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  name: { ...typeScale.labelSmall, color: appColors.textBlack },
+  instruction: { ...typeScale.caption, color: appColors.textDarkGray },
   // a currency code and its figures read left to right in either language
   price: {
     ...typeface('semiBold', 12),
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     paddingHorizontal: spacing.xs,
   },
-  chipText: { ...typeface('regular', 10), color: appColors.textBlack },
-  quantity: { ...typeface('regular', 11), color: appColors.textBlack },
+  chipText: { ...typeScale.captionSmall, color: appColors.textBlack },
+  quantity: { ...typeScale.caption, color: appColors.textBlack },
 });

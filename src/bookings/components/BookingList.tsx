@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
 import {
   bookingDateOf,
@@ -128,7 +128,7 @@ export const BookingList = memo(function BookingList({
 });
 
 const styles = StyleSheet.create({
-  listHeader: { ...typeface('medium', 15), color: appColors.textBlack, marginBottom: spacing.md },
+  listHeader: { ...typeScale.heading, color: appColors.textBlack, marginBottom: spacing.md },
   listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   emptyContent: { flexGrow: 1 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { cancelEvent } from '../../discovery';
+import { cancelEvent } from '../state';
 import { CancelEvent } from './CancelEvent';
 
 async function drawForm() {

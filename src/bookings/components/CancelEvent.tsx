@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { t } from '../../core/i18n';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
-import { cancelEvent } from '../../discovery';
+import { cancelEvent } from '../state';
 import { TextInputMultiLine } from './TextInputMultiLine';
 
 export interface CancelEventProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { EventLocation, EventTime, EventTitle, ImageAssets, RemotePicture } from '../../discovery';
 import type { BookingMode, OpenBookingMerchandise } from '../listTypes';
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
   transferStamp: { width: '95%', height: 60 },
   cancelStamp: { width: '95%', height: 50 },
   text: { flex: 1, gap: spacing.xs, justifyContent: 'center' },
-  number: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  number: { ...typeScale.caption, color: appColors.textDarkGray },
   dark: { color: appColors.textBlack },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   date: { ...typeface('semiBold', 10), color: appColors.textBlack },
-  separator: { color: appColors.outlineSoft, fontSize: 10 },
+  separator: { color: appColors.outlineSoft, ...textSize(10) },
   amount: { ...typeface('medium', 11), color: appColors.textBlack },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface MembersProps {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  text: { ...typeface('medium', 12), color: appColors.textBlack },
+  text: { ...typeScale.labelTiny, color: appColors.textBlack },
 });

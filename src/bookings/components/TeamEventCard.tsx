@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { EventLocation, EventTime, EventTitle, RemotePicture } from '../../discovery';
 import { Members } from './Members';
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   poster: { width: 108, height: 130, backgroundColor: appColors.surfaceMuted },
   lines: { flex: 1, padding: spacing.sm, gap: spacing.xxs, justifyContent: 'center' },
-  bookingNo: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  bookingNo: { ...typeScale.caption, color: appColors.textDarkGray },
   detail: { color: appColors.textStrong },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  date: { ...typeface('regular', 10), color: appColors.textBlack },
-  tickets: { ...typeface('regular', 10), color: appColors.textStrong },
+  date: { ...typeScale.captionSmall, color: appColors.textBlack },
+  tickets: { ...typeScale.captionSmall, color: appColors.textStrong },
   separator: { width: 1, height: 10, backgroundColor: appColors.softGray },
   amount: { ...typeface('semiBold', 10), color: appColors.textBlack },
 });

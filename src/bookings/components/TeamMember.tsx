@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
 import { memberLines, type TeamMemberRecord } from '../teams';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 55, height: 65, borderRadius: radius.md, backgroundColor: appColors.surfaceMuted },
   lines: { flex: 1, gap: spacing.xxs },
-  line: { maxWidth: 230, ...typeface('regular', 11), color: appColors.textStrong },
-  name: { maxWidth: 230, ...typeface('medium', 13), color: appColors.textBlack },
+  line: { maxWidth: 230, ...typeScale.caption, color: appColors.textStrong },
+  name: { maxWidth: 230, ...typeScale.labelSmall, color: appColors.textBlack },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextSt
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useController, useFormState } from 'react-hook-form';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { acceptsTypedText, ErrorMessage, errorFrame } from '../../forms/controls';
 import { visibleFieldError } from '../../forms/formState';
 
@@ -67,5 +67,5 @@ export function TextInputMultiLine({ name, lable, keyboardType, style, testID }:
 
 const styles = StyleSheet.create({
   input: { backgroundColor: appColors.normalGray, width: '100%' },
-  content: typeface('regular', 13),
+  content: typeScale.body,
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, Divider, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 import type { OpenBookingMerchandise } from '../listTypes';
 import { CancelEvent } from './CancelEvent';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   transfer: { backgroundColor: appColors.themeSecondary },
   cancel: { backgroundColor: appColors.themePrimary },
   merchandise: { backgroundColor: appColors.textGray },
-  label: { ...typeface('regular', 14), color: appColors.textwhite },
+  label: { ...typeScale.bodyLarge, color: appColors.textwhite },
   darkLabel: { color: appColors.textBlack },
 });

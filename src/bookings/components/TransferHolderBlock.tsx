@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { CustomFieldQuestion, type CustomFieldData } from '../../forms/answers';
 import { CustomRadioButton, DateOfBirthPicker, type PersonErrorRecord } from '../../forms/controls';
@@ -243,7 +243,7 @@ export function TransferQuestions({
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.lg },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { ...typeface('medium', 14), color: appColors.textBlack, width: 24, marginTop: 18 },
+  number: { ...typeScale.label, color: appColors.textBlack, width: 24, marginTop: 18 },
   nameBox: { flex: 1 },
   row: { marginTop: spacing.sm },
 });

@@ -14,13 +14,6 @@ import {
   useKeyboardShown,
   type SwipeBottomSheetHandle,
 } from '../../core/ui';
-import {
-  fetchEventBookingHistory,
-  selectEventBookingHistory,
-  updateEventBookingCustomFiled,
-  type BookingDataRootState,
-  type CustomFieldAnswerRequest,
-} from '../../discovery';
 import type { CustomFieldData } from '../../forms/answers';
 import {
   customFieldValidations,
@@ -46,6 +39,9 @@ import {
   saveShown,
 } from '../detailRules';
 import type { AnswerRecord, BookingDetail } from '../detailTypes';
+import { selectEventBookingHistory, type BookingDataRootState } from '../selectors';
+import { fetchEventBookingHistory, updateEventBookingCustomFiled } from '../state';
+import type { CustomFieldAnswerRequest } from '../types';
 import { useFieldScroll } from '../useFieldScroll';
 import { useTicketFile } from '../useTicketFile';
 

@@ -7,11 +7,11 @@ import { enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, ButtonFilter, Divider } from '../../core/ui';
-import { setEventBookingHistory } from '../../discovery';
 import { BookingList, type OpenDetail } from '../components/BookingList';
 import { BOOKING_FILTERS, bookingModeOf, nextPageOf } from '../listRules';
+import { setEventBookingHistory } from '../state';
 import type { BookingMode } from '../listTypes';
 import { useBookingPages } from '../useBookingPages';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   filter: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   filterOn: { backgroundColor: appColors.themeSecondary },
   filterOff: { backgroundColor: appColors.textGray },
-  filterLabel: typeface('regular', 13),
+  filterLabel: typeScale.body,
   filterLabelOn: { color: appColors.textwhite },
   filterLabelOff: { color: appColors.themeSecondary },
 });

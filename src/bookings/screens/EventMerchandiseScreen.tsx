@@ -8,15 +8,8 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
-import {
-  addEventMerchandise,
-  fetchEventMerchandise,
-  selectEventMerchandise,
-  setEventMerchandise,
-  type BookingDataRootState,
-} from '../../discovery';
 import { ErrorMessage } from '../../forms/controls';
 import {
   addMerchandise,
@@ -27,6 +20,8 @@ import {
   type MerchandiseRoute,
   whileIdle,
 } from '../merchandiseRules';
+import { selectEventMerchandise, type BookingDataRootState } from '../selectors';
+import { addEventMerchandise, fetchEventMerchandise, setEventMerchandise } from '../state';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown) =>
@@ -225,11 +220,11 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...typeface('semiBold', 18), color: appColors.textBlack },
-  exit: { ...typeface('medium', 14), color: appColors.themePrimary },
+  title: { ...typeScale.title, color: appColors.textBlack },
+  exit: { ...typeScale.label, color: appColors.themePrimary },
   list: { flex: 1 },
   listContent: { gap: spacing.md },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { ...typeface('medium', 16), color: appColors.textBlack },
-  totalAmount: { ...typeface('semiBold', 16), color: appColors.textBlack },
+  totalAmount: { ...typeScale.total, color: appColors.textBlack },
 });

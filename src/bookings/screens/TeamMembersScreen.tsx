@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
 import { getTeamMembers } from '../api';
 import { TeamMember } from '../components/TeamMember';
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
-  small: { ...typeface('regular', 12), color: appColors.textDarkGray },
-  eventName: { ...typeface('medium', 13), color: appColors.textBlack, maxWidth: 300 },
-  count: { ...typeface('semiBold', 18), color: appColors.textBlack },
+  small: { ...typeScale.bodySmall, color: appColors.textDarkGray },
+  eventName: { ...typeScale.labelSmall, color: appColors.textBlack, maxWidth: 300 },
+  count: { ...typeScale.title, color: appColors.textBlack },
   content: { padding: spacing.lg },
   empty: { flexGrow: 1 },
 });

@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { outcomeOf } from '../../core/server/outcome';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
@@ -377,18 +377,18 @@ const styles = StyleSheet.create({
   eventName: { ...typeface('semiBold', 14), color: appColors.textBlack },
   category: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   categoryName: {
-    ...typeface('regular', 12),
+    ...typeScale.bodySmall,
     color: appColors.textBlack,
     marginLeft: spacing.xs,
     flexShrink: 1,
   },
-  bookingId: { ...typeface('medium', 13), color: appColors.textDarkGray },
+  bookingId: { ...typeScale.labelSmall, color: appColors.textDarkGray },
   quantity: { alignItems: 'flex-end' },
-  small: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  small: { ...typeScale.caption, color: appColors.textDarkGray },
   heading: { ...typeface('semiBold', 15), color: appColors.textBlack, marginBottom: spacing.sm },
   holders: { marginTop: spacing.xl },
-  fee: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: spacing.lg },
-  failed: { ...typeface('regular', 13), color: appColors.errorRed, marginVertical: spacing.lg },
+  fee: { ...typeScale.label, color: appColors.textBlack, marginTop: spacing.lg },
+  failed: { ...typeScale.body, color: appColors.errorRed, marginVertical: spacing.lg },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: spacing.lg,

@@ -6,7 +6,7 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, AppTextInput, Screen, useKeyboardShown } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { threeDecimals } from '../amountText';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.normalGray,
     gap: spacing.sm,
   },
-  promoInput: { flex: 1, height: 50, color: appColors.textBlack, ...typeface('regular', 13) },
+  promoInput: { flex: 1, height: 50, color: appColors.textBlack, ...typeScale.body },
   apply: { ...typeface('semiBold', 13), color: appColors.themePrimary },
   rows: { gap: 0 },
   totalRow: {
@@ -246,8 +246,8 @@ const styles = StyleSheet.create({
     borderTopColor: appColors.hairline,
     paddingTop: spacing.md,
   },
-  totalLabel: { ...typeface('semiBold', 16), color: appColors.textBlack },
-  totalAmount: { ...typeface('semiBold', 16), color: appColors.textBlack, writingDirection: 'ltr' },
+  totalLabel: { ...typeScale.total, color: appColors.textBlack },
+  totalAmount: { ...typeScale.total, color: appColors.textBlack, writingDirection: 'ltr' },
   termsFrame: {
     borderWidth: 1,
     borderColor: appColors.borderColor,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing, typeface, useAppColors } from '../../core/theme';
+import { spacing, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface CheckBoxCommonProps {
@@ -35,5 +35,5 @@ export function CheckBoxCommon({ label, checked, setChecked, testID }: CheckBoxC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
-  label: { flex: 1, ...typeface('regular', 12), textAlign: 'left' },
+  label: { flex: 1, ...typeScale.bodySmall, textAlign: 'left' },
 });

@@ -9,7 +9,7 @@ import { loginFailed, requestLogin, SIGN_IN_BUSY, SocialLogin, type LoginState }
 import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Screen } from '../../core/ui';
 import { acceptsTypedText, ErrorMessage, TextInputBox, type TextInputBoxProps } from '../../forms/controls';
 import { sendDataConfirmTickets, setBottomSheetPopUpData, setEventBottomSheetData } from '../state';
@@ -211,11 +211,11 @@ export function CheckoutLogin({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: spacing.xl },
   content: { paddingBottom: spacing.xxxl },
-  guest: { ...typeface('medium', 13), color: appColors.themePrimary },
-  title: { ...typeface('semiBold', 20), color: appColors.textBlack, marginVertical: spacing.md },
+  guest: { ...typeScale.labelSmall, color: appColors.themePrimary },
+  title: { ...typeScale.titleLarge, color: appColors.textBlack, marginVertical: spacing.md },
   field: { marginBottom: 14 },
   forgot: { alignSelf: 'flex-start', marginVertical: spacing.md },
-  link: { ...typeface('medium', 13), color: appColors.themeSecondary },
-  or: { ...typeface('regular', 13), color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.lg },
-  signUp: { ...typeface('medium', 14), color: appColors.themePrimary, textAlign: 'center' },
+  link: { ...typeScale.labelSmall, color: appColors.themeSecondary },
+  or: { ...typeScale.body, color: appColors.textSubtle, textAlign: 'center', marginTop: spacing.lg },
+  signUp: { ...typeScale.label, color: appColors.themePrimary, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface ChoiceChipProps {
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.surfaceMuted,
   },
   chosen: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
-  text: { ...typeface('regular', 13), color: appColors.textDarkGray },
+  text: { ...typeScale.body, color: appColors.textDarkGray },
   chosenText: { color: appColors.textBlack },
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { loginFailed, type LoginState } from '../../account';
 import { serviceDates } from '../../core/dates/serviceDates';
 import { t } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { threeDecimals } from '../amountText';
 import { sendDataConfirmTickets, setBottomSheetPopUpData, setEventBottomSheetData } from '../state';
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   rowStart: { gap: spacing.xs, flexShrink: 1 },
-  count: { ...typeface('medium', 14), color: appColors.textBlack },
+  count: { ...typeScale.label, color: appColors.textBlack },
   footer: { paddingBottom: spacing.lg, gap: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { spacing, typeface, useAppColors, type FontFace } from '../../core/theme';
+import { spacing, typeface, useAppColors, type FontFace, type TypeSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { threeDecimals } from '../amountText';
 
@@ -13,11 +13,11 @@ export interface LabelAmountProps {
   /** space below the row */
   mb?: number;
   /** size, face and colour of the label */
-  fontSize?: number;
+  fontSize?: TypeSize;
   fontFamily?: FontFace;
   color?: string;
   /** size of the amount */
-  fontSizeCurrency?: number;
+  fontSizeCurrency?: TypeSize;
   testID?: string;
 }
 

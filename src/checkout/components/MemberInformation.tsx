@@ -7,7 +7,7 @@ import type { LoginState, SignedInUser } from '../../account';
 import { serviceDates } from '../../core/dates/serviceDates';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
 import { CustomFieldQuestion, useCustomFieldArray, type CustomFieldData } from '../../forms/answers';
 import {
@@ -686,5 +686,5 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   unreadable: { padding: spacing.xl, gap: spacing.lg },
-  unreadableText: { ...typeface('regular', 14), color: appColors.textStrong },
+  unreadableText: { ...typeScale.bodyLarge, color: appColors.textStrong },
 });

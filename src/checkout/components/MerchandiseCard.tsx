@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAct
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { threeDecimals, twoDecimals } from '../amountText';
 import {
@@ -347,9 +347,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: spacing.xs },
   // the service's texts keep their own direction, each at the start of the card's lines
   name: { ...typeface('semiBold', 14), alignSelf: 'flex-start' },
-  instruction: { ...typeface('regular', 11), alignSelf: 'flex-start' },
+  instruction: { ...typeScale.caption, alignSelf: 'flex-start' },
   // a currency code and its figures read left to right in either language
-  price: { ...typeface('medium', 13), writingDirection: 'ltr', alignSelf: 'flex-start' },
+  price: { ...typeScale.labelSmall, writingDirection: 'ltr', alignSelf: 'flex-start' },
   attribute: { gap: spacing.xxs },
   caption: { ...typeface('semiBold', 11), alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   markedChip: { borderWidth: 1.5 },
-  chipText: { ...typeface('regular', 11) },
+  chipText: { ...typeScale.caption },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -379,6 +379,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  qtyText: { ...typeface('medium', 13), minWidth: 18, textAlign: 'center' },
-  lineTotal: { ...typeface('medium', 12), writingDirection: 'ltr' },
+  qtyText: { ...typeScale.labelSmall, minWidth: 18, textAlign: 'center' },
+  lineTotal: { ...typeScale.labelTiny, writingDirection: 'ltr' },
 });

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isBusy, setSnackbar, type BusyState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { emptyCartRequest } from '../../core/store/newPurchase';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { threeDecimals } from '../amountText';
 import {
@@ -322,7 +322,7 @@ export function SelectTickets({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: spacing.xl },
   list: { flex: 1 },
-  label: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: spacing.md },
+  label: { ...typeScale.label, color: appColors.textBlack, marginTop: spacing.md },
   chips: { gap: spacing.sm, paddingVertical: spacing.sm },
   dateTitle: { marginTop: spacing.md, marginBottom: spacing.xs },
   row: {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface StepHeaderProps {
@@ -42,6 +42,6 @@ export function StepHeader({ onClose, title, end, testID }: StepHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
-  title: { ...typeface('semiBold', 18), color: appColors.textBlack, flex: 1 },
+  title: { ...typeScale.title, color: appColors.textBlack, flex: 1 },
   fill: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../../core/platform/readingDirection';
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail } from '../../forms/customFields';
 import {
@@ -129,7 +129,7 @@ export function SwitchBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
-  label: { ...typeface('regular', 13), color: appColors.textBlack },
+  label: { ...typeScale.body, color: appColors.textBlack },
   track: { ...TRACK, borderRadius: TRACK.height / 2, justifyContent: 'center', paddingHorizontal: 1.5 },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: appColors.textwhite },
 });

@@ -8,7 +8,7 @@ import type { LanguageState } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { setIsCheckOutFollow } from '../../core/store/sharedActions';
-import { spacing, typeface, useAppColors } from '../../core/theme';
+import { spacing, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface TermsCheckBoxProps {
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
-  text: { ...typeface('regular', 12) },
+  text: { ...typeScale.bodySmall },
 });

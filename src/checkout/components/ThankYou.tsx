@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, useScale } from '../../core/ui';
 import { SuccessDrawing } from './resultDrawings';
 
@@ -46,9 +46,9 @@ export const resultBodyStyles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.lg,
   },
-  pageTitle: { ...typeface('semiBold', 18), color: appColors.textBlack, textAlign: 'center' },
-  title: { ...typeface('semiBold', 20), color: appColors.textBlack, textAlign: 'center' },
-  description: { ...typeface('regular', 14), color: appColors.textDarkGray, textAlign: 'center' },
+  pageTitle: { ...typeScale.title, color: appColors.textBlack, textAlign: 'center' },
+  title: { ...typeScale.titleLarge, color: appColors.textBlack, textAlign: 'center' },
+  description: { ...typeScale.bodyLarge, color: appColors.textDarkGray, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });
 

@@ -8,7 +8,7 @@ import { downloadTicketFile } from '../../core/download/ticketFile';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, useScale } from '../../core/ui';
 import { downloadTicket, ticketFileFor } from '../state';
 import type { CheckoutState } from '../types';
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   pressed: { opacity: 0.7 },
-  downloadText: { ...typeface('medium', 15), color: appColors.themePrimary },
-  link: { ...typeface('medium', 14), color: appColors.linkBlue, textDecorationLine: 'underline' },
+  downloadText: { ...typeScale.heading, color: appColors.themePrimary },
+  link: { ...typeScale.label, color: appColors.linkBlue, textDecorationLine: 'underline' },
 });

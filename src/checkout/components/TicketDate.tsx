@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeface, type TypeSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface TicketDateProps {
@@ -11,7 +11,7 @@ export interface TicketDateProps {
   calendarIcon?: boolean;
   text: string;
   textColor?: string;
-  fontsize?: number;
+  fontsize?: TypeSize;
   paddingLeft?: number;
   /** the text names a screen or part of it */
   header?: boolean;

@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { serviceDates } from '../../core/dates/serviceDates';
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { OrderDate } from '../types';
 
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
   },
   row: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingVertical: spacing.xs },
-  cell: { flex: 1, ...typeface('regular', 13), color: appColors.textStrong },
-  columnHead: { ...typeface('medium', 13), color: appColors.textBlack },
+  cell: { flex: 1, ...typeScale.body, color: appColors.textStrong },
+  columnHead: { ...typeScale.labelSmall, color: appColors.textBlack },
 });

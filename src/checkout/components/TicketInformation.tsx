@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import {
   AllTicketDetailCheck,
@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   bottom: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
   total: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
-  totalLabel: { ...typeface('medium', 14), color: appColors.textBlack },
-  totalCount: { flex: 1, textAlign: 'right', ...typeface('medium', 14), color: appColors.textBlack },
+  totalLabel: { ...typeScale.label, color: appColors.textBlack },
+  totalCount: { flex: 1, textAlign: 'right', ...typeScale.label, color: appColors.textBlack },
 });

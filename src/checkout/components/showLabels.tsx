@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 /*
@@ -92,12 +92,12 @@ export const ticketCountText = (count: number) => `${count} ${count > 1 ? t('Tic
 
 const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  timeText: typeface('regular', 13),
-  amount: { ...typeface('medium', 14), color: appColors.textBlack },
+  timeText: typeScale.body,
+  amount: { ...typeScale.label, color: appColors.textBlack },
   // a Latin date stands at the start of the line in Arabic too, not where its letters would put it
-  date: { ...typeface('medium', 15), color: appColors.textBlack, alignSelf: 'flex-start' },
+  date: { ...typeScale.heading, color: appColors.textBlack, alignSelf: 'flex-start' },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
   end: { alignItems: 'flex-end' },
-  label: { ...typeface('regular', 13), color: appColors.textDarkGray },
-  total: { ...typeface('semiBold', 16), color: appColors.textBlack },
+  label: { ...typeScale.body, color: appColors.textDarkGray },
+  total: { ...typeScale.total, color: appColors.textBlack },
 });

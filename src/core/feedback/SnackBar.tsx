@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { t } from '../i18n';
-import { appColors, spacing, typeface } from '../theme';
+import { appColors, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import type { SnackbarKind } from './state';
 
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   stripe: { alignSelf: 'stretch', width: 7 },
   icon: { width: 20, height: 20, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   textBox: { flex: 1, paddingVertical: 12 },
-  text: typeface('regular', 13),
+  text: typeScale.body,
   close: { paddingHorizontal: 12, paddingVertical: 12 },
 });

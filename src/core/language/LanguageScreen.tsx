@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setSnackbar } from '../feedback/state';
 import { t } from '../i18n';
 import type { ScreenProps } from '../navigation/params';
-import { appColors, radius, spacing, typeface } from '../theme';
+import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
 import { useOneRequest } from '../ui/useOneRequest';
@@ -144,7 +144,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
-  title: { ...typeface('semiBold', 18), color: appColors.textBlack, marginBottom: spacing.lg },
+  title: { ...typeScale.title, color: appColors.textBlack, marginBottom: spacing.lg },
   dropDown: { marginBottom: spacing.xxl },
   field: {
     height: 55,
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { ...typeface('regular', 15), color: appColors.textBlack },
-  placeholder: { ...typeface('regular', 15), color: appColors.textDarkGray },
+  value: { ...typeScale.lead, color: appColors.textBlack },
+  placeholder: { ...typeScale.lead, color: appColors.textDarkGray },
   list: {
     marginTop: spacing.xs,
     borderWidth: 1,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { subscribeToNetwork } from '../platform/network';
-import { appColors, typeface } from '../theme';
+import { appColors, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 
 /** How long the bar stays after the connection is anything but known to be down. */
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   bar: { height: 30, width: '100%', alignItems: 'center', justifyContent: 'center' },
   online: { backgroundColor: 'green' },
   offline: { backgroundColor: 'red' },
-  text: { color: appColors.textwhite, ...typeface('regular', 13) },
+  text: { color: appColors.textwhite, ...typeScale.body },
 });

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '../i18n';
 import { routePaymentReturn } from '../navigation/appLinks';
 import { PageView } from '../platform/PageView';
-import { appColors, spacing, typeface } from '../theme';
+import { appColors, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { decidePaymentNavigation } from './returnLinks';
 import { isServicePage } from './servicePage';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.borderColor,
   },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  noticeText: { ...typeface('regular', 15), color: appColors.themeSecondary, textAlign: 'center' },
+  noticeText: { ...typeScale.lead, color: appColors.themeSecondary, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { appColors, radius, spacing, typeface } from '../theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { openInBrowser } from './browser';
 import { MarkerPin, type LocationMapProps } from './mapBlocks';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.mapSurface,
     borderRadius: radius.md,
   },
-  name: { ...typeface('medium', 13), color: appColors.textBlack, textAlign: 'center' },
+  name: { ...typeScale.labelSmall, color: appColors.textBlack, textAlign: 'center' },
   position: { ...typeface('light', 11), color: appColors.textNote },
-  link: { ...typeface('medium', 13), color: appColors.linkBlue, textDecorationLine: 'underline' },
+  link: { ...typeScale.labelSmall, color: appColors.linkBlue, textDecorationLine: 'underline' },
 });

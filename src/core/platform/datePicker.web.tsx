@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs, type CalendarDay } from '../dates';
 import { t } from '../i18n';
-import { appColors, spacing, typeface } from '../theme';
+import { appColors, spacing, typeface, typeScale } from '../theme';
 import { AppText, AppTextInput } from '../ui/AppText';
 import {
   clampDay,
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 24, color: appColors.textBlack },
-  title: { ...typeface('medium', 15), color: appColors.textBlack },
+  title: { ...typeScale.heading, color: appColors.textBlack },
   year: {
     alignSelf: 'center',
     width: 80,
@@ -204,14 +204,14 @@ const styles = StyleSheet.create({
     ...typeface('regular'),
   },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', ...typeface('regular', 11), color: appColors.textDarkGray },
+  weekday: { flex: 1, textAlign: 'center', ...typeScale.caption, color: appColors.textDarkGray },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
   selectedCell: { backgroundColor: ACCENT },
-  dayText: { ...typeface('regular', 13), color: appColors.textBlack },
+  dayText: { ...typeScale.body, color: appColors.textBlack },
   disabledText: { color: appColors.disabledLight },
   selectedText: { color: appColors.textwhite },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
   footerButton: { paddingHorizontal: 14, paddingVertical: 10 },
-  footerText: { ...typeface('medium', 14), color: appColors.textBlack },
+  footerText: { ...typeScale.label, color: appColors.textBlack },
   confirmText: { color: ACCENT },
 });

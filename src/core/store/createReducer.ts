@@ -50,3 +50,26 @@ export function createReducer<S, A extends TypedAction = AnyAction>(
 export type ActionsOf<Creators extends Record<string, (...args: never[]) => TypedAction>> = ReturnType<
   Creators[keyof Creators]
 >;
+
+/** A reducer of one slice record, as `createReducer` makes it. */
+export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
+/**
+ * One store key whose record two features keep, each with its own fields and handlers: each
+ * part is handed the whole record and what it returns is laid over it, so neither part can
+ * drop the other's fields, and an action neither handles returns the very same record.
+ */
+export function sharedSlice<A extends object, B extends object>(
+  first: SliceReducer<A>,
+  second: SliceReducer<B>,
+): SliceReducer<A & B> {
+  return function reducer(state, action) {
+    if (state === undefined) return { ...first(undefined, action), ...second(undefined, action) };
+    let next = state;
+    const afterFirst = first(next, action);
+    if (afterFirst !== next) next = { ...next, ...afterFirst };
+    const afterSecond = second(next, action);
+    if (afterSecond !== next) next = { ...next, ...afterSecond };
+    return next;
+  };
+}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/palette';
-import { typeface } from '../theme/typography';
+import { typeScale } from '../theme/typography';
 import { AppText } from './AppText';
 import { CountDownTime } from './CountDownTime';
 
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { ...typeface('regular', 15), textAlign: 'center' },
-  logoutLabel: { ...typeface('medium', 13), textAlign: 'center' },
+  label: { ...typeScale.button, textAlign: 'center' },
+  logoutLabel: { ...typeScale.labelSmall, textAlign: 'center' },
   sidePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelPart: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColors, spacing, typeface } from '../theme';
+import { appColors, spacing, typeface, typeScale } from '../theme';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 import { errorText } from './errorText';
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, margin: spacing.xl, backgroundColor: appColors.textwhite },
   content: { flex: 1, justifyContent: 'center' },
   title: { ...typeface('semiBold', 30), color: appColors.textBlack },
-  error: { marginVertical: spacing.xl, ...typeface('regular', 14), color: appColors.themeSecondary },
+  error: { marginVertical: spacing.xl, ...typeScale.bodyLarge, color: appColors.themeSecondary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
-import { appColors, radius, spacing, typeface } from '../theme';
+import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 
@@ -66,8 +66,8 @@ export function DialogBox({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appColors.textwhite, borderRadius: radius.xl },
-  title: { ...typeface('semiBold', 18), color: appColors.textBlack },
-  text: { ...typeface('regular', 14), color: appColors.themeSecondary },
+  title: { ...typeScale.title, color: appColors.textBlack },
+  text: { ...typeScale.bodyLarge, color: appColors.themeSecondary },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appColors, useAppColors } from '../theme/palette';
-import { spacing, typeface } from '../theme/typography';
+import { spacing, typeScale } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface WhatsAppOptInCheckBoxProps {
@@ -53,5 +53,5 @@ export function WhatsAppOptInCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: spacing.sm, flexShrink: 1, ...typeface('regular', 13), color: appColors.textBlack },
+  label: { marginLeft: spacing.sm, flexShrink: 1, ...typeScale.body, color: appColors.textBlack },
 });

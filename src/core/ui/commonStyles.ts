@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { FontFamily } from '../theme/fonts';
 import { appColors } from '../theme/palette';
-import { fontFaces, typeface } from '../theme/typography';
+import { fontFaces, typeScale } from '../theme/typography';
 
 // Each preset keeps the family name it was drawn in; the names of one weight share a file.
 const preset = (fontSize: number, fontFamily: FontFamily): TextStyle => ({ fontSize, fontFamily });
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.normalGray,
     height: 55,
     width: '100%',
-    ...typeface('regular', 11),
+    ...typeScale.caption,
   },
   inputMultiLineStyle: { backgroundColor: appColors.normalGray, width: '100%' },
   // The text of every message under a form field, beside its warning icon.
   errorMessage: {
-    ...typeface('regular', 11),
+    ...typeScale.caption,
     color: appColors.errorRed,
     marginLeft: 10,
     textAlign: 'left',

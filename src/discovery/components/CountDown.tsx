@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { countdownParts } from '../rules';
 
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: appColors.textwhite, ...typeface('medium', 15), lineHeight: 19 },
+  number: { color: appColors.textwhite, ...typeScale.heading, lineHeight: 19 },
   label: { color: appColors.textwhite, ...typeface('light', 8), lineHeight: 10 },
   colon: { color: 'rgba(255,255,255,0.5)', ...typeface('medium', 22), marginHorizontal: 4 },
 });

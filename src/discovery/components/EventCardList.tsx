@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, textSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { EventDate, EventImageList, EventLocation, EventTime, EventTitle } from './eventBlocks';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10, gap: spacing.xs },
   black: { color: appColors.textBlack },
   when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  separator: { color: appColors.outlineSoft, fontSize: 10 },
+  separator: { color: appColors.outlineSoft, ...textSize(10) },
   time: { color: appColors.textBlack, ...typeface('light', 10) },
 });

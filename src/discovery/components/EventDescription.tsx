@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { DESCRIPTION_CSS, descriptionHasMore, descriptionHeight } from '../eventPage';
 
@@ -52,5 +52,5 @@ export function EventDescription({ description }: { description?: string }) {
 const styles = StyleSheet.create({
   block: { marginTop: spacing.md },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6 },
-  toggleText: { ...typeface('medium', 13), color: appColors.linkBlue },
+  toggleText: { ...typeScale.labelSmall, color: appColors.linkBlue },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
 import { AppText, ButtonFilter, CustomButton } from '../../core/ui';
 import { UPCOMING_LABEL, type FilterKind } from '../filterRules';
 import type { EventFilterState } from '../state';
@@ -247,8 +247,8 @@ export function EventFilterButtomSheet(props: EventFilterButtomSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
-  heading: { ...typeface('semiBold', 18), color: appColors.textBlack, marginBottom: 6 },
-  caption: { ...typeface('medium', 14), color: appColors.textBlack, marginTop: 14, marginBottom: spacing.sm },
+  heading: { ...typeScale.title, color: appColors.textBlack, marginBottom: 6 },
+  caption: { ...typeScale.label, color: appColors.textBlack, marginTop: 14, marginBottom: spacing.sm },
   band: { backgroundColor: appColors.textGray, borderRadius: radius.lg, padding: 6 },
   dropdown: {
     height: 50,
@@ -259,12 +259,12 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: appColors.textwhite,
   },
-  dropdownText: { flex: 1, ...typeface('regular', 14), textAlign: 'left' },
+  dropdownText: { flex: 1, ...typeScale.bodyLarge, textAlign: 'left' },
   dropdownValue: { color: appColors.textBlack },
   placeholder: { color: appColors.textMuted },
   options: { maxHeight: 150, marginTop: 6, backgroundColor: appColors.textwhite, borderRadius: radius.md },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
-  optionText: { ...typeface('regular', 14), color: appColors.textBlack },
+  optionText: { ...typeScale.bodyLarge, color: appColors.textBlack },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   choice: {
     height: 38,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
   choiceOff: { backgroundColor: appColors.surfaceMuted, borderColor: appColors.transparent },
   choiceLabelOn: { ...typeface('semiBold', 13), color: appColors.textBlack },
-  choiceLabelOff: { ...typeface('regular', 13), color: appColors.textDarkGray },
+  choiceLabelOff: { ...typeScale.body, color: appColors.textDarkGray },
   organizer: {
     height: 50,
     borderRadius: radius.md,
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   },
   organizerRow: { gap: spacing.sm },
   organizerPicture: { width: 32, height: 32, borderRadius: radius.sm },
-  organizerName: { fontSize: 12 },
+  organizerName: { ...textSize(12) },
   submit: { marginTop: spacing.xxl },
   reset: {
     flexDirection: 'row',
@@ -295,5 +295,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 14,
   },
-  resetText: { ...typeface('medium', 14), color: appColors.textStrong },
+  resetText: { ...typeScale.label, color: appColors.textStrong },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { SellingPointItem } from '../types';
 import { GoogleMap } from './GoogleMap';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderColor: appColors.borderColor,
     borderRadius: radius.md,
   },
-  rowText: { ...typeface('medium', 14), color: appColors.textBlack },
+  rowText: { ...typeScale.label, color: appColors.textBlack },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocationMap } from '../../core/platform/LocationMap';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { MapAppChooser } from './MapAppChooser';
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  name: { flex: 1, ...typeface('regular', 13), color: appColors.textBlack },
+  name: { flex: 1, ...typeScale.body, color: appColors.textBlack },
 });

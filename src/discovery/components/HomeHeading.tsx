@@ -2,7 +2,7 @@ import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type ViewStyl
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { badgeText } from '../rules';
 import { ChevronRightIcon } from './icons';
@@ -68,7 +68,7 @@ export function HomeHeading({ text, totalCount, viewAllFlag = false, redirectTo,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, marginBottom: 10 },
-  title: { ...typeface('medium', 15), color: appColors.textBlack },
+  title: { ...typeScale.heading, color: appColors.textBlack },
   badge: {
     width: 30,
     height: 15,
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   badgeText: { ...typeface('light', 8), lineHeight: 11, color: appColors.textBlack },
   spacer: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: typeface('regular', 11),
+  viewAllText: typeScale.caption,
   flipped: { transform: [{ scaleX: -1 }] },
 });

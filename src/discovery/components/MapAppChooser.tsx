@@ -4,7 +4,7 @@ import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-nat
 import { t } from '../../core/i18n';
 import { openInBrowser } from '../../core/platform/browser';
 import { outsideMapUrl } from '../../core/platform/outsideMap';
-import { appColors, radius, typeface } from '../../core/theme';
+import { appColors, radius, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { MAP_APPS, type MapApp } from '../mapApps';
 
@@ -107,13 +107,13 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 28,
   },
-  title: { ...typeface('medium', 15), color: appColors.textBlack, marginBottom: 8 },
+  title: { ...typeScale.heading, color: appColors.textBlack, marginBottom: 8 },
   option: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: appColors.borderColor,
   },
-  optionText: { ...typeface('regular', 14), color: appColors.linkBlue },
+  optionText: { ...typeScale.bodyLarge, color: appColors.linkBlue },
   cancel: { paddingVertical: 14, alignItems: 'center' },
-  cancelText: { ...typeface('medium', 14), color: appColors.textStrong },
+  cancelText: { ...typeScale.label, color: appColors.textStrong },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from './eventBlocks';
 
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   image: { width: 35, height: 35 },
   // 14 is the size text takes when none is given; callers set their own
-  title: { flexShrink: 1, ...typeface('medium', 14) },
+  title: { flexShrink: 1, ...typeScale.label },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { appColors, radius, typeface } from '../../core/theme';
+import { appColors, radius, typeScale } from '../../core/theme';
 import { openOrganizer } from '../opening';
 import type { OrganizationListItem } from '../types';
 import { OrganizationCard } from './OrganizationCard';
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', height: ROW_HEIGHT, borderRadius: radius.md, backgroundColor: appColors.textwhite },
   cardRow: { paddingHorizontal: 14 },
   picture: { width: 35, height: 35, borderRadius: radius.sm },
-  name: typeface('medium', 15),
+  name: typeScale.heading,
 });

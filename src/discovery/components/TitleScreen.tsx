@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface TitleScreenProps {
@@ -33,5 +33,5 @@ export function TitleScreen({
 
 const styles = StyleSheet.create({
   category: { color: appColors.textDarkGray, ...typeface('regular', 8), lineHeight: 12 },
-  name: { color: appColors.textBlack, ...typeface('medium', 12), lineHeight: 17 },
+  name: { color: appColors.textBlack, ...typeScale.labelTiny, lineHeight: 17 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { serviceDates } from '../../core/dates/serviceDates';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from './eventBlocks';
 
@@ -49,10 +49,10 @@ export function EventOrganization({ orgName, testID }: { orgName?: string; testI
 }
 
 const styles = StyleSheet.create({
-  category: { ...typeface('regular', 11), color: appColors.textDarkGray, letterSpacing: 0.5 },
-  name: { ...typeface('semiBold', 18), color: appColors.textBlack, marginTop: spacing.xxs },
+  category: { ...typeScale.caption, color: appColors.textDarkGray, letterSpacing: 0.5 },
+  name: { ...typeScale.title, color: appColors.textBlack, marginTop: spacing.xxs },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  dateText: { ...typeface('regular', 13), color: appColors.textStrong },
+  dateText: { ...typeScale.body, color: appColors.textStrong },
   bar: { ...typeface('light', 20), color: appColors.disabledGray, lineHeight: 22 },
   banner: {
     width: '100%',
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     borderColor: appColors.borderColor,
     borderRadius: radius.md,
   },
-  cardText: { ...typeface('medium', 14), color: appColors.textBlack },
+  cardText: { ...typeScale.label, color: appColors.textBlack },
 });

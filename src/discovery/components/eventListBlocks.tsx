@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { chipsOf, type FilterKind } from '../filterRules';
 import type { AppliedEventFilter } from '../types';
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: appColors.surfaceMuted,
   },
-  tagText: { ...typeface('regular', 12), color: appColors.textBlack },
+  tagText: { ...typeScale.bodySmall, color: appColors.textBlack },
 });

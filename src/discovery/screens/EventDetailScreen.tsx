@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { removeItem, StorageKeys } from '../../core/server/storage';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton, HighlightHeading } from '../../core/ui';
 import { EventDescription } from '../components/EventDescription';
 import {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.borderColor,
     borderRadius: radius.md,
   },
-  policyText: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
+  policyText: { flex: 1, ...typeScale.label, color: appColors.textBlack },
   sponsor: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
   sponsorPicture: { width: '100%' },
   footer: {

@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import { POLICY_CSS, policyFileName } from '../eventPage';
 
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.textStrong,
   },
-  downloadText: { ...typeface('medium', 15), color: appColors.textBlack },
+  downloadText: { ...typeScale.heading, color: appColors.textBlack },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/params';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { GoogleMap } from '../components/GoogleMap';
 import { sellingPointCoordinate, sellingPointsOf } from '../eventPage';
@@ -76,7 +76,7 @@ export function EventSellingPointScreen({ route }: ScreenProps<'EventSellingPoin
 export const sellingPointStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
   heading: {
-    ...typeface('medium', 15),
+    ...typeScale.heading,
     color: appColors.textBlack,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,
@@ -86,7 +86,7 @@ export const sellingPointStyles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chosenChip: { borderColor: appColors.errorRed },
   otherChip: { borderColor: appColors.textBlack },
-  chipText: typeface('regular', 13),
+  chipText: typeScale.body,
   chosenText: { color: appColors.errorRed },
   otherText: { color: appColors.textBlack },
 });

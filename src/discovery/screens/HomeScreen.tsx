@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n, t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeScale, useAppColors } from '../../core/theme';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
 import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { EventCard } from '../components/EventCard';
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   organizerPicture: { width: 50, height: 50, borderRadius: radius.sm },
-  organizerName: typeface('medium', 12),
+  organizerName: typeScale.labelTiny,
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeScale, useAppColors } from '../../core/theme';
 import { AppText, NoRecordsFounds } from '../../core/ui';
 import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from '../components/EventRows';
 import { ORGANIZER_EVENT_KINDS, type OrganizerEventKind } from '../rules';
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   // the three kinds fit a phone's width, so none stands cut at the edge
   kinds: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
   kind: { height: 41, borderRadius: radius.sm, paddingHorizontal: spacing.md, justifyContent: 'center' },
-  kindText: typeface('medium', 12),
+  kindText: typeScale.labelTiny,
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
 });

@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, AppTextInput, Divider } from '../../core/ui';
 import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // a browser's text box has a width of its own, which would push the clear mark out of the field
     minWidth: 0,
-    ...typeface('regular', 14),
+    ...typeScale.bodyLarge,
     color: appColors.textBlack,
     paddingVertical: 0,
     textAlign: isRightToLeft() ? 'right' : 'left',
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80, gap: spacing.md },
   emptyText: {
-    ...typeface('regular', 15),
+    ...typeScale.lead,
     color: appColors.textBlack,
     textAlign: 'center',
     paddingHorizontal: spacing.xxl,
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   recentTitle: { ...typeface('semiBold', 15), color: appColors.textBlack },
-  clear: { ...typeface('medium', 13), color: appColors.linkBlue },
+  clear: { ...typeScale.labelSmall, color: appColors.linkBlue },
   term: {
     borderWidth: 1,
     borderColor: appColors.borderColor,
@@ -311,6 +311,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: spacing.sm,
   },
-  termText: { ...typeface('regular', 14), color: appColors.textBlack },
+  termText: { ...typeScale.bodyLarge, color: appColors.textBlack },
   fill: { flex: 1 },
 });

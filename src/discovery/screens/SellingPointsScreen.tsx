@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { EventLocationMap } from '../components/EventLocationMap';
 import { eventPlaceLine, eventPosition, isLoadedEvent, sellingPointsOf } from '../eventPage';
@@ -41,5 +41,5 @@ export function SellingPointsScreen() {
 
 const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
-  addressText: { ...typeface('regular', 13), color: appColors.textStrong },
+  addressText: { ...typeScale.body, color: appColors.textStrong },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: fieldLook.errorRed,
   },
-  caption: { flex: 1, ...typeface('medium', 12), color: appColors.textBlack },
+  caption: { flex: 1, ...typeScale.labelTiny, color: appColors.textBlack },
 });

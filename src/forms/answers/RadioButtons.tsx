@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
 import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -61,7 +61,7 @@ export const RadioButtons = withFormRecord(RadioAnswer);
 export const optionItemStyles = StyleSheet.create({
   box: { paddingBottom: 4 },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  label: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
   disabled: { color: fieldLook.disabledText },
 });
 const styles = optionItemStyles;

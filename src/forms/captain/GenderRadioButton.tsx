@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook } from '../controls';
 import { useCaptainField } from './boundField';
 
@@ -13,7 +13,7 @@ export interface GenderRadioButtonProps {
 const look: GenderPillsLook = {
   chosenPill: { borderWidth: 0.5, borderColor: appColors.disabledGray },
   otherPill: { backgroundColor: appColors.normalGray },
-  text: { ...typeface('regular', 12), color: appColors.textBlack },
+  text: { ...typeScale.bodySmall, color: appColors.textBlack },
   tickColour: appColors.textBlack,
   labelPrefix: '   ',
 };

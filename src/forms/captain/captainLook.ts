@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { fieldLook } from '../controls';
 
 export const captainStyles = StyleSheet.create({
   optionBox: { backgroundColor: fieldLook.fieldFill },
   framed: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: fieldLook.errorRed },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeface('regular', 12), color: appColors.textBlack },
+  label: { ...typeScale.bodySmall, color: appColors.textBlack },
 });

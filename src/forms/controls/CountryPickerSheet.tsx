@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n, t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput } from '../../core/ui';
 import { phoneCountries, searchPhoneCountries, type PhoneCountry } from './phoneNumbers';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     ...typeface('regular'),
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 20, width: 36 },
-  name: { flex: 1, ...typeface('regular', 13), color: appColors.textBlack },
-  code: { ...typeface('regular', 13), color: appColors.textDarkGray },
+  flag: { ...textSize(20), width: 36 },
+  name: { flex: 1, ...typeScale.body, color: appColors.textBlack },
+  code: { ...typeScale.body, color: appColors.textDarkGray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { ErrorMessage } from './ErrorMessage';
 import { hasText } from './fieldLook';
 import { GenderPills, type GenderCode, type GenderPillsLook } from './GenderPills';
@@ -40,14 +40,14 @@ export interface CustomRadioButtonProps {
 const activeLook: GenderPillsLook = {
   chosenPill: { borderWidth: 1, borderColor: appColors.textBlack },
   otherPill: { backgroundColor: appColors.textGray },
-  text: { ...typeface('regular', 12), color: appColors.textBlack },
+  text: { ...typeScale.bodySmall, color: appColors.textBlack },
   tickColour: appColors.textBlack,
 };
 
 const inertLook: GenderPillsLook = {
   chosenPill: { borderWidth: 1, borderColor: appColors.disabledLight },
   otherPill: { backgroundColor: appColors.textGray },
-  text: { ...typeface('regular', 12), color: appColors.textMuted },
+  text: { ...typeScale.bodySmall, color: appColors.textMuted },
   tickColour: appColors.textMuted,
 };
 

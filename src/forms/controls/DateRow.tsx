@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors, typeface, type FontFace } from '../../core/theme';
+import { appColors, typeface, typeScale, type FontFace, type TypeSize, textSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 import { TooltipComponent } from './TooltipComponent';
@@ -20,7 +20,7 @@ export interface DateRowProps {
   /** The face of the label, over a chosen day and alone. */
   labelFace?: FontFace;
   /** Size of the label while it stands over a chosen day. */
-  labelSize?: number;
+  labelSize?: TypeSize;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   framed: { borderWidth: 1, borderColor: fieldLook.errorRed },
   press: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
-  smallLabel: { fontSize: 10, color: appColors.textBlack },
-  day: { ...typeface('regular', 12), color: appColors.textBlack },
-  placeholder: { fontSize: 12, color: appColors.textBlack },
+  smallLabel: { ...textSize(10), color: appColors.textBlack },
+  day: { ...typeScale.bodySmall, color: appColors.textBlack },
+  placeholder: { ...textSize(12), color: appColors.textBlack },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext, useFormState } from 'react-hook-form';
 
-import { appColors, radius, typeface } from '../../core/theme';
+import { appColors, radius, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { DropDownBase, type ChoiceKey } from './DropDownBase';
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.disabledGray,
   },
-  message: { ...typeface('regular', 10), color: fieldLook.errorRed, marginTop: 2, marginLeft: 4 },
+  message: { ...typeScale.captionSmall, color: fieldLook.errorRed, marginTop: 2, marginLeft: 4 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: fieldLook.fieldFill,
   },
-  text: { flex: 1, ...typeface('regular', 12), color: appColors.textBlack },
+  text: { flex: 1, ...typeScale.bodySmall, color: appColors.textBlack },
   textUnderCaption: { paddingTop: 14 },
   disabledText: { color: fieldLook.disabledListText },
   caption: {
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     top: 4,
     // at the start of the box: the right in Arabic
     start: 12,
-    ...typeface('regular', 10),
+    ...typeScale.captionSmall,
     color: appColors.textDarkGray,
   },
   list: {
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
   listAbove: { position: 'absolute', start: 0, end: 0, bottom: '100%', zIndex: 1 },
   row: { height: DROP_DOWN_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
   selectedRow: { backgroundColor: appColors.textGray },
-  rowText: { ...typeface('regular', 12), color: appColors.textBlack },
+  rowText: { ...typeScale.bodySmall, color: appColors.textBlack },
 });

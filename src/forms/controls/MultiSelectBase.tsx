@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: fieldLook.fieldFill,
   },
-  summary: { flex: 1, ...typeface('regular', 12), color: appColors.textBlack },
+  summary: { flex: 1, ...typeScale.bodySmall, color: appColors.textBlack },
   disabledText: { color: fieldLook.disabledListText },
   list: {
     backgroundColor: appColors.textwhite,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { height: MULTI_SELECT_ROW_HEIGHT, paddingVertical: 0 },
-  rowText: { ...typeface('regular', 12), color: appColors.textBlack, textAlign: 'left' },
+  rowText: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
 });

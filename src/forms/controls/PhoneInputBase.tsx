@@ -2,7 +2,7 @@ import { Suspense, useImperativeHandle, useState, type ReactNode, type Ref } fro
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { ErrorMessage } from './ErrorMessage';
@@ -137,13 +137,13 @@ function PhoneField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20, marginRight: 6 },
-  code: { ...typeface('regular', 13), color: appColors.textBlack },
+  flag: { ...textSize(20), marginRight: 6 },
+  code: { ...typeScale.body, color: appColors.textBlack },
   number: {
     flex: 1,
     height: '100%',
     paddingHorizontal: 10,
-    ...typeface('regular', 13),
+    ...typeScale.body,
     color: appColors.textBlack,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export type TooltipPosition = 'top' | 'bottom' | 'left' | 'right';
@@ -140,7 +140,7 @@ function caretPlace(position: TooltipPosition): ViewStyle {
 const styles = StyleSheet.create({
   anchorBox: { marginRight: 10 },
   bubble: { position: 'absolute', backgroundColor: appColors.hairline, borderRadius: 6, padding: spacing.sm },
-  text: { ...typeface('regular', 10), textAlign: 'center', color: appColors.textDarkGray },
+  text: { ...typeScale.captionSmall, textAlign: 'center', color: appColors.textDarkGray },
   caret: {
     position: 'absolute',
     width: 10,

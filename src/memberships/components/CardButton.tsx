@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { spacing, typeface } from '../../core/theme';
+import { spacing, typeScale } from '../../core/theme';
 
 export interface CardButtonProps {
   label: string;
@@ -30,5 +30,5 @@ export function CardButton({ label, buttonColor, textColor, onPress, testID }: C
 }
 
 const styles = StyleSheet.create({
-  label: { ...typeface('regular', 11), marginVertical: spacing.xs, marginHorizontal: spacing.md },
+  label: { ...typeScale.caption, marginVertical: spacing.xs, marginHorizontal: spacing.md },
 });

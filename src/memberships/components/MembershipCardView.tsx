@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import type { MembershipCardData } from '../rules';
 import { Button } from './MembershipActions';
@@ -43,7 +43,7 @@ export const MembershipCardView = memo(function MembershipCardView({
 
 const styles = StyleSheet.create({
   card: cardFrame,
-  name: { ...typeface('medium', 12), color: appColors.textBlack },
+  name: { ...typeScale.labelTiny, color: appColors.textBlack },
   description: {
     ...typeface('light', 10),
     color: appColors.textDarkGray,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, typeface } from '../../core/theme';
+import { appColors, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
 export interface DateProps {
@@ -37,5 +37,5 @@ export function Date({ startDate, validDate, StatusName }: DateProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   caption: { ...typeface('light', 10), color: appColors.textDarkGray },
-  value: { ...typeface('medium', 12), color: appColors.textBlack },
+  value: { ...typeScale.labelTiny, color: appColors.textBlack },
 });

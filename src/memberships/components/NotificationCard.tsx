@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { sentAgo } from '../notifications';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     color: appColors.normalBlue,
   },
-  title: { ...typeface('medium', 15), color: appColors.textBlack },
+  title: { ...typeScale.heading, color: appColors.textBlack },
   message: { ...typeface('light', 13), color: appColors.textStrong },
   close: { width: 12, height: 12, marginStart: spacing.md, marginTop: spacing.xxs },
 });

@@ -10,7 +10,7 @@ import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { setPaymentModal } from '../../core/payment/state';
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { outcomeOf } from '../../core/server/outcome';
-import { appColors, radius, spacing, typeface, useAppColors } from '../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { makePayment } from '../api';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   description: { maxHeight: 157, marginBottom: spacing.sm },
-  descriptionText: { ...typeface('regular', 12), color: appColors.textDarkGray },
+  descriptionText: { ...typeScale.bodySmall, color: appColors.textDarkGray },
   bottom: { marginTop: 'auto', paddingTop: spacing.sm },
   button: { marginTop: spacing.md },
   spinner: {

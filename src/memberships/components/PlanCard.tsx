@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
 import type { MembershipPlan } from '../types';
@@ -53,11 +53,11 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
 const styles = StyleSheet.create({
   card: cardFrame,
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  name: { flex: 1, ...typeface('medium', 14), color: appColors.textBlack },
+  name: { flex: 1, ...typeScale.label, color: appColors.textBlack },
   priceColumn: { alignItems: 'flex-end' },
   price: { ...typeface('semiBold', 10), color: appColors.themePrimary },
   code: { letterSpacing: 1 },
-  period: { ...typeface('regular', 10), color: appColors.textDarkGray },
-  description: { ...typeface('regular', 11), color: appColors.textDarkGray },
+  period: { ...typeScale.captionSmall, color: appColors.textDarkGray },
+  description: { ...typeScale.caption, color: appColors.textDarkGray },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { appColors, spacing, typeface } from '../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
 
 export interface UnsubscribeSheetProps {
@@ -55,7 +55,7 @@ export function UnsubscribeSheet({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, alignItems: 'center', gap: spacing.md },
   title: { ...typeface('medium', 20), color: appColors.textBlack, textAlign: 'center' },
-  text: { ...typeface('regular', 14), color: appColors.textStrong, textAlign: 'center' },
+  text: { ...typeScale.bodyLarge, color: appColors.textStrong, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md, width: '100%', marginTop: spacing.sm },
   button: { flex: 1 },
 });

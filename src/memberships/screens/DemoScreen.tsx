@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { DayPickerModal } from '../../core/platform/datePicker';
-import { appColors, spacing } from '../../core/theme';
+import { appColors, spacing, textSize } from '../../core/theme';
 import { AppText, AppTextInput, CustomButton } from '../../core/ui';
 import {
   DAY_TEXT_LENGTH,
@@ -106,7 +106,7 @@ export function DemoScreen(_props: ScreenProps<'Demo'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: spacing.xl, gap: spacing.md, backgroundColor: appColors.textwhite },
-  showDate: { fontSize: 20, color: appColors.textBlack },
+  showDate: { ...textSize(20), color: appColors.textBlack },
   input: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: appColors.textBlack,
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   },
   error: { color: appColors.errorRed },
   button: { marginVertical: spacing.xs },
-  line: { fontSize: 14, color: appColors.textBlack },
+  line: { ...textSize(14), color: appColors.textBlack },
 });

@@ -9,7 +9,7 @@ import { t, type TranslationKey } from '../../../core/i18n';
 import { rootNavigation } from '../../../core/navigation/rootNavigation';
 import { apiUrl } from '../../../core/server/apiConfig';
 import { versionCode } from '../../../core/settings/appSettings';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeScale } from '../../../core/theme';
 import { AppText, CustomButton, HighlightHeading } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { useLanguageFollow } from '../useLanguageFollow';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     marginTop: spacing.xl,
   },
-  version: { ...typeface('regular', 12), color: appColors.textDarkGray },
+  version: { ...typeScale.bodySmall, color: appColors.textDarkGray },
   close: {
     paddingHorizontal: 18,
     paddingVertical: 6,

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n';
 import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
 import { isRightToLeft } from '../../../core/platform/readingDirection';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeScale } from '../../../core/theme';
 import { AppText } from '../../../core/ui';
 import { navigateByName } from '../navigateByName';
 import type { NavigationTargetName } from '../../../core/navigation/params';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: spacing.md,
   },
-  name: { flex: 1, ...typeface('regular', 15), color: appColors.textBlack },
+  name: { flex: 1, ...typeScale.lead, color: appColors.textBlack },
   // The glyph is drawn left to right and mirrored by hand: browsers would otherwise mirror
   // some glyphs of the icon font in a right-to-left page by themselves, and others not.
   chevron: { marginStart: spacing.sm, writingDirection: 'ltr' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../../core/i18n';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../../core/theme';
 import { AppText } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { UserAvatar } from '../UserAvatar';
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   email: {
     flex: 1,
     marginStart: 6,
-    ...typeface('regular', 13),
+    ...typeScale.body,
     color: appColors.textStrong,
     textDecorationLine: 'underline',
   },
-  greeting: { ...typeface('semiBold', 20), color: appColors.textBlack },
+  greeting: { ...typeScale.titleLarge, color: appColors.textBlack },
 });

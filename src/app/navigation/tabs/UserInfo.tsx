@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../../core/i18n';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeScale } from '../../../core/theme';
 import { AppText } from '../../../core/ui';
 import type { RootState } from '../../slices';
 import { fullName } from '../drawer/UserInfoDrawer';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.borderColor,
   },
   lines: { flex: 1, marginStart: spacing.md },
-  hello: { ...typeface('regular', 13), color: appColors.textDarkGray },
-  explore: { ...typeface('semiBold', 18), color: appColors.textBlack },
+  hello: { ...typeScale.body, color: appColors.textDarkGray },
+  explore: { ...typeScale.title, color: appColors.textBlack },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LabelAmount } from '../../../checkout';
 import { t } from '../../../core/i18n';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeScale } from '../../../core/theme';
 import { AppText, Divider } from '../../../core/ui';
 import type { BookingDetail } from '../../detailTypes';
 import { BookedMerchandiseCard } from '../BookedMerchandiseCard';
@@ -71,7 +71,7 @@ export const DetailAmounts = memo(function DetailAmounts({ record }: { record: B
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('medium', 15),
+    ...typeScale.heading,
     color: appColors.textBlack,
     marginVertical: spacing.sm,
     textAlign: 'left',

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../../core/theme';
+import { appColors, radius, spacing, typeScale } from '../../../core/theme';
 import { AppText, CustomButton } from '../../../core/ui';
 
 export interface DetailButtonsProps {
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderColor: appColors.themePrimary,
   },
   pressed: { opacity: 0.85 },
-  downloadLabel: { ...typeface('medium', 14), color: appColors.themePrimary },
+  downloadLabel: { ...typeScale.label, color: appColors.themePrimary },
 });

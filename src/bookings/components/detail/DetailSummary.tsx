@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { appColors, radius, spacing, typeface } from '../../../core/theme';
+import { appColors, radius, spacing, typeface, typeScale } from '../../../core/theme';
 import { AppText, Divider } from '../../../core/ui';
 import { RemotePicture } from '../../../discovery';
 import type { BookingDetail } from '../../detailTypes';
@@ -80,15 +80,15 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: spacing.md },
   when: { flex: 1, gap: spacing.xxs },
   bookingId: { ...typeface('semiBold', 14), color: appColors.textBlack },
-  line: { ...typeface('regular', 12), color: appColors.textDarkGray, textAlign: 'left' },
+  line: { ...typeScale.bodySmall, color: appColors.textDarkGray, textAlign: 'left' },
   paid: { alignItems: 'center', justifyContent: 'center' },
   // a currency code and its figures read left to right in either language
-  amount: { ...typeface('medium', 14), color: appColors.textBlack, writingDirection: 'ltr' },
+  amount: { ...typeScale.label, color: appColors.textBlack, writingDirection: 'ltr' },
   quantity: { ...typeface('semiBold', 20), color: appColors.textBlack },
   event: { flexDirection: 'row', gap: spacing.md },
   poster: { width: 90, height: 90, borderRadius: radius.md, backgroundColor: appColors.textGray },
   eventText: { flex: 1, justifyContent: 'center', gap: spacing.xxs, minWidth: 0 },
-  eventName: { ...typeface('medium', 14), color: appColors.textBlack, textAlign: 'left' },
+  eventName: { ...typeScale.label, color: appColors.textBlack, textAlign: 'left' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 0 },
-  iconText: { ...typeface('regular', 12), color: appColors.textDarkGray, flexShrink: 1, textAlign: 'left' },
+  iconText: { ...typeScale.bodySmall, color: appColors.textDarkGray, flexShrink: 1, textAlign: 'left' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { serviceDates } from '../../../core/dates/serviceDates';
 import { t } from '../../../core/i18n';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeface, typeScale } from '../../../core/theme';
 import { AppText } from '../../../core/ui';
 import type { CustomFieldData } from '../../../forms/answers';
 import { customFieldKey, type CustomFieldValidation } from '../../../forms/customFields';
@@ -168,7 +168,7 @@ export function MembersSection({ record, customFieldData, errorMessages, reveal 
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('medium', 15),
+    ...typeScale.heading,
     color: appColors.textBlack,
     textAlign: 'center',
     marginVertical: spacing.sm,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { appColors, spacing, typeface } from '../../../core/theme';
+import { appColors, spacing, typeScale } from '../../../core/theme';
 import type { CustomFieldData } from '../../../forms/answers';
 import type { CustomFieldValidation } from '../../../forms/customFields';
 import { CustomRadioButton, DateOfBirthPicker } from '../../../forms/controls';
@@ -118,7 +118,7 @@ export function OwnerBlock({ record, customFieldData, errorMessages }: OwnerBloc
 const styles = StyleSheet.create({
   fields: { gap: spacing.xs },
   title: {
-    ...typeface('medium', 15),
+    ...typeScale.heading,
     color: appColors.textBlack,
     textAlign: 'center',
     marginBottom: spacing.sm,
