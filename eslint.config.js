@@ -35,6 +35,10 @@ const themeRules = {
       message: 'Take colours from the palette (appColors or useAppColors), not as hex literals.',
     },
     {
+      selector: ':matches(Literal[value=/^\\s*rgba?\\(/i], TemplateElement[value.raw=/^\\s*rgba?\\(/i])',
+      message: 'Take see-through colours from the palette by their role, not as rgba literals.',
+    },
+    {
       selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral)",
       message:
         'Take faces from the theme (commonStyles presets, fontFaces or typeface), not as family names.',

@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function componentOf(entry: RouteEntry, forcedUpdate: boolean): StackScreen {
   if (entry.name === 'Home') return asStackScreen(forcedUpdate ? UpdateVersion : DrawerNavigator);
-  return rootScreenFor(entry);
+  return rootScreenFor(entry.name);
 }
 
 /**

@@ -30,14 +30,8 @@ export type BackArrow =
 /** The hardware back button: the stack's own step, or the screen's own handler. */
 export type HardwareBack = 'stack' | { screen: true; to?: NavigationTargetName };
 
-/** The folder whose screen a route shows. */
-export type RouteArea = 'app' | 'core' | 'account' | 'discovery' | 'checkout' | 'bookings' | 'memberships';
-
 export interface RouteEntry {
   name: RootRouteName;
-  /** The component the route shows. */
-  screen: string;
-  area: RouteArea;
   /** null: the route has no header. */
   title: RouteTitle | null;
   backArrow: BackArrow;
@@ -50,17 +44,9 @@ export interface RouteEntry {
 
 type Extras = Partial<Pick<RouteEntry, 'backArrow' | 'hardwareBack' | 'signedIn' | 'header'>>;
 
-function route(
-  name: RootRouteName,
-  screen: string,
-  area: RouteArea,
-  title: RouteTitle | null,
-  extras: Extras = {},
-): RouteEntry {
+function route(name: RootRouteName, title: RouteTitle | null, extras: Extras = {}): RouteEntry {
   return {
     name,
-    screen,
-    area,
     title,
     backArrow: title ? 'stack' : 'none',
     hardwareBack: 'stack',
@@ -76,92 +62,84 @@ const signedIn = (extras: Extras = {}): Extras => ({ ...extras, signedIn: true }
 /** The root stack, in the order the routes are registered; "Home" is the first route. */
 export const routeTable: readonly RouteEntry[] = [
   // While the forced-update flag is set, "Home" shows the update screen instead.
-  route('Home', 'DrawerNavigator', 'app', null),
-  route('Event', 'Event', 'discovery', key('Events_List'), {
+  route('Home', null),
+  route('Event', key('Events_List'), {
     backArrow: { to: 'Home' },
     hardwareBack: own('Home'),
   }),
-  route('SearchEvent', 'Search', 'discovery', null),
-  route('Organization', 'Organization', 'discovery', key('Organizations'), {
+  route('SearchEvent', null),
+  route('Organization', key('Organizations'), {
     header: { right: 'organizationSearch' },
   }),
   route(
     'OrganizationEvents',
-    'OrganizationEvents',
-    'discovery',
     { param: 'orgName' },
     {
       hardwareBack: own('Home'),
       header: { height: 80, titleLines: 2, right: 'organizerPicture' },
     },
   ),
-  route('Notification', 'Notification', 'memberships', key('Notifications')),
-  route('EventDetail', 'EventDetail', 'discovery', key('Event_Detail'), {
+  route('Notification', key('Notifications')),
+  route('EventDetail', key('Event_Detail'), {
     backArrow: { to: 'Event' },
     hardwareBack: own('Event'),
   }),
-  route('EventPolicy', 'EventPolicy', 'discovery', key('Event_Policy')),
-  route('EventSellingPoint', 'EventSellingPoint', 'discovery', key('Selling_Points')),
-  route('Membership', 'Membership', 'memberships', key('Memberships'), { hardwareBack: own('Home') }),
-  route('OurService', 'OurService', 'memberships', key('Services')),
-  route('TermsAndConditions', 'TermsAndConditions', 'memberships', key('Terms_And_Conditions'), {
+  route('EventPolicy', key('Event_Policy')),
+  route('EventSellingPoint', key('Selling_Points')),
+  route('Membership', key('Memberships'), { hardwareBack: own('Home') }),
+  route('OurService', key('Services')),
+  route('TermsAndConditions', key('Terms_And_Conditions'), {
     backArrow: 'rearmCheckout',
   }),
-  route('PrivacyPolicy', 'PrivacyPolicy', 'memberships', key('Privacy_Policy')),
-  route('SellingPoints', 'SellingPoints', 'discovery', key('Selling_Points')),
-  route('ContactUs', 'ContactUs', 'memberships', key('Contact_Us')),
-  route('AboutUs', 'AboutUs', 'memberships', key('About_Us')),
-  route('Demo', 'Demo', 'memberships', { text: 'Demo' }),
-  route('CheckOut', 'CheckOut', 'checkout', null, { hardwareBack: own() }),
-  route('MembershipPaymentBottomSheet', 'MembershipPaymentBottomSheet', 'memberships', null),
-  route('MembershipThankyou', 'MembershipThankyou', 'checkout', null),
-  route('MembershipPaymentFailed', 'MembershipPaymentFailed', 'checkout', null),
-  route('AddOrderThankyou', 'AddOrderThankyou', 'checkout', null),
-  route('AddOrderPaymentFailed', 'AddOrderPaymentFailed', 'checkout', null),
-  route('MerchandiseThankyou', 'MerchandiseThankyou', 'checkout', null),
-  route('MerchandisePaymentFailed', 'MerchandisePaymentFailed', 'checkout', null),
-  route('TransferThankyou', 'TransferThankyou', 'checkout', null),
-  route('TransferPaymentFailed', 'TransferPaymentFailed', 'checkout', null),
-  route('SignUpBottomSheet', 'Register', 'account', key('Sign_Up'), { hardwareBack: own('HomeTab') }),
-  route('ForgotPasswordBottomSheet', 'ForgotPassword', 'account', key('Forgot_Password_Title'), {
+  route('PrivacyPolicy', key('Privacy_Policy')),
+  route('SellingPoints', key('Selling_Points')),
+  route('ContactUs', key('Contact_Us')),
+  route('AboutUs', key('About_Us')),
+  route('Demo', { text: 'Demo' }),
+  route('CheckOut', null, { hardwareBack: own() }),
+  route('MembershipPaymentBottomSheet', null),
+  route('MembershipThankyou', null),
+  route('MembershipPaymentFailed', null),
+  route('AddOrderThankyou', null),
+  route('AddOrderPaymentFailed', null),
+  route('MerchandiseThankyou', null),
+  route('MerchandisePaymentFailed', null),
+  route('TransferThankyou', null),
+  route('TransferPaymentFailed', null),
+  route('SignUpBottomSheet', key('Sign_Up'), { hardwareBack: own('HomeTab') }),
+  route('ForgotPasswordBottomSheet', key('Forgot_Password_Title'), {
     hardwareBack: own('LoginScreen'),
   }),
-  route('Profile', 'Profile', 'account', key('My_Profile'), {
+  route('Profile', key('My_Profile'), {
     ...signedIn(),
     backArrow: { to: 'Home', replaceable: true },
     hardwareBack: own('Home'),
   }),
-  route('ChangePassword', 'ChangePassword', 'account', key('Change_Password'), signedIn()),
-  route('ManageTeam', 'ManageTeam', 'bookings', key('My_Teams'), signedIn()),
-  route('Bookings', 'Bookings', 'bookings', null, signedIn()),
-  route('EventBookingMerchandise', 'EventMerchandise', 'bookings', null, signedIn()),
-  route('BookingDetails', 'BookingDetails', 'bookings', key('Booking_Details'), signedIn()),
-  route('TransferReservation', 'TransferReservation', 'bookings', key('Transfer_Reservation'), signedIn()),
-  route('MyMemberships', 'MyMemberships', 'memberships', key('My_Memberships'), signedIn()),
-  route(
-    'MembershipPlanHistory',
-    'MembershipPlanHistory',
-    'memberships',
-    key('Membership_Plan_History'),
-    signedIn(),
-  ),
-  route('TeamMembers', 'TeamMembers', 'bookings', key('My_Teams'), signedIn()),
-  route('LoginScreen', 'Login', 'account', key('Sign_In'), {
+  route('ChangePassword', key('Change_Password'), signedIn()),
+  route('ManageTeam', key('My_Teams'), signedIn()),
+  route('Bookings', null, signedIn()),
+  route('EventBookingMerchandise', null, signedIn()),
+  route('BookingDetails', key('Booking_Details'), signedIn()),
+  route('TransferReservation', key('Transfer_Reservation'), signedIn()),
+  route('MyMemberships', key('My_Memberships'), signedIn()),
+  route('MembershipPlanHistory', key('Membership_Plan_History'), signedIn()),
+  route('TeamMembers', key('My_Teams'), signedIn()),
+  route('LoginScreen', key('Sign_In'), {
     backArrow: 'checkoutAware',
     hardwareBack: own('HomeTab'),
   }),
-  route('ResetPassword', 'ResetPassword', 'account', key('Reset_Password')),
-  route('ForgetPassword', 'ForgotPassword', 'account', key('Forgot_Password_Title'), {
+  route('ResetPassword', key('Reset_Password')),
+  route('ForgetPassword', key('Forgot_Password_Title'), {
     backArrow: { to: 'LoginScreen', replaceable: true },
     hardwareBack: own('LoginScreen'),
   }),
-  route('OtpVerify', 'OtpVerify', 'account', key('Forgot_Password_Title')),
-  route('SignUp', 'Register', 'account', key('Sign_Up'), {
+  route('OtpVerify', key('Forgot_Password_Title')),
+  route('SignUp', key('Sign_Up'), {
     backArrow: 'checkoutAware',
     hardwareBack: own('HomeTab'),
   }),
-  route('Error', 'ErrorModal', 'core', { text: 'Home', bold: true }),
-  route('LanguageScreen', 'LanguageScreen', 'core', null),
+  route('Error', { text: 'Home', bold: true }),
+  route('LanguageScreen', null),
 ];
 
 const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name, entry]));

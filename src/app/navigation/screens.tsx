@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { HomeScreen } from '../../discovery/screens/HomeScreen';
@@ -7,11 +7,8 @@ import type {
   RootRouteName,
   RootStackParamList,
   ScreenProps,
-  TabParamList,
   TabScreenProps,
 } from '../../core/navigation/params';
-import { PlaceholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
-import type { RouteEntry } from './routes';
 
 type LaterScreens = typeof import('./laterScreens');
 
@@ -22,15 +19,17 @@ function later<P extends object>(
   return lazyScreen(() => import('./laterScreens').then(pick));
 }
 
+/** The root routes that show a screen of a feature; "Home" holds the drawer and the tabs instead. */
+export type ScreenRouteName = Exclude<RootRouteName, 'Home'>;
+
 /**
  * The screen of each root route, typed by the route's own params, so a screen can only be
- * registered under a route whose params it reads. A route not listed shows the placeholder until
- * its feature lands and registers its screen here. "Home" is not listed: it holds the drawer and
- * the tabs, which the root navigator supplies itself.
+ * registered under a route whose params it reads, and a route without its screen fails the type
+ * check.
  *
  * Every screen but the home tab's is loaded when one of them is first opened (`laterScreens`).
  */
-const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
+const rootScreens: { readonly [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> } = {
   Event: later((m) => m.EventScreen),
   SearchEvent: later((m) => m.SearchScreen),
   Organization: later((m) => m.OrganizationScreen),
@@ -78,33 +77,13 @@ const rootScreens: { readonly [Name in RootRouteName]?: ComponentType<ScreenProp
   TransferReservation: later((m) => m.TransferReservationScreen),
 };
 
-/** The screens of the tabs, typed by each tab's params; the bookings tab depends on sign-in. */
-const tabScreens: { readonly [Name in keyof TabParamList]?: ComponentType<TabScreenProps<Name>> } = {
-  Search: later((m) => m.SearchScreen),
-};
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> | undefined = later(
-  (m) => m.BookingsScreen,
-);
+/** The screen of the search tab. */
+export const searchTabScreen: ComponentType<TabScreenProps<'Search'>> = later((m) => m.SearchScreen);
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = later((m) => m.BookingsScreen);
 const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = later((m) => m.LoginScreen);
 
 /** The one screen of the home tab's stack. */
 export const homeTabScreen: ComponentType = HomeScreen;
-
-const placeholders = new Map<string, FunctionComponent<PlaceholderRouteProps>>();
-
-/** The placeholder of one screen name, the same component on every call so it never remounts. */
-function placeholderFor(screenName: string): FunctionComponent<PlaceholderRouteProps> {
-  let screen = placeholders.get(screenName);
-  if (!screen) {
-    const Placeholder = (props: PlaceholderRouteProps) => (
-      <PlaceholderScreen {...props} screenName={screenName} />
-    );
-    Placeholder.displayName = `Placeholder(${screenName})`;
-    screen = Placeholder;
-    placeholders.set(screenName, screen);
-  }
-  return screen;
-}
 
 /** A screen of some root route, typed by that route's params. */
 type RootScreen = { [Name in RootRouteName]: ComponentType<ScreenProps<Name>> }[RootRouteName];
@@ -119,22 +98,16 @@ export type StackScreen = ComponentType<{
  * Widens a screen of one route to what the stack holds. The stack hands each screen the props of
  * the route it is registered under, so the per-route type holds; this is the one place it is let go.
  */
-export function asStackScreen(screen: RootScreen | ComponentType<PlaceholderRouteProps>): StackScreen {
+export function asStackScreen(screen: RootScreen): StackScreen {
   return screen as unknown as StackScreen;
 }
 
-/** The component the root stack shows for a route: its registered screen, else the placeholder. */
-export function rootScreenFor(entry: RouteEntry): StackScreen {
-  const screen = rootScreens[entry.name];
-  return asStackScreen(screen ?? placeholderFor(entry.screen));
-}
-
-/** The component of the search tab. */
-export function searchTabScreen(): ComponentType<TabScreenProps<'Search'>> {
-  return tabScreens.Search ?? placeholderFor('Search');
+/** The component the root stack shows for a route. */
+export function rootScreenFor(name: ScreenRouteName): StackScreen {
+  return asStackScreen(rootScreens[name]);
 }
 
 /** The component of the bookings tab: the bookings for a signed-in buyer, else the sign-in. */
 export function bookingsTabScreen(isLoggedIn: boolean): ComponentType<TabScreenProps<'MyBookingTab'>> {
-  return isLoggedIn ? (signedInBookingsTab ?? placeholderFor('Bookings')) : signedOutBookingsTab;
+  return isLoggedIn ? signedInBookingsTab : signedOutBookingsTab;
 }

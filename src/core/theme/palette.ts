@@ -60,6 +60,16 @@ export const appColors = {
   backdropStrong: 'rgba(0, 0, 0, 0.9)',
   /** the shade over a stamped poster (a cancelled or transferred booking) */
   stampShade: 'rgba(0, 0, 0, 0.2)',
+  /** the layer over the screen while the drawer is open */
+  drawerBackdrop: 'rgba(0, 0, 0, 0.7)',
+  /** the layer behind the choice of a maps app */
+  chooserBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** the layer behind the browser's date picker */
+  pickerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** a countdown's cells, on the banner behind them */
+  countdownCell: 'rgba(255, 255, 255, 0.22)',
+  /** the colons between a countdown's cells */
+  countdownColon: 'rgba(255, 255, 255, 0.5)',
   transparent: 'transparent',
 } as const;
 

@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     width: 38,
     height: 44,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: appColors.countdownCell,
     alignItems: 'center',
     justifyContent: 'center',
   },
   number: { color: appColors.textwhite, ...typeScale.heading, lineHeight: 19 },
   label: { color: appColors.textwhite, ...typeface('light', 8), lineHeight: 10 },
-  colon: { color: 'rgba(255,255,255,0.5)', ...typeface('medium', 22), marginHorizontal: 4 },
+  colon: { color: appColors.countdownColon, ...typeface('medium', 22), marginHorizontal: 4 },
 });

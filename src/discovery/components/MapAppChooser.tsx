@@ -98,7 +98,7 @@ export function MapAppChooser({ visible, onClose, latitude, longitude, title }: 
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { flex: 1, backgroundColor: appColors.chooserBackdrop },
   sheet: {
     backgroundColor: appColors.textwhite,
     borderTopLeftRadius: radius.xl,

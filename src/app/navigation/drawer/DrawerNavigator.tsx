@@ -32,7 +32,7 @@ export default function DrawerNavigator() {
           drawerPosition: 'right',
           drawerType: 'front',
           drawerStyle: { width: '85%', backgroundColor: appColors.textwhite },
-          overlayColor: 'rgba(0, 0, 0, 0.7)',
+          overlayColor: appColors.drawerBackdrop,
           drawerHideStatusBarOnOpen: true,
         }}
       >

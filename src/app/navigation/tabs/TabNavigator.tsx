@@ -76,7 +76,7 @@ export default function TabNavigator() {
       <Tabs.Screen name="HomeTab" component={HomeScreenStack} />
       <Tabs.Screen
         name="Search"
-        component={searchTabScreen()}
+        component={searchTabScreen}
         listeners={({ navigation }) => ({
           // Every press starts a plain search, even on the tab already shown.
           tabPress: (event) => {
