@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { SAMPLE_PASSWORDS } from '../server/data/accounts';
+import { bookingMerchandiseOrder, payLinkOf } from '../server/testing/standInClient';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
 import { ARABIC_RECORD, seedSignedIn, settle } from './journeys';
 
@@ -49,6 +51,43 @@ async function downloadTicket(page: Page): Promise<{ name: string; text: string 
   const path = await download.path();
   return { name: download.suggestedFilename(), text: await readFile(path, 'latin1') };
 }
+
+/**
+ * Merchandise bought and paid for a booking through the service, as its sheet and payment page
+ * would; gives what the payment page charged.
+ */
+async function buyForBooking(
+  baseUrl: string,
+  buyer: keyof typeof SAMPLE_PASSWORDS,
+  orderId: number,
+  lines: unknown[],
+): Promise<number> {
+  const call = async (path: string, body?: unknown, token?: string) =>
+    fetch(path.startsWith('http') ? path : baseUrl + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { UserToken: token } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      // the paid page sends the browser on to the app's own return link, which is no web address
+      redirect: 'manual',
+    });
+  const signIn = await call('app/api/BuyerApp/LogIn', { Email: buyer, Password: SAMPLE_PASSWORDS[buyer] });
+  const token = String(((await signIn.json()) as { ResponseData: { Token: string } }).ResponseData.Token);
+  const order = await call(
+    'Checkout/AddCheckoutMerchandiseMobile',
+    bookingMerchandiseOrder(orderId, lines),
+    token,
+  );
+  const { ResponseData } = (await order.json()) as { ResponseData: { Url: string } };
+  const pagePaid = await (await call(ResponseData.Url)).text();
+  await call(payLinkOf(pagePaid));
+  return Number(/Pay [A-Z]+ ([0-9.]+)/.exec(pagePaid)?.[1]);
+}
+
+/** An amount row of the detail, as it reads. */
+const amountRow = (page: Page, row: string) => page.getByTestId(`detail.amount.${row}`).innerText();
+
+/** The figures of an amount text, such as "SAR 402.500". */
+const money = (text: string) => Number(/(-?[0-9]+\.[0-9]+)/.exec(text)?.[1]);
 
 describe('a booking’s detail in a browser', () => {
   const harness = useHarness();
@@ -174,6 +213,78 @@ describe('a booking’s detail in a browser', () => {
       assert.equal(await page.getByRole('button', { name: 'DOWNLOAD TICKET' }).count(), 0);
       await session.shot('no such booking');
     });
+  });
+
+  it('after merchandise bought for it, shows each item captioned by its attribute and the total it was charged', async () => {
+    await harness.journey(
+      'booking detail after merchandise',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, SARAH);
+        await page.goto(harness.baseUrl);
+        await openBookings(page);
+        await openBooking(page, 3101);
+        await bringIntoView(page, page.getByTestId('detail.amounts'));
+        const totalBefore = money(await amountRow(page, 'total'));
+        const taxBefore = await amountRow(page, 'tax');
+        await back(page);
+
+        // two programmes in Arabic, whose attribute the organizer left unnamed
+        const charged = await buyForBooking(harness.baseUrl, SARAH, 3101, [
+          {
+            EventMerchandiseId: 64,
+            EventMasterId: 1001,
+            Price: 15,
+            inputQuantity: 2,
+            AttributeOptionList: [{ IdInt: 32, DisplayText: 'العربية', MerchandiseAttributeMasterId: 3 }],
+          },
+        ]);
+        assert.equal(charged, 30);
+        await openBooking(page, 3101);
+        const programme = page.getByTestId('detail.merchandise.1');
+        await bringIntoView(page, programme);
+        await programme.getByText('Printed programme').waitFor();
+        await programme.getByText('Language:').waitFor();
+        assert.equal(await programme.getByText('العربية:').count(), 0, 'the choice is no caption');
+        await bringIntoView(page, page.getByTestId('detail.amounts'));
+        assert.equal(money(await amountRow(page, 'total')), totalBefore + charged);
+        assert.equal(await amountRow(page, 'tax'), taxBefore, 'merchandise bought later is charged no tax');
+        await session.shot('booking detail after merchandise');
+      },
+      { window: 'phone' },
+    );
+  });
+
+  it('after merchandise bought for it, shows the total it was charged in Arabic', async () => {
+    await harness.journey(
+      'booking detail after merchandise in arabic',
+      async (session) => {
+        const { page } = session;
+        const LAYLA = 'layla.haddad@example.com';
+        await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+        const charged = await buyForBooking(harness.baseUrl, LAYLA, 3201, [
+          {
+            EventMerchandiseId: 73,
+            EventMasterId: 1002,
+            Price: 55,
+            inputQuantity: 1,
+            AttributeOptionList: [],
+          },
+        ]);
+        await page.goto(harness.baseUrl);
+        await openBookings(page, 'حجوزاتي');
+        await openBooking(page, 3201);
+        const merchandise = page.getByTestId('detail.merchandise');
+        await bringIntoView(page, merchandise);
+        await merchandise.getByText('ديوان المهرجان').waitFor();
+        await settle(page);
+        await session.shot('arabic merchandise of the booking');
+        await bringIntoView(page, page.getByTestId('detail.amounts'));
+        assert.equal(charged, 55);
+        await session.shot('arabic amounts after merchandise');
+      },
+      { window: 'phone' },
+    );
   });
 
   for (const kind of BOTH_WINDOWS) {
