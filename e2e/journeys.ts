@@ -106,6 +106,17 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
+/** Waits until an animated scroll of the view has come to rest (a smooth scroll takes a while). */
+export async function scrollSettled(view: Locator) {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const now = await view.evaluate((element) => element.scrollTop);
+    if (now === last) return;
+    last = now;
+    await view.page().waitForTimeout(150);
+  }
+}
+
 /** Whether the whole of a target lies inside the window, across and down. */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
@@ -131,6 +142,9 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   }
   await page.getByRole('button', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // the dialog fades out, then hands the focus back to the field that opened it; a press made
+  // before that would see the focus, and the view, jump back to the birth date
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 }
 
 // The checkout, as a buyer walks it.

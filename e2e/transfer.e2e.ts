@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, inView, pickBirthDate, seedSignedIn, settle } from './journeys';
+import { ARABIC_RECORD, inView, pickBirthDate, scrollSettled, seedSignedIn, settle } from './journeys';
 
 type Buyer = keyof typeof SAMPLE_PASSWORDS;
 const SARAH: Buyer = 'sarah.mitchell@example.com';
@@ -52,10 +52,12 @@ interface SentTransfer {
   EventTicketDateList: { EventTimeList: { UniqueTicketList: { DateOfBirth: string }[] }[] }[];
 }
 
+const panelHeaders = (page: Page) => page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]');
+
 /** Booking 3102: two shows of two holders, who must all choose their seat. */
-async function fillHolders(page: Page, ids: number[]) {
+async function fillHolders(page: Page, ids: number[], { openSecondShow = true } = {}) {
   // the second show's panel opens on a press of its header
-  await page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]').nth(1).click();
+  if (openSecondShow) await panelHeaders(page).nth(1).click();
   for (const [place, id] of ids.entries()) {
     const block = holder(page, id);
     await block.getByRole('radio', { name: place % 2 === 0 ? 'Male' : 'Female', exact: true }).click();
@@ -128,6 +130,38 @@ describe('transferring a booking in a browser', () => {
       );
     });
   }
+
+  it('opens the shut panel of the show whose holders miss data, and shows its first message, on a refused PROCEED', async () => {
+    await harness.journey(
+      'transfer refused in a shut panel',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, SARAH);
+        await openTransfer(page, harness.baseUrl, 3102);
+        await fillOwner(page);
+        const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
+        // the first show's holders only: the second show's panel stays shut
+        await fillHolders(page, ids.slice(0, 2), { openSecondShow: false });
+        const laterHeader = panelHeaders(page).nth(1);
+        assert.equal(await laterHeader.getAttribute('aria-expanded'), 'false');
+
+        await page.getByRole('button', { name: 'PROCEED' }).click();
+        const laterHolder = holder(page, ids[2]!);
+        await laterHolder.getByText('This filed is required.').first().waitFor();
+        assert.equal(await laterHeader.getAttribute('aria-expanded'), 'true');
+        await settle(page);
+        await scrollSettled(page.getByTestId('transfer.scroll'));
+        // the first field in error, in the order the form is checked: the holder's birth date
+        assert.ok(
+          await inView(page, laterHolder.getByRole('button', { name: 'Date Of Birth' })),
+          'scrolled to the first field in error',
+        );
+        assert.equal(harness.standIn.state.payments.length, 0, 'nothing is sent');
+        await session.shot('refused with the later show opened');
+      },
+      { window: 'phone' },
+    );
+  });
 
   it('keeps the form filled when the service refuses the transfer', async () => {
     await harness.journey('transfer refused', async (session) => {

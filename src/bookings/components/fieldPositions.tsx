@@ -2,74 +2,71 @@
  * Where the fields of a long form stand in its scrolling content, so a press of the forward
  * button can scroll to the first field in error and typing can keep a field in view.
  *
- * Each frame reports its own offset within its parent when laid out; a field's position is read
- * when it is needed, as the sum of the offsets of the frames around it, so a panel that opens
- * above a field, or a message that appears, moves the field with it.
+ * Each field registers the view that draws it; its place is measured within the content when it
+ * is needed, so a panel that opens above a field, or a message that appears, moves the field
+ * with it (a frame's own report of its place comes only when its size changes, not when it is
+ * pushed down).
  */
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { measureInContent } from '../fieldMeasure';
 
 /** The owner's fields, and the holders' blocks and questions; ids are looked up in the second first. */
 export type PositionTable = 'owner' | 'block';
 
-type Position = () => number;
-
 export class FieldPositions {
-  private readonly tables: Record<PositionTable, Map<string, Position>> = {
+  private readonly tables: Record<PositionTable, Map<string, View>> = {
     owner: new Map(),
     block: new Map(),
   };
 
-  register(table: PositionTable, id: string, at: Position): void {
-    this.tables[table].set(id, at);
+  register(table: PositionTable, id: string, view: View): void {
+    this.tables[table].set(id, view);
   }
 
   /** Forgets a field that is no longer drawn, unless another drawing took its id since. */
-  forget(table: PositionTable, id: string, at: Position): void {
-    if (this.tables[table].get(id) === at) this.tables[table].delete(id);
+  forget(table: PositionTable, id: string, view: View): void {
+    if (this.tables[table].get(id) === view) this.tables[table].delete(id);
   }
 
-  /** The field's offset in the scrolling content, or undefined for a field not drawn. */
-  find(id: string): number | undefined {
-    const at = this.tables.block.get(id) ?? this.tables.owner.get(id);
-    return at?.();
+  /** Whether a field with this id is drawn now. */
+  has(id: string): boolean {
+    return this.tables.block.has(id) || this.tables.owner.has(id);
+  }
+
+  /**
+   * Measures the field's top within `content` and hands it to `found`; false, and nothing
+   * measured, for a field not drawn.
+   */
+  measure(id: string, content: View, found: (y: number) => void): boolean {
+    const view = this.tables.block.get(id) ?? this.tables.owner.get(id);
+    if (!view) return false;
+    measureInContent(view, content, found);
+    return true;
   }
 }
 
-interface Frame {
-  positions: FieldPositions;
-  /** The frame's offset in the scrolling content. */
-  offset: Position;
-}
+const PositionsContext = createContext<FieldPositions | null>(null);
 
-const FrameContext = createContext<Frame | null>(null);
-
-/** The top of the scrolling content: frames and fields inside measure from here. */
+/** The top of the form: fields inside register in `positions`. */
 export function PositionRoot({ positions, children }: { positions: FieldPositions; children: ReactNode }) {
-  const frame = useMemo<Frame>(() => ({ positions, offset: () => 0 }), [positions]);
-  return <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>;
+  return <PositionsContext.Provider value={positions}>{children}</PositionsContext.Provider>;
 }
 
-/**
- * The layout handler of a field: registers `id` in `table` at its place in the frame around it.
- * The field is forgotten when it is no longer drawn.
- */
-export function useFieldPosition(table: PositionTable, id: string): (event: LayoutChangeEvent) => void {
-  const frame = useContext(FrameContext);
-  const registered = useRef<Position | null>(null);
-  useEffect(
-    () => () => {
-      if (frame && registered.current) frame.positions.forget(table, id, registered.current);
+/** The ref of a field's view: registers it under `id` in `table` while it is drawn. */
+export function useFieldRef(table: PositionTable, id: string): (view: View | null) => void {
+  const positions = useContext(PositionsContext);
+  const current = useRef<View | null>(null);
+  return useCallback(
+    (view: View | null) => {
+      if (!positions) return;
+      if (current.current) positions.forget(table, id, current.current);
+      current.current = view;
+      if (view) positions.register(table, id, view);
     },
-    [frame, table, id],
+    [positions, table, id],
   );
-  return (event: LayoutChangeEvent) => {
-    if (!frame) return;
-    const y = event.nativeEvent.layout.y;
-    const at = () => frame.offset() + y;
-    registered.current = at;
-    frame.positions.register(table, id, at);
-  };
 }
 
 export interface PositionFrameProps {
@@ -80,27 +77,17 @@ export interface PositionFrameProps {
   testID?: string;
 }
 
-/** A view whose children measure their positions from its own top. */
+/** A view around a part of the form, itself a field when `field` names it. */
 export function PositionFrame({ children, style, field, testID }: PositionFrameProps) {
-  const parent = useContext(FrameContext);
-  const y = useRef(0);
-  const registerSelf = useFieldPosition(field?.table ?? 'block', field?.id ?? '');
-  const frame = useMemo<Frame | null>(
-    () => (parent ? { positions: parent.positions, offset: () => parent.offset() + y.current } : null),
-    [parent],
-  );
-  const onLayout = (event: LayoutChangeEvent) => {
-    y.current = event.nativeEvent.layout.y;
-    if (field) registerSelf(event);
-  };
+  const ref = useFieldRef(field?.table ?? 'block', field?.id ?? '');
   return (
-    <View style={style} onLayout={onLayout} testID={testID}>
-      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+    <View style={style} ref={field ? ref : undefined} testID={testID}>
+      {children}
     </View>
   );
 }
 
-/** A view that registers itself as a field of the frame around it. */
+/** A view that registers itself as a field. */
 export function PositionedField({
   table,
   id,
@@ -114,9 +101,9 @@ export function PositionedField({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const onLayout = useFieldPosition(table, id);
+  const ref = useFieldRef(table, id);
   return (
-    <View style={style} onLayout={onLayout} testID={testID}>
+    <View style={style} ref={ref} testID={testID}>
       {children}
     </View>
   );

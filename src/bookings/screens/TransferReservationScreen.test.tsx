@@ -11,6 +11,7 @@ import { keyboard } from '../../../test/keyboard';
 import { t } from '../../core/i18n';
 import { directClient } from '../../core/server/clients';
 import type { TransferDetail, TransferRequest } from '../transfer/records';
+import * as fieldMeasure from '../fieldMeasure';
 import { TransferReservationScreen } from './TransferReservationScreen';
 
 const REQUIRED = t('VAL_REQUIRED');
@@ -83,9 +84,20 @@ async function open(
   return view;
 }
 
-/** Lays a field out at `y` within its frame. */
-const layOut = (testID: string, y: number) =>
-  act(async () => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { y } } }));
+/** Where each drawn field stands in the page, by its view's test id, as the platform measures it. */
+let fieldTop: Record<string, number> = {};
+beforeEach(() => {
+  fieldTop = {};
+  jest.spyOn(fieldMeasure, 'measureInContent').mockImplementation((view, _content, found) => {
+    const id = String((view as unknown as { props?: { testID?: string } }).props?.testID ?? '');
+    if (fieldTop[id] !== undefined) found(fieldTop[id]);
+  });
+});
+
+/** Puts a field at `y` in the page. */
+const layOut = (testID: string, y: number) => {
+  fieldTop[testID] = y;
+};
 
 const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
   act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));
@@ -167,8 +179,7 @@ describe('opening the transfer', () => {
 describe('PROCEED', () => {
   it('with the form empty sends nothing, shows the messages and scrolls to the name', async () => {
     await open();
-    await layOut('transfer.owner', 120);
-    await layOut('transfer.owner.name.at', 30);
+    layOut('transfer.owner.name.at', 150);
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
     expect(owner().getAllByText(REQUIRED)).toHaveLength(3);
@@ -181,8 +192,7 @@ describe('PROCEED', () => {
     await fillOwner();
     await fillHolders(false);
     for (const id of [7001, 7002, 7003, 7004]) await pickDay(holder(id), '1990');
-    await layOut('transfer.holder.7002', 300);
-    await layOut('transfer.holder.7002.at.717002', 150);
+    layOut('transfer.holder.7002.at.717002', 450);
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
     expect(holder(7002).getByText('Answer required')).toBeVisible();
@@ -191,7 +201,7 @@ describe('PROCEED', () => {
 
   it('says at once that an emptied phone is required, and then scrolls to it', async () => {
     await open();
-    await layOut('transfer.owner.phone.at', 200);
+    layOut('transfer.owner.phone.at', 200);
     await type('Customer Name', 'Hana Yusuf', owner());
     await type('Customer Email', 'hana.yusuf@example.com');
     await type('Phone Number', '3');

@@ -14,7 +14,7 @@ import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../
 import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
-import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
+import { FieldPositions, PositionRoot } from '../components/fieldPositions';
 import { AccordionView } from '../components/AccordionView';
 import { TransferHolderBlock, type TransferFormBinding } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
@@ -34,6 +34,7 @@ import {
   holderAsks,
   holdersHeading,
   ownerHeading,
+  panelHoldsField,
   showPanels,
   showsHoldersSection,
   ticketEntries,
@@ -46,6 +47,12 @@ import {
 
 /** How far above a field the view stops when it scrolls to it. */
 const SCROLL_MARGIN = 24;
+/** How long a scroll waits for a field that a panel just opened to be drawn. */
+const FIELD_WAIT_FRAMES = 10;
+const FRAME_MS = 16;
+
+/** The field a refused PROCEED points at; each new signal opens the panel that holds it. */
+type Reveal = { id: string; signal: number };
 
 const NO_ENTRIES: CustomFieldValidation[] = [];
 
@@ -73,16 +80,31 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
   const keyboardShown = useKeyboardShown();
   const [positions] = useState(() => new FieldPositions());
   const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
   const sending = useRef(false);
   const alive = useRef(true);
 
   const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
   const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
 
+  const [reveal, setReveal] = useState<Reveal | null>(null);
+
   const scrollTo = useCallback(
-    (id: string) => {
-      const y = positions.find(id);
-      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
+    (id: string, options?: { waitForField?: boolean }) => {
+      const scrollToField = () => {
+        const content = contentRef.current;
+        if (!content) return false;
+        return positions.measure(id, content, (y) =>
+          scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true }),
+        );
+      };
+      // a field in a panel just opened is waited for a few frames, until it is drawn
+      let tries = options?.waitForField ? FIELD_WAIT_FRAMES : 0;
+      const attempt = () => {
+        if (!alive.current || scrollToField() || tries-- <= 0) return;
+        setTimeout(attempt, FRAME_MS);
+      };
+      attempt();
     },
     [positions],
   );
@@ -151,7 +173,11 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
           showsOf(date).flatMap(showTickets),
         );
         const target = firstErrorTarget(messages, tickets);
-        if (target !== undefined) scrollTo(target);
+        if (target !== undefined) {
+          // a field in a shut panel is reached by opening its panel first
+          setReveal((was) => ({ id: target, signal: (was?.signal ?? 0) + 1 }));
+          scrollTo(target, { waitForField: true });
+        }
         return;
       }
       dispatch(enableLoader());
@@ -178,24 +204,27 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
         testID="transfer.scroll"
       >
         <PositionRoot positions={positions}>
-          <TransferHeader detail={detail} />
-          <Divider mv={10} />
-          {load.state === 'failed' ? (
-            <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
-              {t('server_error')}
-            </AppText>
-          ) : null}
-          {detail ? (
-            <TransferForm
-              detail={detail}
-              request={request}
-              errors={errors}
-              setRequest={setRequest}
-              setErrors={setErrors}
-              scrollTo={scrollTo}
-              revision={revision}
-            />
-          ) : null}
+          <View ref={contentRef}>
+            <TransferHeader detail={detail} />
+            <Divider mv={10} />
+            {load.state === 'failed' ? (
+              <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
+                {t('server_error')}
+              </AppText>
+            ) : null}
+            {detail ? (
+              <TransferForm
+                detail={detail}
+                request={request}
+                errors={errors}
+                setRequest={setRequest}
+                setErrors={setErrors}
+                scrollTo={scrollTo}
+                revision={revision}
+                reveal={reveal}
+              />
+            ) : null}
+          </View>
         </PositionRoot>
       </ScrollView>
       {keyboardShown ? null : (
@@ -271,6 +300,7 @@ interface TransferFormProps {
   setErrors: ErrorRecordUpdate;
   scrollTo: (id: string) => void;
   revision: number;
+  reveal: Reveal | null;
 }
 
 /** The owner section, the holders show by show and the fee. */
@@ -282,6 +312,7 @@ function TransferForm({
   setErrors,
   scrollTo,
   revision,
+  reveal,
 }: TransferFormProps) {
   const captainMode = transferCaseOf(detail) === 'captain';
   const asks = holderAsks(detail);
@@ -312,50 +343,46 @@ function TransferForm({
         {...binding}
       />
       {showsHoldersSection(detail) ? (
-        <PositionFrame style={styles.holders} testID="transfer.holders">
+        <View style={styles.holders} testID="transfer.holders">
           <AppText style={styles.heading} accessibilityRole="header">
             {t(holdersHeading(detail))}
           </AppText>
           {panels.map((panel) => (
-            <PositionFrame key={panel.key}>
-              <AccordionView
-                date={panel.date}
-                time={panel.time}
-                tickets={panel.tickets}
-                icon={getIcon(panel.show, errors, list, detail)}
-                dateIndex={panel.dateIndex}
-                IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
-                IsTeamCategory={detail.IsTeamCategory}
-                IsCaptain={detail.IsCaptain}
-                testID={`transfer.panel.${panel.key}`}
-              >
-                {/* measured from the top of the panel's body: a field there is reached a
-                    header's height early, which only leaves it more room above */}
-                <PositionFrame>
-                  {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
-                    <TransferHolderBlock
-                      key={ticket.UniqueTicketId}
-                      ticket={ticket}
-                      dateIndex={dateIndex}
-                      timeIndex={timeIndex}
-                      uniqueTicketIndex={uniqueTicketIndex}
-                      number={number}
-                      name={typeof ticket.Name === 'string' ? ticket.Name : ''}
-                      gender={ticket.Gender}
-                      dateOfBirth={ticket.DateOfBirth}
-                      nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
-                      genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
-                      birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
-                      entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
-                      nameLabel={nameLabel}
-                      {...binding}
-                    />
-                  ))}
-                </PositionFrame>
-              </AccordionView>
-            </PositionFrame>
+            <AccordionView
+              key={panel.key}
+              date={panel.date}
+              time={panel.time}
+              tickets={panel.tickets}
+              icon={getIcon(panel.show, errors, list, detail)}
+              dateIndex={panel.dateIndex}
+              IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
+              IsTeamCategory={detail.IsTeamCategory}
+              IsCaptain={detail.IsCaptain}
+              openSignal={reveal && panelHoldsField(panel, reveal.id) ? reveal.signal : 0}
+              testID={`transfer.panel.${panel.key}`}
+            >
+              {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
+                <TransferHolderBlock
+                  key={ticket.UniqueTicketId}
+                  ticket={ticket}
+                  dateIndex={dateIndex}
+                  timeIndex={timeIndex}
+                  uniqueTicketIndex={uniqueTicketIndex}
+                  number={number}
+                  name={typeof ticket.Name === 'string' ? ticket.Name : ''}
+                  gender={ticket.Gender}
+                  dateOfBirth={ticket.DateOfBirth}
+                  nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
+                  genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
+                  birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
+                  entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
+                  nameLabel={nameLabel}
+                  {...binding}
+                />
+              ))}
+            </AccordionView>
           ))}
-        </PositionFrame>
+        </View>
       ) : null}
       <AppText style={styles.fee} testID="transfer.fee">
         {`${t('Transfer_Fee_Is')} ${String(detail.TransferFees ?? '')} ${detail.CurrencyCode ?? ''}`}
