@@ -50,6 +50,15 @@ async function payNowToFrame(page: Page, harness: Harness) {
 
 const modalGone = (page: Page) => page.getByTestId('payment.modal').waitFor({ state: 'detached' });
 
+/** The paths that frames of the page fetch from now on (the page's own fetches are not listed). */
+function framesFetch(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.frame() !== page.mainFrame()) paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
 describe('payment return links in a browser', () => {
   const harness = useHarness();
 
@@ -78,6 +87,7 @@ describe('payment return links in a browser', () => {
       const { page } = session;
       await page.goto(harness.baseUrl);
       await page.getByTestId('home.screen').waitFor();
+      const framed = framesFetch(page);
       await page.evaluate((src) => {
         const heard: unknown[] = [];
         (window as unknown as { heard: unknown[] }).heard = heard;
@@ -91,11 +101,12 @@ describe('payment return links in a browser', () => {
       await settle(page, 1000);
       const frame = page.frame({ url: /AddOrder\/payment\/done/ });
       assert.ok(frame, 'the frame loaded');
-      // the framed page ran the app's script, handed its address up and drew nothing of the app
+      // the framed page handed its address up, fetched nothing of the app and drew nothing of it
       const heard = await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard);
       assert.deepEqual(heard, [
         { type: 'brivanto.frame-address', url: `${harness.baseUrl}AddOrder/payment/done` },
       ]);
+      assert.deepEqual(framed, ['/AddOrder/payment/done']);
       assert.equal(await frame.locator('[data-testid]').count(), 0);
       assert.equal(await page.getByText('Your Booking is Confirmed').count(), 0);
       await page.getByTestId('home.screen').waitFor();
@@ -116,9 +127,16 @@ describe('paying for an order through the checkout sheet', () => {
       const { frame, payment } = await payNowToFrame(page, harness);
       await session.shot('payment frame');
 
+      const framed = framesFetch(page);
       await frame.getByRole('link', { name: 'Pay now' }).click();
       await page.getByTestId('result.AddOrderThankyou').waitFor();
       await modalGone(page);
+      // the frame went to the return link and handed it up, without the app's code
+      assert.deepEqual(
+        framed.filter((path) => path.startsWith('/_expo/')),
+        [],
+      );
+      assert.ok(framed.includes('/AddOrder/payment/done'), framed.join(', '));
       assert.equal(harness.standIn.state.payments.find((p) => p.id === payment.id)?.status, 'paid');
       const order = harness.standIn.state.orders.at(-1);
       assert.ok(order, 'the stand-in keeps the order');

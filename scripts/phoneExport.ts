@@ -10,6 +10,8 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const platforms = ['android', 'ios'] as const;
+/** Where the icon package keeps its full fonts, as the export lists its assets. */
+const FULL_ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 
 interface ExportMetadata {
   fileMetadata?: Partial<Record<(typeof platforms)[number], { bundle?: string }>>;
@@ -20,6 +22,9 @@ export function exportProblems(stdout: string, stderr: string, outputDir: string
   const problems: string[] = [];
   const warnings = stderr.split('\n').filter((line) => line.trim() !== '');
   if (warnings.length > 0) problems.push(`the export printed warnings:\n${warnings.join('\n')}`);
+  // The icon sets are cut to the glyphs the app names (metro.config.js); a full one is a megabyte.
+  const fullIconFonts = stdout.split('\n').filter((line) => line.includes(FULL_ICON_FONTS));
+  if (fullIconFonts.length > 0) problems.push(`a full icon font is bundled:\n${fullIconFonts.join('\n')}`);
   const metadataFile = path.join(outputDir, 'metadata.json');
   const metadata = existsSync(metadataFile)
     ? (JSON.parse(readFileSync(metadataFile, 'utf8')) as ExportMetadata)

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { finishPage } from './webPage';
 
 const root = path.resolve(__dirname, '..');
 export const distDir = path.join(root, 'dist');
@@ -13,6 +15,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/webPage.ts',
 ];
 
 function newestMtime(target: string): number {
@@ -34,16 +37,24 @@ export function webExportIsStale(): boolean {
   return SOURCES.some((source) => newestMtime(path.join(root, source)) > built);
 }
 
-/** Exports the web app into dist/ when it is missing or older than its sources. */
+/**
+ * Exports the web app into dist/ when it is missing or older than its sources, and finishes its
+ * page (also one that `expo export` wrote by itself).
+ */
 export function ensureWebExport({ force = false } = {}): void {
-  if (!force && !webExportIsStale()) return;
-  console.log('Exporting the web app to dist/ …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export failed');
+  if (force || webExportIsStale()) {
+    console.log('Exporting the web app to dist/ …');
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    if (result.status !== 0) throw new Error('expo export failed');
+  }
+  const page = path.join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const finished = finishPage(html);
+  if (finished !== html) writeFileSync(page, finished);
 }
 
 if (require.main === module) {

@@ -3,3 +3,6 @@
  * starts, as if imported up front, and no screen ever waits for it.
  */
 export const loadsScreensWhenOpened = false;
+
+/** A phone's bundle is one file: there is no shared file to fetch first. */
+export function loadSharedCodeFirst(): void {}

@@ -9,12 +9,20 @@ const load = Font.loadAsync as jest.Mock;
 afterEach(() => jest.restoreAllMocks());
 
 describe('loadAppFonts', () => {
-  it('loads every family and the FontAwesome glyphs in one request', async () => {
+  it('loads every family and the icon fonts in one request', async () => {
     load.mockResolvedValue(undefined);
     await loadAppFonts();
     expect(load).toHaveBeenCalledTimes(1);
     expect(Object.keys(load.mock.calls[0]![0] as object)).toEqual(
-      expect.arrayContaining(['Poppins400', 'Poppins500', 'Poppins600', 'PoppinsItalic400', 'FontAwesome']),
+      expect.arrayContaining([
+        'Poppins400',
+        'Poppins500',
+        'Poppins600',
+        'PoppinsItalic400',
+        'FontAwesome',
+        'material',
+        'material-community',
+      ]),
     );
   });
 

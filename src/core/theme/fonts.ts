@@ -1,6 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-import { faceFiles, startGlyphFonts } from './fontFiles';
+import { faceFiles } from './fontFiles';
 
 /**
  * The family names that text styles use, each with its font file. Several names share one
@@ -19,8 +22,18 @@ export const appFontFiles = {
 
 export type FontFamily = keyof typeof appFontFiles;
 
-/** Everything start-up loads in one request: our families and the glyph fonts of the first screen. */
-export const appFonts = { ...appFontFiles, ...startGlyphFonts };
+/**
+ * The icon sets are cut down to the glyphs the app names (metro.config.js), a few kilobytes each,
+ * so all of them load with the faces and every icon draws with the first screen.
+ */
+const glyphFonts: Record<string, number | string> = {
+  ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+};
+
+/** Everything start-up loads in one request: our families and the icon fonts. */
+export const appFonts = { ...appFontFiles, ...glyphFonts };
 
 /**
  * Loads the fonts once at start. It never rejects: text in a family that failed to load

@@ -1,12 +1,11 @@
-// In a browser '@expo/vector-icons/FontAwesome' resolves here (metro.config.js).
+// On a phone '@expo/vector-icons/FontAwesome' resolves here (metro.config.js); no full set is bundled.
 import type FullSet from '@expo/vector-icons/build/FontAwesome';
 
 import glyphMap from '../../../../assets/fonts/icons/FontAwesome.json';
-import { webIconSet } from './webIconSet';
+import { cutIconSet } from './cutIconSet';
 
-export default webIconSet(
+export default cutIconSet(
   glyphMap,
   'AppFontAwesome',
   require('../../../../assets/fonts/icons/FontAwesome.ttf') as number,
-  () => import('@expo/vector-icons/build/FontAwesome'),
 ) as typeof FullSet;

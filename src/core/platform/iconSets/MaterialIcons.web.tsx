@@ -2,9 +2,9 @@
 import type FullSet from '@expo/vector-icons/build/MaterialIcons';
 
 import glyphMap from '../../../../assets/fonts/icons/MaterialIcons.json';
-import { webIconSet } from './webIconSet';
+import { cutIconSet } from './cutIconSet';
 
-export default webIconSet(
+export default cutIconSet(
   glyphMap,
   'AppMaterialIcons',
   require('../../../../assets/fonts/icons/MaterialIcons.ttf') as number,

@@ -1,10 +1,12 @@
 /**
- * Writes the fonts the web export ships in place of the packages' full ones (`npm run fonts`):
+ * Writes the fonts the app ships in place of the packages' full ones (`npm run fonts`):
  * - each icon set cut down to the glyphs the app names, with its map of names to code points
- *   (assets/fonts/icons); an icon outside the map still draws, from the full set, fetched then;
- * - the Poppins faces that styles use, cut down to the Latin letters and signs (assets/fonts/web).
- * Phones keep the packages' files. The glyph lists come from the sources, so run it again when a
- * screen names a new icon (a jest test says when the maps are behind the sources).
+ *   (assets/fonts/icons), for phones and browsers alike; a browser draws a name outside the map
+ *   from the full set, fetched then, and a phone draws nothing for it;
+ * - for the web export, the Poppins faces that styles use, cut down to the Latin letters and
+ *   signs (assets/fonts/web); phones keep the package's faces.
+ * The glyph lists come from the sources, so run it again when a screen names a new icon (a jest
+ * test says when the maps are behind the sources).
  */
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -18,8 +20,8 @@ export const iconSets = ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome
 export type IconSetName = (typeof iconSets)[number];
 
 /**
- * Glyphs the UI kit draws by itself from its icon set (check boxes, list chevrons, a text
- * field's clear button), which no source of ours names.
+ * Glyphs the UI kit draws by itself from its icon set (check boxes and radio buttons as Android
+ * and iOS draw them, list chevrons, a text field's clear button), which no source of ours names.
  */
 const uiKitGlyphs: Readonly<Record<IconSetName, readonly string[]>> = {
   MaterialCommunityIcons: [
@@ -27,6 +29,7 @@ const uiKitGlyphs: Readonly<Record<IconSetName, readonly string[]>> = {
     'checkbox-blank-outline',
     'minus-box',
     'check',
+    'minus',
     'chevron-up',
     'chevron-down',
     'chevron-left',
@@ -78,18 +81,28 @@ export function fullGlyphMap(set: IconSetName): Record<string, number> {
 }
 
 /**
- * The glyphs of each set the app may draw: every quoted text in a source file that imports the
- * set and is one of its glyph names, and the UI kit's own.
+ * The glyphs of each set the app may draw: the UI kit's own, every quoted text that is one of its
+ * glyph names in a source that imports the set, and in any other source the names it hands to
+ * the components that draw them, as the value of a property named for an icon (`icon="warning"`,
+ * `leftIcon: 'close'`).
  */
 export function glyphsInSources(): Record<IconSetName, Record<string, number>> {
-  const files = sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
+  return glyphsInTexts(sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8')));
+}
+
+const ANY_QUOTED_NAME = /['"]([a-z0-9-]+)['"]/g;
+const ICON_PROPERTY_VALUE = /\b\w*[Ii]con\w*\s*[=:]\s*\{?\s*['"]([a-z0-9-]+)['"]/g;
+
+/** The glyphs of each set that these source texts may draw (see glyphsInSources). */
+export function glyphsInTexts(files: readonly string[]): Record<IconSetName, Record<string, number>> {
   const result = {} as Record<IconSetName, Record<string, number>>;
   for (const set of iconSets) {
     const map = fullGlyphMap(set);
     const names = new Set<string>(uiKitGlyphs[set]);
     const importsSet = new RegExp(`from '@expo/vector-icons/${set}'`);
-    for (const text of files.filter((source) => importsSet.test(source))) {
-      for (const match of text.matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+    for (const text of files) {
+      const quoted = importsSet.test(text) ? ANY_QUOTED_NAME : ICON_PROPERTY_VALUE;
+      for (const match of text.matchAll(quoted)) {
         const name = match[1] as string;
         if (name in map) names.add(name);
       }

@@ -1,12 +1,11 @@
-// In a browser '@expo/vector-icons/MaterialCommunityIcons' resolves here (metro.config.js).
+// On a phone '@expo/vector-icons/MaterialCommunityIcons' resolves here (metro.config.js); no full set is bundled.
 import type FullSet from '@expo/vector-icons/build/MaterialCommunityIcons';
 
 import glyphMap from '../../../../assets/fonts/icons/MaterialCommunityIcons.json';
-import { webIconSet } from './webIconSet';
+import { cutIconSet } from './cutIconSet';
 
-export default webIconSet(
+export default cutIconSet(
   glyphMap,
   'AppMaterialCommunityIcons',
   require('../../../../assets/fonts/icons/MaterialCommunityIcons.ttf') as number,
-  () => import('@expo/vector-icons/build/MaterialCommunityIcons'),
 ) as typeof FullSet;

@@ -1,0 +1,12 @@
+// In a browser '@expo/vector-icons/FontAwesome' resolves here (metro.config.js).
+import type FullSet from '@expo/vector-icons/build/FontAwesome';
+
+import glyphMap from '../../../../assets/fonts/icons/FontAwesome.json';
+import { cutIconSet } from './cutIconSet';
+
+export default cutIconSet(
+  glyphMap,
+  'AppFontAwesome',
+  require('../../../../assets/fonts/icons/FontAwesome.ttf') as number,
+  () => import('@expo/vector-icons/build/FontAwesome'),
+) as typeof FullSet;
