@@ -145,7 +145,7 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await page.getByRole('button', { name: 'Confirm' }).click();
   // the dialog fades out, then hands the focus back to the field that opened it; a press made
   // before that would see the focus, and the view, jump back to the birth date
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await page.getByTestId('dayPicker').waitFor({ state: 'detached' });
 }
 
 // The checkout, as a buyer walks it.

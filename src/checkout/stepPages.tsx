@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { t, type TranslationKey } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/params';
 import { AmountCalculation } from './components/AmountCalculation';
 import { BuyerInformation } from './components/BuyerInformation';
@@ -53,3 +54,27 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
   10: () => <CaptainInfo />,
   11: () => <SelectNoOfParticipant />,
 };
+
+/** A captain who registers the team's members lists members, not tickets. */
+const listsMembers = ({ cart }: StepInputs) =>
+  cart.IsTeamCategory === true && cart.IsCaptain === true && cart.IsAllowCaptainToParticipants === true;
+
+/** The heading each step's page shows, which also names the page in a browser's tab. */
+const stepHeadings: Readonly<Partial<Record<number, (inputs: StepInputs) => TranslationKey>>> = {
+  1: () => 'Select_Tickets',
+  2: () => 'Confirm_Tickets',
+  3: () => 'Sign_In',
+  4: () => 'Buyer_Information',
+  5: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  6: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  7: () => 'Merchandise',
+  8: () => 'Total_Amount_To_Pay',
+  10: () => 'Captain_Information',
+  11: () => 'Member_Selection',
+};
+
+/** The title of the step's page; "" for a step without a page. */
+export function stepTitle(inputs: StepInputs): string {
+  const heading = stepHeadings[inputs.step.sheetN0];
+  return heading ? t(heading(inputs)) : '';
+}
