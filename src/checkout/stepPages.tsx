@@ -12,6 +12,8 @@ import { Merchandise } from './components/Merchandise';
 import { SelectNoOfParticipant } from './components/SelectNoOfParticipant';
 import { SelectTickets } from './components/SelectTickets';
 import { TicketInformation } from './components/TicketInformation';
+import { stepNameOf } from './steps';
+import type { StepName } from './stepTable';
 import type { Cart, StepRecord } from './types';
 
 /** What the sheet hands a step page: the route's params, the cart's category flags, the step record. */
@@ -25,11 +27,11 @@ export interface StepInputs {
 export type StepPage = (inputs: StepInputs) => ReactElement;
 
 /**
- * The page of each step number, with the inputs it takes. A step not listed (9, after payment,
- * or any other number) shows an empty sheet.
+ * The page of each step, with the inputs it takes. After payment there is none, and a record
+ * whose number is no step shows an empty sheet.
  */
-export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
-  1: ({ params }) => (
+export const stepPages: Readonly<Record<StepName, StepPage | null>> = {
+  selectTickets: ({ params }) => (
     <SelectTickets
       categoryDatas={params.categoryDatas}
       EventMasterId={params.EventMasterId}
@@ -38,21 +40,24 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
       EventURL={params.EventURL}
     />
   ),
-  2: () => <ConfirmTickets />,
-  3: ({ params, cart }) => (
+  confirmTickets: () => <ConfirmTickets />,
+  signIn: ({ params, cart }) => (
     <CheckoutLogin
       IsForceFulLogin={params.IsForceFulLogin}
       IsAllowCaptainToParticipants={cart.IsAllowCaptainToParticipants}
       IsCaptain={cart.IsCaptain}
     />
   ),
-  4: ({ cart }) => <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />,
-  5: () => <TicketInformation />,
-  6: ({ step }) => <MemberInformation extraData={step.extraData} />,
-  7: () => <Merchandise />,
-  8: () => <AmountCalculation />,
-  10: () => <CaptainInfo />,
-  11: () => <SelectNoOfParticipant />,
+  buyerDetails: ({ cart }) => (
+    <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />
+  ),
+  ticketList: () => <TicketInformation />,
+  holderForm: ({ step }) => <MemberInformation extraData={step.extraData} />,
+  merchandise: () => <Merchandise />,
+  amounts: () => <AmountCalculation />,
+  paid: null,
+  captainForm: () => <CaptainInfo />,
+  teamSize: () => <SelectNoOfParticipant />,
 };
 
 /** A captain who registers the team's members lists members, not tickets. */
@@ -60,21 +65,23 @@ const listsMembers = ({ cart }: StepInputs) =>
   cart.IsTeamCategory === true && cart.IsCaptain === true && cart.IsAllowCaptainToParticipants === true;
 
 /** The heading each step's page shows, which also names the page in a browser's tab. */
-const stepHeadings: Readonly<Partial<Record<number, (inputs: StepInputs) => TranslationKey>>> = {
-  1: () => 'Select_Tickets',
-  2: () => 'Confirm_Tickets',
-  3: () => 'Sign_In',
-  4: () => 'Buyer_Information',
-  5: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
-  6: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
-  7: () => 'Merchandise',
-  8: () => 'Total_Amount_To_Pay',
-  10: () => 'Captain_Information',
-  11: () => 'Member_Selection',
+const stepHeadings: Readonly<Record<StepName, ((inputs: StepInputs) => TranslationKey) | null>> = {
+  selectTickets: () => 'Select_Tickets',
+  confirmTickets: () => 'Confirm_Tickets',
+  signIn: () => 'Sign_In',
+  buyerDetails: () => 'Buyer_Information',
+  ticketList: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  holderForm: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  merchandise: () => 'Merchandise',
+  amounts: () => 'Total_Amount_To_Pay',
+  paid: null,
+  captainForm: () => 'Captain_Information',
+  teamSize: () => 'Member_Selection',
 };
 
 /** The title of the step's page; "" for a step without a page. */
 export function stepTitle(inputs: StepInputs): string {
-  const heading = stepHeadings[inputs.step.sheetN0];
+  const name = stepNameOf(inputs.step.sheetN0);
+  const heading = name === undefined ? null : stepHeadings[name];
   return heading ? t(heading(inputs)) : '';
 }

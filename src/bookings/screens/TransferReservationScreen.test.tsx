@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 
+import { placeFields } from '../../../test/fieldPlaces';
 import { envelope, refusal } from '../../../test/fixtures';
 import { options } from '../../../test/customFieldFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -11,15 +12,16 @@ import { keyboard } from '../../../test/keyboard';
 import { t } from '../../core/i18n';
 import { directClient } from '../../core/server/clients';
 import type { TransferDetail, TransferRequest } from '../transfer/records';
-import * as fieldMeasure from '../fieldMeasure';
 import { TransferReservationScreen } from './TransferReservationScreen';
 
 const REQUIRED = t('VAL_REQUIRED');
 const PAYMENT_URL = 'http://127.0.0.1/payment/transfer-1';
 
 let mock: MockAdapter;
+let fields: ReturnType<typeof placeFields>;
 beforeEach(() => {
   mock = new MockAdapter(directClient);
+  fields = placeFields();
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -84,20 +86,8 @@ async function open(
   return view;
 }
 
-/** Where each drawn field stands in the page, by its view's test id, as the platform measures it. */
-let fieldTop: Record<string, number> = {};
-beforeEach(() => {
-  fieldTop = {};
-  jest.spyOn(fieldMeasure, 'measureInContent').mockImplementation((view, _content, found) => {
-    const id = String((view as unknown as { props?: { testID?: string } }).props?.testID ?? '');
-    if (fieldTop[id] !== undefined) found(fieldTop[id]);
-  });
-});
-
-/** Puts a field at `y` in the page. */
-const layOut = (testID: string, y: number) => {
-  fieldTop[testID] = y;
-};
+/** Stands a field at `y` in the scrolling content. */
+const layOut = (testID: string, y: number) => fields.place(testID, y);
 
 const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
   act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));

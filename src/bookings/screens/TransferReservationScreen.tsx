@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { errorSnackbar } from '../../core/feedback/messages';
@@ -10,11 +10,18 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  Divider,
+  FieldScrollView,
+  Screen,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
-import { FieldPositions, PositionRoot } from '../components/fieldPositions';
 import { AccordionView } from '../components/AccordionView';
 import { TransferHolderBlock, type TransferFormBinding } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
@@ -47,12 +54,6 @@ import {
 
 /** How far above a field the view stops when it scrolls to it. */
 const SCROLL_MARGIN = 24;
-/** How long a scroll waits for a field that a panel just opened to be drawn. */
-const FIELD_WAIT_FRAMES = 10;
-const FRAME_MS = 16;
-
-/** The field a refused PROCEED points at; each new signal opens the panel that holds it. */
-type Reveal = { id: string; signal: number };
 
 const NO_ENTRIES: CustomFieldValidation[] = [];
 
@@ -78,36 +79,13 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
   const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
   const [revision, setRevision] = useState(0);
   const keyboardShown = useKeyboardShown();
-  const [positions] = useState(() => new FieldPositions());
-  const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
+  const fields = useFieldScroll(SCROLL_MARGIN);
+  const scrollTo = fields.scrollTo;
   const sending = useRef(false);
   const alive = useRef(true);
 
   const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
   const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
-
-  const [reveal, setReveal] = useState<Reveal | null>(null);
-
-  const scrollTo = useCallback(
-    (id: string, options?: { waitForField?: boolean }) => {
-      const scrollToField = () => {
-        const content = contentRef.current;
-        if (!content) return false;
-        return positions.measure(id, content, (y) =>
-          scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true }),
-        );
-      };
-      // a field in a panel just opened is waited for a few frames, until it is drawn
-      let tries = options?.waitForField ? FIELD_WAIT_FRAMES : 0;
-      const attempt = () => {
-        if (!alive.current || scrollToField() || tries-- <= 0) return;
-        setTimeout(attempt, FRAME_MS);
-      };
-      attempt();
-    },
-    [positions],
-  );
 
   useEffect(() => {
     alive.current = true;
@@ -173,11 +151,7 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
           showsOf(date).flatMap(showTickets),
         );
         const target = firstErrorTarget(messages, tickets);
-        if (target !== undefined) {
-          // a field in a shut panel is reached by opening its panel first
-          setReveal((was) => ({ id: target, signal: (was?.signal ?? 0) + 1 }));
-          scrollTo(target, { waitForField: true });
-        }
+        if (target !== undefined) scrollTo(target);
         return;
       }
       dispatch(enableLoader());
@@ -196,37 +170,32 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
 
   return (
     <Screen style={styles.screen} testID="transfer">
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="transfer.scroll"
       >
-        <PositionRoot positions={positions}>
-          <View ref={contentRef}>
-            <TransferHeader detail={detail} />
-            <Divider mv={10} />
-            {load.state === 'failed' ? (
-              <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
-                {t('server_error')}
-              </AppText>
-            ) : null}
-            {detail ? (
-              <TransferForm
-                detail={detail}
-                request={request}
-                errors={errors}
-                setRequest={setRequest}
-                setErrors={setErrors}
-                scrollTo={scrollTo}
-                revision={revision}
-                reveal={reveal}
-              />
-            ) : null}
-          </View>
-        </PositionRoot>
-      </ScrollView>
+        <TransferHeader detail={detail} />
+        <Divider mv={10} />
+        {load.state === 'failed' ? (
+          <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
+            {t('server_error')}
+          </AppText>
+        ) : null}
+        {detail ? (
+          <TransferForm
+            detail={detail}
+            request={request}
+            errors={errors}
+            setRequest={setRequest}
+            setErrors={setErrors}
+            scrollTo={scrollTo}
+            revision={revision}
+          />
+        ) : null}
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <CustomButton
@@ -300,7 +269,6 @@ interface TransferFormProps {
   setErrors: ErrorRecordUpdate;
   scrollTo: (id: string) => void;
   revision: number;
-  reveal: Reveal | null;
 }
 
 /** The owner section, the holders show by show and the fee. */
@@ -312,12 +280,16 @@ function TransferForm({
   setErrors,
   scrollTo,
   revision,
-  reveal,
 }: TransferFormProps) {
   const captainMode = transferCaseOf(detail) === 'captain';
   const asks = holderAsks(detail);
   const list = request.EventTicketDateList;
   const panels = useMemo(() => showPanels(detail, list), [detail, list]);
+  // a refused PROCEED opens the shut panel that holds the field it scrolls to
+  const panelFields = useMemo(
+    () => new Map(panels.map((panel) => [panel.key, (id: string) => panelHoldsField(panel, id)])),
+    [panels],
+  );
   const nameLabel = asks.name
     ? t(detail.IsAllowCaptainToParticipants === true ? 'Team_Member_Name' : 'Customer_Name')
     : undefined;
@@ -358,7 +330,7 @@ function TransferForm({
               IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
               IsTeamCategory={detail.IsTeamCategory}
               IsCaptain={detail.IsCaptain}
-              openSignal={reveal && panelHoldsField(panel, reveal.id) ? reveal.signal : 0}
+              holdsField={panelFields.get(panel.key)}
               testID={`transfer.panel.${panel.key}`}
             >
               {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
