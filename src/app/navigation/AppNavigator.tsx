@@ -22,6 +22,7 @@ import DrawerNavigator from './drawer/DrawerNavigator';
 import { routeOptions, type HeaderContext } from './headerOptions';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
+import { fetchScreensAhead } from './screenFiles';
 import { asStackScreen, rootScreenFor, type StackScreen } from './screens';
 import { UpdateVersion } from './UpdateVersion';
 import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
@@ -63,16 +64,18 @@ export default function AppNavigator() {
       pendingReturnLinks: () => store.getState().paymentReducer.returnLinks,
     });
     const stopLinks = startLinkRouting(router);
-    // Neither changes the first screen, so both wait until it has shown.
+    // None of these changes the first screen, so they wait until it has shown.
     let stopNotifications = () => {};
     const cancel = afterFirstScreen(() => {
       checkStoreVersion();
       stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
     });
+    const stopFetching = fetchScreensAhead();
     return () => {
       cancel();
       stopLinks();
       stopNotifications();
+      stopFetching();
     };
   }, [checkStoreVersion, store]);
 
