@@ -2,16 +2,14 @@
  * Times what follows the first screen, each against its own reference in the same run, the CPU
  * slowed four times in a phone-sized window, the scenarios' order swapped every run:
  * - the first View All of home's events, pressed once the page has gone quiet, against a second
- *   visit, with the longest task between the press and the drawn list; and the same press made
- *   the moment home's first card shows;
+ *   visit: to the list screen drawn and to its first card, with the longest task between the press
+ *   and the card; and the same press made the moment home's View All shows;
  * - an event page opened by its address, its details drawn, against home's first card;
- * - a signed-in buyer's first payment, from "Pay now" in the payment window to the result,
+ * - a signed-in buyer's first payment, from "Pay now" in the payment window to the thanks drawn,
  *   against a later payment in the same page, with the longest task the window ran meanwhile.
  * Run with `npm run perf:web`; the figures are ratios of one run, never a pass or fail of `npm test`.
  */
-import assert from 'node:assert/strict';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness, type Session } from '../e2e/harness';
 import {
@@ -24,6 +22,7 @@ import {
 } from '../e2e/journeys';
 import {
   drawnAt,
+  forgetDrawn,
   installProbe,
   longestTask,
   mark,
@@ -38,6 +37,7 @@ import {
 
 const HOME_CARD = '[data-testid="home.available"] [role="button"]';
 const VIEW_ALL = '[data-testid="home.available.heading.viewAll"]';
+const LIST_SCREEN = '[data-testid="eventList.screen"]';
 const LIST_CARD = '[data-testid="eventList.screen"] [role="button"]';
 const EVENT_PAGE = '[data-testid="eventDetail.screen"]';
 const THANKS = '[data-testid="result.AddOrderThankyou"]';
@@ -80,11 +80,35 @@ async function slowedSession(harness: Harness, name: string): Promise<Session> {
   return session;
 }
 
+interface Press {
+  /** press to the list screen drawn */
+  screen: number;
+  /** press to its first event card drawn */
+  card: number;
+  /** the longest task from the press to the card */
+  longest: number;
+}
+
+/** View All of home's events, to the list screen and to its first card. */
+async function pressViewAll(page: Page): Promise<Press> {
+  await watchFor(page, 'screen', LIST_SCREEN);
+  await watchFor(page, 'card', LIST_CARD);
+  await page.locator(VIEW_ALL).click();
+  const { at: card, probe } = await drawnAt(page, 'card');
+  const { at: screen } = await drawnAt(page, 'screen');
+  await forgetDrawn(page);
+  const pressAt = probe.pressAt as number;
+  return {
+    screen: screen - pressAt,
+    card: card - pressAt,
+    longest: longestTask(probe.longTasks, pressAt, card),
+  };
+}
+
 interface ViewAll {
   homeCard: number;
-  first: number;
-  firstLongest: number;
-  second: number;
+  first: Press;
+  second: Press;
 }
 
 /** Home, then its View All twice: the first once the page is quiet, the second after going back. */
@@ -97,38 +121,25 @@ async function viewAllTwice(harness: Harness): Promise<ViewAll> {
     await page.locator(HOME_CARD).first().waitFor({ timeout: 60_000 });
     const homeCard = await firstDrawn(page, HOME_CARD);
     await quiet(page);
-    const press = async () => {
-      await watchFor(page, 'list', LIST_CARD);
-      await page.locator(VIEW_ALL).click();
-      const { at, probe } = await drawnAt(page, 'list');
-      await page.evaluate(() => {
-        delete (window as unknown as { perfProbe: { drawn: Record<string, number> } }).perfProbe.drawn.list;
-      });
-      const pressAt = probe.pressAt as number;
-      return { took: at - pressAt, longest: longestTask(probe.longTasks, pressAt, at) };
-    };
-    const first = await press();
+    const first = await pressViewAll(page);
     await page.goBack();
     await page.locator(VIEW_ALL).waitFor();
     await quiet(page, 1000);
-    const second = await press();
-    return { homeCard, first: first.took, firstLongest: first.longest, second: second.took };
+    const second = await pressViewAll(page);
+    return { homeCard, first, second };
   } finally {
     await session.close();
   }
 }
 
 /** The View All pressed the moment home's first card shows, before the page has gone quiet. */
-async function viewAllAtOnce(harness: Harness): Promise<number> {
+async function viewAllAtOnce(harness: Harness): Promise<Press> {
   const session = await slowedSession(harness, 'perf view all at once');
   const { page } = session;
   try {
     await page.goto(harness.baseUrl);
     await page.locator(VIEW_ALL).waitFor({ timeout: 60_000 });
-    await watchFor(page, 'list', LIST_CARD);
-    await page.locator(VIEW_ALL).click();
-    const { at, probe } = await drawnAt(page, 'list');
-    return at - (probe.pressAt as number);
+    return await pressViewAll(page);
   } finally {
     await session.close();
   }
@@ -198,9 +209,7 @@ async function payToResult(page: Page) {
   await watchFor(page, 'thanks', THANKS);
   await payButton.click();
   const { at, probe } = await drawnAt(page, 'thanks');
-  await page.evaluate(() => {
-    delete (window as unknown as { perfProbe: { drawn: Record<string, number> } }).perfProbe.drawn.thanks;
-  });
+  await forgetDrawn(page);
   const pressAt = probe.pressAt as number;
   const inFrame = (culprit: string) => culprit !== 'self';
   return { took: at - pressAt, frameLongest: longestTask(probe.longTasks, pressAt, at, inFrame) };
@@ -235,10 +244,8 @@ async function twoPayments(harness: Harness): Promise<Payments> {
 
 async function main() {
   const harness = await startHarness();
-  const browser: Browser = harness.browser;
-  assert.ok(browser.isConnected());
   const viewAlls: ViewAll[] = [];
-  const atOnce: number[] = [];
+  const atOnce: Press[] = [];
   const eventPages: number[] = [];
   const payments: Payments[] = [];
   const scenarios = [
@@ -257,23 +264,26 @@ async function main() {
       const v = viewAlls.at(-1) as ViewAll;
       const p = payments.at(-1) as Payments;
       console.log(
-        `run ${run}: home card ${ms(v.homeCard)}, View All ${ms(v.first)} (longest task ${ms(v.firstLongest)}) then ${ms(v.second)}, at once ${ms(atOnce.at(-1) as number)} | event page ${ms(eventPages.at(-1) as number)} | payment ${ms(p.first)} (frame's longest task ${ms(p.firstFrameLongest)}) then ${ms(p.later)}`,
+        `run ${run}: home card ${ms(v.homeCard)}; View All screen ${ms(v.first.screen)} then ${ms(v.second.screen)}, card ${ms(v.first.card)} then ${ms(v.second.card)}, longest task ${ms(v.first.longest)}; at once ${ms((atOnce.at(-1) as Press).card)} | event page ${ms(eventPages.at(-1) as number)} | payment ${ms(p.first)} (frame's longest task ${ms(p.firstFrameLongest)}) then ${ms(p.later)}`,
       );
     }
   } finally {
     await harness.close();
   }
 
-  const homeCard = median(viewAlls.map((v) => v.homeCard));
-  const first = median(viewAlls.map((v) => v.first));
-  const second = median(viewAlls.map((v) => v.second));
-  const firstLongest = Math.max(...viewAlls.map((v) => v.firstLongest));
+  const of = (pick: (v: ViewAll) => number) => median(viewAlls.map(pick));
+  const homeCard = of((v) => v.homeCard);
+  const firstScreen = of((v) => v.first.screen);
+  const secondScreen = of((v) => v.second.screen);
+  const firstCard = of((v) => v.first.card);
+  const secondCard = of((v) => v.second.card);
+  const firstLongest = Math.max(...viewAlls.map((v) => v.first.longest));
   const eventPage = median(eventPages);
   const firstPay = median(payments.map((p) => p.first));
   const laterPay = median(payments.map((p) => p.later));
   const frameLongest = Math.max(...payments.map((p) => p.firstFrameLongest));
 
-  const viewAllRatio = first / second;
+  const screenRatio = firstScreen / secondScreen;
   const eventRatio = eventPage / homeCard;
   const payRatio = firstPay / laterPay;
   console.log('');
@@ -281,17 +291,22 @@ async function main() {
     `CPU slowed ${CPU_SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs each, interleaved`,
   );
   console.log(
-    `first View All:          ${ms(first).padStart(9)}  second visit ${ms(second)}: ${viewAllRatio.toFixed(2)}× (goal ≤ ${GOALS.firstViewAll}: ${mark(viewAllRatio <= GOALS.firstViewAll)})`,
+    `first View All, list drawn: ${ms(firstScreen).padStart(7)}  second visit ${ms(secondScreen)}: ${screenRatio.toFixed(2)}× (goal ≤ ${GOALS.firstViewAll}: ${mark(screenRatio <= GOALS.firstViewAll)})`,
   );
   console.log(
-    `  longest task of a first View All, of all runs: ${ms(firstLongest)} (goal ≤ ${GOALS.viewAllLongTask}: ${mark(firstLongest <= GOALS.viewAllLongTask)})`,
-  );
-  console.log(`  pressed as home's first card shows: ${ms(median(atOnce))}`);
-  console.log(
-    `event page by address:   ${ms(eventPage).padStart(9)}  home's first card ${ms(homeCard)}: ${eventRatio.toFixed(2)}× (goal ≤ ${GOALS.eventPage}: ${mark(eventRatio <= GOALS.eventPage)})`,
+    `  its first card:           ${ms(firstCard).padStart(7)}  second visit ${ms(secondCard)}: ${(firstCard / secondCard).toFixed(2)}× (the second visit draws the cards it kept; the first waits for the list)`,
   );
   console.log(
-    `first payment to result: ${ms(firstPay).padStart(9)}  a later one ${ms(laterPay)}: ${payRatio.toFixed(2)}× (goal ≤ ${GOALS.firstPayment}: ${mark(payRatio <= GOALS.firstPayment)})`,
+    `  longest task, press to card, of all runs: ${ms(firstLongest)} (goal ≤ ${GOALS.viewAllLongTask}: ${mark(firstLongest <= GOALS.viewAllLongTask)})`,
+  );
+  console.log(
+    `  pressed as home's first card shows: list ${ms(median(atOnce.map((p) => p.screen)))}, card ${ms(median(atOnce.map((p) => p.card)))}, longest task ${ms(Math.max(...atOnce.map((p) => p.longest)))}`,
+  );
+  console.log(
+    `event page by address:      ${ms(eventPage).padStart(7)}  home's first card ${ms(homeCard)}: ${eventRatio.toFixed(2)}× (goal ≤ ${GOALS.eventPage}: ${mark(eventRatio <= GOALS.eventPage)})`,
+  );
+  console.log(
+    `first payment to result:    ${ms(firstPay).padStart(7)}  a later one ${ms(laterPay)}: ${payRatio.toFixed(2)}× (goal ≤ ${GOALS.firstPayment}: ${mark(payRatio <= GOALS.firstPayment)})`,
   );
   console.log(
     `  longest task of the payment window at a first result, of all runs: ${ms(frameLongest)} (goal ≤ ${GOALS.frameLongTask}: ${mark(frameLongest <= GOALS.frameLongTask)})`,

@@ -129,6 +129,13 @@ export async function drawnAt(page: Page, name: string): Promise<{ at: number; p
   return { at: probe.drawn[name] as number, probe };
 }
 
+/** Forgets what `watchFor` noted, for the next press. */
+export async function forgetDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { perfProbe: Probe }).perfProbe.drawn = {};
+  });
+}
+
 /** The longest task that began within [from, to], 0 when none did. */
 export function longestTask(
   tasks: LongTask[],

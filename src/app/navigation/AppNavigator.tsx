@@ -8,7 +8,7 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
-import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
+import { afterFirstScreen, firstScreenShown } from '../../core/startup/firstScreen';
 import { CombinedDefaultTheme } from '../../core/theme';
 import {
   createAppLinking,
@@ -81,9 +81,8 @@ export default function AppNavigator() {
 
   const checkOpenedFromNotification = useNotificationCheckOnReady();
   const onReady = useCallback(() => {
-    // Only the home screen says when its first cards are in; any other first screen has shown
-    // with the container's first frame.
-    if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenShown();
+    // The home screen says when its first cards are in, any other screen once its code is in
+    // and it has drawn (lazyScreen).
     afterFirstScreen(checkOpenedFromNotification);
     lendNavigationToAutomation({
       navigate: (name, params) => (rootNavigation.navigate as (n: string, p?: object) => void)(name, params),

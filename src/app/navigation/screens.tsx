@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { LaterFile } from '../../core/navigation/laterFile';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from '../../core/navigation/lazyScreen';
 import { HomeScreen } from '../../discovery/screens/HomeScreen';
 import type {
   RootRouteName,
@@ -17,7 +17,7 @@ import { screenFiles } from './screenFiles';
 function later<M, P extends object>(
   file: LaterFile<M>,
   pick: (screens: M) => ComponentType<NoInfer<P>>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   return lazyScreen(file, pick);
 }
 
@@ -34,7 +34,7 @@ export type ScreenRouteName = Exclude<RootRouteName, 'Home'>;
  * Every screen but the home tab's is in its feature's later file (`screenFiles`); the app's own
  * later screens (a failure, the language) ride with the account's, which the drawer also opens.
  */
-const rootScreens: { readonly [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> } = {
+const rootScreens: { readonly [Name in ScreenRouteName]: LazyScreenComponent<ScreenProps<Name>> } = {
   Event: later(discovery, (m) => m.EventScreen),
   SearchEvent: later(discovery, (m) => m.SearchScreen),
   Organization: later(discovery, (m) => m.OrganizationScreen),
@@ -114,6 +114,11 @@ export type StackScreen = ComponentType<{
  */
 export function asStackScreen(screen: RootScreen): StackScreen {
   return screen as unknown as StackScreen;
+}
+
+/** Fetches the file of a root route's screen ahead of its first draw; nothing for "Home" or an unknown name. */
+export function fetchScreenOf(name: string): Promise<unknown> | undefined {
+  return Object.hasOwn(rootScreens, name) ? rootScreens[name as ScreenRouteName].load() : undefined;
 }
 
 /** The component the root stack shows for a route. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { firstScreenShown, resetFirstScreen } from '../startup/firstScreen';
 import { AppErrorBoundary } from '../ui/AppErrorBoundary';
 import { AppText } from '../ui/AppText';
 import { laterFile } from './laterFile';
@@ -29,6 +30,7 @@ function fetchedScreen() {
 const pickPage = (file: { PageScreen: typeof PageScreen }) => file.PageScreen;
 
 beforeEach(() => {
+  resetFirstScreen();
   // the boundary and the renderer report the caught failure
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -45,10 +47,14 @@ describe('a screen whose code is loaded when it first opens', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Events' })).toBeNull();
 
+    // opened on its address, this is the first screen: it has not shown while it waits
+    expect(firstScreenShown()).toBe(false);
+
     await act(async () => fetches[0]?.resolve());
     expect(await screen.findByRole('header', { name: 'Events' })).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(onMount).toHaveBeenCalledTimes(1);
+    expect(firstScreenShown()).toBe(true);
   });
 
   it.each([

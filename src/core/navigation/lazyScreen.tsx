@@ -1,7 +1,20 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from '../feedback/ScreenLoading';
+import { markFirstScreenShown } from '../startup/firstScreen';
 import type { LaterFile } from './laterFile';
+
+/** A screen of a later file, which can also be fetched ahead of its first draw. */
+export type LazyScreenComponent<P> = ComponentType<P> & { load(): Promise<unknown> };
+
+/**
+ * Says the screen has drawn: the first screen opened on a later screen's address has shown once
+ * its code is in and it has drawn, not when the navigator first drew its loading view.
+ */
+function ShownMark() {
+  useEffect(() => markFirstScreenShown(), []);
+  return null;
+}
 
 /**
  * A screen whose code is in a later file, fetched the first time the screen is drawn (or ahead of
@@ -12,7 +25,7 @@ import type { LaterFile } from './laterFile';
 export function lazyScreen<M, P extends object>(
   file: LaterFile<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   const suspending = () =>
     lazy(() =>
       file
@@ -30,12 +43,20 @@ export function lazyScreen<M, P extends object>(
     // Decided once per mount: a screen that drew through the loading view keeps drawing
     // through it, so it is never mounted a second time when its code arrives.
     const [Shown] = useState<ComponentType<P>>(() => (file.loaded ? pick(file.loaded) : current));
-    if (file.loaded && Shown === pick(file.loaded)) return <Shown {...props} />;
+    if (file.loaded && Shown === pick(file.loaded)) {
+      return (
+        <>
+          <Shown {...props} />
+          <ShownMark />
+        </>
+      );
+    }
     return (
       <Suspense fallback={<ScreenLoading isLoading testID="lazy.loading" />}>
         <Shown {...props} />
+        <ShownMark />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load: () => file.load() });
 }
