@@ -17,6 +17,12 @@ export const PHOTO_LIBRARY_TEXT =
 /** What the phone says when the app asks to save files: downloaded tickets and event policies. */
 export const SAVE_FILES_TEXT = 'Brivanto saves the tickets and event policies you download to your phone.';
 
+/** The same reasons in Arabic, for an iPhone set to Arabic. */
+export const ARABIC_USAGE_TEXTS = {
+  NSPhotoLibraryUsageDescription: 'يفتح Brivanto مكتبة صورك لتختار منها صورة ملفك الشخصي.',
+  NSPhotoLibraryAddUsageDescription: 'يحفظ Brivanto على هاتفك التذاكر وسياسات الفعاليات التي تنزّلها.',
+};
+
 /**
  * Permissions that the plugins or libraries would add and no code of the app uses: the image
  * picker's camera and recording, the media library's reading of photos, videos and music (the
@@ -183,6 +189,7 @@ export function appConfig(config: Partial<ExpoConfig>, env: BuildEnv): ExpoConfi
     ...config,
     name,
     slug,
+    locales: { ...config.locales, ar: { ios: ARABIC_USAGE_TEXTS } },
     ios: {
       ...config.ios,
       ...(site ? { associatedDomains: [`applinks:${site.host}`] } : {}),

@@ -33,7 +33,7 @@ async function pickBirthday(page: Page, yearsBack: number) {
   const { year, label } = birthday(yearsBack);
   await page.getByRole('button', { name: 'Date Of Birth' }).click();
   await page.getByLabel('Year').fill(String(year));
-  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('radio', { name: label }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   return label;
 }

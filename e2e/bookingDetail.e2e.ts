@@ -117,12 +117,10 @@ describe('a booking’s detail in a browser', () => {
         .getByRole('radiogroup', { name: 'Seating preference' })
         .last();
       await bringIntoView(page, kept);
-      // the shared radio control marks its choice with a filled dot only
+      // the shared radio control marks its choice, and says so
       const dotted = async (name: string) =>
-        kept
-          .getByRole('radio', { name, exact: true })
-          .first()
-          .evaluate((radio) => radio.querySelector('[style*="scale(1)"]') !== null);
+        (await kept.getByRole('radio', { name, exact: true }).first().getAttribute('aria-checked')) ===
+        'true';
       assert.equal(await dotted('Aisle'), true);
       assert.equal(await dotted('Middle'), false);
       const stored = harness.standIn.state.bookings

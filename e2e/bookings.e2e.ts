@@ -10,7 +10,7 @@ import { ARABIC_RECORD, openSignIn, seedSignedIn, settle, signIn } from './journ
 const SARAH = 'sarah.mitchell@example.com';
 
 const card = (page: Page, orderId: number) => page.getByTestId(`booking.${orderId}`);
-const filter = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const filter = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const header = (page: Page) => page.getByTestId('bookings.header');
 const snackbar = (page: Page, text: string) => page.getByRole('status').getByText(text);
 const merchandiseCard = (page: Page, id: number) => page.getByTestId(`merchandise.item.${id}`);
@@ -62,7 +62,7 @@ async function showFilter(page: Page, name: string) {
 async function chosenFilter(page: Page): Promise<string[]> {
   const chosen: string[] = [];
   for (const name of ['Upcoming', 'Completed', 'Cancelled', 'Transferred']) {
-    if ((await filter(page, name).getAttribute('aria-selected')) === 'true') chosen.push(name);
+    if ((await filter(page, name).getAttribute('aria-checked')) === 'true') chosen.push(name);
   }
   return chosen;
 }
@@ -149,8 +149,8 @@ describe('the bookings in a browser', () => {
       const shirtMore = page.getByRole('button', { name: 'More of Festival T-shirt' });
       await tap(page, shirtMore);
       await tap(page, shirtMore);
-      await tap(page, page.getByRole('button', { name: 'Colour: #F4F1EA' }));
-      await tap(page, page.getByRole('button', { name: 'Size: L' }));
+      await tap(page, page.getByRole('radio', { name: 'Colour: #F4F1EA' }));
+      await tap(page, page.getByRole('radio', { name: 'Size: L' }));
       await page.getByTestId('merchandise.total').filter({ hasText: 'SAR 130' }).waitFor();
       await tap(page, add);
       await page.getByText('Please select term and condition.').waitFor();

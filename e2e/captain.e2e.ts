@@ -80,7 +80,7 @@ async function pickBirthDate(page: Page, opener: Locator, year: number) {
     if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
     await page.getByRole('button', { name: 'Previous month' }).click();
   }
-  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
+  await page.getByRole('radio', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -35,7 +35,7 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByRole('button', { name: 'Event Filter' }).click();
       const sheet = page.getByTestId('eventFilter.sheet');
       await sheet.waitFor();
-      await sheet.getByRole('button', { name: 'Sports', exact: true }).click();
+      await sheet.getByRole('radio', { name: 'Sports', exact: true }).click();
       await sheet.getByRole('combobox', { name: 'Location' }).click();
       await sheet.getByRole('menuitem', { name: 'Dammam' }).click();
       await settle(page, 400);
@@ -147,7 +147,7 @@ describe('the event list, search and an event page in a browser', () => {
       await page.getByTestId('eventList.filter').click();
       const sheet = page.getByTestId('eventFilter.sheet');
       await sheet.waitFor();
-      await sheet.getByRole('button', { name: 'القادمة' }).click();
+      await sheet.getByRole('radio', { name: 'القادمة' }).click();
       await settle(page, 400);
       await session.shot('filter sheet in arabic');
       await sheet.getByTestId('eventFilter.submit').click();

@@ -119,14 +119,15 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await page.getByLabel('Year').fill(String(year));
   // the calendar keeps the month it opened on, which depends on today and the bounds; each
   // step waits for the month it turned to, so a slow page is not turned past January
-  const calendar = page.locator('[role="dialog"][aria-label]');
+  // the calendar is the dialog named by its month
+  const calendar = page.getByRole('dialog', { name: /^[A-Za-z]+ \d{4}$/ });
   for (let step = 0; step < 12; step += 1) {
     const shown = await calendar.getAttribute('aria-label');
     if (shown === `January ${year}`) break;
     await page.getByRole('button', { name: 'Previous month' }).click();
     await page.locator(`[role="dialog"][aria-label="${shown}"]`).waitFor({ state: 'detached' });
   }
-  await page.getByRole('button', { name: `02 Jan ${year}` }).click();
+  await page.getByRole('radio', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -136,7 +136,7 @@ describe('mends seen by a new user in a browser', () => {
       await settle(page);
       await link.click();
       await page.getByRole('heading', { name: 'Select Selling Point' }).waitFor();
-      const chip = page.getByTestId('sellingPoints.chips').getByRole('button').first();
+      const chip = page.getByTestId('sellingPoints.chips').getByRole('radio').first();
       await chip.waitFor();
       const box = await chip.boundingBox();
       assert.ok(box && box.height < 50, `a chip ${box?.height} high`);

@@ -6,7 +6,7 @@ import { SelectTickets } from '../src/checkout/components/SelectTickets';
 import { setBookShowDetails } from '../src/checkout/state';
 import type { DateAndShowList } from '../src/checkout/types';
 import { apiClientA } from '../src/core/server/clients';
-import { emptyCartRequest } from '../src/core/store/newPurchase';
+import { emptyCartRequest } from '../src/checkout/newPurchase';
 import { listShow } from '../test/checkoutScreen';
 import { envelope } from '../test/fixtures';
 import { RenderCounter } from '../test/renderCounts';

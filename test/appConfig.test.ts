@@ -27,6 +27,7 @@ interface IntentFilter {
   data?: Element[];
 }
 interface Resolved {
+  locales?: Record<string, { ios?: Record<string, string> }>;
   ios: {
     infoPlist: Record<string, unknown> & { CFBundleURLTypes?: { CFBundleURLSchemes: string[] }[] };
     entitlements?: Record<string, unknown>;
@@ -213,6 +214,10 @@ describe('the resolved phone configuration', () => {
     ]);
     expect(config().ios.infoPlist.NSPhotoLibraryUsageDescription).toMatch(/profile picture/);
     expect(config().ios.infoPlist.NSPhotoLibraryAddUsageDescription).toMatch(/tickets/);
+    // an iPhone in Arabic gives every reason in Arabic
+    const arabic = config().locales?.ar?.ios ?? {};
+    expect(Object.keys(arabic).sort()).toEqual(usageTexts(config()));
+    expect(Object.values(arabic).every((text) => /[\u0600-\u06FF]/.test(text))).toBe(true);
   });
 });
 

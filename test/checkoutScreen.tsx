@@ -6,7 +6,7 @@ import { CheckOutScreen } from '../src/checkout/screens/CheckOutScreen';
 import type { DateAndShowList, ListShowEntry, StepRecord } from '../src/checkout/types';
 import type { RootStackParamList } from '../src/core/navigation/params';
 import { rootNavigation } from '../src/core/navigation/rootNavigation';
-import { setEventBottomSheetData } from '../src/core/store/sharedActions';
+import { setEventBottomSheetData } from '../src/checkout/state';
 import { AccountNavigator, nameOnly } from './accountNavigator';
 import { renderWithProviders, type TestState } from './renderWithProviders';
 

@@ -10,4 +10,6 @@ export {
   SIGN_IN_BUSY,
   type LogoutState,
 } from './state';
-export type { LoginData, LoginState, SignedInUser } from './types';
+// what account tells checkout happened inside it; checkout's workers take it from there
+export type { signedInInsideCheckout, signUpOfferedInsideCheckout } from './state';
+export type { CheckoutCart, LoginData, LoginState, ProviderProfileParams, SignedInUser } from './types';

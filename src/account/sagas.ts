@@ -18,13 +18,6 @@ import { t } from '../core/i18n';
 import { flushPersistedState } from '../core/store/persistFlush';
 import type { Saga } from '../core/store/saga';
 import {
-  BUYER_DETAILS_STEP,
-  sendDataConfirmTickets,
-  setEventBottomSheetData,
-  TEAM_SIZE_STEP,
-} from '../core/store/sharedActions';
-import type { Cart } from '../core/store/newPurchase';
-import {
   changePassword,
   deleteAccount,
   fetchCategorys,
@@ -57,6 +50,7 @@ import {
   RESET_PASSWORD_BUSY,
   DELETE_ACCOUNT_BUSY,
   statusMessage,
+  signedInInsideCheckout,
   tmpData,
   type FetchProfileImageName,
   type requestChangePassword,
@@ -67,7 +61,7 @@ import {
   type SendOtp,
   type setPassword,
 } from './state';
-import type { LoginState, SignedInUser, SocialLoginData, TempTokenState } from './types';
+import type { CheckoutCart, LoginState, SignedInUser, SocialLoginData, TempTokenState } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -137,19 +131,15 @@ function* keepGuestLanguage() {
  * before signing in (`next`, a page of the app's own), or to the profile.
  */
 function* resumeAfterSignIn(
-  from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: Cart },
+  from: { isCheckOut?: boolean; isBooking?: boolean; bookShowDetails?: CheckoutCart },
   userId: number | undefined,
   profileParams?: { backButton?: string },
   next?: string,
 ) {
-  if (from.isCheckOut && from.bookShowDetails) {
-    const cart = from.bookShowDetails;
-    // the checkout slice's cart takes the new user from this request
-    yield put(sendDataConfirmTickets({ ...cart, userId }));
-    const captainMode = Boolean(cart.IsAllowCaptainToParticipants && cart.IsCaptain);
-    const step = captainMode ? TEAM_SIZE_STEP : BUYER_DETAILS_STEP;
-    yield put(setEventBottomSheetData({ ...step, extraData: {} }));
-  } else if (from.isBooking) {
+  // checkout goes on by itself: it locks the cart's seats for this buyer and opens its next step
+  if (from.isCheckOut && from.bookShowDetails)
+    yield put(signedInInsideCheckout(from.bookShowDetails, userId));
+  else if (from.isBooking) {
     rootNavigation.navigate('MyBookingTab');
   } else {
     const opened: boolean = next ? yield call(openAppPath, next) : false;

@@ -124,23 +124,14 @@ describe('after the provider said who the person is', () => {
     expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN]);
   });
 
-  it('opens the checkout pop-up 1500 ms later for a new e-mail in checkout', async () => {
+  it('tells checkout 1500 ms later of a new e-mail in checkout, with the profile', async () => {
     const { dispatch, timers } = await press(CHECKOUT, reply(0));
     expect(timers.map(([ms]) => ms)).toEqual([1500]);
     timers[0]![1]();
+    // checkout opens its sign-up question from this (its own tests show the pop-up)
     expect(dispatch).toHaveBeenLastCalledWith({
-      type: ActionTypes.BOTTOM_SHEET_POP_UP_DATA,
-      payload: {
-        bottomSheetPopUpData: {
-          title: 'Sign Up',
-          description:
-            "Signing up now  will result in the removal of the tickets you've added. Are you sure you wish to continue?",
-          navigateToCurrentScreen: {},
-          isCloseIcon: true,
-          isOpen: true,
-          screenParams: PROFILE,
-        },
-      },
+      type: ActionTypes.SIGN_UP_OFFERED_INSIDE_CHECKOUT,
+      payload: { profile: PROFILE },
     });
   });
 

@@ -1,14 +1,13 @@
 import { errorSnackbar } from '../core/feedback/messages';
 import { setSnackbar } from '../core/feedback/state';
-import { t } from '../core/i18n';
 import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
 import { outcomeOf } from '../core/server/outcome';
-import { setBottomSheetPopUpData } from '../core/store/sharedActions';
-import type { Cart } from '../core/store/newPurchase';
 import { checkEmail } from './api';
 import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
-import { requestSocialeLoginOrRegister, setTempToken } from './state';
-import type { SocialLoginData } from './types';
+import { requestSocialeLoginOrRegister, setTempToken, signUpOfferedInsideCheckout } from './state';
+import type { CheckoutCart, ProviderProfileParams, SocialLoginData } from './types';
+
+export type { ProviderProfileParams } from './types';
 
 /** What the form that embeds the social buttons tells them. */
 export interface SocialFormContext {
@@ -17,20 +16,11 @@ export interface SocialFormContext {
   /** checkout only: the cart's flag */
   IsAllowCaptainToParticipants?: boolean;
   /** checkout only: the cart */
-  bookShowDetails?: Cart;
+  bookShowDetails?: CheckoutCart;
   /** sign-in screen only: "MyBookingTab" when it is shown as that tab, else null */
   isScreenName?: string | null;
   /** the sign-up screen */
   isRegister?: boolean;
-}
-
-/** The provider profile as the sign-up screen takes it in its route parameters. */
-export interface ProviderProfileParams {
-  given_name: string;
-  family_name: string;
-  email: string;
-  sub: string;
-  from: ProviderWord;
 }
 
 export type SocialDecision =
@@ -155,18 +145,8 @@ export async function handleLoginPress(
         fillSignUpForm?.(decision.record);
         break;
       case 'checkoutSignUpPopUp':
-        later(CHECKOUT_POP_UP_DELAY_MS, () =>
-          dispatch(
-            setBottomSheetPopUpData({
-              title: t('Sign_Up'),
-              description: t('By_Signing_Up_Now'),
-              navigateToCurrentScreen: {},
-              isCloseIcon: true,
-              isOpen: true,
-              screenParams: { ...decision.profile },
-            }),
-          ),
-        );
+        // checkout asks whether to give up the tickets for a sign-up
+        later(CHECKOUT_POP_UP_DELAY_MS, () => dispatch(signUpOfferedInsideCheckout(decision.profile)));
         break;
       case 'openSignUp':
         navigate('SignUp', decision.profile);

@@ -5,11 +5,13 @@ import { withoutToken } from '../core/server/session';
 import type { ProfileForm } from './profile';
 import type { ChangePasswordForm, ResetPasswordForm } from './rules';
 import type {
+  CheckoutCart,
   CountryItem,
   HeldResetReply,
   LoginData,
   LoginState,
   ProfileRecord,
+  ProviderProfileParams,
   ResetAddress,
   SignedInUser,
   SignUpRequest,
@@ -31,6 +33,21 @@ export const loginFailed = (StatusMessage: string) => ({
 });
 export const logOut = () => ({ type: ActionTypes.LOG_OUT });
 /** The names under which buttons wait for their requests. */
+/**
+ * A buyer signed in from checkout's sign-in step, with the cart checkout handed to the form:
+ * checkout goes on with that cart and this buyer.
+ */
+export const signedInInsideCheckout = (cart: CheckoutCart, userId: number | undefined) => ({
+  type: ActionTypes.SIGNED_IN_INSIDE_CHECKOUT,
+  payload: { cart, userId },
+});
+
+/** A provider's e-mail has no account yet, and the buttons sit in checkout: checkout offers a sign-up. */
+export const signUpOfferedInsideCheckout = (profile: ProviderProfileParams) => ({
+  type: ActionTypes.SIGN_UP_OFFERED_INSIDE_CHECKOUT,
+  payload: { profile: { ...profile } },
+});
+
 export const SIGN_IN_BUSY = 'signIn';
 export const CHANGE_PASSWORD_BUSY = 'changePassword';
 export const RESET_CODE_BUSY = 'resetCode';

@@ -1,5 +1,17 @@
 import type { ApiResponse } from '../core/server/rest';
-import type { Cart } from '../core/store/newPurchase';
+import type { ProviderWord } from '../core/platform/socialProvider';
+
+/** Checkout's cart, which a sign-in inside checkout hands back to checkout unread. */
+export type CheckoutCart = object;
+
+/** The provider profile as the sign-up screen takes it in its route parameters. */
+export interface ProviderProfileParams {
+  given_name: string;
+  family_name: string;
+  email: string;
+  sub: string;
+  from: ProviderWord;
+}
 
 /** The signed-in user as the app keeps it: the service's record without its token. */
 export interface SignedInUser {
@@ -28,7 +40,7 @@ export interface LoginData {
   isBooking?: boolean;
   IsAllowCaptainToParticipants?: boolean;
   /** the checkout cart, when signing in inside checkout */
-  bookShowDetails?: Cart;
+  bookShowDetails?: CheckoutCart;
 }
 
 export interface LoginState {
@@ -50,7 +62,7 @@ export interface SocialLoginData {
   SocialLoginType?: number;
   IdentityToken?: string;
   isScreenName?: string | null;
-  bookShowDetails?: Cart;
+  bookShowDetails?: CheckoutCart;
   [field: string]: unknown;
 }
 

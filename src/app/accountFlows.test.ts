@@ -3,12 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { combineReducers } from 'redux';
 import { runSaga } from 'redux-saga';
+import { call, fork } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { loginUser } from '../account/api';
 import { handelLogout, loginAsync, RELOAD_DELAY_MS } from '../account/sagas';
 import { fetchOtpData, loginReducer, onLoginResponse, requestLogin } from '../account/state';
+import { checkoutReactions } from '../checkout/reactions';
 import { checkoutReducer } from '../checkout/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { apiClient, apiClientA } from '../core/server/clients';
@@ -18,6 +20,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { refusal } from '../../test/fixtures';
 import { createTestStore } from '../../test/renderWithProviders';
 import { createAppStore } from './createAppStore';
+import { createWatch } from './watch';
 
 /*
  * Sign-in and sign-out as they meet the rest of the app: the checkout they resume, and the
@@ -68,16 +71,17 @@ describe('signing in inside checkout', () => {
     const state = reducer(undefined, { type: '@@INIT' });
     state.checkoutReducer.showDetailData = cart;
 
-    const { storeState, effects } = await expectSaga(
-      loginAsync,
-      requestLogin({ ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart }),
-    )
+    // the sign-in with checkout's own workers beside it, which go on from what it tells them
+    const { storeState, effects } = await expectSaga(function* () {
+      yield fork(createWatch(checkoutReactions));
+      yield call(loginAsync, requestLogin({ ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart }));
+    })
       .withReducer(reducer, state)
       .provide([[matchers.call.fn(loginUser), signedInReply()]])
       .put.like({
         action: { type: ActionTypes.SEND_DATA_CONFIRM_TICKETS, payload: { requestData: { userId: 101 } } },
       })
-      .run();
+      .run({ silenceTimeout: true });
 
     // the checkout slice's cart names the new user, taken from the seat lock's request, and
     // the cart the sign-in screen held is left as it was

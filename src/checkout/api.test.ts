@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { envelope, refusal } from '../../test/fixtures';
 import { apiClientA } from '../core/server/clients';
 import { outcomeOf } from '../core/server/outcome';
-import { emptyCartRequest } from '../core/store/newPurchase';
+import { emptyCartRequest } from './newPurchase';
 import {
   addOrder,
   checkMerchandiseQty,

@@ -1,11 +1,13 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { laterWorkersOf, type WorkerBinding } from '../core/store/saga';
+import { checkoutReactions } from './reactions';
 
 // loaded with the first of their actions, not with the store
 const later = laterWorkersOf(() => import('./sagas'));
 
 /** The checkout workers, each bound to the action type that starts it. */
 export const checkoutBindings: readonly WorkerBinding[] = [
+  ...checkoutReactions,
   [ActionTypes.FETCH_EVENT_DATE_AND_SHOW_LIST, later('getDateAndShowListAsync')],
   [ActionTypes.CHECK_SHOW_SEAT_AVAILABILITY, later('checkShowSeatAvailabilityAsync')],
   [ActionTypes.SEND_DATA_CONFIRM_TICKETS, later('sendDataConfirmTicketsAsync')],

@@ -1,4 +1,4 @@
-import { emptyCartRequest } from '../core/store/newPurchase';
+import { emptyCartRequest } from './newPurchase';
 import { initialCart, updateCart } from './cart';
 import {
   checkoutReducer,

@@ -6,7 +6,7 @@ import { envelope, refusal } from '../../test/fixtures';
 import { loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { paymentReducer } from '../core/payment/state';
 import { apiClientA } from '../core/server/clients';
-import { emptyCartRequest } from '../core/store/newPurchase';
+import { emptyCartRequest } from './newPurchase';
 import {
   AddOrderAsync,
   checkPromoCodeAsync,

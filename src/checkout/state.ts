@@ -1,58 +1,92 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { createReducer } from '../core/store/createReducer';
-import {
-  FIRST_STEP,
-  sendDataConfirmTickets,
-  setAddOrderData,
-  setBookShowDetails,
-  setBottomSheetPopUpData,
-  setCustomFieldData,
-  setCustomFieldDataForParticipant,
-  setEventBottomSheetData,
-  setEventDetailForCheckout,
-  setIsCheckOutFollow,
-  timeCalculation,
-} from '../core/store/sharedActions';
 import type { CustomFieldDetail } from '../forms/customFields';
 import { initialCart, updateCart } from './cart';
 import { isRunning } from './reservation';
+import { checkoutSteps } from './steps';
 import type {
   BookShowRequest,
   Cart,
   CheckoutDetail,
   CheckoutOrder,
   CheckoutState,
+  CountdownRecord,
   CustomFieldCategoryRequest,
   DateAndShowList,
   DateAndShowListRequest,
+  OrderRecord,
   OrderReply,
   PlacedOrder,
+  PopUpRecord,
   PromoCodeReply,
   PromoCodeRequest,
   RenderMark,
+  StepRecord,
   TeamDiscountRecord,
   TeamDiscountRequest,
   TicketFileRecord,
 } from './types';
 
-export {
-  sendDataConfirmTickets,
-  setAddOrderData,
-  setBookShowDetails,
-  setBottomSheetPopUpData,
-  setCustomFieldData,
-  setCustomFieldDataForParticipant,
-  setEventBottomSheetData,
-  setEventDetailForCheckout,
-  setIsCheckOutFollow,
-  timeCalculation,
-} from '../core/store/sharedActions';
 export { setPaymentModal } from '../core/payment/state';
 
 const t = ActionTypes;
 
 /** The name a seat check is busy under: the ticket choice takes no other change meanwhile. */
 export const SEAT_CHECK_BUSY = 'seatCheck';
+
+export const setEventBottomSheetData = (setBottomSheetData: StepRecord) => ({
+  type: t.SET_BOTTOM_SHEET_DATA,
+  payload: { setBottomSheetData },
+});
+
+export const setBottomSheetPopUpData = (bottomSheetPopUpData: PopUpRecord) => ({
+  type: t.BOTTOM_SHEET_POP_UP_DATA,
+  payload: { bottomSheetPopUpData },
+});
+
+/**
+ * Locks the cart's seats: a copy of the slice's cart with `userId` set (the buyer's id, or -1
+ * for a guest). The slice takes the user into its own cart from this action.
+ */
+export const sendDataConfirmTickets = (requestData: Cart) => ({
+  type: t.SEND_DATA_CONFIRM_TICKETS,
+  payload: { requestData },
+});
+
+// The reset a new purchase starts with: BUY TICKET on the event page sends these before
+// checkout opens.
+
+export const setIsCheckOutFollow = (isCheckOutFollow: boolean) => ({
+  type: t.SET_IS_CHECKOUT_FOLLOW,
+  payload: { isCheckOutFollow },
+});
+export const setBookShowDetails = (requestData: BookShowRequest) => ({
+  type: t.SET_BOOK_SHOW_DETAILS,
+  payload: { requestData },
+});
+/** The action union names the order type; the reset sends a new record. */
+export const setAddOrderData = <Order extends OrderRecord = OrderRecord>(addOrderData: Order) => ({
+  type: t.SET_ADD_ORDER_DATA,
+  payload: { addOrderData },
+});
+export const timeCalculation = (record: CountdownRecord) => ({
+  type: t.COUNTDOWN_TIME_CALCULATION,
+  payload: { timeCalculation: record },
+});
+// The action union names the records these carry (`setCustomFieldData<CustomFieldDetail>`);
+// the reset sends only the empty ones: [] for custom fields not loaded yet, {} for no detail.
+export const setCustomFieldData = <Field>(responseData: Field[] | null) => ({
+  type: t.SET_CUSTOM_FIELD_DATA,
+  payload: { responseData },
+});
+export const setCustomFieldDataForParticipant = <Field>(responseData: Field[] | null) => ({
+  type: t.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
+  payload: { responseData },
+});
+export const setEventDetailForCheckout = <Detail extends object>(responseData: Detail) => ({
+  type: t.SET_EVENT_DETAIL_FOR_CHECKOUT,
+  payload: { responseData },
+});
 
 export const fetchEventDateAndShowList = (requestData: DateAndShowListRequest) => ({
   type: t.FETCH_EVENT_DATE_AND_SHOW_LIST,
@@ -159,7 +193,7 @@ function withCarried(
 
 export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
   {
-    bottomSheetData: { ...FIRST_STEP, extraData: {} },
+    bottomSheetData: checkoutSteps.selectTickets(),
     ticketDateAndShowList: null,
     showDetailData: initialCart(),
     eventDetailForCheckout: {},

@@ -1,13 +1,11 @@
 import { t } from '../core/i18n';
-import { closedPopUp } from '../core/store/newPurchase';
-import { BUYER_DETAILS_STEP, FIRST_STEP, TEAM_SIZE_STEP } from '../core/store/sharedActions';
+import { closedPopUp } from './newPurchase';
 import type { Cart, EmptyRecord, PopUpRecord, StepRecord } from './types';
 
 /**
  * The checkout's steps and the moves between them. A step is a whole step record: the page, the
  * sheet's one height (a share of the window), and the page's input. A step page never chooses
- * the next page itself beyond sending one of these records. The steps that sign-in and the event
- * page open are core's, since those features come before checkout.
+ * the next page itself beyond sending one of these records.
  */
 
 const step = (sheetN0: number, snapshot: string, extraData: Record<string, unknown> = {}): StepRecord => ({
@@ -16,14 +14,12 @@ const step = (sheetN0: number, snapshot: string, extraData: Record<string, unkno
   extraData,
 });
 
-const copyOf = (record: StepRecord) => step(record.sheetN0, record.snapshot);
-
 /** Each call gives a new record, so a record stored again is seen as a change. */
 export const checkoutSteps = {
-  selectTickets: () => copyOf(FIRST_STEP),
+  selectTickets: () => step(1, '93%'),
   confirmTickets: () => step(2, '75.5%'),
   signIn: () => step(3, '75%'),
-  buyerDetails: () => copyOf(BUYER_DETAILS_STEP),
+  buyerDetails: () => step(4, '83.7%'),
   /** the ticket list when the buyer's details were just given */
   ticketListAfterBuyer: () => step(5, '85%'),
   ticketList: () => step(5, '84%'),
@@ -37,7 +33,7 @@ export const checkoutSteps = {
   /** the order was paid: no page */
   paid: () => step(9, '1%'),
   captainForm: () => step(10, '90%'),
-  teamSize: () => copyOf(TEAM_SIZE_STEP),
+  teamSize: () => step(11, '35%'),
 };
 
 /** The steps whose sheet has a handle and can be dragged down; on the others it stays put. */

@@ -1,7 +1,5 @@
-import { ActionTypes } from '../core/store/actionTypes';
 import {
   checkoutParams,
-  checkoutResetActions,
   descriptionHasMore,
   descriptionHeight,
   eventPlaceLine,
@@ -85,23 +83,6 @@ describe('the description box', () => {
 });
 
 describe('starting a purchase', () => {
-  const links = { ReturnSuccessMobileUrl: 'app://AddOrder/payment/done', ReturnErrorMobileUrl: 'app://x' };
-
-  it("resets checkout in order: step, pop-up, cart, order, countdown, questions, members' questions, detail", () => {
-    const actions = checkoutResetActions(links);
-    expect(actions.map((action) => action.type)).toEqual([
-      ActionTypes.SET_IS_CHECKOUT_FOLLOW,
-      ActionTypes.SET_BOTTOM_SHEET_DATA,
-      ActionTypes.BOTTOM_SHEET_POP_UP_DATA,
-      ActionTypes.SET_BOOK_SHOW_DETAILS,
-      ActionTypes.SET_ADD_ORDER_DATA,
-      ActionTypes.COUNTDOWN_TIME_CALCULATION,
-      ActionTypes.SET_CUSTOM_FIELD_DATA,
-      ActionTypes.SET_CUSTOM_FIELD_DATA_FOR_PARTICIPANT,
-      ActionTypes.SET_EVENT_DETAIL_FOR_CHECKOUT,
-    ]);
-  });
-
   it('names every checkout field the event page passes', () => {
     expect(
       checkoutParams({

@@ -1,17 +1,4 @@
 import { appColors } from '../core/theme';
-import { closedPopUp, emptyCartRequest, newOrderRecord, type ReturnLinks } from '../core/store/newPurchase';
-import {
-  FIRST_STEP,
-  setAddOrderData,
-  setBookShowDetails,
-  setBottomSheetPopUpData,
-  setCustomFieldData,
-  setCustomFieldDataForParticipant,
-  setEventBottomSheetData,
-  setEventDetailForCheckout,
-  setIsCheckOutFollow,
-  timeCalculation,
-} from '../core/store/sharedActions';
 import type { EventDetails, SellingPointItem } from './types';
 
 /** A coordinate as the service sends it (a number or its text), or undefined when unreadable. */
@@ -80,26 +67,6 @@ export function descriptionHeight(expanded: boolean, measured: number): number {
 /** The toggle shows only when the collapsed box hides part of the page. */
 export function descriptionHasMore(measured: number): boolean {
   return measured > COLLAPSED_DESCRIPTION_HEIGHT;
-}
-
-/**
- * What BUY TICKET sends, in order, so that checkout starts afresh on ticket selection: the
- * step, the pop-up, the cart, the order, the countdown, the questions (the members' too, or a
- * failed members' request would leave them the last event's) and the checkout detail.
- * The date-and-show list, the promo-code reply and the team discount are left alone.
- */
-export function checkoutResetActions(links: ReturnLinks) {
-  return [
-    setIsCheckOutFollow(true),
-    setEventBottomSheetData({ ...FIRST_STEP, extraData: {} }),
-    setBottomSheetPopUpData(closedPopUp()),
-    setBookShowDetails(emptyCartRequest()),
-    setAddOrderData(newOrderRecord(links)),
-    timeCalculation({}),
-    setCustomFieldData([]),
-    setCustomFieldDataForParticipant([]),
-    setEventDetailForCheckout({}),
-  ];
 }
 
 /** The checkout's route parameters, from the event's record. */

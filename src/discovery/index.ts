@@ -17,6 +17,9 @@ export {
 
 export type { EventDetails, EventListItem, NotLoadedYet, OrganizationListItem } from './types';
 
+// what the event page tells checkout happened; checkout's workers take it from there
+export type { buyTicketPressed } from './state';
+
 // the event blocks that booking cards draw
 export * from './components';
 export { openEvent } from './opening';

@@ -89,6 +89,9 @@ export const setEventFilterOrSearch = (eventFilterOrSearchResponse: EventFilterO
   payload: { eventFilterOrSearchResponse },
 });
 
+/** BUY TICKET on an event's page: checkout starts a new purchase before its sheet opens. */
+export const buyTicketPressed = () => ({ type: t.BUY_TICKET_PRESSED });
+
 // ---- the filter ----
 
 export const fetchOrgDropDown = () => ({ type: t.FETCH_ORGANIZATION_DROPDOWN });

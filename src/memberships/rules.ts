@@ -5,7 +5,7 @@
 import { serviceDates } from '../core/dates/serviceDates';
 import type { RootStackParamList } from '../core/navigation/params';
 import type { TranslationKey } from '../core/i18n';
-import type { ReturnLinks } from '../core/store/newPurchase';
+import type { ReturnLinks } from '../core/payment/returnLinks';
 import type { MembershipPaymentRequest, MembershipPlan, UserMembership } from './types';
 
 export type PaymentSheetParams = RootStackParamList['MembershipPaymentBottomSheet'];

@@ -110,7 +110,7 @@ function LoginContent({ asTab, next }: { asTab: boolean; next?: string }) {
               label={t('Password')}
               secureTextEntry
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               testID="login.password"
             />
           </View>

@@ -192,7 +192,7 @@ describe('the profile', () => {
     await open({ ...SARAH, Nationality: 0, CountryId: 0 });
     expect(screen.queryByText('United Kingdom')).toBeNull();
     await press('Date Of Birth');
-    await press('20 Apr 1992');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '20 Apr 1992' })));
     await press('Confirm');
     await press('Save');
     expect(saved()).toMatchObject({

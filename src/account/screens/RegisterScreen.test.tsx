@@ -65,7 +65,7 @@ const BIRTHDAY = dayjs.utc().subtract(30, 'year').startOf('day');
 async function pickBirthday() {
   await press('Date Of Birth');
   await type('Year', String(BIRTHDAY.year()));
-  await press(BIRTHDAY.format('DD MMM YYYY'));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: BIRTHDAY.format('DD MMM YYYY') })));
   await press('Confirm');
 }
 

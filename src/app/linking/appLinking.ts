@@ -6,7 +6,7 @@ import { appSchemeUrl } from '../../core/navigation/appSchemeUrl';
 import type { NavigationTargetName } from '../../core/navigation/params';
 import { openInBrowser } from '../../core/platform/browser';
 import { apiConfig } from '../../core/server/apiConfig';
-import type { ReturnLinks } from '../../core/store/newPurchase';
+import type { ReturnLinks } from '../../core/payment/returnLinks';
 import { appScheme, facebookAppId } from '../../core/settings/appSettings';
 import { navigateByName } from '../navigation/navigateByName';
 import { createLinkRouter, type LinkRouter } from './linkRouter';

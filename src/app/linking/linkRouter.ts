@@ -1,7 +1,7 @@
 import { paymentReturnPaths } from '../../core/navigation/appSchemeUrl';
 import type { NavigationTargetName } from '../../core/navigation/params';
 import { bareLink, isPendingReturnLink } from '../../core/payment/returnLinks';
-import type { ReturnLinks } from '../../core/store/newPurchase';
+import type { ReturnLinks } from '../../core/payment/returnLinks';
 import { decodeLinkValue, isLinkId, isLinkKey, isLinkName, MAX_LINK_LENGTH } from './linkValues';
 import { getSearchParamFromURL } from './searchParam';
 // Shared with the app config, which claims these addresses for the app on the phones.

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders, type TestState } from '../../../test/renderWithProviders';
 import { logOut, onLoginResponse } from '../../account/state';
-import { setIsCheckOutFollow } from '../../checkout/state';
+import { setIsCheckOutFollow, setEventBottomSheetData } from '../../checkout/state';
 import { i18n } from '../../core/i18n';
 import { ArabicLanguage, EnglishLanguage, setLoacalLanguage } from '../../core/language/state';
 import { routePaymentReturn } from '../../core/navigation/appLinks';
@@ -12,7 +12,6 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { setPaymentModal } from '../../core/payment/state';
 import { isNewerVersionInStore, openStorePage } from '../../core/platform/storeVersion';
 import { getItem, setItem, StorageKeys } from '../../core/server/storage';
-import { setEventBottomSheetData } from '../../core/store/sharedActions';
 import AppNavigator from './AppNavigator';
 
 jest.mock('../../core/platform/storeVersion', () => ({

@@ -1,8 +1,9 @@
+import { checkoutSteps } from '../../checkout/steps';
 import type { NavigationTargetName, RootRouteName } from '../../core/navigation/params';
 import { nestedScreenPaths, routeEntry } from './routes';
 
 /** The checkout step that is the sign-in form inside checkout. */
-export const CHECKOUT_SIGN_IN_STEP = 3;
+export const CHECKOUT_SIGN_IN_STEP = checkoutSteps.signIn().sheetN0;
 
 /** One thing a press on a header's back arrow does; the navigator carries them out in order. */
 export type BackArrowStep =
@@ -10,7 +11,7 @@ export type BackArrowStep =
   | { kind: 'goBack' }
   /** Send `setIsCheckOutFollow(true)`: the checkout beneath handles the hardware back button again. */
   | { kind: 'rearmCheckout' }
-  /** Send `setEventBottomSheetData(FIRST_STEP)`: a left checkout starts again at its first step. */
+  /** Send checkout's first step: a left checkout starts again at ticket selection. */
   | { kind: 'restartCheckout' };
 
 export interface BackArrowContext {

@@ -3,11 +3,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { setIsCheckOutFollow } from '../../checkout/state';
+import { setEventBottomSheetData, setIsCheckOutFollow } from '../../checkout/state';
+import { checkoutSteps } from '../../checkout/steps';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { FIRST_STEP, setEventBottomSheetData } from '../../core/store/sharedActions';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { BackArrow } from './BackArrow';
@@ -32,7 +32,7 @@ export function runBackArrowSteps(
     if (step.kind === 'navigate') navigateByName(step.to);
     else if (step.kind === 'goBack') goBack();
     else if (step.kind === 'rearmCheckout') dispatch(setIsCheckOutFollow(true));
-    else dispatch(setEventBottomSheetData({ ...FIRST_STEP, extraData: {} }));
+    else dispatch(setEventBottomSheetData(checkoutSteps.selectTickets()));
   }
 }
 

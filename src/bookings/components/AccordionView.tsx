@@ -95,7 +95,7 @@ function AccordionViewBody(props: AccordionViewProps) {
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
-        accessibilityLabel={[date, time, `${tickets} Ticket/s`].join(', ')}
+        // named by what it shows: the day, the time and the count of tickets
         onPress={() => setOpen((was) => nextOpenFlag(was, props))}
         style={styles.header}
         testID={`${testID}.header`}

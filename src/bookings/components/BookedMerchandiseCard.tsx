@@ -32,8 +32,8 @@ function AttributeRow({ attribute, testID }: { attribute: BookedAttribute; testI
       {attribute.IsColor === true ? (
         <View
           style={[styles.swatch, { backgroundColor: value }]}
-          accessible
-          accessibilityLabel={value}
+          role="img"
+          aria-label={value}
           testID={`${testID}.swatch`}
         />
       ) : (

@@ -100,13 +100,16 @@ describe('the presses of a card', () => {
   it('opens the detail of a booking with the filter shown', async () => {
     const booking = item();
     await draw(booking, '1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Oud Night, BK-3101' }));
+    // named by all it shows, not by the event alone
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^BK-3101 MUSIC Oud Night .*Mar 05, 2027 .*SAR 149\.5$/ }),
+    );
     expect(onOpen).toHaveBeenCalledWith(booking, '1');
   });
 
   it('does nothing on a refunded booking, while its actions still work', async () => {
     await draw(item({ ...REFUNDED, IsCancelable: true }), '1');
-    expect(screen.queryByRole('button', { name: 'Oud Night, BK-3101' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Oud Night/ })).toBeNull();
     await fireEvent.press(screen.getByText('Oud Night'));
     expect(onOpen).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

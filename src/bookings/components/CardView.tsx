@@ -93,8 +93,8 @@ export function CardView(props: CardViewProps) {
     <View style={styles.card} testID={`booking.${props.OrderId}`}>
       {handlePress ? (
         <Pressable
+          // named by all the card shows: the event, the booking number, the dates and the amount
           accessibilityRole="button"
-          accessibilityLabel={[props.EventName ?? '', props.BookTicketNo].join(', ')}
           style={styles.pressArea}
           onPress={handlePress}
           testID="booking.open"

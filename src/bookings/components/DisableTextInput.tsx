@@ -31,6 +31,8 @@ export const DisableTextInput = memo(function DisableTextInput({
       disabled
       label={<AppText style={styles.label}>{lable}</AppText>}
       accessibilityLabel={lable}
+      // the browser's read-only field is named by its label too
+      aria-label={lable ?? undefined}
       value={value ?? ''}
       underlineColor={appColors.borderColor}
       textColor={appColors.inputText}

@@ -65,9 +65,7 @@ const shownOrders = () =>
   screen.queryAllByTestId(/^booking\.\d+$/).map((card) => Number(String(card.props.testID).slice(8)));
 const header = () => screen.getByTestId('bookings.header');
 const highlighted = () =>
-  screen
-    .getAllByRole('button', { selected: true })
-    .map((button) => button.props.accessibilityLabel as string);
+  screen.getAllByRole('radio', { checked: true }).map((filter) => filter.props.accessibilityLabel as string);
 const snackbar = (store: TestStore) => store.getState().snackbarReducer;
 
 async function open(mode?: string) {
@@ -78,7 +76,7 @@ async function open(mode?: string) {
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('bookings.list'), 'endReached', { distanceFromEnd: 0 });
-const pressFilter = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressFilter = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const settled = (store: TestStore) =>
   waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
 
@@ -315,7 +313,7 @@ describe('the cards and their presses', () => {
     const { store } = await open('1');
     await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
     store.dispatch({ type: 'SET_EVENT_BOOKING_HISTORY', payload: { responseData: { OrderId: 9 } } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Event 21, BK-21' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^BK-21 .*Event 21 / }));
     expect(navigate).toHaveBeenCalledWith('BookingDetails', { Key: 'key/21', Mode: '1' });
     expect(store.getState().eventReducer.eventBookingHistory).toBe('');
     // the detail's load turns it off

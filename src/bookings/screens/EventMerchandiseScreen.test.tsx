@@ -78,7 +78,7 @@ const framed = (id: number) =>
 const add = () => fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 const more = (name: string) => fireEvent.press(screen.getByRole('button', { name: `More of ${name}` }));
 const fewer = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Fewer of ${name}` }));
-const choose = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 
 /** Two shirts in white and L, and a cushion: every option chosen. */

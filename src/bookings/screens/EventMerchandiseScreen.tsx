@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
+import { DialogSheet } from '../../core/ui/DialogSheet';
 import { ErrorMessage } from '../../forms/controls';
 import {
   addMerchandise,
@@ -134,7 +135,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
 
   return (
     <View style={styles.screen} testID="merchandise.screen">
-      <BottomSheet
+      <DialogSheet
         index={0}
         snapPoints={snapPoints}
         enablePanDownToClose
@@ -142,6 +143,8 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
         handleComponent={null}
         backgroundStyle={styles.sheet}
         onClose={close}
+        // in a browser Escape is its EXIT
+        onEscape={close}
       >
         <BottomSheetView style={[styles.content, { height: sheetHeight }]} testID="merchandise.sheet">
           <View style={styles.head}>
@@ -205,7 +208,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
           <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
           <CustomButton buttonName={t('Add')} onPress={() => void add.current()} testID="merchandise.add" />
         </BottomSheetView>
-      </BottomSheet>
+      </DialogSheet>
     </View>
   );
 }

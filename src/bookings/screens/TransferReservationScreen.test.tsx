@@ -89,7 +89,8 @@ const layOut = (testID: string, y: number) =>
 
 const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
   act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const holder = (id: number) => within(screen.getByTestId(`transfer.holder.${id}`));
 const owner = () => within(screen.getByTestId('transfer.owner'));
 
@@ -97,7 +98,7 @@ const owner = () => within(screen.getByTestId('transfer.owner'));
 async function pickDay(scope: ReturnType<typeof within>, year: string) {
   await act(async () => fireEvent.press(scope.getByRole('button', { name: 'Date Of Birth' })));
   await type('Year', year);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: `02 Jan ${year}` })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: `02 Jan ${year}` })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
@@ -110,7 +111,8 @@ async function fillOwner() {
 /** Every holder of the individual booking given a gender and a birth date, the question answered. */
 async function fillHolders(answer = true) {
   // the second show's panel opens on a press
-  await press('05 Mar 2027, 08:00 PM, 2 Ticket/s');
+  // a panel's header is named by what it shows
+  await press(/^05 Mar 2027 08:00 PM 2 Ticket\/s$/);
   for (const id of [7001, 7002, 7003, 7004]) {
     await act(async () => fireEvent.press(holder(id).getByRole('radio', { name: 'Male' })));
   }

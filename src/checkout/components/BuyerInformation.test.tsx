@@ -9,7 +9,7 @@ import { createTestStore, renderWithProviders, type TestState } from '../../../t
 import { keyboard } from '../../../test/keyboard';
 import { setSnackbar } from '../../core/feedback/state';
 import { i18n } from '../../core/i18n';
-import { setCustomFieldData, setEventDetailForCheckout } from '../../core/store/sharedActions';
+import { setCustomFieldData, setEventDetailForCheckout } from '../state';
 import { callingCodeOf, DEFAULT_PHONE_COUNTRY } from '../../forms/controls';
 import { checkoutReducer, type CheckoutAction } from '../state';
 import type { CheckoutDetail, CheckoutOrder, CheckoutState } from '../types';

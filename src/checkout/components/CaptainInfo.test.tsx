@@ -9,7 +9,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../t
 import { keyboard } from '../../../test/keyboard';
 import { i18n } from '../../core/i18n';
 import { apiClientA } from '../../core/server/clients';
-import { setCustomFieldData } from '../../core/store/sharedActions';
+import { setCustomFieldData } from '../state';
 import type { CustomFieldDetail } from '../../forms/customFields';
 import { checkoutReducer, type CheckoutAction } from '../state';
 import type { CheckoutDetail, CheckoutOrder, CheckoutState } from '../types';

@@ -166,7 +166,7 @@ export function CheckoutLogin({
                 placeholder={t('Password')}
                 secureTextEntry
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 onTyped={clearRefusal}
                 testID="checkoutLogin.password"
               />

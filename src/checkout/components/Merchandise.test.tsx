@@ -54,7 +54,7 @@ async function open(state: CheckoutState = checkout()) {
 }
 
 const more = (name: string) => fireEvent.press(screen.getByRole('button', { name: `More of ${name}` }));
-const option = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const option = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const pressNext = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
   // the stock check is awaited
@@ -219,7 +219,7 @@ describe('coming back from step 8', () => {
     );
     expect(screen.getByLabelText('Quantity of Festival T-shirt')).toHaveTextContent('3');
     expect(screen.getByLabelText('Quantity of Seat cushion')).toHaveTextContent('0');
-    expect(screen.getByRole('button', { name: 'Size: S' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Size: S' })).not.toBeChecked();
     await pressNext();
     expect(step(store).sheetN0).toBe(8);
     expect(order(store).lstOrderMerchandise).toEqual(lines);

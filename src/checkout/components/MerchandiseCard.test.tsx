@@ -54,7 +54,7 @@ function Cards({
 
 const more = (name: string) => fireEvent.press(screen.getByRole('button', { name: `More of ${name}` }));
 const fewer = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Fewer of ${name}` }));
-const option = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const option = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const quantityOf = (name: string) => screen.getByLabelText(`Quantity of ${name}`);
 const card = (id: number) => screen.getByTestId(`merchandise.${id}`);
 
@@ -109,14 +109,14 @@ describe('the option chips', () => {
   it('marks no chip when drawn, even when the line holds options, and frames the last pressed', async () => {
     await renderWithProviders(<Cards items={[SHIRT]} lines={[shirtLine()]} />);
     for (const label of ['Colour: #1B1B1B', 'Colour: #F4F1EA', 'Size: S', 'Size: M']) {
-      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: label })).not.toBeChecked();
     }
     await option('Size: S');
     await option('Size: M');
-    expect(screen.getByRole('button', { name: 'Size: M' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Size: S' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Size: M' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Size: S' })).not.toBeChecked();
     // a row marks its own chips only
-    expect(screen.getByRole('button', { name: 'Colour: #1B1B1B' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Colour: #1B1B1B' })).not.toBeChecked();
   });
 });
 

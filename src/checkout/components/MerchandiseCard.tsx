@@ -74,9 +74,9 @@ function MerchandiseChips({
         return (
           <Pressable
             key={`${EventMerchandiseId}-${MerchandiseAttributeMasterId}-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('Merchandise_Option', { attribute: attributeName, option: text })}
-            aria-selected={isMarkedChip}
+            role="radio"
+            aria-label={t('Merchandise_Option', { attribute: attributeName, option: text })}
+            aria-checked={isMarkedChip}
             onPress={press}
             hitSlop={4}
             style={

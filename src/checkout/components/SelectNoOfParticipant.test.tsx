@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { i18n } from '../../core/i18n';
-import { setEventDetailForCheckout } from '../../core/store/sharedActions';
+import { setEventDetailForCheckout } from '../state';
 import { checkoutReducer, type CheckoutAction } from '../state';
 import type { CheckoutDetail, CheckoutOrder, CheckoutState, CountdownRecord } from '../types';
 import { SelectNoOfParticipant } from './SelectNoOfParticipant';

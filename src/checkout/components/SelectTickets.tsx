@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isBusy, setSnackbar, type BusyState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { emptyCartRequest } from '../../core/store/newPurchase';
+import { emptyCartRequest } from '../newPurchase';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { threeDecimals } from '../amountText';

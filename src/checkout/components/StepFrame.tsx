@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { setBottomSheetPopUpData } from '../../core/store/sharedActions';
+import { setBottomSheetPopUpData } from '../state';
 import { appColors, spacing } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
 import type { ReservationClock } from '../useReservationClock';

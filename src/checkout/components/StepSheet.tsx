@@ -1,9 +1,9 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
+import { DialogSheet } from '../../core/ui/DialogSheet';
 
 export interface StepSheetProps {
   /** the one snap point, a share of the window such as "93%" */
@@ -14,13 +14,17 @@ export interface StepSheetProps {
   hidden: boolean;
   /** the buyer dragged the sheet closed (never called for a close while `hidden`) */
   onDraggedClosed: () => void;
+  /** Escape in a browser: what the back button does */
+  onEscape: () => void;
+  /** the step shown; each is a page of its own, named by its title */
+  pageKey: unknown;
   children: ReactNode;
 }
 
-/** The grey bar at the top of a sheet that can be dragged down. */
+/** The grey bar at the top of a sheet that can be dragged down: a drawing, not a control. */
 function DragHandle() {
   return (
-    <View style={styles.handleArea} accessibilityHint={t('Drag_To_Close')} testID="checkout.sheet.handle">
+    <View style={styles.handleArea} aria-hidden testID="checkout.sheet.handle">
       <View style={styles.handle} />
     </View>
   );
@@ -39,7 +43,15 @@ function TopSpace() {
  * closes by itself while `hidden` and opens again after, and tells those closes apart from the
  * buyer's drag, which alone is reported.
  */
-export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, children }: StepSheetProps) {
+export function StepSheet({
+  snapPoint,
+  draggable,
+  hidden,
+  onDraggedClosed,
+  onEscape,
+  pageKey,
+  children,
+}: StepSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const position = useRef(hidden ? -1 : 0);
   const closingItself = useRef(false);
@@ -68,8 +80,12 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
 
   const concealed = hidden || closed;
   return (
-    <BottomSheet
+    <DialogSheet
       ref={sheet}
+      shown={!concealed}
+      onEscape={onEscape}
+      pageKey={pageKey}
+      dialogTestID="checkout.sheet"
       index={hidden ? -1 : 0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -84,23 +100,13 @@ export function StepSheet({ snapPoint, draggable, hidden, onDraggedClosed, child
       onChange={onChange}
       backgroundStyle={styles.background}
     >
-      {/* a closed sheet is off the screen, and out of what a screen reader reads */}
-      <View
-        style={styles.page}
-        aria-hidden={concealed}
-        accessibilityElementsHidden={concealed}
-        importantForAccessibility={concealed ? 'no-hide-descendants' : 'auto'}
-        testID="checkout.sheet"
-      >
-        {children}
-      </View>
-    </BottomSheet>
+      {children}
+    </DialogSheet>
   );
 }
 
 const styles = StyleSheet.create({
   background: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  page: { flex: 1 },
   topSpace: { height: spacing.md },
   handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
   handle: { width: 35, height: 5, borderRadius: 3, backgroundColor: appColors.softGray },

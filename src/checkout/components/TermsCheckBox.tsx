@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
-import { setIsCheckOutFollow } from '../../core/store/sharedActions';
+import { setIsCheckOutFollow } from '../state';
 import { spacing, typeScale, useAppColors } from '../../core/theme';
 import { AppText } from '../../core/ui';
 

@@ -1,6 +1,6 @@
 /** The order record as checkout's rules take it. */
 import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
-import { newOrderRecord } from '../../core/store/newPurchase';
+import { newOrderRecord } from '../newPurchase';
 import type { CheckoutOrder, EmptyRecord } from '../types';
 
 /** An order before any step wrote to it, its lists empty. */

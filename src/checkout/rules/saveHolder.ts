@@ -5,7 +5,7 @@
 import type { Dispatch } from 'redux';
 
 import { showChoiceAlert } from '../../core/platform/alert';
-import { setAddOrderData, setEventBottomSheetData } from '../../core/store/sharedActions';
+import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { CustomFieldDetail } from '../../forms/customFields';
 import { checkoutSteps } from '../steps';
 import type {

@@ -3,9 +3,8 @@
  * the team's price, and the question of its discounts to the service.
  */
 import type { SignedInUser } from '../../account';
-import { setAddOrderData, setEventBottomSheetData } from '../../core/store/sharedActions';
+import { setAddOrderData, setEventBottomSheetData, teamRegisterDiscountCheck } from '../state';
 import type { CustomFieldDetail } from '../../forms/customFields';
-import { teamRegisterDiscountCheck } from '../state';
 import { checkoutSteps } from '../steps';
 import type {
   CaptainFormValues,

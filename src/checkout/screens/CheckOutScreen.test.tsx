@@ -42,7 +42,11 @@ const stepOf = (store: Awaited<ReturnType<typeof openCheckout>>['store']) =>
 const popUpOf = (store: Awaited<ReturnType<typeof openCheckout>>['store']) =>
   store.getState().checkoutReducer.bottomSheetPopUpDetail;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const drag = () => press('Drag the sheet down');
+// the test sheet's stand-in for a drag stands beside the dialog, so screen readers pass it by
+const drag = () =>
+  act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Drag the sheet down', includeHiddenElements: true })),
+  );
 
 /** Every step record the checkout sets, each at a height it comes with. */
 const STEPS: [number, StepRecord][] = [
@@ -85,7 +89,9 @@ describe('the checkout sheet', () => {
       if (page) expect(screen.getByTestId(page)).toBeOnTheScreen();
       else expect(screen.getByTestId('checkout.sheet')).toBeEmptyElement();
       const draggable = [2, 3, 9, 11].includes(n);
-      expect(screen.queryByRole('button', { name: 'Drag the sheet down' }) !== null).toBe(draggable);
+      expect(
+        screen.queryByRole('button', { name: 'Drag the sheet down', includeHiddenElements: true }) !== null,
+      ).toBe(draggable);
     },
   );
 

@@ -57,18 +57,22 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
   // Registered again for every step record and flag, so it stands before the handlers that the
   // step's own pieces registered; while the flag is off (the terms page is open above the
   // checkout) the checkout leaves the button alone.
+  const askToLeave = useCallback(() => {
+    const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
+    // the pop-up stays until it is answered
+    if (popUp.isOpen === true) return;
+    if (step.sheetN0 === PAID_STEP) leaveForEvent();
+    else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
+  }, [step, store, dispatch, leaveForEvent]);
+
   useEffect(() => {
     if (!follows) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
-      // the pop-up stays until it is answered
-      if (popUp.isOpen === true) return true;
-      if (step.sheetN0 === PAID_STEP) leaveForEvent();
-      else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
+      askToLeave();
       return true;
     });
     return () => subscription.remove();
-  }, [step, follows, store, dispatch, leaveForEvent]);
+  }, [follows, askToLeave]);
 
   const inputs: StepInputs = {
     params,
@@ -85,6 +89,9 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
         draggable={canDragClosed(step.sheetN0)}
         hidden={popUpOpen}
         onDraggedClosed={onDraggedClosed}
+        // in a browser Escape is the back button
+        onEscape={askToLeave}
+        pageKey={step.sheetN0}
       >
         {/* a new step is a new page, drawn from its own first state */}
         <Fragment key={step.sheetN0}>{page ? page(inputs) : null}</Fragment>

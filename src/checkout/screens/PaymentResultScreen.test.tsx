@@ -11,7 +11,6 @@ import * as results from './PaymentResultScreen';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
 import { apiClientA } from '../../core/server/clients';
-import { FIRST_STEP } from '../../core/store/sharedActions';
 
 // The sheet as a plain view that keeps its props, so a test can drag it closed and read its height.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -105,7 +104,7 @@ describe('the payment result routes', () => {
     expect(screen.getByTestId('result.sheet')).toHaveProp('snapPoints', height);
     const step = store.getState().checkoutReducer.bottomSheetData;
     if (route === 'AddOrderThankyou') expect(step).toEqual({ sheetN0: 9, snapshot: '1%', extraData: {} });
-    else expect(step).toEqual({ ...FIRST_STEP, extraData: {} });
+    else expect(step).toEqual({ sheetN0: 1, snapshot: '93%', extraData: {} });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -8,9 +8,10 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { setPaymentModal } from '../../core/payment/state';
-import { setEventBottomSheetData } from '../../core/store/sharedActions';
+import { setEventBottomSheetData } from '../state';
 import { appColors } from '../../core/theme';
 import { useScale, type Scale } from '../../core/ui';
+import { DialogSheet } from '../../core/ui/DialogSheet';
 import { MembershipFailed } from '../components/MembershipFailed';
 import { ThankYou } from '../components/ThankYou';
 import { cartEventUrl, Thanks } from '../components/Thanks';
@@ -150,7 +151,7 @@ function PaymentResult({ route }: { route: PaymentResultRoute }) {
 
   return (
     <View style={styles.page} testID={`result.${route}`}>
-      <BottomSheet
+      <DialogSheet
         index={0}
         snapPoints={snapPoints}
         enablePanDownToClose
@@ -163,7 +164,7 @@ function PaymentResult({ route }: { route: PaymentResultRoute }) {
         ) : (
           <BottomSheetView style={{ height: bodyHeight }}>{entry.body()}</BottomSheetView>
         )}
-      </BottomSheet>
+      </DialogSheet>
     </View>
   );
 }

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +11,7 @@ import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
 import { useOneRequest } from '../ui/useOneRequest';
+import { DialogSheet } from '../ui/DialogSheet';
 import { submitLanguageChange } from './changeRequest';
 import {
   ArabicLanguage,
@@ -115,12 +112,16 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   };
 
   return (
-    <BottomSheet
+    <DialogSheet
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      // in a browser Escape is a tap beside the sheet
+      onEscape={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       backdropComponent={renderBackdrop}
@@ -138,7 +139,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
           testID="language.change"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </DialogSheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { ReturnLinks } from '../store/newPurchase';
+import type { ReturnLinks } from '../payment/returnLinks';
 
 /** A link in the app's own scheme (on the web, the app's own address) for a path of the link table. */
 export function appSchemeUrl(path: string, query?: Record<string, string>): string {

@@ -9,6 +9,7 @@ import { routePaymentReturn } from '../navigation/appLinks';
 import { PageView } from '../platform/PageView';
 import { appColors, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
+import { closeRequestCloses, useDialogName } from '../ui/dialogFocus';
 import { decidePaymentNavigation } from './returnLinks';
 import { isServicePage } from './servicePage';
 import { setPaymentModal, type PaymentState } from './state';
@@ -18,6 +19,8 @@ export { isServicePage } from './servicePage';
 interface PaymentSlices {
   paymentReducer: PaymentState;
 }
+
+const declined = () => undefined;
 
 /**
  * The app-wide payment page, over everything while the payment slice says it is open. The page's
@@ -34,6 +37,8 @@ export function PaymentModal() {
   useEffect(() => {
     returned.current = false;
   }, [url, visible]);
+  const bar = useRef<View>(null);
+  useDialogName(bar, visible, t('Make_Payment'));
 
   const shouldLoad = (address: string): boolean => {
     // read now, not when the page was drawn: a link after the modal closed opens nothing
@@ -50,12 +55,13 @@ export function PaymentModal() {
     <Modal
       visible={visible}
       animationType="slide"
-      // The payment may be half done: the hardware back button must not drop it.
-      onRequestClose={() => undefined}
+      // The payment may be half done: the hardware back button must not drop it. A browser's
+      // Escape is the close icon.
+      onRequestClose={closeRequestCloses ? close : declined}
       testID="payment.modal"
     >
       <SafeAreaView style={styles.screen}>
-        <View style={styles.bar}>
+        <View style={styles.bar} ref={bar}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Close')}

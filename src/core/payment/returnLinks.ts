@@ -1,5 +1,12 @@
-import type { ReturnLinks } from '../store/newPurchase';
 import { isServicePage } from './servicePage';
+
+/** The two addresses a payment page returns to. */
+export interface ReturnLinks {
+  /** where the payment page goes after a paid order */
+  ReturnSuccessMobileUrl: string;
+  /** where it goes after a failed one */
+  ReturnErrorMobileUrl: string;
+}
 
 /** A link without its query or fragment: the part a return link is known by. */
 export function bareLink(link: string): string {

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../store/actionTypes';
 import { createReducer } from '../store/createReducer';
-import type { ReturnLinks } from '../store/newPurchase';
+import type { ReturnLinks } from './returnLinks';
 
 /**
  * The app-wide payment modal. The root draws it over every screen, and checkout, bookings and

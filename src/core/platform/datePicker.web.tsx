@@ -130,9 +130,9 @@ function CalendarCard({
               return (
                 <Pressable
                   key={d}
-                  accessibilityRole="button"
-                  accessibilityLabel={dayLabel(day)}
-                  aria-selected={selected}
+                  role="radio"
+                  aria-label={dayLabel(day)}
+                  aria-checked={selected}
                   aria-disabled={!selectable}
                   disabled={!selectable}
                   onPress={() => setChosen(day)}

@@ -34,10 +34,10 @@ export function ButtonFilter<Mode, Value>({
   return (
     <View style={containerStyle}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonName}
-        // the aria form reaches the browser too, where the older state prop is dropped
-        aria-selected={selected}
+        // one filter of its row applies at a time, as one radio of a group is chosen
+        role="radio"
+        aria-label={buttonName}
+        aria-checked={selected}
         testID={testID}
         style={style}
         onPress={() => eventFilter(mode, value, name)}

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
+import { useDialogFocus } from './dialogFocus';
 
 export interface DialogBoxProps {
   visible: boolean;
@@ -34,30 +36,34 @@ export function DialogBox({
   busy = false,
   testID = 'dialog',
 }: DialogBoxProps) {
+  const body = useRef<View>(null);
+  useDialogFocus(body, visible, { onEscape: hideDialog });
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={hideDialog} style={styles.dialog} testID={testID}>
-        <PaperDialog.Title style={styles.title}>{Title}</PaperDialog.Title>
-        <PaperDialog.Content>
-          <AppText style={styles.text}>{Detaile}</AppText>
-        </PaperDialog.Content>
-        <View style={styles.buttons}>
-          <CustomButton
-            buttonName={SendButtonText}
-            onPress={handelDoneFuncation}
-            busy={busy}
-            style={isButtonSame ? styles.equal : styles.confirmWide}
-            testID={`${testID}.confirm`}
-          />
-          <CustomButton
-            buttonName={CloseButtonText}
-            onPress={hideDialog}
-            customBackGroundcolor={appColors.textwhite}
-            customTextColor={appColors.textBlack}
-            customBorderColor={appColors.textBlack}
-            style={isButtonSame ? styles.equal : styles.closeNarrow}
-            testID={`${testID}.close`}
-          />
+        <View ref={body} role="dialog" aria-modal aria-label={Title}>
+          <PaperDialog.Title style={styles.title}>{Title}</PaperDialog.Title>
+          <PaperDialog.Content>
+            <AppText style={styles.text}>{Detaile}</AppText>
+          </PaperDialog.Content>
+          <View style={styles.buttons}>
+            <CustomButton
+              buttonName={SendButtonText}
+              onPress={handelDoneFuncation}
+              busy={busy}
+              style={isButtonSame ? styles.equal : styles.confirmWide}
+              testID={`${testID}.confirm`}
+            />
+            <CustomButton
+              buttonName={CloseButtonText}
+              onPress={hideDialog}
+              customBackGroundcolor={appColors.textwhite}
+              customTextColor={appColors.textBlack}
+              customBorderColor={appColors.textBlack}
+              style={isButtonSame ? styles.equal : styles.closeNarrow}
+              testID={`${testID}.close`}
+            />
+          </View>
         </View>
       </PaperDialog>
     </Portal>

@@ -22,6 +22,7 @@ import {
 
 import { t } from '../i18n';
 import { appColors } from '../theme';
+import { closeRequestCloses, useDialogName } from './dialogFocus';
 import { Screen } from './Screen';
 
 /** What a parent holds of its sheet: it alone opens and closes it. */
@@ -43,6 +44,8 @@ export interface SwipeBottomSheetProps {
 export function sheetHeight(requested: number, windowHeight: number): number {
   return windowHeight < requested ? Math.max(0, windowHeight - 100) : requested;
 }
+
+const declined = () => undefined;
 
 /** A modal sheet over a dark backdrop that its parent opens and closes through a ref. */
 export function SwipeBottomSheet({
@@ -77,6 +80,8 @@ export function SwipeBottomSheet({
   }, []);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const body = useRef<View>(null);
+  useDialogName(body, visible);
 
   // Only the top strip drags, so the content below can scroll freely.
   const dragHandlers = useMemo(() => {
@@ -101,8 +106,9 @@ export function SwipeBottomSheet({
       animationType="fade"
       statusBarTranslucent
       // Sheets hold half-filled forms and checkout steps: the hardware back button must not
-      // throw them away, so the request to close is declined.
-      onRequestClose={() => undefined}
+      // throw them away, so its request to close is declined; a browser's Escape is the same
+      // as a tap beside the sheet.
+      onRequestClose={closeRequestCloses ? close : declined}
       testID={testID}
     >
       {visible ? <StatusBar style="light" /> : null}
@@ -115,8 +121,11 @@ export function SwipeBottomSheet({
             testID={`${testID}.backdrop`}
             onPress={close}
           />
-          <Animated.View style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}>
-            <View style={styles.handleStrip} {...dragHandlers}>
+          <Animated.View
+            ref={body}
+            style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}
+          >
+            <View style={styles.handleStrip} aria-hidden {...dragHandlers}>
               <View style={styles.handle} />
             </View>
             <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -68,7 +68,7 @@ describe('ButtonFilter', () => {
         name="Upcoming"
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Upcoming' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Upcoming' }));
     expect(eventFilter).toHaveBeenCalledWith('status', 2, 'Upcoming');
   });
 });

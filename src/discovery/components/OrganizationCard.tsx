@@ -73,9 +73,9 @@ export const OrganizationCard = memo(function OrganizationCard({
     <View style={[styles.card, style]}>
       {flag === 'filter' ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          aria-selected={selected}
+          role="radio"
+          aria-label={title}
+          aria-checked={selected}
           style={[styles.row, viewStyle]}
           onPress={() => eventFilter?.('org', org_id, title)}
         >

@@ -149,7 +149,7 @@ describe('organizer cards', () => {
   it('in filter mode answer a tap with the kind, the id and the name, once', async () => {
     const eventFilter = jest.fn();
     await render(<OrganizationCard flag="filter" org_id={7} title="Qamar Arts" eventFilter={eventFilter} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Qamar Arts' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Qamar Arts' }));
     expect(eventFilter).toHaveBeenCalledTimes(1);
     expect(eventFilter).toHaveBeenCalledWith('org', 7, 'Qamar Arts');
   });
@@ -157,7 +157,7 @@ describe('organizer cards', () => {
   it('in plain mode leave taps to their caller', async () => {
     const eventFilter = jest.fn();
     await render(<OrganizationCard org_id={7} title="Qamar Arts" eventFilter={eventFilter} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     await fireEvent.press(screen.getByText('Qamar Arts'));
     expect(eventFilter).not.toHaveBeenCalled();
   });

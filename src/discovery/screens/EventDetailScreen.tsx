@@ -5,7 +5,6 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
@@ -22,16 +21,9 @@ import {
 } from '../components/eventDetailBlocks';
 import { EventLocationMap } from '../components/EventLocationMap';
 import { RemotePicture } from '../components/eventBlocks';
-import {
-  checkoutParams,
-  checkoutResetActions,
-  eventPlaceLine,
-  eventPosition,
-  isLoadedEvent,
-  sellingPointsOf,
-} from '../eventPage';
+import { checkoutParams, eventPlaceLine, eventPosition, isLoadedEvent, sellingPointsOf } from '../eventPage';
 import { selectEventDetails } from '../selectors';
-import { fetchEventDetail, setEventDetaile } from '../state';
+import { buyTicketPressed, fetchEventDetail, setEventDetaile } from '../state';
 import type { EventDetails } from '../types';
 
 function SponsorPicture({ uri, ratio }: { uri: string; ratio: unknown }) {
@@ -58,7 +50,8 @@ function EventPage({ details }: { details: EventDetails }) {
     });
 
   const buyTicket = () => {
-    for (const action of checkoutResetActions(orderReturnLinks())) dispatch(action);
+    // checkout resets what an earlier purchase left before its sheet opens
+    dispatch(buyTicketPressed());
     // a saved reservation time belongs to the checkout left behind
     void removeItem(StorageKeys.backGroundTime);
     rootNavigation.navigate('CheckOut', checkoutParams(details));

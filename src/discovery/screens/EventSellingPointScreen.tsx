@@ -31,9 +31,9 @@ export function SellingPointChips({
         return (
           <Pressable
             key={`${index}-${name}`}
-            accessibilityRole="button"
-            aria-selected={isChosen}
-            accessibilityLabel={name}
+            role="radio"
+            aria-checked={isChosen}
+            aria-label={name}
             onPress={onChoose ? () => onChoose(index) : undefined}
             style={[styles.chip, isChosen ? styles.chosenChip : styles.otherChip]}
           >

@@ -79,7 +79,7 @@ async function openList(setFilterData: EventFilterRecord | '' = '') {
 
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: 'Event Filter' }));
-  await sheet().findByRole('button', { name: 'Music' });
+  await sheet().findByRole('radio', { name: 'Music' });
 }
 
 const cityAndCategory: EventFilterRecord = {
@@ -139,7 +139,7 @@ describe('the event list', () => {
   it('applies Upcoming with SHOW RESULT, and its chip removes it again', async () => {
     await openList();
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Upcoming' }));
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Upcoming' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
     const chip = await screen.findByTestId('eventList.chip.event_type');
     expect(within(chip).getByText('Upcoming')).toBeOnTheScreen();
@@ -172,7 +172,7 @@ describe('the event list', () => {
   it('keeps a choice left in the sheet out of the list, until a chip is removed', async () => {
     await openList(cityAndCategory);
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Nour Productions' }));
     await fireEvent.press(screen.getByTestId('eventList.sheet.backdrop'));
     expect(requests()).toHaveLength(1);
     expect(screen.queryByTestId('eventList.chip.org')).toBeNull();
@@ -202,8 +202,8 @@ describe('the event list', () => {
     expect(
       within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Location'),
     ).toBeOnTheScreen();
-    expect(sheet().getAllByRole('button', { name: 'All', selected: true })).toHaveLength(3);
-    await fireEvent.press(sheet().getByRole('button', { name: 'Sports' }));
+    expect(sheet().getAllByRole('radio', { name: 'All', checked: true })).toHaveLength(3);
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Sports' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'SHOW RESULT' }));
     await waitFor(() =>
       expect(lastRequest()).toEqual({
@@ -227,8 +227,8 @@ describe('the event list', () => {
   it('marks a choice at once and sends the city as the list gave it', async () => {
     await openList();
     await openSheet();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Nour Productions' }));
-    expect(sheet().getByRole('button', { name: 'Nour Productions', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(sheet().getByRole('radio', { name: 'Nour Productions' }));
+    expect(sheet().getByRole('radio', { name: 'Nour Productions', checked: true })).toBeOnTheScreen();
     await fireEvent.press(sheet().getByRole('combobox', { name: 'Location' }));
     await fireEvent.press(sheet().getByRole('menuitem', { name: 'Riyadh' }));
     expect(within(sheet().getByRole('combobox', { name: 'Location' })).getByText('Riyadh')).toBeOnTheScreen();

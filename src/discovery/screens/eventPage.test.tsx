@@ -231,9 +231,9 @@ describe('the selling points', () => {
     );
     const map = () => screen.getByTestId('sellingPoints.map.map');
     expect(map().props.region).toMatchObject({ latitude: 21.5, longitude: 39.1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Harbour Kiosk' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Harbour Kiosk' }));
     expect(map().props.region).toMatchObject({ latitude: -33.86, longitude: 0 });
-    expect(screen.getByRole('button', { name: 'Harbour Kiosk', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Harbour Kiosk', checked: true })).toBeOnTheScreen();
   });
 
   it('with none to show, draw no chips and the map at 0, 0', async () => {

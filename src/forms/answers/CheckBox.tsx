@@ -1,9 +1,8 @@
 import { View } from 'react-native';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
-import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { underCaptionFrame } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -32,19 +31,20 @@ export function CheckBoxAnswer(props: CustomFieldControlProps) {
   return (
     <View testID={props.testID}>
       <View
-        accessibilityLabel={field.Label ?? ''}
+        role="group"
+        aria-label={field.Label ?? ''}
         style={[styles.box, { backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
       >
         {optionsOf(field).map((option, i) =>
           option == null ? null : (
-            <PaperCheckbox.Item
+            <ChoiceItem
               key={`${option.EventCustomFieldOptionId}-${i}`}
+              kind="checkbox"
               label={option.Label ?? ''}
-              status={option.Selected === true ? 'checked' : 'unchecked'}
+              checked={option.Selected === true}
               onPress={() => press(option)}
               disabled={!AllowEdit}
               color={fieldLook.accent}
-              position="leading"
               style={styles.item}
               labelStyle={[styles.label, !AllowEdit && styles.disabled]}
             />

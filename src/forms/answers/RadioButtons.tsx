@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
 import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
-import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { underCaptionFrame } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -29,21 +28,20 @@ export function RadioAnswer(props: CustomFieldControlProps) {
   return (
     <View testID={props.testID}>
       <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={field.Label ?? ''}
+        role="radiogroup"
+        aria-label={field.Label ?? ''}
         style={[styles.box, { backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
       >
         {optionsOf(field).map((option, i) =>
           option == null ? null : (
-            <PaperRadioButton.Item
+            <ChoiceItem
               key={`${option.EventCustomFieldOptionId}-${i}`}
+              kind="radio"
               label={option.Label ?? ''}
-              value={String(option.EventCustomFieldOptionId)}
-              status={option.Selected === true ? 'checked' : 'unchecked'}
+              checked={option.Selected === true}
               onPress={() => press(option)}
               disabled={!AllowEdit}
               color={fieldLook.accent}
-              position="leading"
               style={styles.item}
               labelStyle={[styles.label, !AllowEdit && styles.disabled]}
             />

@@ -181,6 +181,19 @@ describe.each(modes)('check boxes in %s mode', (mode) => {
   });
 });
 
+describe.each(modes)('choice options in %s mode', (mode) => {
+  it.each([
+    ['radio', FieldType.RadioButtons],
+    ['checkbox', FieldType.CheckBoxes],
+  ] as const)('are one %s each, named by the label and holding its state', async (role, typeId) => {
+    await renderAnswers(mode, [choiceQuestion(typeId, { ListOfCustomFieldOptions: options(3, [12]) })]);
+    // the mark drawn before a label is no control of its own
+    expect(screen.getAllByRole(role)).toHaveLength(3);
+    expect(screen.getByRole(role, { name: 'Option 12' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Option 11' })).not.toBeChecked();
+  });
+});
+
 describe('choices in form mode', () => {
   it.each([
     ['a drop-down', FieldType.DropDown],

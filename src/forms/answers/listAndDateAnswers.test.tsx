@@ -81,7 +81,7 @@ const dateRow = () => screen.getByRole('button', { name: 'Arrival' });
 
 async function confirmDay(day: string) {
   await fireEvent.press(dateRow());
-  await fireEvent.press(screen.getByRole('button', { name: day }));
+  await fireEvent.press(screen.getByRole('radio', { name: day }));
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
@@ -103,7 +103,7 @@ describe('a date answer', () => {
   it.each(modes)('changes nothing on cancel (%s mode)', async (mode) => {
     const { questions } = await renderAnswers(mode, [dateQuestion({ Answer: '2005/05/20' })]);
     await fireEvent.press(dateRow());
-    await fireEvent.press(screen.getByRole('button', { name: '03 May 2005' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '03 May 2005' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(questions()[0]?.Answer).toBe('2005/05/20');
   });
@@ -115,10 +115,10 @@ describe('a date answer', () => {
     const opensAt = MaxDateArray.length === 3 ? '2005/12/20' : '';
     await renderAnswers('booking', [dateQuestion({ MaxDateArray, Answer: opensAt })]);
     await fireEvent.press(dateRow());
-    expect(screen.getByRole('button', { name: latest })).toBeEnabled();
-    if (!screen.queryByRole('button', { name: beyond }))
+    expect(screen.getByRole('radio', { name: latest })).toBeEnabled();
+    if (!screen.queryByRole('radio', { name: beyond }))
       await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByRole('button', { name: beyond })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: beyond })).toBeDisabled();
   });
 
   it('opens nothing while editing is not allowed', async () => {

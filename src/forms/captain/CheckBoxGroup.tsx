@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import { useFormContext } from 'react-hook-form';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { FieldLable } from '../answers';
-import { ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { listValue, sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -43,14 +42,13 @@ export function CheckBoxGroup({
   return (
     <View testID={testID}>
       <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
-      <View accessibilityLabel={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
+      <View role="group" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
-          <PaperCheckbox.Item
+          <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
+            kind="checkbox"
             label={option.Label ?? ''}
-            status={
-              ticked.some((id) => sameOptionId(id, option.EventCustomFieldOptionId)) ? 'checked' : 'unchecked'
-            }
+            checked={ticked.some((id) => sameOptionId(id, option.EventCustomFieldOptionId))}
             onPress={() =>
               // A new list each time: the form notices a change of list, not of its contents.
               setValue(name, toggleChoice(ticked, option.EventCustomFieldOptionId), {
@@ -60,7 +58,6 @@ export function CheckBoxGroup({
               })
             }
             color={fieldLook.accent}
-            position="leading"
             style={styles.item}
             labelStyle={[styles.label, { textAlign: startTextAlign() }]}
           />

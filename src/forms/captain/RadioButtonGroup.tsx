@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { RadioButton as PaperRadioButton } from 'react-native-paper';
 
 import { startTextAlign } from '../../core/platform/readingDirection';
 import { FieldLable } from '../answers';
-import { ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -39,23 +38,18 @@ export function RadioButtonGroup({
   return (
     <View testID={testID}>
       <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label ?? ''}
-        style={[styles.optionBox, framed && styles.framed]}
-      >
+      <View role="radiogroup" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
-          <PaperRadioButton.Item
+          <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
+            kind="radio"
             label={option.Label ?? ''}
-            value={String(option.EventCustomFieldOptionId)}
-            status={sameOptionId(option.EventCustomFieldOptionId, choice) ? 'checked' : 'unchecked'}
+            checked={sameOptionId(option.EventCustomFieldOptionId, choice)}
             onPress={() => {
               setChoice(option.EventCustomFieldOptionId);
               field.onChange(option.EventCustomFieldOptionId);
             }}
             color={fieldLook.accent}
-            position="leading"
             style={styles.item}
             labelStyle={[styles.label, { textAlign: startTextAlign() }]}
           />

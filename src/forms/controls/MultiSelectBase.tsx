@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
+import { ChoiceItem } from './ChoiceItem';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import type { ChoiceKey } from './DropDownBase';
@@ -91,9 +91,8 @@ export function MultiSelectBase<Item>({
       </Pressable>
       {isOpen ? (
         <View
-          role="list"
+          role="group"
           aria-label={accessibilityLabel}
-          aria-multiselectable
           style={[styles.list, { height: listHeight }]}
           testID={`${testID}.list`}
           {...closeOnEscapeProps(() => setOpen(false))}
@@ -103,11 +102,11 @@ export function MultiSelectBase<Item>({
               const key = keyOf(item);
               const checked = includesKey(selectedKeys, key);
               return (
-                <Checkbox.Item
+                <ChoiceItem
                   key={`${String(key)}-${i}`}
+                  kind="checkbox"
                   label={labelOf(item)}
-                  status={checked ? 'checked' : 'unchecked'}
-                  position="leading"
+                  checked={checked}
                   color={fieldLook.accent}
                   onPress={() => onChange(toggleChoice(selectedKeys, key))}
                   style={styles.row}

@@ -23,7 +23,7 @@ async function renderDatePicker(
 }
 
 const dateRow = (label: string) => screen.getByRole('button', { name: label });
-const dayButton = (label: string) => screen.getByRole('button', { name: label });
+const dayButton = (label: string) => screen.getByRole('radio', { name: label });
 
 async function pickDay(rowLabel: string, day: string) {
   await fireEvent.press(dateRow(rowLabel));
@@ -57,7 +57,7 @@ describe.each(['UTC', 'America/New_York'])('DatePicker on a phone in %s', (zone)
     const { form } = await renderDatePicker('1990-05-12T00:00:00');
     expect(dateRow('Event day')).toHaveAccessibilityValue({ text: '12 May 1990' });
     await fireEvent.press(dateRow('Event day'));
-    expect(dayButton('12 May 1990')).toBeSelected();
+    expect(dayButton('12 May 1990')).toBeChecked();
 
     await fireEvent.press(dayButton('20 May 1990'));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -71,7 +71,7 @@ describe.each(['UTC', 'America/New_York'])('DatePicker on a phone in %s', (zone)
     await renderDatePicker('1990-05-12T00:00:00');
     await pickDay('Event day', '20 May 1990');
     await fireEvent.press(dateRow('Event day'));
-    expect(dayButton('20 May 1990')).toBeSelected();
+    expect(dayButton('20 May 1990')).toBeChecked();
   });
 
   it('changes nothing on cancel', async () => {

@@ -1,3 +1,4 @@
+export { ChoiceItem, type ChoiceItemProps } from './ChoiceItem';
 export { CustomRadioButton, type CustomRadioButtonProps } from './CustomRadioButton';
 export { DateOfBirthPicker, type DateOfBirthPickerProps } from './DateOfBirthPicker';
 export { DatePicker, type DatePickerProps } from './DatePicker';

@@ -14,6 +14,7 @@ beforeEach(async () => {
 const field = () => screen.getByPlaceholderText('DD/MM/YYYY');
 const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const pickDay = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 
 describe('the date-check screen', () => {
   it.each(['31/02/2020', '1/2/2020'])('refuses %s and empties the field', async (text) => {
@@ -36,14 +37,14 @@ describe('the date-check screen', () => {
   it('moves the picker to a day typed with single digits', async () => {
     await type('1/2/2020');
     await press('Show Date');
-    expect(screen.getByRole('button', { name: '01 Feb 2020' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '01 Feb 2020' })).toBeChecked();
   });
 
   it('shows a picked day in the field', async () => {
     await press('Show Date');
     // the picker opens on 1 January 1970
-    expect(screen.getByRole('button', { name: '01 Jan 1970' })).toBeSelected();
-    await press('15 Jan 1970');
+    expect(screen.getByRole('radio', { name: '01 Jan 1970' })).toBeChecked();
+    await pickDay('15 Jan 1970');
     await press('Confirm');
     expect(field()).toHaveDisplayValue('15/01/1970');
   });

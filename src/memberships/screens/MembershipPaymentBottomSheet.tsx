@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors } from '../../core/theme';
+import { DialogSheet } from '../../core/ui/DialogSheet';
 import { Payment } from '../components/Payment';
 import { paymentSheetHeight, paymentSheetShare } from '../rules';
 
@@ -24,12 +25,14 @@ export function MembershipPaymentBottomSheet({ route }: ScreenProps<'MembershipP
 
   return (
     <View style={styles.screen} testID="membershipPayment.screen">
-      <BottomSheet
+      <DialogSheet
         index={0}
         snapPoints={snapPoints}
         enablePanDownToClose
         enableDynamicSizing={false}
         onClose={() => rootNavigation.goBack()}
+        // in a browser Escape is the back button, which leaves the sheet's screen
+        onEscape={() => rootNavigation.goBack()}
         handleIndicatorStyle={styles.handle}
         backgroundStyle={styles.sheet}
       >
@@ -49,7 +52,7 @@ export function MembershipPaymentBottomSheet({ route }: ScreenProps<'MembershipP
             CurrencyCode={params?.CurrencyCode}
           />
         </BottomSheetView>
-      </BottomSheet>
+      </DialogSheet>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { apiUrl } from '../../../core/server/apiConfig';
 import { versionCode } from '../../../core/settings/appSettings';
 import { appColors, spacing, typeScale } from '../../../core/theme';
 import { AppText, CustomButton, HighlightHeading } from '../../../core/ui';
+import { useDialogFocus } from '../../../core/ui/dialogFocus';
 import type { RootState } from '../../slices';
 import { useLanguageFollow } from '../useLanguageFollow';
 import { Item, type ItemProps } from './MenuItem';
@@ -76,8 +77,11 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
     isSocial(state.loginReducer.ResponseData?.IsSocialLogin),
   );
   const code = versionCode();
-  // A closed drawer still stands beside the screen; screen readers must not read it.
+  // A closed drawer still stands beside the screen; screen readers must not read it. An open one
+  // covers the screen as a dialog, which holds the keyboard's focus.
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, !closed, { onEscape: () => navigation.closeDrawer() });
   // A sign-in started from the drawer's button ends on another screen; coming back, home is
   // not to be covered by the drawer still open.
   const wasLoggedIn = useRef(isLoggedIn);
@@ -86,50 +90,55 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
     wasLoggedIn.current = isLoggedIn;
   }, [isLoggedIn, navigation]);
   return (
-    <ScrollView
+    <View
+      ref={panel}
       style={styles.panel}
-      contentContainerStyle={styles.content}
+      role="dialog"
+      aria-modal
+      aria-label={t('My_Account')}
       aria-hidden={closed}
       testID="drawer.panel"
     >
-      <UserInfoDrawer />
-      {isLoggedIn ? (
-        <View testID="drawer.account">{accountRows(socialLogin).map(rowItem)}</View>
-      ) : (
-        <View style={styles.signInPanel}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <UserInfoDrawer />
+        {isLoggedIn ? (
+          <View testID="drawer.account">{accountRows(socialLogin).map(rowItem)}</View>
+        ) : (
+          <View style={styles.signInPanel}>
+            <CustomButton
+              buttonName={t('Sign_In_Cap')}
+              onPress={() => rootNavigation.navigate('LoginScreen')}
+              testID="drawer.signIn"
+            />
+          </View>
+        )}
+        <HighlightHeading leftTitle={t('General_Pages')} testID="drawer.general" />
+        <View>{generalRows.map(rowItem)}</View>
+        {isLoggedIn ? (
           <CustomButton
-            buttonName={t('Sign_In_Cap')}
-            onPress={() => rootNavigation.navigate('LoginScreen')}
-            testID="drawer.signIn"
+            buttonName={t('Logout_Cap')}
+            onPress={() => dispatch(setLogOutDialogBox(true))}
+            customBackGroundcolor={appColors.textwhite}
+            customTextColor={appColors.textBlack}
+            customBorderColor={appColors.textStrong}
+            style={styles.logout}
+            testID="drawer.logout"
           />
+        ) : null}
+        <View style={styles.footer}>
+          <AppText style={styles.version}>{t('Version_Code', { code }).trim()}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => navigation.closeDrawer()}
+            style={styles.close}
+            testID="drawer.close"
+          >
+            <MaterialIcons name="close" size={18} color={appColors.textStrong} />
+          </Pressable>
         </View>
-      )}
-      <HighlightHeading leftTitle={t('General_Pages')} testID="drawer.general" />
-      <View>{generalRows.map(rowItem)}</View>
-      {isLoggedIn ? (
-        <CustomButton
-          buttonName={t('Logout_Cap')}
-          onPress={() => dispatch(setLogOutDialogBox(true))}
-          customBackGroundcolor={appColors.textwhite}
-          customTextColor={appColors.textBlack}
-          customBorderColor={appColors.textStrong}
-          style={styles.logout}
-          testID="drawer.logout"
-        />
-      ) : null}
-      <View style={styles.footer}>
-        <AppText style={styles.version}>{t('Version_Code', { code }).trim()}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          onPress={() => navigation.closeDrawer()}
-          style={styles.close}
-          testID="drawer.close"
-        >
-          <MaterialIcons name="close" size={18} color={appColors.textStrong} />
-        </Pressable>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
