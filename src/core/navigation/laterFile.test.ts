@@ -105,6 +105,26 @@ describe('fetchWhenIdle', () => {
     expect(bookings.fetchFile).toHaveBeenCalledTimes(1);
   });
 
+  it('waits while the page is offline, and goes on once it is back online', async () => {
+    const discovery = openFile('discovery');
+    const page = idlePage();
+    const online: (() => void)[] = [];
+    const host = {
+      ...page.host,
+      navigator: { onLine: false },
+      addEventListener: (_type: 'online', listener: () => void) => online.push(listener),
+      removeEventListener: () => undefined,
+    };
+    fetchWhenIdle([discovery.file], host, { enabled: true });
+    await showFirstScreen();
+    expect(page.waiting).toHaveLength(0);
+
+    host.navigator.onLine = true;
+    online.forEach((listener) => listener());
+    await page.idle();
+    expect(discovery.fetchFile).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing where the files ship with the app, or once cancelled', async () => {
     const discovery = openFile('discovery');
     const page = idlePage();

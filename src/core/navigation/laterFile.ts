@@ -50,7 +50,24 @@ export function laterFile<M>(
 type IdleHost = {
   requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: 'online', listener: () => void) => void;
+  removeEventListener?: (type: 'online', listener: () => void) => void;
 };
+
+/** Runs the task at once when the page is online, else once it is back online; returns a cancel. */
+function whenOnline(task: () => void, host: IdleHost): () => void {
+  if (host.navigator?.onLine !== false || typeof host.addEventListener !== 'function') {
+    task();
+    return () => undefined;
+  }
+  const back = () => {
+    host.removeEventListener?.('online', back);
+    task();
+  };
+  host.addEventListener('online', back);
+  return () => host.removeEventListener?.('online', back);
+}
 
 // A browser without idle callbacks waits this long between two files instead.
 const PAUSE_WITHOUT_IDLE_MS = 300;
@@ -69,8 +86,8 @@ function whenIdle(task: () => void, host: IdleHost): () => void {
 
 /**
  * Once the first screen has shown, fetches the files ahead of need, one at a time in the order
- * given, each when the thread is idle and no screen is waiting for a file: the first visit of a
- * later screen then draws as a second one does. A file already fetched is not fetched again, and
+ * given, each when the thread is idle, the page online and no screen waiting for a file: the
+ * first visit of a later screen then draws as a second one does. A file already fetched is not fetched again, and
  * one that fails is left for the screen that needs it, which says so. Where the files ship with the app it does
  * nothing. Returns a cancel.
  */
@@ -85,14 +102,17 @@ export function fetchWhenIdle(
   const fetchFrom = (index: number) => {
     const file = files[index];
     if (cancelled || !file) return;
-    cancelWait = whenIdle(() => {
-      if (cancelled) return;
-      // a file a screen is waiting for goes first, alone
-      const waitedFor = files.flatMap((other) => (other.fetching ? [other.fetching] : []));
-      void Promise.allSettled(waitedFor)
-        .then(() => (cancelled ? undefined : file.load()))
-        .catch(() => undefined)
-        .then(() => fetchFrom(index + 1));
+    // offline, a fetch could only fail: the next file waits for the network
+    cancelWait = whenOnline(() => {
+      cancelWait = whenIdle(() => {
+        if (cancelled) return;
+        // a file a screen is waiting for goes first, alone
+        const waitedFor = files.flatMap((other) => (other.fetching ? [other.fetching] : []));
+        void Promise.allSettled(waitedFor)
+          .then(() => (cancelled ? undefined : file.load()))
+          .catch(() => undefined)
+          .then(() => fetchFrom(index + 1));
+      }, host);
     }, host);
   };
   const cancelStart = afterFirstScreen(() => fetchFrom(0));
