@@ -158,11 +158,3 @@ export const changePasswordSchema = () =>
     Password: newPassword(),
     ConfirmPassword: repeatedPassword(),
   });
-
-/** The first field in `order` that has a message, for the form to scroll to. */
-export function firstFailingField<F extends string>(
-  order: readonly F[],
-  errors: Partial<Record<string, unknown>>,
-): F | undefined {
-  return order.find((field) => errors[field] !== undefined);
-}

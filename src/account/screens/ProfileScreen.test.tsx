@@ -3,6 +3,7 @@ import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'ex
 import { Alert, ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
+import { placeFields } from '../../../test/fieldPlaces';
 import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -218,9 +219,7 @@ describe('the profile', () => {
 
   it('scrolls to the phone when only the phone fails, and sends nothing', async () => {
     await open();
-    await act(async () =>
-      fireEvent(screen.getByTestId('profile.PhoneNo'), 'layout', { nativeEvent: { layout: { y: 380 } } }),
-    );
+    placeFields({ 'profile.PhoneNo': 380 });
     await type('Phone Number', '12');
     await press('Save');
     expect(screen.getByText('Please Enter Valid Mobile Number.')).toBeVisible();

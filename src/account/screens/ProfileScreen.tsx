@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
@@ -16,7 +16,17 @@ import { PullToRefresh } from '../../core/platform/PullToRefresh';
 import { outcomeOf } from '../../core/server/outcome';
 import { wait } from '../../core/server/storage';
 import { appColors, spacing } from '../../core/theme';
-import { AppText, CustomButton, HighlightHeading, LoadFailed, Screen, useOneRequest } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  FieldScrollView,
+  HighlightHeading,
+  LoadFailed,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+  useOneRequest,
+} from '../../core/ui';
 import { DialogBox } from '../../core/ui/DialogBox';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
@@ -32,10 +42,9 @@ import {
   profileSchema,
   sameRecord,
   verificationText,
-  type ProfileField,
   type ProfileForm,
 } from '../profile';
-import { acceptsProfileName, firstFailingField } from '../rules';
+import { acceptsProfileName } from '../rules';
 import {
   DELETE_ACCOUNT_BUSY,
   deleteProfile,
@@ -90,8 +99,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [formKey, setFormKey] = useState(0);
   const formRecord = useRef<ProfileRecord | undefined>(undefined);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<ProfileField, number>>>({});
+  const fields = useFieldScroll();
   const alive = useRef(true);
 
   const resolver = useCallback<Resolver<ProfileForm>>(
@@ -184,15 +192,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     if (alive.current) setRefreshing(false);
   };
 
-  const remember = (fields: readonly ProfileField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
-
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = firstFailingField(PROFILE_FIELDS, errors);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(PROFILE_FIELDS.filter((field) => errors[field] !== undefined));
 
   const handleProfile = async (values: ProfileForm) => {
     const phone = {
@@ -287,8 +288,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 
   return (
     <Screen style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
@@ -304,10 +305,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         />
         <FormProvider {...form}>
           <Fragment key={formKey}>
-            <View
-              style={[styles.names, styles.inset]}
-              onLayout={(event) => remember(['FirstName', 'LastName'], event)}
-            >
+            <ScrollField id={['FirstName', 'LastName']} style={[styles.names, styles.inset]}>
               <View style={styles.half}>
                 <RuledTextField
                   name="FirstName"
@@ -326,12 +324,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                   testID="profile.LastName"
                 />
               </View>
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['Email'], event)}
-              testID="profile.Email"
-            >
+            </ScrollField>
+            <ScrollField id="Email" style={[styles.field, styles.inset]} testID="profile.Email">
               <TextInputBox
                 name="Email"
                 label={t('Email')}
@@ -360,12 +354,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                   <IconAndText title={t('Not_Verified')} icon="warning" color={appColors.errorRed} />
                 )}
               </Pressable>
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['PhoneNo'], event)}
-              testID="profile.PhoneNo"
-            >
+            </ScrollField>
+            <ScrollField id="PhoneNo" style={[styles.field, styles.inset]} testID="profile.PhoneNo">
               <PhoneInput
                 name="PhoneNo"
                 label={t('Phone_Number')}
@@ -375,12 +365,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                 onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
                 testID="profile.PhoneNo.field"
               />
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['Nationality'], event)}
-              testID="profile.Nationality"
-            >
+            </ScrollField>
+            <ScrollField id="Nationality" style={[styles.field, styles.inset]} testID="profile.Nationality">
               <DropDown
                 name="Nationality"
                 labelField="label"
@@ -393,14 +379,10 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                 }
                 testID="profile.Nationality.field"
               />
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['DateOfBirth'], event)}
-              testID="profile.DateOfBirth"
-            >
+            </ScrollField>
+            <ScrollField id="DateOfBirth" style={[styles.field, styles.inset]} testID="profile.DateOfBirth">
               <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="profile.DateOfBirth.field" />
-            </View>
+            </ScrollField>
             <View style={[styles.field, styles.inset]}>
               <GenderField testID="profile.Gender" />
             </View>
@@ -432,7 +414,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
             </AppText>
           </Pressable>
         </View>
-      </ScrollView>
+      </FieldScrollView>
       <DialogBox
         visible={verifying}
         hideDialog={() => setVerifying(false)}

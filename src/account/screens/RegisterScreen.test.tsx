@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
+import { placeFields } from '../../../test/fieldPlaces';
 import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dayjs } from '../../core/dates';
@@ -128,9 +129,7 @@ describe('sign-up with e-mail and password', () => {
 
   it('scrolls to the first field in error', async () => {
     await open();
-    await act(async () =>
-      fireEvent(screen.getByTestId('signUp.PhoneNo'), 'layout', { nativeEvent: { layout: { y: 420 } } }),
-    );
+    placeFields({ 'signUp.PhoneNo': 420 });
     await fillFull();
     await type('Phone Number', '12');
     await press('Sign Up');

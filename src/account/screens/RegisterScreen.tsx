@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
@@ -16,8 +16,11 @@ import { appColors, spacing, typeScale } from '../../core/theme';
 import {
   AppText,
   CustomButton,
+  FieldScrollView,
   Screen,
+  ScrollField,
   SwipeBottomSheet,
+  useFieldScroll,
   useOneRequest,
   type SwipeBottomSheetHandle,
 } from '../../core/ui';
@@ -26,7 +29,7 @@ import { registerUser } from '../api';
 import { RuledTextField, WhatsAppField } from '../components/BoundFields';
 import { SocialLogin } from '../components/SocialLogin';
 import { useHardwareBack } from '../hardwareBack';
-import { acceptsSignUpName, firstFailingField } from '../rules';
+import { acceptsSignUpName } from '../rules';
 import {
   initialSignUpValues,
   SIGN_UP_FIELDS,
@@ -35,7 +38,6 @@ import {
   socialCompletion,
   socialSignUpFromParams,
   socialSignUpFromRecord,
-  type SignUpField,
   type SignUpForm,
   type SignUpMode,
   type SocialSignUp,
@@ -68,9 +70,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
   const mode: SignUpMode = social ? 'social' : 'full';
   const modeRef = useRef<SignUpMode>(mode);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<SwipeBottomSheetHandle>(null);
-  const positions = useRef<Partial<Record<SignUpField, number>>>({});
+  const fields = useFieldScroll();
 
   // Built at every check, so the messages follow the language and the checks follow the mode.
   const resolver = useCallback<Resolver<SignUpForm>>(
@@ -122,15 +123,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
     [goSocial],
   );
 
-  const remember = (fields: readonly SignUpField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
-
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = firstFailingField(SIGN_UP_FIELDS, errors);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(SIGN_UP_FIELDS.filter((field) => errors[field] !== undefined));
 
   const handleRegister = async (values: SignUpForm) => {
     const provider = store.getState().tempTokenReducer;
@@ -181,8 +175,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
 
   return (
     <Screen style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -190,7 +184,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
         <FormProvider {...form}>
           {mode === 'full' ? (
             <>
-              <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+              <ScrollField id={['FirstName', 'LastName']} style={styles.names}>
                 <View style={styles.half} testID="signUp.FirstName">
                   <RuledTextField
                     name="FirstName"
@@ -209,12 +203,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                     testID="signUp.LastName.field"
                   />
                 </View>
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['Email'], event)}
-                testID="signUp.Email"
-              >
+              </ScrollField>
+              <ScrollField id="Email" style={styles.field} testID="signUp.Email">
                 <TextInputBox
                   name="Email"
                   label={t('Email')}
@@ -223,12 +213,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="email"
                   testID="signUp.Email.field"
                 />
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['Password'], event)}
-                testID="signUp.Password"
-              >
+              </ScrollField>
+              <ScrollField id="Password" style={styles.field} testID="signUp.Password">
                 <TextInputBox
                   name="Password"
                   label={t('Password')}
@@ -237,12 +223,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="new-password"
                   testID="signUp.Password.field"
                 />
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['CPassword'], event)}
-                testID="signUp.CPassword"
-              >
+              </ScrollField>
+              <ScrollField id="CPassword" style={styles.field} testID="signUp.CPassword">
                 <TextInputBox
                   name="CPassword"
                   label={t('Confirm_Password')}
@@ -251,14 +233,10 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="new-password"
                   testID="signUp.CPassword.field"
                 />
-              </View>
+              </ScrollField>
             </>
           ) : null}
-          <View
-            style={styles.field}
-            onLayout={(event) => remember(['PhoneNo'], event)}
-            testID="signUp.PhoneNo"
-          >
+          <ScrollField id="PhoneNo" style={styles.field} testID="signUp.PhoneNo">
             <PhoneInput
               name="PhoneNo"
               label={t('Phone_Number')}
@@ -268,14 +246,10 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
               onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
               testID="signUp.PhoneNo.field"
             />
-          </View>
-          <View
-            style={styles.field}
-            onLayout={(event) => remember(['DateOfBirth'], event)}
-            testID="signUp.DateOfBirth"
-          >
+          </ScrollField>
+          <ScrollField id="DateOfBirth" style={styles.field} testID="signUp.DateOfBirth">
             <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth.field" />
-          </View>
+          </ScrollField>
           <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />
         </FormProvider>
         <CustomButton
@@ -302,7 +276,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
             </Pressable>
           </>
         ) : null}
-      </ScrollView>
+      </FieldScrollView>
       <SwipeBottomSheet
         ref={sheetRef}
         height={SIGN_UP_SHEET_HEIGHT}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { errorSnackbar } from '../../core/feedback/messages';
@@ -10,11 +10,18 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { outcomeOf } from '../../core/server/outcome';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  Divider,
+  FieldScrollView,
+  Screen,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
-import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
 import { AccordionView } from '../components/AccordionView';
 import { TransferHolderBlock, type TransferFormBinding } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
@@ -71,21 +78,13 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
   const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
   const [revision, setRevision] = useState(0);
   const keyboardShown = useKeyboardShown();
-  const [positions] = useState(() => new FieldPositions());
-  const scrollRef = useRef<ScrollView>(null);
+  const fields = useFieldScroll(SCROLL_MARGIN);
+  const scrollTo = fields.scrollTo;
   const sending = useRef(false);
   const alive = useRef(true);
 
   const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
   const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
-
-  const scrollTo = useCallback(
-    (id: string) => {
-      const y = positions.find(id);
-      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
-    },
-    [positions],
-  );
 
   useEffect(() => {
     alive.current = true;
@@ -170,34 +169,32 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
 
   return (
     <Screen style={styles.screen} testID="transfer">
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="transfer.scroll"
       >
-        <PositionRoot positions={positions}>
-          <TransferHeader detail={detail} />
-          <Divider mv={10} />
-          {load.state === 'failed' ? (
-            <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
-              {t('server_error')}
-            </AppText>
-          ) : null}
-          {detail ? (
-            <TransferForm
-              detail={detail}
-              request={request}
-              errors={errors}
-              setRequest={setRequest}
-              setErrors={setErrors}
-              scrollTo={scrollTo}
-              revision={revision}
-            />
-          ) : null}
-        </PositionRoot>
-      </ScrollView>
+        <TransferHeader detail={detail} />
+        <Divider mv={10} />
+        {load.state === 'failed' ? (
+          <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
+            {t('server_error')}
+          </AppText>
+        ) : null}
+        {detail ? (
+          <TransferForm
+            detail={detail}
+            request={request}
+            errors={errors}
+            setRequest={setRequest}
+            setErrors={setErrors}
+            scrollTo={scrollTo}
+            revision={revision}
+          />
+        ) : null}
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <CustomButton
@@ -312,50 +309,45 @@ function TransferForm({
         {...binding}
       />
       {showsHoldersSection(detail) ? (
-        <PositionFrame style={styles.holders} testID="transfer.holders">
+        <View style={styles.holders} testID="transfer.holders">
           <AppText style={styles.heading} accessibilityRole="header">
             {t(holdersHeading(detail))}
           </AppText>
           {panels.map((panel) => (
-            <PositionFrame key={panel.key}>
-              <AccordionView
-                date={panel.date}
-                time={panel.time}
-                tickets={panel.tickets}
-                icon={getIcon(panel.show, errors, list, detail)}
-                dateIndex={panel.dateIndex}
-                IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
-                IsTeamCategory={detail.IsTeamCategory}
-                IsCaptain={detail.IsCaptain}
-                testID={`transfer.panel.${panel.key}`}
-              >
-                {/* measured from the top of the panel's body: a field there is reached a
-                    header's height early, which only leaves it more room above */}
-                <PositionFrame>
-                  {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
-                    <TransferHolderBlock
-                      key={ticket.UniqueTicketId}
-                      ticket={ticket}
-                      dateIndex={dateIndex}
-                      timeIndex={timeIndex}
-                      uniqueTicketIndex={uniqueTicketIndex}
-                      number={number}
-                      name={typeof ticket.Name === 'string' ? ticket.Name : ''}
-                      gender={ticket.Gender}
-                      dateOfBirth={ticket.DateOfBirth}
-                      nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
-                      genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
-                      birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
-                      entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
-                      nameLabel={nameLabel}
-                      {...binding}
-                    />
-                  ))}
-                </PositionFrame>
-              </AccordionView>
-            </PositionFrame>
+            <AccordionView
+              key={panel.key}
+              date={panel.date}
+              time={panel.time}
+              tickets={panel.tickets}
+              icon={getIcon(panel.show, errors, list, detail)}
+              dateIndex={panel.dateIndex}
+              IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
+              IsTeamCategory={detail.IsTeamCategory}
+              IsCaptain={detail.IsCaptain}
+              testID={`transfer.panel.${panel.key}`}
+            >
+              {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
+                <TransferHolderBlock
+                  key={ticket.UniqueTicketId}
+                  ticket={ticket}
+                  dateIndex={dateIndex}
+                  timeIndex={timeIndex}
+                  uniqueTicketIndex={uniqueTicketIndex}
+                  number={number}
+                  name={typeof ticket.Name === 'string' ? ticket.Name : ''}
+                  gender={ticket.Gender}
+                  dateOfBirth={ticket.DateOfBirth}
+                  nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
+                  genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
+                  birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
+                  entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
+                  nameLabel={nameLabel}
+                  {...binding}
+                />
+              ))}
+            </AccordionView>
           ))}
-        </PositionFrame>
+        </View>
       ) : null}
       <AppText style={styles.fee} testID="transfer.fee">
         {`${t('Transfer_Fee_Is')} ${String(detail.TransferFees ?? '')} ${detail.CurrencyCode ?? ''}`}

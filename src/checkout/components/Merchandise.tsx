@@ -18,7 +18,7 @@ import {
 import { checkoutOrderOf } from '../rules/order';
 import { checkoutCurrency, type CheckoutSlices } from '../selectors';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { MerchandiseCard } from './MerchandiseCard';
@@ -122,7 +122,7 @@ export function Merchandise() {
         lstOrderMerchandise: chosen,
       }),
     );
-    dispatch(setEventBottomSheetData(checkoutSteps.amountsAfterMerchandise()));
+    dispatch(setEventBottomSheetData(nextStep('merchandise')));
   };
 
   const back = () => {

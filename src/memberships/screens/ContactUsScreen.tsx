@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
@@ -13,7 +13,7 @@ import { LocationMap } from '../../core/platform/LocationMap';
 import { outcomeOf } from '../../core/server/outcome';
 import { contactMapSettings } from '../../core/settings/appSettings';
 import { appColors, radius, spacing } from '../../core/theme';
-import { AppText, CustomButton, Screen } from '../../core/ui';
+import { AppText, CustomButton, FieldScrollView, Screen, ScrollField, useFieldScroll } from '../../core/ui';
 import { PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { getContactPanel } from '../api';
 import { ContactInfoRow } from '../components/ContactInfoRow';
@@ -24,7 +24,6 @@ import {
   contactUsData,
   initialContactValues,
   settingFrontOf,
-  type ContactField,
   type ContactForm,
 } from '../contact';
 import { CONTACT_US_BUSY, requestContactUs } from '../state';
@@ -46,8 +45,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const [panel, setPanel] = useState<SettingFront>(EMPTY_PANEL);
   const [countryPicks, setCountryPicks] = useState(0);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<ContactField, number>>>({});
+  const fields = useFieldScroll();
   const [office] = useState(contactMapSettings);
 
   const resolver = useCallback<Resolver<ContactForm>>(
@@ -87,15 +85,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
     if (countryPicks > 0 && getFieldState('MobileNo').isTouched) void trigger('MobileNo');
   }, [countryPicks, getFieldState, trigger]);
 
-  const remember = (fields: readonly ContactField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
-
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = CONTACT_FIELDS.find((name) => errors[name] !== undefined);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(CONTACT_FIELDS.filter((field) => errors[field] !== undefined));
 
   const onContactUs = (values: ContactForm) => {
     // one inquiry at a time: a press while one is on its way sends nothing
@@ -115,8 +106,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
 
   return (
     <Screen style={styles.screen} keyboardOffset={HEADER_OFFSET}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="contactUs.scroll"
@@ -150,7 +141,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
         </AppText>
 
         <FormProvider {...form}>
-          <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+          <ScrollField id={['FirstName', 'LastName']} style={styles.names}>
             <View style={styles.half}>
               <TextInputBox
                 name="FirstName"
@@ -169,8 +160,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
                 testID="contactUs.LastName"
               />
             </View>
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['Email'], event)}>
+          </ScrollField>
+          <ScrollField id="Email" style={styles.field}>
             <TextInputBox
               name="Email"
               label={t('Email')}
@@ -179,8 +170,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               autoComplete="email"
               testID="contactUs.Email"
             />
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['MobileNo'], event)}>
+          </ScrollField>
+          <ScrollField id="MobileNo" style={styles.field}>
             <PhoneInput
               name="MobileNo"
               label={t('Phone_No')}
@@ -193,8 +184,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               }}
               testID="contactUs.MobileNo"
             />
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['Message'], event)}>
+          </ScrollField>
+          <ScrollField id="Message" style={styles.field}>
             <TextInputBox
               name="Message"
               label={t('Message')}
@@ -202,9 +193,9 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               numberOfLines={5}
               testID="contactUs.Message"
             />
-          </View>
+          </ScrollField>
         </FormProvider>
-      </ScrollView>
+      </FieldScrollView>
       <View style={styles.footer}>
         <CustomButton buttonName={t('Send_Inquiry')} onPress={send} busy={sending} testID="contactUs.send" />
       </View>
