@@ -82,6 +82,11 @@ function findFaults(): Found[] {
     // below it, nor a card half out of a sideways list)
     for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
+      // still growing into place (a message bar scaling in): its distances are not yet its own
+      if (style.transform !== 'none') {
+        const m = new DOMMatrix(style.transform);
+        if (Math.abs(Math.abs(m.a) - 1) > 0.01 || Math.abs(Math.abs(m.d) - 1) > 0.01) return false;
+      }
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = at.getBoundingClientRect();
       if (box.bottom > clip.bottom + 1 || box.top < clip.top - 1) return false;
@@ -257,6 +262,13 @@ function findFaults(): Found[] {
       });
   }
 
+  const sameRow = (icon: Element, text: Element) => {
+    let at: Element | null = icon.parentElement;
+    for (let level = 0; at && level < 3; level += 1, at = at.parentElement)
+      if (at.contains(text)) return true;
+    return false;
+  };
+
   for (const icon of icons.filter(visible)) {
     // a glyph (an emoji flag, say) where it is drawn in its box, a picture by its box
     const box = icon.hasAttribute('dir')
@@ -266,6 +278,8 @@ function findFaults(): Found[] {
     let nearest: { gap: number; el: Element } | null = null;
     for (const [el, line] of lines) {
       if (!line || el.contains(icon) || line.top > middle || line.bottom < middle) continue;
+      // an icon's text is drawn beside it, not in another layer (a message bar over a screen)
+      if (!sameRow(icon, el)) continue;
       const gap = Math.max(line.left - box.right, box.left - line.right);
       if (gap > 24 || (nearest && nearest.gap <= gap)) continue;
       nearest = { gap, el };
