@@ -5,15 +5,16 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
 import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts, type FailureText } from '../../core/server/callPolicy';
+import { failureMessage } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { wait } from '../../core/server/storage';
 import { appColors, spacing } from '../../core/theme';
 import {
@@ -58,8 +59,21 @@ import type { CountryItem, LoginState, ProfileRecord } from '../types';
 /** How long the pull-to-refresh spinner stays, whatever the requests did. */
 export const REFRESH_MS = 2000;
 
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The buyer's record, for the form; `withLoader` is the screen's say on the loader. */
+const loadProfile = (_withLoader: boolean) => getProfileData();
+
+/** A picture upload; the picture's address rides along for the answer. */
+const uploadPicture = (form: FormData, _uri: string) => fetchProfileImage(form);
+
+/** The nationality list: a refusal in the service's words, or the shared text when it sent none. */
+const countryFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.body.StatusMessage === ''
+    ? t('SOMETHING_WENT_WRONG')
+    : failureMessage(failure);
+
+/** A taken address is said under its field alone; any other failure in the shared text. */
+const saveFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.code === 421 ? null : t('SOMETHING_WENT_WRONG');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -89,9 +103,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [verifying, setVerifying] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // the last load brought no record; with none shown yet, the page says so
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [saving, runSave] = useOneRequest();
   const [, deletingNow] = useBusy(DELETE_ACCOUNT_BUSY);
   // one picture at a time: the avatar takes no press while an upload is on its way
   const [, runUpload] = useOneRequest();
@@ -126,40 +137,22 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     };
   }, []);
 
-  const load = useCallback(
-    async (withLoader: boolean) => {
-      dispatch(FetchCategory());
-      if (withLoader) dispatch(enableLoader());
-      try {
-        // asked together: neither waits for the other
-        const [countryReply, profileReply] = await Promise.all([fetchCountries(), getProfileData()]);
-        if (!alive.current) return;
-        const countries = outcomeOf(countryReply);
-        switch (countries.kind) {
-          case 'ok':
-            setNationalities(toCountryItems(countries.body.ResponseData));
-            break;
-          case 'refused': {
-            const message: unknown = countries.body.StatusMessage;
-            dispatch(message === '' ? errorSnackbarOrWentWrong() : errorSnackbar(countries.body));
-            break;
-          }
-          default:
-            dispatch(errorSnackbar());
-        }
-
-        const profile = outcomeOf(profileReply);
-        const loaded =
-          profile.kind === 'ok' && isRecord(profile.body.ResponseData)
-            ? profile.body.ResponseData
-            : undefined;
-        if (!loaded) {
-          // the service's own words when it refused, else the shared text
-          dispatch(errorSnackbarOrWentWrong(profile.kind === 'refused' ? profile.body : undefined));
-          setLoadFailed(true);
-          return;
-        }
-        setLoadFailed(false);
+  // the nationality list: filled when it comes; a refusal without words says the shared text
+  const countries = useServiceCall(
+    fetchCountries,
+    { latestOnly: 'profile.countries', failureText: countryFailureText },
+    { ok: (list) => setNationalities(toCountryItems(list)) },
+  );
+  // the record: a failed load says so, and the page offers to load again while it shows none
+  const profile = useServiceCall(
+    loadProfile,
+    {
+      loader: (withLoader) => withLoader,
+      latestOnly: 'profile.record',
+      failureText: failureTexts.serviceWordsOrWentWrong,
+    },
+    {
+      ok: (loaded) => {
         // a picture uploaded but not saved is forgotten
         setPicture({ url: text(loaded.ProfilePicture), name: '' });
         setRecord(loaded);
@@ -168,14 +161,21 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           reset(profileFormValues(loaded));
           setFormKey((key) => key + 1);
         }
-      } catch {
-        dispatch(errorSnackbarOrWentWrong());
-        if (alive.current) setLoadFailed(true);
-      } finally {
-        dispatch(disableLoader());
-      }
+      },
     },
-    [dispatch, reset],
+  );
+  const loadFailed = profile.failed;
+  const { run: runCountries } = countries;
+  const { run: runProfile } = profile;
+
+  const load = useCallback(
+    (withLoader: boolean) => {
+      dispatch(FetchCategory());
+      // asked together: neither waits for the other
+      void runCountries();
+      void runProfile(withLoader);
+    },
+    [dispatch, runCountries, runProfile],
   );
 
   useFocusEffect(
@@ -195,40 +195,41 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
     fields.scrollToFirst(PROFILE_FIELDS.filter((field) => errors[field] !== undefined));
 
-  const handleProfile = async (values: ProfileForm) => {
+  const profileSave = useServiceCall(
+    profileUpdate,
+    { loader: true, failureText: saveFailureText },
+    {
+      ok: (_saved, reply) => {
+        dispatch(successSnackbar(reply.message));
+        dispatch(FetchProfileData());
+      },
+      failed: (failure) => {
+        // the address belongs to another account: said under the field
+        if (failure.kind === 'refused' && failure.code === 421) {
+          setError('Email', { type: 'server', message: failure.message ?? t('SOMETHING_WENT_WRONG') });
+        }
+      },
+    },
+  );
+  const saving = profileSave.busy;
+
+  const handleProfile = (values: ProfileForm) => {
     const phone = {
       callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
       countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
     };
-    dispatch(enableLoader());
-    try {
-      const outcome = outcomeOf(await profileUpdate(profileSaveBody(values, phone, picture.name)));
-      switch (outcome.kind) {
-        case 'ok':
-          dispatch(successSnackbar(outcome.body));
-          dispatch(FetchProfileData());
-          break;
-        case 'refused':
-          // the address belongs to another account: said under the field
-          if (outcome.code === 421) {
-            setError('Email', { type: 'server', message: outcome.message ?? t('SOMETHING_WENT_WRONG') });
-          } else {
-            dispatch(errorSnackbarOrWentWrong());
-          }
-          break;
-        default:
-          dispatch(errorSnackbarOrWentWrong());
-      }
-    } catch {
-      dispatch(errorSnackbarOrWentWrong());
-    } finally {
-      dispatch(disableLoader());
-    }
+    void profileSave.run(profileSaveBody(values, phone, picture.name));
   };
 
   // one save at a time: presses while one is on its way send nothing
-  const save = () =>
-    form.handleSubmit((values) => runSave(() => handleProfile(values)), scrollToFirstFailure)();
+  const save = () => form.handleSubmit(handleProfile, scrollToFirstFailure)();
+
+  // without the stored name there is no picture to save
+  const upload = useServiceCall(
+    uploadPicture,
+    { loader: true, failureText: failureTexts.serviceWords },
+    { ok: (name, _reply, [, uri]) => setPicture({ url: uri, name }) },
+  );
 
   const changePicture = async () => {
     try {
@@ -243,28 +244,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
       }
       const image = await pickLibraryImage();
       if (!image) return;
-      const upload = imageUploadForm('file', image, pictureUploadFile(image));
-      dispatch(enableLoader());
-      try {
-        const outcome = outcomeOf(await fetchProfileImage(upload));
-        switch (outcome.kind) {
-          case 'ok': {
-            const data = outcome.body.ResponseData;
-            const name = isRecord(data) && typeof data.ImageName === 'string' ? data.ImageName : '';
-            // without the stored name there is no picture to save
-            if (name === '') dispatch(errorSnackbar());
-            else if (alive.current) setPicture({ url: image.uri, name });
-            break;
-          }
-          case 'refused':
-            dispatch(errorSnackbar(outcome.body));
-            break;
-          default:
-            dispatch(errorSnackbar());
-        }
-      } finally {
-        dispatch(disableLoader());
-      }
+      await upload.run(imageUploadForm('file', image, pictureUploadFile(image)), image.uri);
     } catch {
       dispatch(errorSnackbar());
     }

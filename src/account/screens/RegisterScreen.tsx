@@ -5,13 +5,13 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { outcomeOf } from '../../core/server/outcome';
+import { type FailureText } from '../../core/server/callPolicy';
+import { failureMessage, type Failure } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeScale } from '../../core/theme';
 import {
   AppText,
@@ -21,7 +21,6 @@ import {
   ScrollField,
   SwipeBottomSheet,
   useFieldScroll,
-  useOneRequest,
   type SwipeBottomSheetHandle,
 } from '../../core/ui';
 import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
@@ -51,6 +50,13 @@ interface Slices {
   languageReducer: LanguageState;
 }
 
+/** The words of a taken address: the service's, else the shared text. */
+const takenAddressText = (failure: Failure) => failureMessage(failure) ?? t('SOMETHING_WENT_WRONG');
+
+/** A taken address in the service's words; any other failure in the shared text. */
+const signUpFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.code === 421 ? takenAddressText(failure) : t('SOMETHING_WENT_WRONG');
+
 /** The success sheet's height. */
 export const SIGN_UP_SHEET_HEIGHT = 465;
 
@@ -60,7 +66,6 @@ export const SIGN_UP_SHEET_HEIGHT = 465;
  */
 export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSheet'>) {
   const dispatch = useDispatch();
-  const [registering, runRegister] = useOneRequest();
   const store = useStore<Slices>();
   // read so that a change of language draws the texts again
   useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
@@ -89,6 +94,19 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
   );
   const form = useForm<SignUpForm>({ defaultValues: initialSignUpValues(social), resolver });
   const { setValue, setError } = form;
+  const register = useServiceCall(
+    registerUser,
+    { loader: true, failureText: signUpFailureText },
+    {
+      failed: (failure) => {
+        // the address is taken: said under the field too
+        if (failure.kind === 'refused' && failure.code === 421) {
+          setError('Email', { type: 'server', message: takenAddressText(failure) });
+        }
+      },
+    },
+  );
+  const registering = register.busy;
 
   useHardwareBack('HomeTab');
 
@@ -132,46 +150,15 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
       countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
       callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
     };
-    let afterwards: (() => void) | undefined;
-    dispatch(enableLoader());
-    try {
-      const outcome = outcomeOf(await registerUser(signUpBody(values, phone, social, provider)));
-      switch (outcome.kind) {
-        case 'ok': {
-          const created = outcome.body.ResponseData != null && outcome.body.ResponseData !== '';
-          if (!created) dispatch(errorSnackbarOrWentWrong());
-          else if (social) {
-            // the sign-in worker runs the loader itself from here on
-            afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
-          } else {
-            afterwards = () => sheetRef.current?.open();
-          }
-          break;
-        }
-        case 'refused':
-          if (outcome.code === 421) {
-            // the address is taken
-            const message = outcome.message ?? t('SOMETHING_WENT_WRONG');
-            setError('Email', { type: 'server', message });
-            dispatch(setSnackbar('error', true, message));
-          } else {
-            dispatch(errorSnackbarOrWentWrong());
-          }
-          break;
-        default:
-          dispatch(errorSnackbarOrWentWrong());
-      }
-    } catch {
-      dispatch(errorSnackbarOrWentWrong());
-    } finally {
-      dispatch(disableLoader());
-    }
-    afterwards?.();
+    const outcome = await register.run(signUpBody(values, phone, social, provider));
+    // once the loader is off: the sign-in worker runs its own from here on
+    if (outcome?.kind !== 'ok') return;
+    if (social) dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
+    else sheetRef.current?.open();
   };
 
   // one sign-up at a time: presses while one is on its way send nothing
-  const submit = () =>
-    form.handleSubmit((values) => runRegister(() => handleRegister(values)), scrollToFirstFailure)();
+  const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
 
   return (
     <Screen style={styles.screen}>

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
-import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
+import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import {
   AppText,
@@ -58,14 +58,6 @@ const NO_ENTRIES: CustomFieldValidation[] = [];
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; detail: TransferDetail };
 
-const isRecord = (value: unknown): value is TransferDetail =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const paymentUrlOf = (data: unknown): string | undefined => {
-  const url = isRecord(data) ? data.Url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};
-
 /**
  * Hands a booking to a new owner: the new owner's name, e-mail and phone (and a new captain's
  * own data), each holder's data show by show, then the fee's payment page.
@@ -73,7 +65,9 @@ const paymentUrlOf = (data: unknown): string | undefined => {
 export function TransferReservationScreen({ route, navigation }: ScreenProps<'TransferReservation'>) {
   const orderId = route.params?.orderId;
   const dispatch = useDispatch();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const noOrder = orderId === undefined || orderId === null || orderId === '';
+  // without an order there is nothing to ask for
+  const [load, setLoad] = useState<Load>(() => (noOrder ? { state: 'failed' } : { state: 'loading' }));
   const [request, setRequestState] = useState<TransferRequest>(initialTransferRequest);
   const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
   const [revision, setRevision] = useState(0);
@@ -81,27 +75,16 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
   const fields = useFieldScroll(SCROLL_MARGIN);
   const scrollTo = fields.scrollTo;
   const sending = useRef(false);
-  const alive = useRef(true);
 
   const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
   const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
 
-  useEffect(() => {
-    alive.current = true;
-    const fetchTransferDetail = async () => {
-      dispatch(enableLoader());
-      try {
-        const outcome =
-          orderId === undefined || orderId === null || orderId === ''
-            ? undefined
-            : outcomeOf(await getTransferDetail(orderId));
-        if (!alive.current) return;
-        const detail = outcome?.kind === 'ok' ? outcome.body.ResponseData : undefined;
-        if (!isRecord(detail)) {
-          setLoad({ state: 'failed' });
-          dispatch(setSnackbar('error', true, t('server_error')));
-          return;
-        }
+  // a detail that cannot be had says so, in the snackbar and on the page, which offers to ask again
+  const detailCall = useServiceCall(
+    getTransferDetail,
+    { loader: true, latestOnly: 'bookings.transferDetail', failureText: () => t('server_error') },
+    {
+      ok: (detail) => {
         const derived = deriveTransferRequest(detail);
         setRequestState(derived);
         setErrorsState((current) =>
@@ -114,15 +97,23 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
           ),
         );
         setLoad({ state: 'loaded', detail });
-      } finally {
-        dispatch(disableLoader());
-      }
-    };
-    void fetchTransferDetail();
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, orderId]);
+      },
+      failed: () => setLoad({ state: 'failed' }),
+    },
+  );
+  const { run: runDetail } = detailCall;
+
+  useEffect(() => {
+    if (noOrder) dispatch(setSnackbar('error', true, t('server_error')));
+    else void runDetail(orderId);
+  }, [dispatch, noOrder, orderId, runDetail]);
+
+  // only the two links this request carried may end its payment; a refusal is said in its words
+  const transferCall = useServiceCall(
+    sendTransferDetail,
+    { loader: true, failureText: failureTexts.serviceWords },
+    { ok: (page, _reply, [body]) => void dispatch(setPaymentModal(true, page.Url, returnLinksOf(body))) },
+  );
 
   const detail = load.state === 'loaded' ? load.detail : undefined;
 
@@ -153,16 +144,8 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
         if (target !== undefined) scrollTo(target);
         return;
       }
-      dispatch(enableLoader());
-      const body = prepareTransferBody(request, detail);
-      const outcome = outcomeOf(await sendTransferDetail(body));
-      if (!alive.current) return;
-      const url = outcome.kind === 'ok' ? paymentUrlOf(outcome.body.ResponseData) : undefined;
-      // only the two links this request carried may end its payment
-      if (url) dispatch(setPaymentModal(true, url, returnLinksOf(body)));
-      else dispatch(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
+      await transferCall.run(prepareTransferBody(request, detail));
     } finally {
-      dispatch(disableLoader());
       sending.current = false;
     }
   };
@@ -179,9 +162,20 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
         <TransferHeader detail={detail} />
         <Divider mv={10} />
         {load.state === 'failed' ? (
-          <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
-            {t('server_error')}
-          </AppText>
+          <>
+            <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
+              {t('server_error')}
+            </AppText>
+            {noOrder ? null : (
+              <CustomButton
+                buttonName={t('Try_Again')}
+                onPress={detailCall.retry}
+                customHeight={44}
+                style={styles.retry}
+                testID="transfer.failed.retry"
+              />
+            )}
+          </>
         ) : null}
         {detail ? (
           <TransferForm
@@ -381,6 +375,7 @@ const styles = StyleSheet.create({
   holders: { marginTop: spacing.xl },
   fee: { ...typeScale.label, color: appColors.textBlack, marginTop: spacing.lg },
   failed: { ...typeScale.body, color: appColors.errorRed, marginVertical: spacing.lg },
+  retry: { alignSelf: 'center', minWidth: 160, paddingHorizontal: spacing.xl },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: spacing.lg,

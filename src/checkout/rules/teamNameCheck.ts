@@ -5,7 +5,6 @@
  */
 import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
-import { outcomeOf } from '../../core/server/outcome';
 import { checkTeamNamePasswordAndAvailability } from '../api';
 import type {
   CheckoutDetail,
@@ -41,10 +40,8 @@ const refusalOf = (answer: TeamNameAnswer | null | undefined): string | undefine
 
 /** The reply's answers, or undefined for anything but an accepted reply holding a list. */
 async function askService(request: TeamNameCheckRequest): Promise<TeamNameAnswer[] | undefined> {
-  const outcome = outcomeOf(await checkTeamNamePasswordAndAvailability(request));
-  if (outcome.kind !== 'ok') return undefined;
-  const answers: unknown = outcome.body.ResponseData;
-  return Array.isArray(answers) ? (answers as TeamNameAnswer[]) : undefined;
+  const outcome = await checkTeamNamePasswordAndAvailability(request);
+  return outcome.kind === 'ok' ? outcome.data : undefined;
 }
 
 const refused = (send: Send): TeamNameCheckResult => {

@@ -4,13 +4,12 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { LocationMap } from '../../core/platform/LocationMap';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { contactMapSettings } from '../../core/settings/appSettings';
 import { appColors, radius, spacing } from '../../core/theme';
 import { AppText, CustomButton, FieldScrollView, Screen, ScrollField, useFieldScroll } from '../../core/ui';
@@ -62,23 +61,15 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const form = useForm<ContactForm>({ defaultValues: initialContactValues(), resolver, mode: 'all' });
   const { setValue, trigger, getFieldState } = form;
 
-  // getContactData: the panel, once per visit
+  // the panel, once per visit; the form works without it, and a failed load says so
+  const { run: loadPanel } = useServiceCall(
+    getContactPanel,
+    { loader: true, latestOnly: 'memberships.contactPanel', failureText: failureTexts.wentWrong },
+    { ok: (data) => setPanel(settingFrontOf(data)) },
+  );
   useEffect(() => {
-    let mounted = true;
-    dispatch(enableLoader());
-    getContactPanel()
-      .then((reply) => {
-        const outcome = outcomeOf(reply);
-        const data = outcome.kind === 'ok' ? outcome.body.ResponseData : undefined;
-        if (data === undefined || data === null) dispatch(errorSnackbarOrWentWrong());
-        else if (mounted) setPanel(settingFrontOf(data));
-      })
-      .catch(() => dispatch(errorSnackbarOrWentWrong()))
-      .finally(() => dispatch(disableLoader()));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void loadPanel();
+  }, [loadPanel]);
 
   // A number judged for one country is judged again for the one picked since.
   useEffect(() => {
