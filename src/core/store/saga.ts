@@ -2,9 +2,12 @@ import { call, select, type CallEffect, type SelectEffect } from 'redux-saga/eff
 
 import type { ActionType } from './actionTypes';
 
-/** A worker's generator; what each `yield` gives back depends on its effect, so it stays loose. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Saga<R = unknown> = Generator<unknown, R, any>;
+/**
+ * A worker's generator. A bare `yield` gives back `unknown`: what an effect hands back is read
+ * through the typed helpers below (`yield* callFn(...)`, `yield* selectFrom(...)`), so a worker
+ * never states by hand the type of what came back.
+ */
+export type Saga<R = unknown> = Generator<unknown, R, unknown>;
 
 /** What a called function gives the saga back: a promise's value, or a saga's own result. */
 type Returned<R> = R extends Generator<unknown, infer Result, never> ? Result : Awaited<R>;
