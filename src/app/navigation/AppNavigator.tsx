@@ -9,6 +9,7 @@ import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
 import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
+import { appName } from '../../core/settings/appSettings';
 import { CombinedDefaultTheme } from '../../core/theme';
 import {
   createAppLinking,
@@ -30,6 +31,14 @@ import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck }
 rootNavigation.setNestedScreens(nestedScreenPaths);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A browser tab names the page by the focused screen's title, and by the app where it has none. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => {
+    const title = typeof options?.title === 'string' ? options.title.trim() : '';
+    return title === '' ? appName() : title;
+  },
+};
 
 function componentOf(entry: RouteEntry, forcedUpdate: boolean): StackScreen {
   if (entry.name === 'Home') return asStackScreen(forcedUpdate ? UpdateVersion : DrawerNavigator);
@@ -103,6 +112,7 @@ export default function AppNavigator() {
       // not tell it by itself.
       direction={isRightToLeft() ? 'rtl' : 'ltr'}
       linking={linking}
+      documentTitle={documentTitle}
       theme={CombinedDefaultTheme}
       onReady={onReady}
       onStateChange={onStateChange}
