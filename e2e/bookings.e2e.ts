@@ -92,6 +92,18 @@ describe('the bookings in a browser', () => {
           await card(page, 3101).waitFor();
           assert.deepEqual(await chosenFilter(page), ['Upcoming']);
           await card(page, 3101).getByRole('button', { name: 'Transfer' }).waitFor();
+          // the place's pin shows on the white card
+          const pin = await card(page, 3101).evaluate((element) => {
+            const path = [...element.querySelectorAll('svg path')].find((p) =>
+              p.getAttribute('d')?.startsWith('M12 22'),
+            );
+            return {
+              stroke: path ? getComputedStyle(path).stroke : '',
+              ground: getComputedStyle(element).backgroundColor,
+            };
+          });
+          assert.notEqual(pin.stroke, '', 'the pin is drawn');
+          assert.notEqual(pin.stroke, pin.ground, 'the pin is not drawn in the colour of its card');
           await settle(page);
           await session.shot('upcoming bookings');
 
