@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, inView, openSignIn, seedSignedIn, settle, signIn } from './journeys';
+import { ARABIC_RECORD, inView, openSignIn, scrollSettled, seedSignedIn, settle, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 
@@ -126,6 +126,14 @@ describe('the bookings in a browser', () => {
           // the second page comes as the list nears its end
           await showFilter(page, 'Upcoming');
           await card(page, 3101).waitFor();
+          // back at the first filter, its chip stands whole, with the row's margin before it
+          await scrollSettled(page.getByTestId('bookings.filters'));
+          const row = await page.getByTestId('bookings.filters').boundingBox();
+          const chip = await filter(page, 'Upcoming').boundingBox();
+          assert.ok(
+            row && chip && chip.x > row.x,
+            `the Upcoming chip starts at ${chip?.x}, its row at ${row?.x}`,
+          );
           const list = page.getByTestId('bookings.list');
           await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
           await card(page, 3104).waitFor();
