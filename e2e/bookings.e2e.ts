@@ -175,6 +175,13 @@ describe('the bookings in a browser', () => {
           await tap(page, page.getByRole('radio', { name: 'Colour: #F4F1EA' }));
           await tap(page, page.getByRole('radio', { name: 'Size: L' }));
           await page.getByTestId('merchandise.total').filter({ hasText: 'SAR 130' }).waitFor();
+          // the line's total stays on the line of its quantity
+          const qtyBox = await page.getByTestId('merchandise.item.61.qty').boundingBox();
+          const lineBox = await page.getByTestId('merchandise.item.61.total').boundingBox();
+          assert.ok(
+            qtyBox && lineBox && lineBox.y < qtyBox.y + qtyBox.height,
+            'the line total beside its quantity',
+          );
           await tap(page, add);
           await page.getByText('Please select term and condition.').waitFor();
           assert.deepEqual(await framedCards(page), []);
