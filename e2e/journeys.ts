@@ -133,8 +133,10 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await page.getByLabel('Year').fill(String(year));
   // the calendar keeps the month it opened on, which depends on today and the bounds; each
   // step waits for the month it turned to, so a slow page is not turned past January
-  // the calendar is the dialog named by its month
-  const calendar = page.getByRole('dialog', { name: /^[A-Za-z]+ \d{4}$/ });
+  // the calendar is the dialog named by its month, here in the year typed (a busy page draws
+  // the year a moment after it is typed)
+  const calendar = page.getByRole('dialog', { name: new RegExp(`^[A-Za-z]+ ${year}$`) });
+  await calendar.waitFor();
   for (let step = 0; step < 12; step += 1) {
     const shown = await calendar.getAttribute('aria-label');
     if (shown === `January ${year}`) break;

@@ -9,7 +9,7 @@ import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigat
 import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
-import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
+import { afterFirstScreen, firstScreenShown } from '../../core/startup/firstScreen';
 import { appName } from '../../core/settings/appSettings';
 import { CombinedDefaultTheme } from '../../core/theme';
 import {
@@ -24,6 +24,7 @@ import DrawerNavigator from './drawer/DrawerNavigator';
 import { routeOptions, type HeaderContext } from './headerOptions';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
+import { fetchScreensAhead } from './screenFiles';
 import { asStackScreen, rootScreenFor, type StackScreen } from './screens';
 import { UpdateVersion } from './UpdateVersion';
 import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
@@ -79,24 +80,25 @@ export default function AppNavigator() {
       pendingReturnLinks: () => store.getState().paymentReducer.returnLinks,
     });
     const stopLinks = startLinkRouting(router);
-    // Neither changes the first screen, so both wait until it has shown.
+    // None of these changes the first screen, so they wait until it has shown.
     let stopNotifications = () => {};
     const cancel = afterFirstScreen(() => {
       checkStoreVersion();
       stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
     });
+    const stopFetching = fetchScreensAhead();
     return () => {
       cancel();
       stopLinks();
       stopNotifications();
+      stopFetching();
     };
   }, [checkStoreVersion, store]);
 
   const checkOpenedFromNotification = useNotificationCheckOnReady();
   const onReady = useCallback(() => {
-    // Only the home screen says when its first cards are in; any other first screen has shown
-    // with the container's first frame.
-    if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenShown();
+    // The home screen says when its first cards are in, any other screen once its code is in
+    // and it has drawn (lazyScreen).
     afterFirstScreen(checkOpenedFromNotification);
     lendNavigationToAutomation({
       navigate: (name, params) => (rootNavigation.navigate as (n: string, p?: object) => void)(name, params),
