@@ -148,6 +148,17 @@ describe('the page', () => {
     expect(within(screen.getByTestId('detail.amount.tax')).getByText('Tax (15%)')).toBeOnTheScreen();
   });
 
+  it.each([
+    [true, 'Refundable', 'Non Refundable'],
+    [false, 'Non Refundable', 'Refundable'],
+    [null, 'Non Refundable', 'Refundable'],
+  ])('with IsRefundable %p says "%s"', async (IsRefundable, said, notSaid) => {
+    await open(detail({ IsRefundable }));
+    const summary = within(screen.getByTestId('detail.event'));
+    expect(summary.getByText(said)).toBeOnTheScreen();
+    expect(summary.queryByText(notSaid)).toBeNull();
+  });
+
   it('shows merchandise only when some was bought', async () => {
     await open(
       detail({

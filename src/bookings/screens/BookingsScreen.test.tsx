@@ -51,7 +51,8 @@ beforeEach(() => {
       IsFilter: number;
       PageIndex: number;
     };
-    const key = `${IsFilter}:${PageIndex}`;
+    // the service reads the filter as a number: "4" asks for no filter it knows
+    const key = typeof IsFilter === 'number' ? `${IsFilter}:${PageIndex}` : `not a number ${IsFilter}`;
     asked.push(key);
     const entry = replies[key] ?? [200, refusal(404, 'No bookings yet.')];
     const served = typeof entry === 'function' ? await entry() : entry;
