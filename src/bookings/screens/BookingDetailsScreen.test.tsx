@@ -159,6 +159,14 @@ describe('the page', () => {
     expect(summary.queryByText(notSaid)).toBeNull();
   });
 
+  it('shows the owner’s phone as the code and the number, without a caption, named for a screen reader', async () => {
+    await open(detail({ PhoneCode: '966', PhoneNo: '501234567' }));
+    const phone = within(screen.getByTestId('detail.phone'));
+    expect(phone.getByDisplayValue('+966')).toBeOnTheScreen();
+    expect(phone.getByLabelText('Phone Number').props.value).toBe('501234567');
+    expect(phone.queryByText('Phone Number')).toBeNull();
+  });
+
   it('shows merchandise only when some was bought', async () => {
     await open(
       detail({
