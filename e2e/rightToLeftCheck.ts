@@ -35,14 +35,6 @@ export const ALLOWED: readonly LayoutException[] = [
     within: 'ticketList.total',
     reason: 'The number of tickets stands at the end of its row, across from its label.',
   },
-  {
-    kind: 'icon touches its text',
-    within: 'tooltip',
-    reason:
-      'A question’s help icon stands over its field at a fixed share of the width, in either ' +
-      'language; a long question shown large as the empty field’s placeholder runs under it ' +
-      'until the field is answered or focused.',
-  },
 ];
 
 interface Found extends LayoutFault {
