@@ -9,6 +9,7 @@ import { t } from '../i18n';
 import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
+import { spokenList } from '../ui/spokenList';
 import { CustomButton } from '../ui/CustomButton';
 import { useOneRequest } from '../ui/useOneRequest';
 import { DialogSheet } from '../ui/DialogSheet';
@@ -43,8 +44,8 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
     <View style={styles.dropDown}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('Select_Languages')}
-        accessibilityValue={shown ? { text: shown.label } : undefined}
+        // named by what it shows too, as a browser reads no value of a button
+        accessibilityLabel={spokenList(t('Select_Languages'), shown?.label)}
         aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.field}

@@ -36,7 +36,8 @@ export const appColors = {
   successAccent: '#12B822',
   /** the light ground of a success message bar */
   successSurface: '#E6F4E7',
-  linkBlue: '#1A73E8',
+  /** links; dark enough for small text on the app's light surfaces, the map's panel included */
+  linkBlue: '#1967D2',
   /** the UI kit's selection colour of text inputs */
   selectionBlue: '#3498DB',
   surfaceMuted: '#F1F1F1',

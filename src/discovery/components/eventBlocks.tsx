@@ -64,8 +64,11 @@ export function EventDate({ eventDate, flag }: EventDateProps) {
       </View>
     );
   }
-  return <AppText style={styles.rowDate}>{serviceDates.format(eventDate, 'MMM DD, YYYY')}</AppText>;
+  return <AppText style={styles.rowDate}>{rowDate(eventDate)}</AppText>;
 }
+
+/** The one-line date of list rows. */
+export const rowDate = (eventDate: string | undefined) => serviceDates.format(eventDate, 'MMM DD, YYYY');
 
 export interface EventTitleProps {
   eventText?: string;
@@ -75,14 +78,28 @@ export interface EventTitleProps {
   eventml?: number;
 }
 
+/** What `EventTitle` shows, in its order, for the name of the row or card that holds it. */
+export const titleAsShown = (eventText?: string, eventCategory?: string): [string, string] => [
+  (eventCategory ?? '').toUpperCase(),
+  shortTitle(eventText),
+];
+
+/**
+ * The whole name when `EventTitle` shortens it, else nothing: a row's name ends with it, so a
+ * screen reader still hears the whole name while the name starts with the words shown.
+ */
+export const wholeNameIfShortened = (eventText?: string) =>
+  eventText !== undefined && shortTitle(eventText) !== eventText ? eventText : undefined;
+
 /** The title block of list rows and booking cards: long names are shortened. */
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
+  const [category, title] = titleAsShown(eventText, eventCategory);
   return (
     <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
       <AppText numberOfLines={1} style={styles.rowCategory}>
-        {(eventCategory ?? '').toUpperCase()}
+        {category}
       </AppText>
-      <AppText style={styles.rowName}>{shortTitle(eventText)}</AppText>
+      <AppText style={styles.rowName}>{title}</AppText>
     </View>
   );
 }

@@ -10,6 +10,8 @@ export {
   EventTitle,
   RemotePicture,
   SimpleHeading,
+  titleAsShown,
+  wholeNameIfShortened,
 } from './eventBlocks';
 export { ImageAssets } from './imageAssets';
 export {

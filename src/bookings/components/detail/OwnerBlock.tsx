@@ -30,7 +30,12 @@ const OwnerFields = memo(function OwnerFields({ record }: { record: BookingDetai
       <DisableTextInput lable={t('Full_Name')} value={record.FullName} />
       <DisableTextInput lable={t('Email_Address')} value={record.Email} />
       <View style={styles.phone} testID="detail.phone">
-        <DisableTextInput lable="" value={`+${record.PhoneCode ?? ''}`} style={styles.phoneCode} />
+        <DisableTextInput
+          lable=""
+          name={t('Phone_Code')}
+          value={`+${record.PhoneCode ?? ''}`}
+          style={styles.phoneCode}
+        />
         <DisableTextInput lable={t('Phone_Number')} value={record.PhoneNo} style={styles.phoneNumber} />
       </View>
       {record.IsTeamCategory === true ? (
