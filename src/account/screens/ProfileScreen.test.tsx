@@ -133,7 +133,7 @@ describe('the profile', () => {
     expect(screen.getByLabelText('Email').props.value).toBe(SARAH.Email);
     expect(screen.getByLabelText('Phone Number').props.value).toBe('7911123456');
     expect(screen.getByRole('button', { name: 'Country +44' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Date Of Birth, 17 Apr 1992' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Date Of Birth 17 Apr 1992' })).toBeVisible();
     expect(screen.getByText('United Kingdom')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Verified' })).toBeVisible();
     expect(screen.getByRole('link', { name: 'Change Password' })).toBeVisible();
@@ -189,7 +189,7 @@ describe('the profile', () => {
     jest.mocked(profileUpdate).mockResolvedValue(ok(null));
     await open({ ...SARAH, Nationality: 0, CountryId: 0 });
     expect(screen.queryByText('United Kingdom')).toBeNull();
-    await press('Date Of Birth, 17 Apr 1992');
+    await press('Date Of Birth 17 Apr 1992');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: '20 Apr 1992' })));
     await press('Confirm');
     await press('Save');

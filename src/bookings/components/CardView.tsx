@@ -3,16 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
-import { AppText, spokenList } from '../../core/ui';
-import {
-  EventLocation,
-  EventTime,
-  EventTitle,
-  ImageAssets,
-  RemotePicture,
-  titleAsShown,
-  wholeNameIfShortened,
-} from '../../discovery';
+import { AppText } from '../../core/ui';
+import { EventLocation, EventTime, EventTitle, ImageAssets, RemotePicture } from '../../discovery';
 import type { BookingMode, OpenBookingMerchandise } from '../listTypes';
 import { TransferButton } from './TransferButton';
 
@@ -48,15 +40,7 @@ export interface CardViewProps {
   handlePress?: () => void;
 }
 
-function Poster({
-  uri,
-  stamp,
-  stampName,
-}: {
-  uri?: string;
-  stamp: 'transferred' | 'cancelled' | null;
-  stampName: string;
-}) {
+function Poster({ uri, stamp }: { uri?: string; stamp: 'transferred' | 'cancelled' | null }) {
   return (
     <View style={styles.poster}>
       <RemotePicture uri={uri} style={styles.poster} fit="cover" />
@@ -66,7 +50,7 @@ function Poster({
             source={stamp === 'transferred' ? ImageAssets.image.Transfer : ImageAssets.image.Cancel}
             style={stamp === 'transferred' ? styles.transferStamp : styles.cancelStamp}
             resizeMode="contain"
-            accessibilityLabel={stampName}
+            accessibilityLabel={stamp === 'transferred' ? t('Transferred') : t('Cancelled')}
             accessibilityIgnoresInvertColors
           />
         </View>
@@ -79,25 +63,32 @@ function Poster({
 export function CardView(props: CardViewProps) {
   const { handlePress, mode, RefundProcess } = props;
   const stamp = mode === '3' ? 'transferred' : RefundProcess === 1 ? 'cancelled' : null;
-  const stampName = stamp === 'transferred' ? t('Transferred') : t('Cancelled');
-  const tickets = `${props.NoOfTickets ?? 0}  ${t('Ticket')}`;
-  const amount = `${props.CurrencyCode} ${props.TotalAmount ?? ''}`;
   const body: ReactNode = (
     <>
-      <Poster uri={props.posterImage} stamp={stamp} stampName={stampName} />
+      <Poster uri={props.posterImage} stamp={stamp} />
       <View style={styles.text}>
         <AppText style={styles.number}>{props.BookTicketNo}</AppText>
         <EventTitle eventText={props.EventName} eventCategory={props.eventCategory} />
         <EventLocation location={props.eventLocation} style={styles.dark} mapFill={appColors.textwhite} />
         <View style={styles.line}>
           <AppText style={styles.date}>{props.ShowDate}</AppText>
-          <AppText style={styles.separator}>|</AppText>
+          <AppText style={styles.separator} aria-hidden>
+            |
+          </AppText>
           <EventTime eventTime={props.eventTime} style={styles.dark} mapFill={appColors.themeSecondary} />
         </View>
         <View style={styles.line}>
-          <AppText style={styles.amount}>{tickets}</AppText>
-          <AppText style={styles.separator}>|</AppText>
-          <AppText style={styles.amount}>{amount}</AppText>
+          <AppText style={styles.amount}>
+            {props.NoOfTickets ?? 0}
+            {'  '}
+            {t('Ticket')}
+          </AppText>
+          <AppText style={styles.separator} aria-hidden>
+            |
+          </AppText>
+          <AppText style={styles.amount}>
+            {props.CurrencyCode} {props.TotalAmount ?? ''}
+          </AppText>
         </View>
       </View>
     </>
@@ -106,19 +97,8 @@ export function CardView(props: CardViewProps) {
     <View style={styles.card} testID={`booking.${props.OrderId}`}>
       {handlePress ? (
         <Pressable
+          // named by all the card shows, in its order, the whole of a shortened name included
           accessibilityRole="button"
-          // what the card shows, in its order, then the whole name of a shortened title
-          accessibilityLabel={spokenList(
-            stamp ? stampName : undefined,
-            props.BookTicketNo,
-            ...titleAsShown(props.EventName, props.eventCategory),
-            props.eventLocation,
-            props.ShowDate,
-            props.eventTime,
-            tickets,
-            amount,
-            wholeNameIfShortened(props.EventName),
-          )}
           style={styles.pressArea}
           onPress={handlePress}
           testID="booking.open"

@@ -313,7 +313,7 @@ describe('the cards and their presses', () => {
     const { store } = await open('1');
     await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
     store.dispatch({ type: 'SET_EVENT_BOOKING_HISTORY', payload: { responseData: { OrderId: 9 } } });
-    await fireEvent.press(screen.getByRole('button', { name: /^BK-21, .*Event 21, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^BK-21 .*Event 21 / }));
     expect(navigate).toHaveBeenCalledWith('BookingDetails', { Key: 'key/21', Mode: '1' });
     expect(store.getState().eventReducer.eventBookingHistory).toBe('');
     // the detail's load turns it off

@@ -9,7 +9,6 @@ import { t } from '../i18n';
 import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
-import { spokenList } from '../ui/spokenList';
 import { CustomButton } from '../ui/CustomButton';
 import { useOneRequest } from '../ui/useOneRequest';
 import { DialogSheet } from '../ui/DialogSheet';
@@ -45,7 +44,7 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
       <Pressable
         accessibilityRole="button"
         // named by what it shows too, as a browser reads no value of a button
-        accessibilityLabel={spokenList(t('Select_Languages'), shown?.label)}
+        accessibilityLabel={shown ? `${t('Select_Languages')}, ${shown.label}` : t('Select_Languages')}
         aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.field}

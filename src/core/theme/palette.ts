@@ -15,6 +15,10 @@ export const appColors = {
   /** the outline of a card on a white surface */
   cardBorder: '#D9D9D9',
   textDarkGray: '#7A7A7A',
+  /** secondary text on the muted grey of unchosen chips, dark enough to read there */
+  textOnMuted: '#555555',
+  /** the brand colour as small text on the light greys of inputs, dark enough to read there */
+  brandText: '#C8383A',
   /** body text of the information pages the service keeps */
   pageTextGray: '#828181',
   normalBlue: '#2567C0',

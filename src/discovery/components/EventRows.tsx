@@ -3,34 +3,20 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { appColors, spacing } from '../../core/theme';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
-import { LoadFailed, NoRecordsFounds, spokenList } from '../../core/ui';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { openEvent } from '../opening';
 import { placeOf } from '../rules';
 import type { EventListItem } from '../types';
 import { EventCardList } from './EventCardList';
-import { rowDate, titleAsShown, wholeNameIfShortened } from './eventBlocks';
 
 const ROW_HEIGHT = 100;
 const GAP = 10;
 
-/** A row's name: what it shows, in the order it shows it, then the whole name of a shortened title. */
-export const eventRowName = (event: EventListItem) =>
-  spokenList(
-    ...titleAsShown(event.EventName, event.EventCategoryName),
-    placeOf(event),
-    rowDate(event.EventStartDate),
-    event.EventTime,
-    wholeNameIfShortened(event.EventName),
-  );
-
 /** One event of a vertical list; every list of events draws its rows with this. */
 export const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={eventRowName(event)}
-      onPress={() => openEvent(event)}
-    >
+    // named by all it shows, in its order, the whole of a shortened name included
+    <Pressable accessibilityRole="button" onPress={() => openEvent(event)}>
       <EventCardList
         eventText={event.EventName}
         eventCategory={event.EventCategoryName}

@@ -157,16 +157,14 @@ describe('an event row', () => {
     EventTime: '8:00 PM',
   });
 
-  // a name that starts with what the row shows, word for word, is one voice control can find
   it.each([
-    ['a name shown whole', 'Oud Night', 'MUSIC, Oud Night, Jeddah, Saudi Arabia, Mar 05, 2027, 8:00 PM'],
+    ['shown whole', 'Oud Night', 'MUSIC Oud Night Jeddah, Saudi Arabia Mar 05, 2027 | 8:00 PM'],
     [
-      'a shortened name, then whole at the end',
+      'shortened, read whole',
       'Desert Run 10K and Family Fun Run for All Ages',
-      'MUSIC, Desert Run 10K and Family F..., Jeddah, Saudi Arabia, Mar 05, 2027, 8:00 PM, ' +
-        'Desert Run 10K and Family Fun Run for All Ages',
+      'MUSIC Desert Run 10K and Family Fun Run for All Ages Jeddah, Saudi Arabia Mar 05, 2027 | 8:00 PM',
     ],
-  ])('is named by what it shows, in its order: %s', async (_case, name, expected) => {
+  ])('is named by all it shows, in its order, its name %s', async (_case, name, expected) => {
     await render(<EventRow event={row(name)} />);
     expect(screen.getByRole('button', { name: expected })).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyl
 
 import { serviceDates } from '../../core/dates/serviceDates';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, ReadAs } from '../../core/ui';
 import { shortTitle } from '../rules';
 import { LocationIcon, TimeIcon } from './icons';
 
@@ -64,11 +64,8 @@ export function EventDate({ eventDate, flag }: EventDateProps) {
       </View>
     );
   }
-  return <AppText style={styles.rowDate}>{rowDate(eventDate)}</AppText>;
+  return <AppText style={styles.rowDate}>{serviceDates.format(eventDate, 'MMM DD, YYYY')}</AppText>;
 }
-
-/** The one-line date of list rows. */
-export const rowDate = (eventDate: string | undefined) => serviceDates.format(eventDate, 'MMM DD, YYYY');
 
 export interface EventTitleProps {
   eventText?: string;
@@ -78,28 +75,16 @@ export interface EventTitleProps {
   eventml?: number;
 }
 
-/** What `EventTitle` shows, in its order, for the name of the row or card that holds it. */
-export const titleAsShown = (eventText?: string, eventCategory?: string): [string, string] => [
-  (eventCategory ?? '').toUpperCase(),
-  shortTitle(eventText),
-];
-
-/**
- * The whole name when `EventTitle` shortens it, else nothing: a row's name ends with it, so a
- * screen reader still hears the whole name while the name starts with the words shown.
- */
-export const wholeNameIfShortened = (eventText?: string) =>
-  eventText !== undefined && shortTitle(eventText) !== eventText ? eventText : undefined;
-
 /** The title block of list rows and booking cards: long names are shortened. */
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
-  const [category, title] = titleAsShown(eventText, eventCategory);
+  const shown = shortTitle(eventText);
   return (
     <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
       <AppText numberOfLines={1} style={styles.rowCategory}>
-        {category}
+        {(eventCategory ?? '').toUpperCase()}
       </AppText>
-      <AppText style={styles.rowName}>{title}</AppText>
+      {/* a screen reader hears the whole name, also where the row or card is named by its content */}
+      <ReadAs shown={shown} read={typeof eventText === 'string' ? eventText : shown} style={styles.rowName} />
     </View>
   );
 }

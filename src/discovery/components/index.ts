@@ -10,8 +10,6 @@ export {
   EventTitle,
   RemotePicture,
   SimpleHeading,
-  titleAsShown,
-  wholeNameIfShortened,
 } from './eventBlocks';
 export { ImageAssets } from './imageAssets';
 export {

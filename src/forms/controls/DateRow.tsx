@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, typeface, typeScale, type FontFace, type TypeSize, textSize } from '../../core/theme';
-import { AppText, spokenList } from '../../core/ui';
+import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 import { TooltipComponent } from './TooltipComponent';
 import { startTextAlign } from '../../core/platform/readingDirection';
@@ -45,8 +45,7 @@ export function DateRow({
     <View style={[styles.row, framed && styles.framed, style]}>
       <Pressable
         accessibilityRole="button"
-        // named by what it shows, the label and then the day, as a browser reads no value of a button
-        accessibilityLabel={spokenList(label, shownDay)}
+        // named by what it shows, the label and then the day: a browser reads no value of a button
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
