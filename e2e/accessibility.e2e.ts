@@ -7,7 +7,15 @@ import { auditLog } from './axe';
 import { useHarness, type Harness, type Session } from './harness';
 import ar from '../src/core/i18n/ar';
 import en from '../src/core/i18n/en';
-import { ARABIC_RECORD, loaderGone, openDrawer, paymentFrame, seedArabic, settle } from './journeys';
+import {
+  ARABIC_RECORD,
+  loaderGone,
+  openDrawer,
+  paymentFrame,
+  seedArabic,
+  seedSignedIn,
+  settle,
+} from './journeys';
 import { openRoute, walkEveryScreen } from './routeWalk';
 
 type Audits = ReturnType<typeof auditLog>;
@@ -94,20 +102,64 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await step('order confirmed');
 }
 
+/**
+ * The steps only a team's captain sees, audited, for a buyer signed in: the team size with its
+ * list open, then the captain's form, with a list and its birth-date calendar open.
+ */
+async function auditCaptainSteps(session: Session, harness: Harness, buy: string, audits: Audits) {
+  const { page } = session;
+  const step = async (name: string) => {
+    await loaderGone(page);
+    await settle(page);
+    await audits.check(page, name);
+    await session.shot(name);
+  };
+  await page.goto(`${harness.baseUrl}EventDetail/gulf-padel-team-cup`);
+  await page.getByTestId('eventDetail.screen').waitFor();
+  await page.getByRole('button', { name: buy }).click();
+  await page.getByTestId('selectTickets.category.951').click();
+  await page.getByTestId('selectTickets.show.631.plus').click();
+  await page.getByTestId('selectTickets.show.631.quantity').filter({ hasText: '1' }).waitFor();
+  await page.getByTestId('selectTickets.continue').click();
+  await page.getByTestId('confirmTickets.confirm').click();
+  await page.getByTestId('teamSize.screen').waitFor();
+  await step('team size');
+  await page.getByTestId('teamSize.size.box').click();
+  await page.getByTestId('teamSize.size.list').waitFor();
+  await step('team size list');
+  await page.getByTestId('teamSize.size.list').getByRole('option').first().click();
+  await page.getByTestId('teamSize.proceed').click();
+  await page.getByTestId('captain.form').waitFor();
+  await step('captain form');
+  const nationality = page.getByTestId('captain.form').getByRole('combobox').first();
+  await nationality.click();
+  await step('captain form, a list open');
+  await nationality.click();
+  await page.getByTestId('captain.DateOfBirth.field').getByRole('button').click();
+  await page.getByTestId('dayPicker').waitFor();
+  await step('birth-date calendar');
+}
+
 const LANGUAGES = [
   { language: 'English', languageId: 1, storage: {}, texts: en },
   { language: 'Arabic', languageId: 2, storage: { Local_Language: ARABIC_RECORD }, texts: ar },
 ] as const;
 
+const SARAH = 'sarah.mitchell@example.com';
+
 describe('every screen in a browser', () => {
   const harness = useHarness();
 
+  /** The sample buyer's language on the service too, so the profile reload keeps the start's. */
+  const speaks = (languageId: number) => {
+    const sarah = harness.standIn.state.accounts.find((account) => account.Email === SARAH);
+    assert.ok(sarah, 'the sample buyer');
+    sarah.LanguageId = languageId;
+  };
+
   for (const { language, languageId, storage, texts } of LANGUAGES) {
     it(`opens each route of the table loaded, with no page error, no error fallback and nothing for axe, in ${language}`, async () => {
-      const sarah = harness.standIn.state.accounts.find((a) => a.Email === 'sarah.mitchell@example.com');
-      assert.ok(sarah, 'the sample buyer');
-      // her language on the service too, so the profile reload keeps the language of the start
-      sarah.LanguageId = languageId;
+      speaks(languageId);
       const audits = auditLog();
       await harness.journey(
         `every screen ${language}`,
@@ -135,6 +187,16 @@ describe('every screen in a browser', () => {
       await harness.journey(`axe checkout ${language}`, async (session) => {
         if (language === 'Arabic') await seedArabic(session);
         await auditCheckout(session, harness, texts.Buy_Ticket, audits);
+      });
+      audits.assertClean();
+    });
+
+    it(`leaves nothing for axe on a team captain's steps in ${language}`, async () => {
+      speaks(languageId);
+      const audits = auditLog();
+      await harness.journey(`axe captain ${language}`, async (session) => {
+        await seedSignedIn(session, harness.baseUrl, SARAH, storage);
+        await auditCaptainSteps(session, harness, texts.Buy_Ticket, audits);
       });
       audits.assertClean();
     });
