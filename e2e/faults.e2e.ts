@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { GUEST_PUSH_TOKEN } from '../server/data/notifications';
 import { useHarness, type Session } from './harness';
-import { barSays, loaderGone, pullToRefresh, seedSignedIn, seedStorage, settle } from './journeys';
+import {
+  ARABIC_RECORD,
+  barSays,
+  loaderGone,
+  pullToRefresh,
+  seedSignedIn,
+  seedStorage,
+  settle,
+} from './journeys';
 
 const FAILED = 'This could not be loaded.';
 
@@ -147,4 +155,41 @@ describe('screens whose load fails in a browser', () => {
       { failedRequests: true },
     );
   });
+
+  // Layla's profile asks for Arabic, Sarah's for English
+  for (const [language, buyer, extra, failed, again] of [
+    ['English', 'sarah.mitchell@example.com', {}, FAILED, 'Try again'],
+    [
+      'Arabic',
+      'layla.haddad@example.com',
+      { Local_Language: ARABIC_RECORD },
+      'تعذر التحميل.',
+      'حاول مرة أخرى',
+    ],
+  ] as const) {
+    it(`says in ${language} that the team bookings could not be loaded, and loads them from its button`, async () => {
+      await harness.journey(
+        `team bookings failed in ${language}`,
+        async (session) => {
+          const { page } = session;
+          await seedSignedIn(session, harness.baseUrl, buyer, extra);
+          harness.standIn.faults.arm({ path: '^app/api/BuyerApp/GetAllTeams', fault: 'status=500' });
+          await page.goto(`${harness.baseUrl}ManageTeam`);
+          await page.getByText(failed, { exact: true }).waitFor();
+          assert.equal(await page.getByText('No records found').count(), 0);
+          await settle(page);
+          await session.shot('failed');
+
+          harness.standIn.faults.clear();
+          await loaderGone(page);
+          await page.getByRole('button', { name: again }).click();
+          await page.getByText(failed, { exact: true }).waitFor({ state: 'detached' });
+          await page.getByTestId('teams.card.0').waitFor();
+          await settle(page);
+          await session.shot('loaded again');
+        },
+        { failedRequests: true },
+      );
+    });
+  }
 });

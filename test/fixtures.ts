@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SignedInUser } from '../src/account/types';
 import type { BookingListItem } from '../src/bookings/listTypes';
-import type { ApiResponse } from '../src/core/server/rest';
+import type { ApiResponse, Failure, Outcome } from '../src/core/server/outcome';
 import type { EventListItem } from '../src/discovery/types';
 import type { TestState } from './renderWithProviders';
 
@@ -14,6 +14,40 @@ export function envelope<T>(data: T, { code = 200, message = '' }: { code?: numb
 /** A refusal envelope: the service answered, with another `StatusCode`. */
 export const refusal = (code: number, message: string, data: unknown = null) =>
   envelope(data, { code, message });
+
+/** What a call's function gives for an accepted reply: its decoded data and the service's message. */
+export const ok = <T>(data: T, message = ''): Outcome<T> & { kind: 'ok' } => ({ kind: 'ok', data, message });
+
+/**
+ * What a call's function gives for a refusal. `answer` is the data as the call decodes it, for
+ * the calls that take a 404 as the answer "none".
+ */
+export function refused<T = never>(
+  code: number,
+  message: string | null,
+  data: unknown = null,
+  answer?: { data: T },
+): Failure<T> & { kind: 'refused' } {
+  return {
+    kind: 'refused',
+    code,
+    message: message || undefined,
+    body: { StatusCode: code, StatusMessage: message as string, ResponseData: data },
+    ...(answer ? { answer } : {}),
+  };
+}
+
+export const httpError = (status: number, body: unknown = ''): Failure & { kind: 'httpError' } => ({
+  kind: 'httpError',
+  status,
+  body,
+});
+
+export const badData = (message = ''): Failure & { kind: 'badData' } => ({ kind: 'badData', message });
+
+export const NO_RESPONSE = { kind: 'noResponse' } as const satisfies Failure;
+
+export const SIGNED_OUT = { kind: 'signedOut' } as const satisfies Failure;
 
 let eventNumber = 0;
 

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { envelope, refusal } from '../../test/fixtures';
+import { badData, envelope, httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { resetPassword, sendOtp } from './api';
@@ -19,6 +19,9 @@ const issued = (OTP: number) =>
     { OTP, Email: EMAIL, UserMasterId: 101 },
     { message: 'A reset code has been sent to your e-mail.' },
   );
+/** The reset-code call's answer, which the store keeps as the envelope `issued` above. */
+const issuedReply = (OTP: number) =>
+  ok({ OTP, Email: EMAIL, UserMasterId: 101 }, 'A reset code has been sent to your e-mail.');
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -34,7 +37,7 @@ const askForCode = (reply: unknown, state?: State) =>
 
 describe('asking for a reset code', () => {
   it('holds the reply, says so and opens the code screen', async () => {
-    const { storeState } = await askForCode(issued(482913));
+    const { storeState } = await askForCode(issuedReply(482913));
     expect(storeState.forgetPasswordReducer.otpData).toEqual(issued(482913));
     expect(storeState.snackbarReducer).toEqual({
       snackbartype: 'success',
@@ -46,8 +49,8 @@ describe('asking for a reset code', () => {
   });
 
   it('lets only the newest code pass after a resend', async () => {
-    const first = await askForCode(issued(111111));
-    const { storeState } = await askForCode(issued(222222), first.storeState);
+    const first = await askForCode(issuedReply(111111));
+    const { storeState } = await askForCode(issuedReply(222222), first.storeState);
     expect(otpMatches('111111', storeState.forgetPasswordReducer.otpData)).toBe(false);
     expect(otpMatches('222222', storeState.forgetPasswordReducer.otpData)).toBe(true);
   });
@@ -55,18 +58,18 @@ describe('asking for a reset code', () => {
   it.each([
     [
       'a refusal',
-      refusal(404, 'No account uses this e-mail address.'),
+      refused(404, 'No account uses this e-mail address.'),
       { status_code: 404, error_message: 'No account uses this e-mail address.' },
     ],
     [
       'an HTTP error without the envelope',
-      { status: 500, data: 'Internal error' },
+      httpError(500, 'Internal error'),
       { status_code: 500, error_message: 'Something Went Wrong.' },
     ],
-    ['no response', undefined, { status_code: 0, error_message: 'Something Went Wrong.' }],
+    ['no response', NO_RESPONSE, { status_code: 0, error_message: 'Something Went Wrong.' }],
     [
       'a success without the code',
-      envelope(null, { message: 'Sent' }),
+      badData('Sent'),
       { status_code: 200, error_message: 'Something Went Wrong.' },
     ],
   ])('after %s keeps the held code and says what went wrong', async (_case, reply, record) => {
@@ -95,9 +98,7 @@ describe('setting the new password', () => {
       .run();
 
   it('drops the code, says so and opens the sign-in screen', async () => {
-    const { storeState, effects } = await change(
-      envelope(null, { message: 'Your password has been changed. Please sign in.' }),
-    );
+    const { storeState, effects } = await change(ok(null, 'Your password has been changed. Please sign in.'));
     expect(effects.call.find((c) => c.payload.fn === resetPassword)?.payload.args).toEqual([values]);
     expect(storeState.forgetPasswordReducer.otpData).toEqual({});
     expect(storeState.snackbarReducer).toMatchObject({
@@ -109,7 +110,7 @@ describe('setting the new password', () => {
 
   it('stays after a refusal, which it says in a snackbar', async () => {
     const { storeState } = await change(
-      refusal(400, 'Please ask for a new reset code.', { Field: 'UserMasterId' }),
+      refused(400, 'Please ask for a new reset code.', { Field: 'UserMasterId' }),
     );
     expect(storeState.errorReducer).toEqual({
       occurred: true,

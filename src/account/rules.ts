@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { t } from '../core/i18n';
 import { DEFAULT_PHONE_COUNTRY, phoneNumberProblem } from '../forms/controls/phoneNumbers';
 import { PASSWORD } from '../forms/patterns';
+import { isRecord } from '../core/server/decode';
 
 /*
  * The checks of the sign-in and password-reset forms. Each is built when a form validates, so
@@ -67,10 +68,6 @@ export const resetPasswordSchema = () =>
       })
       .required(t('VAL_REQUIRED')),
   });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether the typed code is the one of the held reply. A numeric code is compared as a number
@@ -158,11 +155,3 @@ export const changePasswordSchema = () =>
     Password: newPassword(),
     ConfirmPassword: repeatedPassword(),
   });
-
-/** The first field in `order` that has a message, for the form to scroll to. */
-export function firstFailingField<F extends string>(
-  order: readonly F[],
-  errors: Partial<Record<string, unknown>>,
-): F | undefined {
-  return order.find((field) => errors[field] !== undefined);
-}

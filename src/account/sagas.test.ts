@@ -3,7 +3,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { combineReducers, type AnyAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { envelope, refusal } from '../../test/fixtures';
+import { badData, httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { languageReducer } from '../core/language/state';
 import { isRightToLeft } from '../core/platform/readingDirection';
@@ -54,7 +54,7 @@ const reducer = combineReducers({
   registerReducer,
   profileReducer,
 });
-const PROFILE = envelope({ UserMasterId: 8, FirstName: 'Rami', Token: 'tok-8' }, { message: 'OK' });
+const PROFILE = ok({ UserMasterId: 8, FirstName: 'Rami', Token: 'tok-8' }, 'OK');
 
 describe('the profile reload', () => {
   it('replaces the signed-in record, without its token', async () => {
@@ -78,7 +78,7 @@ describe('the profile reload', () => {
     const { storeState } = await expectSaga(getProfileAsync)
       .withReducer(reducer, signedIn)
       .provide([
-        [matchers.call.fn(getProfileData), envelope({ UserMasterId: 8, FirstName: 'Rami', LanguageId })],
+        [matchers.call.fn(getProfileData), ok({ UserMasterId: 8, FirstName: 'Rami', LanguageId })],
         [matchers.call.fn(wait), undefined],
       ])
       .run();
@@ -116,7 +116,7 @@ describe('refusals are said as refusals', () => {
     await setItem('access_token', 'tok-8');
     const { storeState } = await expectSaga(worker as () => Generator)
       .withReducer(reducer, reducer(undefined, onLoginResponse({ UserMasterId: 8 })))
-      .provide([[matchers.call.fn(rest), refusal(400, 'Not now')]])
+      .provide([[matchers.call.fn(rest), refused(400, 'Not now')]])
       .run();
     expect(storeState.snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message: 'Not now' });
     expect(storeState.loginReducer.isLoggedIn).toBe(true);
@@ -140,25 +140,25 @@ describe('the sign-up worker', () => {
   };
 
   it.each([
-    ['a new account', envelope({ UserMasterId: 9 }), { done: true, snackbar: '', formMessage: '' }],
+    ['a new account', ok({ UserMasterId: 9 }), { done: true, snackbar: '', formMessage: '' }],
     [
       'a taken address, said under the field too',
-      refusal(421, 'This e-mail is already registered.'),
+      refused(421, 'This e-mail is already registered.'),
       {
         done: false,
         snackbar: 'This e-mail is already registered.',
         formMessage: 'This e-mail is already registered.',
       },
     ],
-    ['another refusal', refusal(400, 'Not now'), { done: false, snackbar: 'Not now', formMessage: '' }],
+    ['another refusal', refused(400, 'Not now'), { done: false, snackbar: 'Not now', formMessage: '' }],
     [
       'an accepted reply without the account',
-      envelope(null, { message: 'Registered' }),
+      badData('Registered'),
       // no text of the service's: the bar shows its own "Something went wrong!"
       { done: false, snackbar: '', formMessage: '' },
     ],
-    ['an HTTP error', { status: 502, data: 'Bad gateway' }, { done: false, snackbar: '', formMessage: '' }],
-    ['no response', undefined, { done: false, snackbar: '', formMessage: '' }],
+    ['an HTTP error', httpError(502, 'Bad gateway'), { done: false, snackbar: '', formMessage: '' }],
+    ['no response', NO_RESPONSE, { done: false, snackbar: '', formMessage: '' }],
   ])('after %s', async (_case, reply, { done, snackbar, formMessage }) => {
     const { storeState } = await expectSaga(registerAsync, requestRegister(BODY))
       .withReducer(reducer)
@@ -174,17 +174,17 @@ describe('the profile save worker', () => {
   it.each([
     [
       'a refusal',
-      refusal(400, 'Not now', { Field: 'Email' }),
+      refused(400, 'Not now', { Field: 'Email' }),
       { status_code: 400, api_respone: { Field: 'Email' }, error_message: 'Not now' },
       'Not now',
     ],
     [
       'an HTTP error carrying the envelope',
-      { status: 500, data: refusal(500, 'Try later') },
+      httpError(500, refused(500, 'Try later').body),
       { status_code: 500, api_respone: '', error_message: 'Try later' },
       undefined,
     ],
-    ['no response', undefined, { status_code: 0, api_respone: expect.any(String) }, undefined],
+    ['no response', NO_RESPONSE, { status_code: 0, api_respone: expect.any(String) }, undefined],
   ])('records %s and says so', async (_case, reply, record, message) => {
     const { storeState } = await expectSaga(
       profileAsync,
@@ -205,8 +205,8 @@ describe('the profile save worker', () => {
     )
       .withReducer(reducer)
       .provide([
-        [matchers.call.fn(profileUpdate), envelope(null, { message: 'Profile saved.' })],
-        [matchers.call.fn(getProfileData), undefined],
+        [matchers.call.fn(profileUpdate), ok(null, 'Profile saved.')],
+        [matchers.call.fn(getProfileData), NO_RESPONSE],
       ])
       .run();
     expect(storeState.snackbarReducer).toMatchObject({ snackbartype: 'success', message: 'Profile saved.' });
@@ -216,9 +216,9 @@ describe('the profile save worker', () => {
 
 describe('the picture upload worker', () => {
   it.each([
-    ['the stored name', envelope({ ImageName: 'profile-8.png' }), 'profile-8.png', ''],
-    ['an accepted reply without a name', envelope({}, { message: 'Uploaded' }), {}, ''],
-    ['a refusal', refusal(413, 'The picture is too large.'), {}, 'The picture is too large.'],
+    ['the stored name', ok('profile-8.png'), 'profile-8.png', ''],
+    ['an accepted reply without a name', badData('Uploaded'), {}, ''],
+    ['a refusal', refused(413, 'The picture is too large.'), {}, 'The picture is too large.'],
   ])('keeps %s', async (_case, reply, imageName, message) => {
     const { storeState } = await expectSaga(fetchImageNameAsync, FetchProfileImageName(new FormData()))
       .withReducer(reducer)

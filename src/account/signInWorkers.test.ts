@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { envelope, refusal } from '../../test/fixtures';
+import { badData, httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { busyReducer, errorReducer, loadingReducer, setBusy, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
@@ -52,8 +52,7 @@ const USER = {
   Email: 'sarah.mitchell@example.com',
   LanguageId: 1,
 };
-const signedInReply = (user: object = USER) =>
-  envelope({ ...user, Token: 'tok-101' }, { message: 'Signed in' });
+const signedInReply = (user: object = USER) => ok({ ...user, Token: 'tok-101' }, 'Signed in');
 const ENGLISH = JSON.stringify({ id: 'en', label: 'English', langCode: 1 });
 const ARABIC = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
 
@@ -112,26 +111,26 @@ describe('e-mail sign-in', () => {
   it.each([
     [
       'a refusal, shown under the form',
-      refusal(404, 'Wrong password'),
+      refused(404, 'Wrong password'),
       { formMessage: 'Wrong password', snackbar: '' },
     ],
     [
       'a refusal that carries a record with a token',
-      refusal(404, 'Account locked', { ...USER, Token: 'tok-x' }),
+      refused(404, 'Account locked', { ...USER, Token: 'tok-x' }),
       { formMessage: 'Account locked', snackbar: '' },
     ],
     [
       'another refusal, in a snackbar',
-      refusal(403, 'Account suspended', { ...USER, Token: 'tok-x' }),
+      refused(403, 'Account suspended', { ...USER, Token: 'tok-x' }),
       { formMessage: '', snackbar: 'Account suspended' },
     ],
     [
       'an HTTP error without the envelope',
-      { status: 502, data: '<html>Bad gateway</html>' },
+      httpError(502, '<html>Bad gateway</html>'),
       { formMessage: '', snackbar: 'Something Went Wrong.' },
     ],
     // no reply: the bar's own "Something went wrong!"
-    ['no response', undefined, { formMessage: '', snackbar: '' }],
+    ['no response', NO_RESPONSE, { formMessage: '', snackbar: '' }],
   ])('stays signed out after %s', async (_case, reply, { formMessage, snackbar }) => {
     const { storeState } = await signIn(SIGN_IN_SCREEN, reply);
 
@@ -148,7 +147,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('records a request without a response with status 0', async () => {
-    const { storeState } = await signIn(SIGN_IN_SCREEN, undefined);
+    const { storeState } = await signIn(SIGN_IN_SCREEN, NO_RESPONSE);
     expect(storeState.errorReducer).toMatchObject({ occurred: true, status_code: 0 });
   });
 
@@ -216,7 +215,7 @@ describe('e-mail sign-in', () => {
   it('keeps its button busy while the request runs, and only then', async () => {
     const { storeState } = await expectSaga(loginAsync, requestLogin(SIGN_IN_SCREEN))
       .withReducer(reducer)
-      .provide([[matchers.call.fn(loginUser), refusal(404, 'Wrong password')]])
+      .provide([[matchers.call.fn(loginUser), refused(404, 'Wrong password')]])
       .put(setBusy('signIn', true))
       .put(setBusy('signIn', false))
       .run();
@@ -255,7 +254,7 @@ describe('e-mail sign-in', () => {
 
 describe('social sign-in worker', () => {
   const PROVIDER = setTempToken('google-id-token', 1, 'google-sub');
-  const FIRST = envelope({ ...USER, LanguageId: 0, Token: 't1' }, { message: 'OK' });
+  const FIRST = ok({ ...USER, LanguageId: 0, Token: 't1' }, 'OK');
   const SECOND = signedInReply({ ...USER, LanguageId: 2 });
   const record = {
     FirstName: 'Sarah',
@@ -285,8 +284,8 @@ describe('social sign-in worker', () => {
 
   it.each([
     ['both requests are answered', [FIRST, SECOND]],
-    ['the second request is refused', [FIRST, refusal(404, 'Not now')]],
-    ['no response arrives', [undefined]],
+    ['the second request is refused', [FIRST, refused(404, 'Not now')]],
+    ['no response arrives', [NO_RESPONSE]],
   ])('keeps the sign-in busy while it runs, so no other sign-in starts, when %s', async (_case, replies) => {
     const { storeState, effects } = await run(replies);
     const busy = effects.put
@@ -328,21 +327,16 @@ describe('social sign-in worker', () => {
   it.each([
     [
       'the first request is refused',
-      [refusal(400, 'Use your password')],
+      [refused(400, 'Use your password')],
       'Use your password',
       'google-id-token',
     ],
-    ['the second request is refused', [FIRST, refusal(404, 'Not now')], 'Not now', ''],
+    ['the second request is refused', [FIRST, refused(404, 'Not now')], 'Not now', ''],
     // without a text of the service's, the bar shows its own "Something went wrong!"
-    ['no response arrives', [undefined], undefined, 'google-id-token'],
+    ['no response arrives', [NO_RESPONSE], undefined, 'google-id-token'],
     // an accepted reply without the person must not show its own "OK" as the error
-    ['the first reply carries no person', [envelope(null, { message: 'OK' })], undefined, 'google-id-token'],
-    [
-      'the second reply carries no token',
-      [FIRST, envelope({ ...USER }, { message: 'Signed in' })],
-      undefined,
-      '',
-    ],
+    ['the first reply carries no person', [badData('OK')], undefined, 'google-id-token'],
+    ['the second reply carries no token', [FIRST, badData('Signed in')], undefined, ''],
   ])('stays signed out when %s', async (_case, replies, message, keptToken) => {
     const { storeState } = await run(replies);
     expect(storeState.loginReducer.isLoggedIn).toBe(false);

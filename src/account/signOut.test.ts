@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import type { EffectProviders } from 'redux-saga-test-plan/providers';
 
-import { envelope, refusal } from '../../test/fixtures';
+import { NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { errorReducer, snackbarReducer } from '../core/feedback/state';
 import { i18n } from '../core/i18n';
 import { languageReducer } from '../core/language/state';
@@ -115,7 +115,7 @@ describe('account deletion', () => {
       .withReducer(reducer, await signedIn(ARABIC))
       .provide({
         call(effect, next) {
-          if (effect.fn === deleteAccount) return envelope(null, { message: 'Deleted' });
+          if (effect.fn === deleteAccount) return ok(null, 'Deleted');
           return timerAndReload.call!(effect, next);
         },
       })
@@ -132,12 +132,12 @@ describe('account deletion', () => {
   it.each([
     [
       'a refusal',
-      refusal(400, 'Please cancel your bookings first'),
+      refused(400, 'Please cancel your bookings first'),
       'Please cancel your bookings first',
       400,
     ],
     // no text of the service's: the bar shows its own "Something went wrong!"
-    ['no response', undefined, undefined, 0],
+    ['no response', NO_RESPONSE, undefined, 0],
   ])('after %s keeps every sign-in and says so', async (_case, reply, message, code) => {
     const { storeState } = await expectSaga(deleteProfile)
       .withReducer(reducer, await signedIn())

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../core/server/clients';
 import { ActionTypes } from '../core/store/actionTypes';
 import { FIXED_IDENTITY } from '../../test/fixedIdentityProvider';
+import { badData, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { checkEmail } from './api';
 import { decideSocial, handleLoginPress, outcomeMessage, type SocialFormContext } from './social';
 
@@ -76,11 +77,7 @@ describe('what follows the e-mail check', () => {
 });
 
 describe('after the provider said who the person is', () => {
-  const reply = (UserCount: unknown) => ({
-    StatusCode: 200,
-    StatusMessage: 'OK',
-    ResponseData: { UserCount },
-  });
+  const reply = (UserCount: number) => ok(UserCount > 0, 'OK');
 
   async function press(form: SocialFormContext, checked: unknown) {
     jest.mocked(checkEmail).mockResolvedValue(checked as Awaited<ReturnType<typeof checkEmail>>);
@@ -136,10 +133,10 @@ describe('after the provider said who the person is', () => {
   });
 
   it.each([
-    ['a refusal', { StatusCode: 400, StatusMessage: 'Try later', ResponseData: null }, 'Try later'],
+    ['a refusal', refused(400, 'Try later'), 'Try later'],
     // without a text of the service's, the bar shows its own "Something went wrong!"
-    ['a reply without a count', reply('one'), undefined],
-    ['no response', undefined, undefined],
+    ['a reply without a count', badData('OK'), undefined],
+    ['no response', NO_RESPONSE, undefined],
   ])('says so after %s of the e-mail check', async (_case, checked, message) => {
     const { dispatch, navigate, types } = await press(SIGN_IN, checked);
     expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN, ActionTypes.SET_MESSAGE]);

@@ -1,7 +1,7 @@
 import { errorSnackbar } from '../core/feedback/messages';
 import { setSnackbar } from '../core/feedback/state';
 import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
-import { outcomeOf } from '../core/server/outcome';
+import { failureTexts } from '../core/server/callPolicy';
 import { checkEmail } from './api';
 import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
 import { requestSocialeLoginOrRegister, setTempToken, signUpOfferedInsideCheckout } from './state';
@@ -101,24 +101,11 @@ export interface SocialDeps {
 
 /** The account check for the provider's e-mail: true, false, or undefined when it failed. */
 async function accountExistsFor(email: string, dispatch: Dispatch): Promise<boolean | undefined> {
-  const outcome = outcomeOf(await checkEmail(email));
-  switch (outcome.kind) {
-    case 'ok': {
-      const data: unknown = outcome.body.ResponseData;
-      const count =
-        typeof data === 'object' && data !== null ? (data as { UserCount?: unknown }).UserCount : undefined;
-      if (typeof count === 'number') return count > 0;
-      // an accepted reply without the count answers nothing
-      dispatch(errorSnackbar());
-      return undefined;
-    }
-    case 'refused':
-      dispatch(errorSnackbar(outcome.body));
-      return undefined;
-    default:
-      dispatch(errorSnackbar());
-      return undefined;
-  }
+  const outcome = await checkEmail(email);
+  if (outcome.kind === 'ok') return outcome.data;
+  // a refusal in the service's words; an accepted reply without the count answers nothing
+  dispatch(setSnackbar('error', true, failureTexts.serviceWords(outcome)));
+  return undefined;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { createReducer } from '../core/store/createReducer';
-import type { ApiResponse } from '../core/server/rest';
 import { withoutToken } from '../core/server/session';
 import type { ProfileForm } from './profile';
 import type { ChangePasswordForm, ResetPasswordForm } from './rules';
@@ -252,10 +251,10 @@ export const setProfileData = (user_data: ProfileRecord = {}) => ({
   type: ActionTypes.SET_PROFILE_DATA,
   payload: { user_data },
 });
-/** The country list's reply, whose `ResponseData` holds the countries. */
-export const setCategory = (category_data: Partial<ApiResponse> = {}) => ({
+/** The country list as the service sent it. */
+export const setCategory = (countries: unknown[] = []) => ({
   type: ActionTypes.SET_CATEGORYS,
-  payload: { category_data },
+  payload: { countries },
 });
 export const SetProfileImageName = (imageName: string) => ({
   type: ActionTypes.SET_PROFILE_IMAGE_NAME,
@@ -285,7 +284,7 @@ export const profileReducer = createReducer<ProfileState, ProfileAction>(
     }),
     [ActionTypes.SET_CATEGORYS]: (state, action) => ({
       ...state,
-      category_data: toCountryItems(action.payload.category_data.ResponseData),
+      category_data: toCountryItems(action.payload.countries),
     }),
     [ActionTypes.SET_PROFILE_IMAGE_NAME]: (state, action) => ({
       ...state,

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../core/server/rest';
+import type { ApiResponse } from '../core/server/outcome';
 import type { ProviderWord } from '../core/platform/socialProvider';
 
 /** Checkout's cart, which a sign-in inside checkout hands back to checkout unread. */

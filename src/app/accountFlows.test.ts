@@ -17,7 +17,7 @@ import { apiClient, apiClientA } from '../core/server/clients';
 import { reloadApp } from '../core/platform/reload';
 import { setItem } from '../core/server/storage';
 import { ActionTypes } from '../core/store/actionTypes';
-import { refusal } from '../../test/fixtures';
+import { ok, refusal } from '../../test/fixtures';
 import { createTestStore } from '../../test/renderWithProviders';
 import { createAppStore } from './createAppStore';
 import { createWatch } from './watch';
@@ -77,7 +77,7 @@ describe('signing in inside checkout', () => {
       yield call(loginAsync, requestLogin({ ...SIGN_IN_SCREEN, isCheckOut: true, bookShowDetails: cart }));
     })
       .withReducer(reducer, state)
-      .provide([[matchers.call.fn(loginUser), signedInReply()]])
+      .provide([[matchers.call.fn(loginUser), ok(signedInReply().ResponseData, 'Signed in')]])
       .put.like({
         action: { type: ActionTypes.SEND_DATA_CONFIRM_TICKETS, payload: { requestData: { userId: 101 } } },
       })

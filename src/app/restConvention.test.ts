@@ -43,19 +43,43 @@ const DATE_LIST_REQUEST = {
   IsAllowCaptainToParticipants: false,
 };
 
-describe('what each REST function settles with', () => {
-  // [name, call, client, on 2xx, on HTTP 500]
-  const table: [string, () => Promise<unknown>, Client, unknown, unknown][] = [
-    ['checkPromoCode', () => checkPromoCode(PROMO_CODE_REQUEST), 'apiClientA', OK, FAILED],
-    ['sendDataConfirmTickets', () => sendDataConfirmTickets({ userId: 3 }), 'apiClientA', OK, FAILED],
-    ['getTicketDateAndShowList', () => getTicketDateAndShowList(DATE_LIST_REQUEST), 'apiClientA', OK, FAILED],
-    ['checkEmail', () => checkEmail('a@b.co'), 'apiClient', OK, FAILED],
+describe('what each call gives', () => {
+  const FAILED_REFUSAL = { kind: 'refused', code: 500, message: 'Server error', body: FAILED };
+  const FAILED_STATUS = { kind: 'httpError', status: 500, body: FAILED };
+  // [name, call, client, data the call accepts, what it gives of them, on HTTP 500 with the envelope]
+  const table: [string, () => Promise<unknown>, Client, unknown, unknown, unknown][] = [
+    [
+      'checkPromoCode',
+      () => checkPromoCode(PROMO_CODE_REQUEST),
+      'apiClientA',
+      [{ Id: 1 }],
+      [{ Id: 1 }],
+      FAILED_REFUSAL,
+    ],
+    [
+      'sendDataConfirmTickets',
+      () => sendDataConfirmTickets({ userId: 3 }),
+      'apiClientA',
+      'L-1',
+      'L-1',
+      FAILED_REFUSAL,
+    ],
+    [
+      'getTicketDateAndShowList',
+      () => getTicketDateAndShowList(DATE_LIST_REQUEST),
+      'apiClientA',
+      [{ Id: 1 }],
+      [{ Id: 1 }],
+      FAILED_REFUSAL,
+    ],
+    ['checkEmail', () => checkEmail('a@b.co'), 'apiClient', { UserCount: 1 }, true, FAILED_REFUSAL],
     [
       'loginUser',
       () => loginUser({ Email: 'a@b.co', Password: 'x' }),
       'apiClient',
-      OK,
-      { status: 500, data: FAILED },
+      { UserMasterId: 4, Token: 't' },
+      { UserMasterId: 4, Token: 't' },
+      FAILED_STATUS,
     ],
     [
       'getEventBookingData',
@@ -65,35 +89,37 @@ describe('what each REST function settles with', () => {
         return getEventBookingData({ IsFilter: 4, PageIndex: 1 });
       },
       'direct',
-      OK,
-      { status: 500, data: FAILED },
+      { bookingsForAdminList: [] },
+      { bookingsForAdminList: [] },
+      FAILED_STATUS,
     ],
-    [
-      'getUpcommingEventData',
-      getUpcommingEventData,
-      'apiClient',
-      OK.ResponseData,
-      { status: 500, data: FAILED },
-    ],
+    ['getUpcommingEventData', getUpcommingEventData, 'apiClient', [{ Id: 1 }], [{ Id: 1 }], FAILED_STATUS],
     [
       'getOrganizationEventData',
       () => getOrganizationEventData({} as never),
       'direct',
-      OK.ResponseData,
-      FAILED,
+      [{ Id: 1 }],
+      [{ Id: 1 }],
+      FAILED_REFUSAL,
     ],
   ];
 
-  it.each(table)('%s', async (_name, send, client, onSuccess, onHttpError) => {
-    mocks[client].onAny().replyOnce(200, OK).onAny().replyOnce(500, FAILED).onAny().networkError();
-    await expect(send()).resolves.toEqual(onSuccess);
-    await expect(send()).resolves.toEqual(onHttpError);
-    await expect(send()).resolves.toBeUndefined();
+  it.each(table)('%s', async (_name, send, client, data, decoded, onHttpError) => {
+    mocks[client]
+      .onAny()
+      .replyOnce(200, { ...OK, ResponseData: data })
+      .onAny()
+      .replyOnce(500, FAILED)
+      .onAny()
+      .networkError();
+    await expect(send()).resolves.toEqual({ kind: 'ok', data: decoded, message: 'OK' });
+    await expect(send()).resolves.toMatchObject(onHttpError as object);
+    await expect(send()).resolves.toEqual({ kind: 'noResponse' });
   });
 
   it('gives an empty organizer list for a null ResponseData', async () => {
     mocks.apiClient.onPost().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: null });
-    await expect(getOrganizationData({} as never)).resolves.toEqual([]);
+    await expect(getOrganizationData({} as never)).resolves.toMatchObject({ kind: 'ok', data: [] });
   });
 });
 

@@ -10,6 +10,7 @@ import { fetchEventDetail } from '../discovery/state';
 import { createAppStore } from './createAppStore';
 import { rootReducer } from './slices';
 import { createWatch, workerTable, type Worker } from './watch';
+import { ok } from '../../test/fixtures';
 
 jest.mock('../discovery/api', () => ({
   ...jest.requireActual('../discovery/api'),
@@ -98,11 +99,7 @@ describe('the worker table', () => {
   it('leaves the loader off after a real worker fails, and handles the next action', async () => {
     const fetchDetail = getEventDetailData as jest.Mock;
     fetchDetail.mockRejectedValueOnce(new Error('network stack crashed'));
-    fetchDetail.mockResolvedValueOnce({
-      StatusCode: 200,
-      StatusMessage: 'OK',
-      ResponseData: { EventName: 'Jazz' },
-    });
+    fetchDetail.mockResolvedValueOnce(ok({ EventName: 'Jazz' }, 'OK'));
     const { store } = createAppStore();
 
     store.dispatch(fetchEventDetail('jazz-night'));

@@ -24,7 +24,7 @@ describe('values appended to a booking URL', () => {
   it('are not sent at all without a signed-in buyer', async () => {
     const mock = adapter();
     mock.onAny().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: {} });
-    await expect(getEventBookingHistory('k')).resolves.toBeUndefined();
+    await expect(getEventBookingHistory('k')).resolves.toEqual({ kind: 'signedOut' });
     expect(mock.history.get).toHaveLength(0);
     mock.restore();
   });

@@ -1,80 +1,57 @@
-import { apiUrl } from '../core/server/apiConfig';
-import { directRequest, type DirectRequest } from '../core/server/clients';
-import { settle, type Settled } from '../core/server/rest';
-import { readToken } from '../core/server/session';
-import type { TeamMembersRequest } from './teams';
+import { anything, aRecord, isRecord, listOf, recordOr, withText, type Row } from '../core/server/decode';
+import { request } from '../core/server/request';
+import {
+  listOf as teamRecords,
+  type TeamBooking,
+  type TeamMemberRecord,
+  type TeamMembersRequest,
+} from './teams';
+import type { TransferDetail } from './transfer/records';
 import type {
   BookingHistoryRequest,
+  BookingsPage,
   CancelOrderRequest,
   CustomFieldAnswerRequest,
   MerchandiseOrderRequest,
 } from './types';
 
 export const getTransferDetail = (orderId: number | string) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'GET',
-        url: apiUrl('GET_TRANSFER_DETAIL', { append: orderId }),
-        headers: 'user',
-      }),
-    'record',
-  );
+  request('GET_TRANSFER_DETAIL', { append: orderId }, aRecord<TransferDetail>);
 
-/** Answered with the payment page's URL. */
-export const sendTransferDetail = (request: Record<string, unknown>) =>
-  settle(
-    () =>
-      directRequest({ method: 'POST', url: apiUrl('SEND_TRANSFER_DETAIL'), headers: 'user', data: request }),
-    'record',
-  );
+/** Answered with the payment page's URL; a reply without one is no transfer to pay. */
+export const sendTransferDetail = (body: Record<string, unknown>) =>
+  request('SEND_TRANSFER_DETAIL', { body }, withText('Url'));
 
 /** The signed-in buyer's team bookings. */
-export const getTeamEvents = () =>
-  settle(() => directRequest({ method: 'POST', url: apiUrl('GET_TEAM_EVENTS'), headers: 'user' }), 'record');
+export const getTeamEvents = () => request('GET_TEAM_EVENTS', {}, teamRecords<TeamBooking>);
 
 /** The members of one team the buyer booked in. */
-export const getTeamMembers = (request: TeamMembersRequest) =>
-  settle(
-    () => directRequest({ method: 'POST', url: apiUrl('GET_TEAM_MEMBERS'), headers: 'user', data: request }),
-    'record',
-  );
+export const getTeamMembers = (body: TeamMembersRequest) =>
+  request('GET_TEAM_MEMBERS', { body }, teamRecords<TeamMemberRecord>);
 
-// ---- the booking data ----
+// The booking calls are made for a signed-in buyer only: without a stored token nothing is sent
+// (see the endpoints' rows).
 
-/**
- * The booking calls are made for a signed-in buyer only: without a stored token nothing is
- * sent, and the call ends like one that got no response.
- */
-async function bookingRequest(request: DirectRequest): Promise<Settled> {
-  if (!(await readToken())) return undefined;
-  return settle(() => directRequest(request), 'record');
-}
+/** One page of the buyer's bookings, or [] when there is none (a 404 says so too). */
+export const getEventBookingData = (body: BookingHistoryRequest) =>
+  request('GET_EVENT_BOOKING', { body }, recordOr<BookingsPage, []>([]));
 
-/** One page of the buyer's bookings. */
-export const getEventBookingData = (request: BookingHistoryRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('GET_EVENT_BOOKING'), headers: 'user', data: request });
-
+/** A booking's detail, or null for "no such booking" (a 404 says so too), which the screen tells from "loading". */
 export const getEventBookingHistory = (key: string) =>
-  bookingRequest({
-    method: 'GET',
-    url: apiUrl('GET_EVENT_BOOKING_History', { append: key }),
-    headers: 'user',
-  });
+  request('GET_EVENT_BOOKING_History', { append: key }, recordOr<Row, null>(null));
 
+/** The merchandise of a booking; a reply without it reads as none. */
 export const getEventMerchandise = (bookingId: string | number) =>
-  bookingRequest({
-    method: 'GET',
-    url: apiUrl('GET_EVENT_MERCHANDIES', { append: bookingId }),
-    headers: 'user',
+  request('GET_EVENT_MERCHANDIES', { append: bookingId }, (data) => {
+    const record = isRecord(data) ? data : {};
+    return { ...record, EventMerchandiseList: listOf(record.EventMerchandiseList) };
   });
 
-export const cancelEvent = (sendData: CancelOrderRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('CANCEL_EVENT'), headers: 'user', data: sendData });
+export const cancelEvent = (body: CancelOrderRequest) => request('CANCEL_EVENT', { body }, anything);
 
-/** Answered with the payment page's URL. */
-export const addEventMerchandise = (sendData: MerchandiseOrderRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('ADD_EVENT_MERCHANDIES'), headers: 'user', data: sendData });
+/** Answered with the payment page's URL; a reply without one is no order to pay. */
+export const addEventMerchandise = (body: MerchandiseOrderRequest) =>
+  request('ADD_EVENT_MERCHANDIES', { body }, withText('Url'));
 
-export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) =>
-  bookingRequest({ method: 'POST', url: apiUrl('UPDATE_CUSTOM_FIELD'), headers: 'user', data: sendData });
+export const updateEventBookingCustomFiled = (body: CustomFieldAnswerRequest) =>
+  request('UPDATE_CUSTOM_FIELD', { body }, anything);

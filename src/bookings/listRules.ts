@@ -1,6 +1,7 @@
 import { serviceDates } from '../core/dates/serviceDates';
 import type { TranslationKey } from '../core/i18n';
 import type { BookingListItem, BookingMode, BookingPageRecord, BookingPages } from './listTypes';
+import { isRecord } from '../core/server/decode';
 
 /** The filters in the order the list offers them, each with the key of its button and header. */
 export const BOOKING_FILTERS: readonly { mode: BookingMode; labelKey: TranslationKey }[] = [
@@ -25,9 +26,6 @@ export function filterLabelKey(mode: BookingMode): TranslationKey {
 
 /** The filter as the service reads it. */
 export const isFilterOf = (mode: BookingMode) => Number(mode);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wholeNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

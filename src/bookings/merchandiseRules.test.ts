@@ -1,4 +1,4 @@
-import { envelope, refusal } from '../../test/fixtures';
+import { httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import type { checkMerchandiseQty, MerchandiseCheckRequest } from '../checkout';
 import type { BookingMerchandise } from './types';
 import {
@@ -66,7 +66,7 @@ const ORDER = {
 };
 
 const attributeMessage = 'Please select merchandise attribute option.';
-const httpRecord = { status: 500, data: '<html>down</html>' } as Reply;
+const httpRecord: Reply = httpError(500, '<html>down</html>');
 
 describe('the Add press', () => {
   it.each<[string, Partial<AddMerchandiseInput>, Reply | 'not asked', object]>([
@@ -96,15 +96,12 @@ describe('the Add press', () => {
     [
       '208 naming one item: only that card framed, the service’s message',
       {},
-      envelope(
-        {
-          ListOfMerchandise: [
-            { EventMerchandiseId: 61, ErrorMessage: 'Only 1 of Festival T-shirt left.' },
-            { EventMerchandiseId: 62, ErrorMessage: null },
-          ],
-        },
-        { code: 208, message: 'Not available in the quantity chosen: Festival T-shirt.' },
-      ),
+      refused(208, 'Not available in the quantity chosen: Festival T-shirt.', {
+        ListOfMerchandise: [
+          { EventMerchandiseId: 61, ErrorMessage: 'Only 1 of Festival T-shirt left.' },
+          { EventMerchandiseId: 62, ErrorMessage: null },
+        ],
+      }),
       {
         kind: 'failed',
         snackbar: 'Not available in the quantity chosen: Festival T-shirt.',
@@ -114,27 +111,27 @@ describe('the Add press', () => {
     [
       'another status: nothing sent, the service’s message',
       {},
-      refusal(404, 'No booking was found.'),
+      refused(404, 'No booking was found.'),
       { kind: 'failed', snackbar: 'No booking was found.', cardErrors: [] },
     ],
     [
       'another status without a message',
       {},
-      refusal(500, ''),
+      refused(500, ''),
       { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] },
     ],
     ['an HTTP error', {}, httpRecord, { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] }],
-    ['no reply', {}, undefined, { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] }],
+    ['no reply', {}, NO_RESPONSE, { kind: 'failed', snackbar: 'Something Went Wrong.', cardErrors: [] }],
     [
       'terms unticked, after the stock check',
       { termsTicked: false },
-      envelope({ ListOfMerchandise: [] }),
+      ok({ ListOfMerchandise: [] }),
       { kind: 'terms' },
     ],
     [
       'all valid: the order with the lines above 0 whole, the booking’s numbers and the total',
       {},
-      envelope({ ListOfMerchandise: [] }),
+      ok({ ListOfMerchandise: [] }),
       { kind: 'order', request: ORDER },
     ],
     [
@@ -144,7 +141,7 @@ describe('the Add press', () => {
       { kind: 'failed', snackbar: 'Please select quantity.', cardErrors: [] },
     ],
   ])('%s', async (_case, overrides, reply, expected) => {
-    const checkStock = jest.fn(async () => (reply === 'not asked' ? undefined : reply));
+    const checkStock = jest.fn(async (): Promise<Reply> => (reply === 'not asked' ? NO_RESPONSE : reply));
     expect(await addMerchandise(input(overrides), checkStock)).toEqual(expected);
     if (reply === 'not asked') expect(checkStock).not.toHaveBeenCalled();
     else
@@ -157,9 +154,7 @@ describe('the Add press', () => {
   });
 
   it('checks and orders only the lines above 0, options chosen on the others notwithstanding', async () => {
-    const checkStock = jest.fn(
-      async (_request: MerchandiseCheckRequest) => envelope({ ListOfMerchandise: [] }) as Reply,
-    );
+    const checkStock = jest.fn(async (_request: MerchandiseCheckRequest) => ok({ ListOfMerchandise: [] }));
     const step = await addMerchandise(input({ lines: [shirt(0), cushion(2)], total: 50 }), checkStock);
     expect(checkStock.mock.calls[0]?.[0]?.OrderMerchandise).toEqual([
       { EventMerchandiseId: 62, inputQuantity: 2 },
@@ -187,13 +182,13 @@ describe('the Add press', () => {
     });
     const first = press();
     expect(await press()).toBe(false);
-    answer(envelope({ ListOfMerchandise: [] }));
+    answer(ok({ ListOfMerchandise: [] }));
     expect(await first).toBe(true);
     expect(checkStock).toHaveBeenCalledTimes(1);
     expect(steps).toEqual([{ kind: 'order', request: ORDER }]);
     // and once it has ended, the next press runs
     const again = press();
-    answer(envelope({ ListOfMerchandise: [] }));
+    answer(ok({ ListOfMerchandise: [] }));
     expect(await again).toBe(true);
   });
 });

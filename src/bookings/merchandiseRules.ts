@@ -7,8 +7,7 @@ import {
 } from '../checkout';
 import { t } from '../core/i18n';
 import { merchandiseReturnLinks } from '../core/navigation/appSchemeUrl';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
-import type { ApiResponse } from '../core/server/rest';
+import type { Outcome } from '../core/server/outcome';
 import type { NotLoadedYet } from '../discovery';
 import type { BookingMerchandise, MerchandiseOrderRequest } from './types';
 
@@ -105,19 +104,17 @@ export async function addMerchandise(
     };
   }
 
-  let outcome: Outcome<ApiResponse<MerchandiseAnswer> | ApiResponse>;
+  let outcome: Outcome<MerchandiseAnswer>;
   try {
-    outcome = outcomeOf(
-      await checkStock({
-        EventMasterId: Number(route.EventMasterId),
-        TicketTypeMasterId: Number(route.TicketTypeMasterId),
-        OrderId: route.OrderId,
-        OrderMerchandise: toOrder.map(({ EventMerchandiseId, inputQuantity }) => ({
-          EventMerchandiseId,
-          inputQuantity,
-        })),
-      }),
-    );
+    outcome = await checkStock({
+      EventMasterId: Number(route.EventMasterId),
+      TicketTypeMasterId: Number(route.TicketTypeMasterId),
+      OrderId: route.OrderId,
+      OrderMerchandise: toOrder.map(({ EventMerchandiseId, inputQuantity }) => ({
+        EventMerchandiseId,
+        inputQuantity,
+      })),
+    });
   } catch {
     outcome = { kind: 'noResponse' };
   }
@@ -130,8 +127,7 @@ export async function addMerchandise(
         cardErrors: outcome.code === 208 ? refusedItems(outcome.body.ResponseData) : [],
         snackbar: outcome.message ?? t('SOMETHING_WENT_WRONG'),
       };
-    case 'httpError':
-    case 'noResponse':
+    default:
       return { kind: 'failed', cardErrors: [], snackbar: t('SOMETHING_WENT_WRONG') };
   }
 

@@ -1,15 +1,18 @@
+import MockAdapter from 'axios-mock-adapter';
 import { combineReducers } from 'redux';
 import { fork } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
+import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { paymentReducer } from '../core/payment/state';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
-import { envelope, refusal } from '../../test/fixtures';
+import { envelope, refusal, refused } from '../../test/fixtures';
+import { directClient } from '../core/server/clients';
+import { storeSignedInUser } from '../core/server/session';
 import * as api from './api';
 import * as sagas from './sagas';
 import { bookingDataReducer, fetchEventBooking, fetchEventBookingHistory } from './state';
@@ -42,10 +45,31 @@ function withRows(): State {
 /** Any worker of the table, each run here with the action it is given. */
 type AnyWorker = (action: any) => Generator;
 
+const direct = new MockAdapter(directClient);
+afterAll(() => direct.restore());
+// the booking calls are sent for a signed-in buyer only
+beforeEach(() => storeSignedInUser({ UserMasterId: 7, Token: 'tok-7' }));
+
+const isStatus = (value: unknown): value is { status: number; data: unknown } =>
+  typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
+const isEnvelope = (value: unknown) => typeof value === 'object' && value !== null && 'StatusCode' in value;
+
+/** What the service sends for `reply`: an envelope or a `{status, data}` error as it is, other data accepted. */
+const httpReply = (reply: unknown): [number, unknown] =>
+  isStatus(reply) ? [reply.status, reply.data] : [200, isEnvelope(reply) ? reply : envelope(reply)];
+
+/** The service answers `rest` with `reply` (undefined: no reply at all); a thrown error is the call failing in the app. */
+function served(rest: (...args: never[]) => unknown, reply: unknown): StaticProvider[] {
+  direct.reset();
+  if (reply === undefined) direct.onAny().networkError();
+  else direct.onAny().reply(...httpReply(reply));
+  return reply instanceof Error ? [[matchers.call.fn(rest), throwError(reply)]] : [];
+}
+
 async function run(worker: AnyWorker, action: unknown, rest: (...args: never[]) => unknown, reply: unknown) {
   const result = await expectSaga(worker, action)
     .withReducer(reducer, withRows())
-    .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
+    .provide(served(rest, reply))
     .run({ silenceTimeout: true });
   const puts = (result.effects.put ?? []).map((effect) => effect.payload.action as AnyAction);
   const loader = puts
@@ -135,7 +159,7 @@ describe('booking data', () => {
   ])('asks for bookings with %o as the request %o', async (IsFilter, body) => {
     const result = await expectSaga(sagas.getEventBookingAsync, fetchEventBooking(IsFilter))
       .withReducer(reducer)
-      .provide([[matchers.call.fn(api.getEventBookingData), refusal(404, '')]])
+      .provide([[matchers.call.fn(api.getEventBookingData), refused(404, '', null, { data: [] })]])
       .call(api.getEventBookingData, body)
       .run({ silenceTimeout: true });
     expect(result.storeState.eventReducer.eventBooking).toEqual([]);
@@ -145,18 +169,15 @@ describe('booking data', () => {
     /** Two detail loads, "A" first, each answered after its delay; the later one is "B". */
     async function twoLoads(replyA: unknown, msA: number, replyB: unknown, msB: number) {
       const answer = (reply: unknown, ms: number) =>
-        new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+        new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve(httpReply(reply)), ms));
+      direct.reset();
+      direct.onGet(/key=A$/).reply(() => answer(replyA, msA));
+      direct.onGet(/key=B$/).reply(() => answer(replyB, msB));
       const result = await expectSaga(function* () {
         yield fork(sagas.getEventBookingHistoryAsync, fetchEventBookingHistory('A'));
         yield fork(sagas.getEventBookingHistoryAsync, fetchEventBookingHistory('B'));
       })
         .withReducer(reducer, withRows())
-        .provide({
-          call(effect, next) {
-            if (effect.fn !== api.getEventBookingHistory) return next();
-            return effect.args[0] === 'A' ? answer(replyA, msA) : answer(replyB, msB);
-          },
-        })
         .run({ silenceTimeout: true, timeout: 200 });
       const loader = (result.effects.put ?? [])
         .map((effect) => (effect.payload.action as AnyAction).type)

@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useId, useRef, useState } from 'react';
 
-import { errorSnackbar } from '../core/feedback/messages';
-import { disableLoader, enableLoader } from '../core/feedback/state';
-import { newRequest } from '../core/server/newRequest';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
+import { failureTexts } from '../core/server/callPolicy';
+import { useServiceCall } from '../core/server/useServiceCall';
 import { getEventBookingData } from './api';
 import { isFilterOf, pageRecordOf, withNextPage } from './listRules';
 import type { BookingMode, BookingPageRecord } from './listTypes';
@@ -16,6 +13,10 @@ export interface BookingsView {
 }
 
 const FIRST_VIEW: BookingsView = { mode: '4', record: {} };
+
+/** One page of the bookings of a filter. */
+const bookingsPage = (mode: BookingMode, page: number) =>
+  getEventBookingData({ IsFilter: isFilterOf(mode), PageIndex: page });
 
 /**
  * The bookings list's pages and its one load routine.
@@ -31,19 +32,31 @@ const FIRST_VIEW: BookingsView = { mode: '4', record: {} };
  *   as it stands when it lands, without the orders already listed.
  */
 export function useBookingPages() {
-  const dispatch = useDispatch();
   const kind = `bookings.list.${useId()}`;
   const [view, setView] = useState<BookingsView>(FIRST_VIEW);
   const [refreshing, setRefreshing] = useState(false);
   // the view as last applied, for decisions taken between two drawings
   const viewRef = useRef(view);
   const running = useRef(0);
-  const mounted = useRef(true);
 
   const apply = useCallback((next: BookingsView) => {
     viewRef.current = next;
     setView(next);
   }, []);
+
+  // a 404 is the answer "no bookings"; a refusal is said in its words, anything else with the bar's default
+  const { run } = useServiceCall(
+    bookingsPage,
+    { loader: true, latestOnly: kind, notFoundIsAnswer: true, failureText: failureTexts.serviceWords },
+    {
+      ok: (data, _reply, [mode, page]) => {
+        const reply = pageRecordOf(data);
+        const shown = viewRef.current;
+        if (page === 1) apply({ mode, record: reply });
+        else if (reply !== null) apply({ mode: shown.mode, record: withNextPage(shown.record, reply) });
+      },
+    },
+  );
 
   const load = useCallback(
     async (mode: BookingMode, page: number, refresh = false) => {
@@ -52,53 +65,16 @@ export function useBookingPages() {
         if (running.current > 0 || total === undefined || total < page) return;
       }
       if (refresh) setRefreshing(true);
-      const isLatest = newRequest(kind);
       running.current += 1;
-      dispatch(enableLoader());
-      let outcome: Outcome;
       try {
-        outcome = outcomeOf(await getEventBookingData({ IsFilter: isFilterOf(mode), PageIndex: page }));
-      } catch {
-        outcome = { kind: 'noResponse' };
+        // a newer load has taken over when this one gives nothing, and it ends the refresh itself
+        if (await run(mode, page)) setRefreshing(false);
       } finally {
         running.current -= 1;
       }
-      // a newer load has taken over, and it ends the loader and the refresh itself
-      if (!mounted.current || !isLatest()) return;
-      dispatch(disableLoader());
-      setRefreshing(false);
-      switch (outcome.kind) {
-        case 'ok':
-          applyReply(outcome.body.ResponseData);
-          break;
-        case 'refused':
-          if (outcome.code === 404) applyReply(outcome.body.ResponseData);
-          else dispatch(errorSnackbar(outcome.body));
-          break;
-        case 'httpError':
-        case 'noResponse':
-          dispatch(errorSnackbar());
-          break;
-      }
-
-      function applyReply(data: unknown) {
-        const reply = pageRecordOf(data);
-        const shown = viewRef.current;
-        if (page === 1) apply({ mode, record: reply });
-        else if (reply !== null) apply({ mode: shown.mode, record: withNextPage(shown.record, reply) });
-      }
     },
-    [apply, dispatch, kind],
+    [run],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // the loader is the screen's while its load runs; leaving must not leave it spinning
-      if (running.current > 0) dispatch(disableLoader());
-    };
-  }, [dispatch]);
 
   return { view, viewRef, refreshing, load };
 }

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { envelope, refusal } from '../../test/fixtures';
 import { apiClientA } from '../core/server/clients';
-import { outcomeOf } from '../core/server/outcome';
 import { emptyCartRequest } from './newPurchase';
 import {
   addOrder,
@@ -106,27 +105,35 @@ const calls: [string, () => Promise<unknown>, RegExp][] = [
 ];
 
 describe('what each checkout call settles with, as the shared classification reads it', () => {
-  it.each(calls)('%s: a success is ok, with its envelope', async (_name, send, path) => {
-    mock.onPost(path).reply(200, envelope({ Id: 1 }));
-    expect(outcomeOf(await send())).toEqual({ kind: 'ok', body: envelope({ Id: 1 }) });
+  // the data of an accepted reply, where a call takes something else than a record
+  const accepted: Record<string, unknown> = {
+    checkTeamNamePasswordAndAvailability: [{ Id: 1 }],
+    addOrder: { Id: 1, Url: 'https://pay.example/1' },
+    getCustomFieldData: [{ Id: 1 }],
+  };
+
+  it.each(calls)('%s: a success is ok, with its data and message', async (name, send, path) => {
+    const data = accepted[name] ?? { Id: 1 };
+    mock.onPost(path).reply(200, envelope(data, { message: 'Done' }));
+    expect(await send()).toEqual({ kind: 'ok', data, message: 'Done' });
   });
 
   it.each(calls)(
     '%s: an error envelope under an HTTP status is a refusal with its words',
     async (_n, send, path) => {
       mock.onPost(path).reply(500, refusal(500, 'Server error'));
-      expect(outcomeOf(await send())).toMatchObject({ kind: 'refused', code: 500, message: 'Server error' });
+      expect(await send()).toMatchObject({ kind: 'refused', code: 500, message: 'Server error' });
     },
   );
 
   it.each(calls)('%s: a refusal in a success is a refusal', async (_name, send, path) => {
     mock.onPost(path).reply(200, refusal(409, 'Not now.'));
-    expect(outcomeOf(await send())).toMatchObject({ kind: 'refused', code: 409, message: 'Not now.' });
+    expect(await send()).toMatchObject({ kind: 'refused', code: 409, message: 'Not now.' });
   });
 
   it.each(calls)('%s: an HTTP error without an envelope keeps its status', async (_name, send, path) => {
     mock.onPost(path).reply(502, '<html>Bad gateway</html>');
-    expect(outcomeOf(await send())).toEqual({
+    expect(await send()).toEqual({
       kind: 'httpError',
       status: 502,
       body: '<html>Bad gateway</html>',
@@ -135,18 +142,19 @@ describe('what each checkout call settles with, as the shared classification rea
 
   it.each(calls)('%s: no reply, or none in time, is no response', async (_name, send, path) => {
     mock.onPost(path).networkErrorOnce().onPost(path).timeoutOnce();
-    expect(outcomeOf(await send())).toEqual({ kind: 'noResponse' });
-    expect(outcomeOf(await send())).toEqual({ kind: 'noResponse' });
+    expect(await send()).toEqual({ kind: 'noResponse' });
+    expect(await send()).toEqual({ kind: 'noResponse' });
   });
 
   it('a date list refused with 404 as an HTTP status keeps the list the envelope holds', async () => {
     mock.onPost(/GetDateAndShowList/).reply(404, refusal(404, 'No dates are on sale.', []));
     const [, send] = calls[0]!;
-    expect(outcomeOf(await send())).toEqual({
+    expect(await send()).toEqual({
       kind: 'refused',
       code: 404,
       message: 'No dates are on sale.',
       body: refusal(404, 'No dates are on sale.', []),
+      answer: { data: [] },
     });
   });
 });
@@ -165,9 +173,10 @@ describe('the team-name check', () => {
       IsCaptain,
       checkTeamAvailability,
     });
-    expect(outcomeOf(settled)).toEqual({
+    expect(settled).toEqual({
       kind: 'ok',
-      body: envelope([{ EventDateTimeMasterId: 41, MessageError: null }]),
+      data: [{ EventDateTimeMasterId: 41, MessageError: null }],
+      message: '',
     });
     expect(mock.history.post).toHaveLength(1);
     expect(JSON.parse(mock.history.post![0]!.data)).toEqual({

@@ -3,7 +3,7 @@ import { options, question } from '../../test/customFieldFixtures';
 import { fakeUser } from '../../test/fixtures';
 import { convertToFormData } from '../forms/captain';
 import type { CustomFieldDetail } from '../forms/customFields';
-import { captainAnswers, captainFormValues, firstFieldInError, questionsToKeep } from './captainForm';
+import { captainAnswers, captainFormValues, fieldsInError, questionsToKeep } from './captainForm';
 
 const optionIds = (field: CustomFieldDetail | undefined) =>
   (field?.ListOfCustomFieldOptions ?? []).filter((o) => o.Selected).map((o) => o.EventCustomFieldOptionId);
@@ -113,11 +113,11 @@ it('starts the questions from their answers beside the captain’s own fields', 
   });
 });
 
-it('finds the field in error that stands highest', () => {
+it('puts the fields in error in the order they stand in the form, highest first', () => {
   const descriptors =
     convertToFormData([question({ EventCustomFieldId: 5 }), question({ EventCustomFieldId: 71 })]) ?? [];
-  expect(firstFieldInError(['71', 'TeamName', '5'], descriptors)).toBe('TeamName');
-  expect(firstFieldInError(['71', '5'], descriptors)).toBe('5');
-  expect(firstFieldInError(['Gender', 'EmailAddress'], descriptors)).toBe('EmailAddress');
-  expect(firstFieldInError(['Unknown'], descriptors)).toBeUndefined();
+  expect(fieldsInError(['71', 'TeamName', '5'], descriptors)).toEqual(['TeamName', '5', '71']);
+  expect(fieldsInError(['71', '5'], descriptors)).toEqual(['5', '71']);
+  expect(fieldsInError(['Gender', 'EmailAddress'], descriptors)).toEqual(['EmailAddress', 'Gender']);
+  expect(fieldsInError(['Unknown'], descriptors)).toEqual([]);
 });

@@ -140,17 +140,18 @@ export function captainSlotOf(name: string, descriptors: readonly FormFieldDescr
   return place >= 0 ? FIRST_QUESTION_SLOT + place : undefined;
 }
 
-/** The field in error that stands highest in the form (the lowest slot). */
-export function firstFieldInError(
+/** The fields in error in the order they stand in the form, highest first; fields it does not draw are left out. */
+export function fieldsInError(
   names: readonly string[],
   descriptors: readonly FormFieldDescriptor[],
-): string | undefined {
-  let best: { name: string; slot: number } | undefined;
-  for (const name of names) {
-    const slot = captainSlotOf(name, descriptors);
-    if (slot !== undefined && (!best || slot < best.slot)) best = { name, slot };
-  }
-  return best?.name;
+): string[] {
+  return names
+    .flatMap((name) => {
+      const slot = captainSlotOf(name, descriptors);
+      return slot === undefined ? [] : [{ name, slot }];
+    })
+    .sort((a, b) => a.slot - b.slot)
+    .map(({ name }) => name);
 }
 
 const idsOf = (value: unknown): string[] =>

@@ -11,6 +11,7 @@ import { Merchandise } from './components/Merchandise';
 import { SelectNoOfParticipant } from './components/SelectNoOfParticipant';
 import { SelectTickets } from './components/SelectTickets';
 import { TicketInformation } from './components/TicketInformation';
+import type { StepName } from './stepTable';
 import type { Cart, StepRecord } from './types';
 
 /** What the sheet hands a step page: the route's params, the cart's category flags, the step record. */
@@ -24,11 +25,11 @@ export interface StepInputs {
 export type StepPage = (inputs: StepInputs) => ReactElement;
 
 /**
- * The page of each step number, with the inputs it takes. A step not listed (9, after payment,
- * or any other number) shows an empty sheet.
+ * The page of each step, with the inputs it takes. After payment there is none, and a record
+ * whose number is no step shows an empty sheet.
  */
-export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
-  1: ({ params }) => (
+export const stepPages: Readonly<Record<StepName, StepPage | null>> = {
+  selectTickets: ({ params }) => (
     <SelectTickets
       categoryDatas={params.categoryDatas}
       EventMasterId={params.EventMasterId}
@@ -37,19 +38,22 @@ export const stepPages: Readonly<Partial<Record<number, StepPage>>> = {
       EventURL={params.EventURL}
     />
   ),
-  2: () => <ConfirmTickets />,
-  3: ({ params, cart }) => (
+  confirmTickets: () => <ConfirmTickets />,
+  signIn: ({ params, cart }) => (
     <CheckoutLogin
       IsForceFulLogin={params.IsForceFulLogin}
       IsAllowCaptainToParticipants={cart.IsAllowCaptainToParticipants}
       IsCaptain={cart.IsCaptain}
     />
   ),
-  4: ({ cart }) => <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />,
-  5: () => <TicketInformation />,
-  6: ({ step }) => <MemberInformation extraData={step.extraData} />,
-  7: () => <Merchandise />,
-  8: () => <AmountCalculation />,
-  10: () => <CaptainInfo />,
-  11: () => <SelectNoOfParticipant />,
+  buyerDetails: ({ cart }) => (
+    <BuyerInformation IsCaptain={cart.IsCaptain} IsTeamCategory={cart.IsTeamCategory} />
+  ),
+  ticketList: () => <TicketInformation />,
+  holderForm: ({ step }) => <MemberInformation extraData={step.extraData} />,
+  merchandise: () => <Merchandise />,
+  amounts: () => <AmountCalculation />,
+  paid: null,
+  captainForm: () => <CaptainInfo />,
+  teamSize: () => <SelectNoOfParticipant />,
 };

@@ -1,7 +1,10 @@
 import { i18n } from '../core/i18n';
 import {
+  backStep,
   canDragClosed,
   checkoutSteps,
+  nextStep,
+  stepNameOf,
   exitPopUp,
   signUpParams,
   stepAfterConfirm,
@@ -74,6 +77,46 @@ describe('the moves between steps', () => {
     expect(checkoutSteps.confirmTickets()).not.toBe(checkoutSteps.confirmTickets());
     const ticket = { ticketNo: 1 };
     expect(checkoutSteps.holderForm(ticket)).toEqual({ sheetN0: 6, snapshot: '84.5%', extraData: ticket });
+  });
+});
+
+describe('the step table', () => {
+  // [from, move, facts, step number it opens, the sheet's height there]; undefined: no move
+  it.each([
+    ['selectTickets', 'next', {}, undefined, undefined],
+    ['selectTickets', 'next', { hasTicket: true }, 2, '75.5%'],
+    ['confirmTickets', 'next', { signedIn: true, registersMembers: true }, 4, '83.7%'],
+    ['confirmTickets', 'next', { signedIn: true, registersMembers: true, teamCategory: true }, 11, '35%'],
+    ['confirmTickets', 'next', { registersMembers: true, teamCategory: true }, 3, '75%'],
+    ['signIn', 'next', { registersMembers: true }, 11, '35%'],
+    ['signIn', 'next', {}, 4, '83.7%'],
+    ['buyerDetails', 'next', {}, 5, '85%'],
+    ['teamSize', 'next', {}, 10, '90%'],
+    ['captainForm', 'next', {}, 5, '84%'],
+    ['captainForm', 'back', {}, 11, '35%'],
+    ['ticketList', 'next', { merchandiseOffered: true }, 7, '82%'],
+    ['ticketList', 'next', {}, 8, '82%'],
+    ['ticketList', 'back', { captainMode: true }, 10, '90%'],
+    ['ticketList', 'back', {}, 4, '83.7%'],
+    ['holderForm', 'next', {}, 5, '84%'],
+    ['holderForm', 'back', {}, 5, '84%'],
+    ['merchandise', 'next', {}, 8, '85%'],
+    ['merchandise', 'back', { asksNoHolderData: true }, 4, '83.7%'],
+    ['merchandise', 'back', { merchandiseListed: true }, 5, '84%'],
+    ['amounts', 'back', { asksNoHolderData: true, merchandiseListed: true }, 4, '83.7%'],
+    ['amounts', 'back', { merchandiseListed: true }, 7, '85%'],
+    ['amounts', 'back', {}, 5, '84%'],
+    ['amounts', 'next', {}, undefined, undefined],
+    ['paid', 'back', {}, undefined, undefined],
+  ] as const)('%s %s with %j opens step %s at %s', (from, move, facts, sheetN0, snapshot) => {
+    const record = (move === 'next' ? nextStep : backStep)(from, facts);
+    expect(record).toEqual(sheetN0 === undefined ? undefined : { sheetN0, snapshot, extraData: {} });
+  });
+
+  it('names each step number once, and no other number', () => {
+    const numbers = Object.values(checkoutSteps).map((build) => build({ ticketNo: 1 }).sheetN0);
+    expect(numbers.map(stepNameOf)).toEqual(Object.keys(checkoutSteps));
+    expect([0, 12, '3', undefined].map(stepNameOf)).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -1,48 +1,74 @@
 import { t } from '../core/i18n';
 import { closedPopUp } from './newPurchase';
-import type { Cart, EmptyRecord, PopUpRecord, StepRecord } from './types';
+import { STEPS, type EdgeTarget, type StepFacts, type StepName, type StepRow } from './stepTable';
+import type { Cart, EmptyRecord, HolderFormInput, PopUpRecord, StepRecord, StepRecordOf } from './types';
+
+export type { StepFacts, StepName } from './stepTable';
 
 /**
- * The checkout's steps and the moves between them. A step is a whole step record: the page, the
- * sheet's one height (a share of the window), and the page's input. A step page never chooses
- * the next page itself beyond sending one of these records.
+ * The moves between the checkout's steps, read from the step table. A step is a whole step
+ * record: the page, the sheet's one height, and the page's input. A step page never chooses the
+ * next page itself beyond sending one of these records.
  */
 
-const step = (sheetN0: number, snapshot: string, extraData: Record<string, unknown> = {}): StepRecord => ({
-  sheetN0,
-  snapshot,
-  extraData,
-});
+const NAMES = Object.keys(STEPS) as StepName[];
+const NAME_OF_NUMBER: ReadonlyMap<number, StepName> = new Map(
+  NAMES.map((name) => [STEPS[name].sheetN0, name]),
+);
+
+/** The step a record's number names, or undefined for a number that is no step. */
+export const stepNameOf = (sheetN0: unknown): StepName | undefined =>
+  typeof sheetN0 === 'number' ? NAME_OF_NUMBER.get(sheetN0) : undefined;
+
+/** The number the record of a step carries. */
+export const stepNumberOf = <N extends StepName>(name: N): StepRecordOf<N>['sheetN0'] => STEPS[name].sheetN0;
+
+const rowOf = (name: StepName): StepRow => STEPS[name];
+
+function heightOf(name: StepName, from: StepName | undefined): string {
+  const row = rowOf(name);
+  return (from !== undefined ? row.heightFrom?.[from] : undefined) ?? row.height;
+}
+
+/** A new record of a step with nothing in it, at the height it takes when reached from `from`. */
+export function stepRecord<N extends StepName>(name: N, from?: StepName): StepRecordOf<N> {
+  return { sheetN0: stepNumberOf(name), snapshot: heightOf(name, from), extraData: {} } as StepRecordOf<N>;
+}
+
+type RecordOf<T> = T extends StepName ? StepRecordOf<T> : undefined;
+
+function follow(from: StepName, kind: 'next' | 'back', facts: StepFacts): StepRecord | undefined {
+  const edge = rowOf(from)[kind];
+  const to = typeof edge === 'function' ? edge(facts) : edge;
+  return to === undefined ? undefined : (stepRecord(to, from) as StepRecord);
+}
+
+/** Where NEXT of `from` goes with these facts. */
+export const nextStep = <F extends StepName>(from: F, facts: StepFacts = {}) =>
+  follow(from, 'next', facts) as RecordOf<EdgeTarget<F, 'next'>>;
+
+/** Where BACK of `from` goes with these facts. */
+export const backStep = <F extends StepName>(from: F, facts: StepFacts = {}) =>
+  follow(from, 'back', facts) as RecordOf<EdgeTarget<F, 'back'>>;
+
+type Built = { [N in Exclude<StepName, 'holderForm'>]: () => StepRecordOf<N> };
+const built = Object.fromEntries(NAMES.map((name) => [name, () => stepRecord(name)])) as Built;
 
 /** Each call gives a new record, so a record stored again is seen as a change. */
 export const checkoutSteps = {
-  selectTickets: () => step(1, '93%'),
-  confirmTickets: () => step(2, '75.5%'),
-  signIn: () => step(3, '75%'),
-  buyerDetails: () => step(4, '83.7%'),
-  /** the ticket list when the buyer's details were just given */
-  ticketListAfterBuyer: () => step(5, '85%'),
-  ticketList: () => step(5, '84%'),
+  ...built,
   /** the form of one ticket holder: the row's request is the page's input */
-  holderForm: (ticket: Record<string, unknown>) => step(6, '84.5%', ticket),
-  merchandise: () => step(7, '82%'),
-  /** merchandise again, back from the amounts */
-  merchandiseAgain: () => step(7, '85%'),
-  amounts: () => step(8, '82%'),
-  amountsAfterMerchandise: () => step(8, '85%'),
-  /** the order was paid: no page */
-  paid: () => step(9, '1%'),
-  captainForm: () => step(10, '90%'),
-  teamSize: () => step(11, '35%'),
+  holderForm: (ticket: HolderFormInput): StepRecordOf<'holderForm'> => ({
+    ...stepRecord('holderForm'),
+    extraData: ticket,
+  }),
 };
 
-/** The steps whose sheet has a handle and can be dragged down; on the others it stays put. */
-const DRAGGABLE_STEPS: ReadonlySet<number> = new Set([2, 3, 9, 11]);
-
-export const canDragClosed = (sheetN0: number): boolean => DRAGGABLE_STEPS.has(sheetN0);
-
-/** After payment the checkout has no page of its own: a drag or back leaves it. */
-export const PAID_STEP = 9;
+/** Whether the sheet of a step has a handle and can be dragged down; on the others it stays put. */
+export function canDragClosed(sheetN0: number): boolean {
+  const name = stepNameOf(sheetN0);
+  return name !== undefined && rowOf(name).draggable;
+}
 
 type CategoryFlags = Pick<Cart, 'IsCaptain' | 'IsAllowCaptainToParticipants' | 'IsTeamCategory'>;
 
@@ -51,8 +77,8 @@ export const registersMembers = (flags: CategoryFlags): boolean =>
   flags.IsCaptain === true && flags.IsAllowCaptainToParticipants === true;
 
 /** CONTINUE on the ticket choice: the confirmation, once the cart holds a ticket. */
-export function stepAfterTicketChoice(cart: Cart): StepRecord | undefined {
-  return (cart.totalTicket ?? 0) > 0 ? checkoutSteps.confirmTickets() : undefined;
+export function stepAfterTicketChoice(cart: Cart) {
+  return nextStep('selectTickets', { hasTicket: (cart.totalTicket ?? 0) > 0 });
 }
 
 /**
@@ -60,16 +86,17 @@ export function stepAfterTicketChoice(cart: Cart): StepRecord | undefined {
  * team size when a captain registers a team category's members, else to the buyer's details;
  * anybody else signs in first.
  */
-export function stepAfterConfirm(cart: Cart, signedIn: boolean): StepRecord {
-  if (!signedIn) return checkoutSteps.signIn();
-  return registersMembers(cart) && cart.IsTeamCategory === true
-    ? checkoutSteps.teamSize()
-    : checkoutSteps.buyerDetails();
+export function stepAfterConfirm(cart: Cart, signedIn: boolean) {
+  return nextStep('confirmTickets', {
+    signedIn,
+    registersMembers: registersMembers(cart),
+    teamCategory: cart.IsTeamCategory === true,
+  });
 }
 
 /** Continuing as a guest from the sign-in step. */
-export function stepAfterSignIn(flags: CategoryFlags): StepRecord {
-  return registersMembers(flags) ? checkoutSteps.teamSize() : checkoutSteps.buyerDetails();
+export function stepAfterSignIn(flags: CategoryFlags) {
+  return nextStep('signIn', { registersMembers: registersMembers(flags) });
 }
 
 /** A pop-up record's step to show again, when it holds one. */

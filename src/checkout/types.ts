@@ -1,5 +1,6 @@
 import type { ReturnLinks } from '../core/payment/returnLinks';
 import type { CustomFieldDetail, CustomFieldValidation } from '../forms/customFields';
+import type { StepName, StepNumber } from './stepTable';
 
 /**
  * The checkout's records. Records of the service keep its field names, and every field of a
@@ -11,13 +12,22 @@ export type { ReturnLinks } from '../core/payment/returnLinks';
 /** A record with nothing in it yet: what a record field holds before it is filled. */
 export type EmptyRecord = Record<string, never>;
 
-/** Which checkout step shows, at which height of the sheet, with that step's own input. */
-export interface StepRecord {
-  sheetN0: number;
+/** The holder form's input: the ticket row's request, which a record restored or sent by a link may hold in part. */
+export type HolderFormInput = Partial<MemberInformationRequest>;
+
+/** Each step's own input in its record: the holder form's row, and nothing for the others. */
+type StepInput = { holderForm: HolderFormInput } & { [N in Exclude<StepName, 'holderForm'>]: EmptyRecord };
+
+/** The record of one step: its number, the sheet's height, and that step's own input. */
+export interface StepRecordOf<N extends StepName> {
+  sheetN0: StepNumber<N>;
   /** the sheet's height, as a percentage text such as "93%" */
   snapshot: string;
-  extraData: Record<string, unknown>;
+  extraData: StepInput[N];
 }
+
+/** Which checkout step shows, at which height of the sheet, with that step's own input. */
+export type StepRecord = { [N in StepName]: StepRecordOf<N> }[StepName];
 
 /** The checkout's pop-up: closed, the exit question, or a notice of a sign-in step. */
 export interface PopUpRecord {
@@ -471,15 +481,6 @@ export interface HolderErrorRecord {
   TeamNameDuplicateCheck: boolean;
   CustomFieldValidation: CustomFieldValidation[];
   ParticipantTeamValidation: ParticipantTeamValidation[];
-}
-
-/** Where a form recorded one of its fields: an id and its place in the scroll view. */
-export interface LayoutSlot {
-  id: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 /** The captain form's values as its submit hands them to team registration. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { envelope } from '../../test/fixtures';
+import { ok } from '../../test/fixtures';
 import { createTestStore } from '../../test/renderWithProviders';
 import { getTicketDateAndShowList } from './api';
 import { fetchEventDateAndShowList } from './state';
@@ -21,7 +21,7 @@ it('the worker table keeps serving checkout after a call that throws', async () 
     .mockImplementationOnce(() => {
       throw new Error('socket hang up');
     })
-    .mockResolvedValueOnce(envelope(LIST));
+    .mockResolvedValueOnce(ok(LIST));
   const { store, stop } = createTestStore();
 
   store.dispatch(fetchEventDateAndShowList(REQUEST));

@@ -8,7 +8,6 @@ import { nodeHttpAdapter } from '../../test/nodeHttpAdapter';
 import { apiConfig } from '../core/server/apiConfig';
 import { apiClient, apiClientA } from '../core/server/clients';
 import { envelope, refusal } from '../../test/fixtures';
-import { outcomeOf } from '../core/server/outcome';
 import { getAvailableEventData, getEventDetailData, getOrganizationData, getUpcommingEventData } from './api';
 
 const DETAIL_PATH = 'app/api/EventDetailsApp/GetFrontEventDetailByKey';
@@ -47,7 +46,7 @@ describe("an event's key from a link", () => {
     'reaches the service unchanged, as one value: %s',
     async (key) => {
       const reply = await getEventDetailData(key);
-      expect(reply).toMatchObject({ StatusCode: 404 });
+      expect(reply).toMatchObject({ kind: 'refused', code: 404 });
       expect(received.at(-1)).toBe(key);
     },
   );
@@ -74,7 +73,7 @@ describe('the lists of home', () => {
           200,
           refusal(503, 'Down for maintenance'),
         );
-        expect(outcomeOf(await call())).toMatchObject({ kind: 'refused', message: 'Down for maintenance' });
+        expect(await call()).toMatchObject({ kind: 'refused', message: 'Down for maintenance' });
       } finally {
         mock.restore();
       }
@@ -86,9 +85,22 @@ describe('the lists of home', () => {
     try {
       const data = { EventMasterSearchResponse: [], ListOfOrganization: [] };
       (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(200, envelope(data));
-      expect(outcomeOf(await call()).kind).toBe('ok');
+      expect((await call()).kind).toBe('ok');
     } finally {
       mock.restore();
     }
   });
+
+  it.each(calls)(
+    '%s: a 200 that is no envelope of the service is no answer, not an empty list',
+    async (_name, call, path, method) => {
+      const mock = new MockAdapter(apiClient);
+      try {
+        (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(200, { Maintenance: true });
+        expect(await call()).toEqual({ kind: 'noResponse' });
+      } finally {
+        mock.restore();
+      }
+    },
+  );
 });

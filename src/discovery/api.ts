@@ -1,18 +1,19 @@
-import { apiUrl } from '../core/server/apiConfig';
-import { apiClient, apiClientA, directRequest } from '../core/server/clients';
-import { settle, type ApiResponse } from '../core/server/rest';
-import type { EventSearchRequest, OrganizationEventFilter, OrganizationRequest } from './types';
+import { aRecord, BAD_DATA, isRecord, listOf, rows, type Decoder } from '../core/server/decode';
+import { request } from '../core/server/request';
+import type {
+  AllEventsRecord,
+  CityDropDownItem,
+  EventCategoryDropDownItem,
+  EventDetails,
+  EventListItem,
+  EventSearchRequest,
+  OrganizationEventFilter,
+  OrganizationListItem,
+  OrganizationRequest,
+  OrgDropDownItem,
+} from './types';
 
-const responseData = (body: ApiResponse) => body.ResponseData;
-
-/**
- * The data of an accepted reply; a refusal, even one sent with a 200, stays the envelope, so its
- * caller sees a refusal in the service's words and never takes it for an empty list.
- */
-const acceptedData = (body: ApiResponse) => (body.StatusCode === 200 ? body.ResponseData : body);
-
-export const getUpcommingEventData = () =>
-  settle(() => apiClient.get(apiUrl('GET_UPCOMMING_EVENT')), 'record', acceptedData);
+export const getUpcommingEventData = () => request('GET_UPCOMMING_EVENT', {}, rows<EventListItem>);
 
 export const HOME_EVENT_REQUEST = Object.freeze({
   CountryId: '',
@@ -22,51 +23,38 @@ export const HOME_EVENT_REQUEST = Object.freeze({
   StartDateTicks: null,
 });
 
-export const getAvailableEventData = () =>
-  settle(
-    () => apiClient.post(apiUrl('GET_AVAILABLE_EVENT'), { ...HOME_EVENT_REQUEST }),
-    'record',
-    acceptedData,
-  );
+/** The available events of a reply, or bad data when it holds no list of them. */
+const homeRecord: Decoder<AllEventsRecord> = (data) =>
+  isRecord(data) && Array.isArray(data.EventMasterSearchResponse)
+    ? { ...data, EventMasterSearchResponse: listOf(data.EventMasterSearchResponse) }
+    : BAD_DATA;
 
-/** The organizer list; an absent list is an empty one, a refusal stays the envelope. */
-export const getOrganizationData = (filter: OrganizationRequest) =>
-  settle(
-    () => apiClient.post(apiUrl('GET_ORGANIZATION'), filter),
-    'errorBody',
-    (body) => {
-      if (body.StatusCode !== 200) return body;
-      const data = body.ResponseData as { ListOfOrganization?: unknown } | null;
-      return data == null ? [] : (data.ListOfOrganization ?? []);
-    },
+export const getAvailableEventData = () =>
+  request('GET_AVAILABLE_EVENT', { body: { ...HOME_EVENT_REQUEST } }, homeRecord);
+
+/** The organizer list; an absent list is an empty one. */
+export const getOrganizationData = (body: OrganizationRequest) =>
+  request('GET_ORGANIZATION', { body }, (data) =>
+    listOf<OrganizationListItem>(isRecord(data) ? data.ListOfOrganization : []),
   );
 
 /** Sent without any token; an organizer without such events gives null. */
-export const getOrganizationEventData = (filter: OrganizationEventFilter) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'POST',
-        url: apiUrl('GET_ORGANIZATION_EVENTS'),
-        headers: 'none',
-        data: filter,
-      }),
-    'errorBody',
-    responseData,
+export const getOrganizationEventData = (body: OrganizationEventFilter) =>
+  request('GET_ORGANIZATION_EVENTS', { body }, (data) =>
+    data === null ? null : listOf<EventListItem>(data),
   );
 
-export const getOrgDropDownData = () =>
-  settle(() => apiClientA.get(apiUrl('GET_ORGANIZATION_DROPDOWN')), 'record', responseData);
+export const getOrgDropDownData = () => request('GET_ORGANIZATION_DROPDOWN', {}, rows<OrgDropDownItem>);
 
-export const getCityDropDownData = () =>
-  settle(() => apiClientA.get(apiUrl('GET_CITY_DROPDOWN')), 'record', responseData);
+export const getCityDropDownData = () => request('GET_CITY_DROPDOWN', {}, rows<CityDropDownItem>);
 
 export const getEventSubCatDropDownData = () =>
-  settle(() => apiClientA.get(apiUrl('GET_EVENT_SUB_CAT')), 'record', responseData);
+  request('GET_EVENT_SUB_CAT', {}, rows<EventCategoryDropDownItem>);
 
 /** An event's page by its key; the key may come from a link, so it is encoded. */
 export const getEventDetailData = (eventUrl: string) =>
-  settle(() => apiClientA.get(apiUrl('GET_EVENT_DETAILE', { append: eventUrl })), 'record');
+  request('GET_EVENT_DETAILE', { append: eventUrl }, aRecord<EventDetails>);
 
-export const getEventFilterOrSearch = (request: EventSearchRequest) =>
-  settle(() => apiClientA.post(apiUrl('GET_EVENT_FILTER_OR_SEARCH'), request), 'record');
+/** The events of a filter or a search; a refusal holds the list too (an empty one). */
+export const getEventFilterOrSearch = (body: EventSearchRequest) =>
+  request('GET_EVENT_FILTER_OR_SEARCH', { body }, rows<EventListItem>);

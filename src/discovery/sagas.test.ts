@@ -1,13 +1,15 @@
+import MockAdapter from 'axios-mock-adapter';
 import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
+import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
 import { paymentReducer } from '../core/payment/state';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
 import { envelope, refusal } from '../../test/fixtures';
+import { apiClient, apiClientA, directClient } from '../core/server/clients';
 import * as api from './api';
 import { emptyListRecord } from './filterRules';
 import * as sagas from './sagas';
@@ -68,10 +70,36 @@ function withRows(): State {
 /** Any worker of the table, each run here with the action it is given. */
 type AnyWorker = (action: any) => Generator;
 
+const clients = [apiClient, apiClientA, directClient].map((client) => new MockAdapter(client));
+afterAll(() => clients.forEach((mock) => mock.restore()));
+
+const isStatus = (value: unknown): value is { status: number; data: unknown } =>
+  typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
+const isEnvelope = (value: unknown) => typeof value === 'object' && value !== null && 'StatusCode' in value;
+
+/**
+ * The service answers `rest` with `reply`: an envelope or a `{status, data}` error as it is,
+ * undefined as no reply at all, and any other value as the data of an accepted reply (the
+ * organizer list's under its own field). A thrown error is the call failing in the app.
+ */
+function served(rest: (...args: never[]) => unknown, reply: unknown): StaticProvider[] {
+  for (const mock of clients) {
+    mock.reset();
+    const any = mock.onAny();
+    if (reply === undefined) any.networkError();
+    else if (isStatus(reply)) any.reply(reply.status, reply.data);
+    else if (isEnvelope(reply)) any.reply(200, reply);
+    else if (rest === api.getOrganizationData && reply !== null)
+      any.reply(200, envelope({ ListOfOrganization: reply }));
+    else any.reply(200, envelope(reply));
+  }
+  return reply instanceof Error ? [[matchers.call.fn(rest), throwError(reply)]] : [];
+}
+
 async function run(worker: AnyWorker, action: unknown, rest: (...args: never[]) => unknown, reply: unknown) {
   const result = await expectSaga(worker, action)
     .withReducer(reducer, withRows())
-    .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
+    .provide(served(rest, reply))
     .run({ silenceTimeout: true });
   const puts = (result.effects.put ?? []).map((effect) => effect.payload.action as AnyAction);
   const loader = puts
@@ -141,7 +169,7 @@ describe('home lists', () => {
       before.homeReducer = { ...before.homeReducer, failed: { [section]: true } };
       const result = await expectSaga(worker as AnyWorker, action)
         .withReducer(reducer, before)
-        .provide([[matchers.call.fn(rest), answer]])
+        .provide(served(rest, answer))
         .run({ silenceTimeout: true });
       const state = result.storeState as State;
       expect(pick(state)).toEqual(stored);
@@ -159,7 +187,7 @@ describe('home lists', () => {
     ])('after %s keeps what it showed, marks the failure and says so', async (_c, reply, message) => {
       const result = await expectSaga(worker as AnyWorker, action)
         .withReducer(reducer, homeShown())
-        .provide([[matchers.call.fn(rest), reply instanceof Error ? throwError(reply) : reply]])
+        .provide(served(rest, reply))
         .run({ silenceTimeout: true });
       const state = result.storeState as State;
       expect(pick(state)).toEqual(shown);

@@ -1,11 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { errorSnackbar } from '../core/feedback/messages';
-import { withLoader } from '../core/feedback/sagas';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
-import { newRequest } from '../core/server/newRequest';
-import { outcomeOf, type Outcome } from '../core/server/outcome';
-import type { Settled } from '../core/server/rest';
+import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
+import { callService, type CallSteps } from '../core/server/callService';
+import type { Failure, Outcome } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
   getAvailableEventData,
@@ -42,239 +41,180 @@ import {
   type searchOrg,
 } from './state';
 import type {
-  AllEventsRecord,
   CityDropDownItem,
   EventCategoryDropDownItem,
-  EventDetails,
   EventFilterOrSearchResponse,
-  EventListItem,
   HomeSection,
   OrganizationListItem,
-  OrganizationRequest,
   OrgDropDownItem,
 } from './types';
 import { readCardDates } from './cardDates';
 
-type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A list as the slices keep it: anything that is not a list becomes [], and entries that are
- * not records are dropped, so no screen ever reads a field of null.
- */
-function listOf<T = Row>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** The available events of a reply, or undefined when it holds no list of them. */
-export function homeRecord(reply: unknown): AllEventsRecord | undefined {
-  if (isRecord(reply) && Array.isArray(reply.EventMasterSearchResponse)) {
-    return { ...reply, EventMasterSearchResponse: listOf(reply.EventMasterSearchResponse) };
-  }
-  return undefined;
-}
-
-/** One server call, and what became of it. */
-function* outcomeOfCall<Args extends unknown[], T>(
-  fetch: (...args: Args) => Promise<Settled<T>>,
-  ...args: Args
-): Saga<Outcome<T>> {
-  const settled: Settled<T> = yield call(fetch, ...args);
-  return outcomeOf(settled);
-}
-
-/** Steps that must never stop the worker table: an unexpected failure becomes the error record. */
-function* guarded(steps: () => Saga<void>): Saga<void> {
-  try {
-    yield* steps();
-  } catch (error) {
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
-}
-
-/** The loader only when the request asks for it; it goes off however the steps end. */
-function* withLoaderIf(wanted: boolean, steps: () => Saga<void>): Saga<void> {
-  if (wanted) yield* withLoader(steps);
-  else yield* steps();
-}
-
 /** No response at all: the error record with status 0, and the slice keeps what it had. */
-const noResponse = () => onErrorOccurr(failureRecord());
+function* recordNoResponse(failure: Failure): Saga<void> {
+  if (failure.kind === 'noResponse') yield put(onErrorOccurr(failureRecord()));
+}
+
+/** A step that threw must never stop the worker table: it goes into the error record. */
+function* recordThrown(error: unknown): Saga<void> {
+  yield put(onErrorOccurr(failureRecord(error)));
+}
 
 /**
- * A home list that failed (no reply, an error page, a reply that is no JSON or a refusal): it
- * keeps what it showed, home is told, and the snackbar says why in the service's words when
- * it gave any. A failure is never stored as an empty list, which would read as "nothing on offer".
+ * A home list, without the loader. One that fails (no reply, an error page, a reply that is no
+ * JSON or no list, a refusal) keeps what it showed, home is told, and the snackbar says why in
+ * the service's words when it gave any. A failure is never stored as an empty list, which would
+ * read as "nothing on offer".
  */
-function* homeListFailed(section: HomeSection, outcome: Outcome<unknown> | undefined, error?: unknown) {
-  yield put(homeLoadFailed(section));
-  yield put(errorSnackbar(outcome?.kind === 'refused' ? outcome.body : undefined));
-  if (error !== undefined || outcome?.kind === 'noResponse') yield put(onErrorOccurr(failureRecord(error)));
+function homeList(section: HomeSection): Required<Pick<CallSteps<unknown>, 'failed' | 'thrown'>> {
+  return {
+    *failed(failure) {
+      yield put(homeLoadFailed(section));
+      yield* recordNoResponse(failure);
+    },
+    *thrown(error) {
+      yield put(homeLoadFailed(section));
+      yield put(errorSnackbar());
+      yield* recordThrown(error);
+    },
+  };
 }
+
+const homeCall: CallPolicy = { failureText: failureTexts.serviceWords };
 
 export function* getHomeAsync(): Saga<void> {
-  try {
-    const outcome = yield* outcomeOfCall(getAvailableEventData);
-    const record = outcome.kind === 'ok' ? homeRecord(outcome.body) : undefined;
-    // a success without the list is no answer either
-    if (record) {
+  yield* callService(homeCall, getAvailableEventData, [], {
+    *ok(record) {
       readCardDates(record.EventMasterSearchResponse ?? []);
       yield put(setEvent(record));
-    } else yield* homeListFailed('events', outcome);
-  } catch (error) {
-    yield* homeListFailed('events', undefined, error);
-  }
+    },
+    ...homeList('events'),
+  });
 }
 
 export function* getUpcommingAsync(): Saga<void> {
-  try {
-    const outcome = yield* outcomeOfCall(getUpcommingEventData);
-    if (outcome.kind === 'ok') {
-      const list = listOf<EventListItem>(outcome.body);
+  yield* callService(homeCall, getUpcommingEventData, [], {
+    *ok(list) {
       readCardDates(list);
       yield put(setUpcommingEvent(list));
-    } else yield* homeListFailed('upcomming', outcome);
-  } catch (error) {
-    yield* homeListFailed('upcomming', undefined, error);
-  }
-}
-
-type StoreOrganizers = typeof setOrganization | typeof setAllOrganization | typeof setSearchOrg;
-
-/** What an organizer list becomes: an error empties it, no response keeps it. */
-function organizerListAction(outcome: Outcome<unknown>, store: StoreOrganizers) {
-  switch (outcome.kind) {
-    case 'ok':
-      return store(listOf<OrganizationListItem>(outcome.body));
-    case 'refused':
-    case 'httpError':
-      return store([]);
-    case 'noResponse':
-      return noResponse();
-  }
+    },
+    ...homeList('upcomming'),
+  });
 }
 
 export function* getOrganizationAsync(action: ReturnType<typeof fetchOrganization>): Saga<void> {
-  const request: OrganizationRequest = action.organizationFilter;
-  try {
-    const outcome = yield* outcomeOfCall(getOrganizationData, request);
-    if (outcome.kind === 'ok') yield put(setOrganization(listOf<OrganizationListItem>(outcome.body)));
-    else yield* homeListFailed('organizations', outcome);
-  } catch (error) {
-    yield* homeListFailed('organizations', undefined, error);
-  }
+  yield* callService(homeCall, getOrganizationData, [action.organizationFilter], {
+    *ok(list) {
+      yield put(setOrganization(list));
+    },
+    ...homeList('organizations'),
+  });
+}
+
+type StoreOrganizers = typeof setAllOrganization | typeof setSearchOrg;
+
+/** An organizer list without a word: an error empties it, no response keeps it. */
+function organizerList(store: StoreOrganizers): CallSteps<OrganizationListItem[]> {
+  return {
+    *ok(list) {
+      yield put(store(list));
+    },
+    *failed(failure) {
+      if (failure.kind === 'noResponse') yield* recordNoResponse(failure);
+      else yield put(store([]));
+    },
+    thrown: recordThrown,
+  };
 }
 
 export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
   const request = action.payload.organizationAllFilter;
-  yield* guarded(function* () {
-    yield* withLoaderIf(request.IsLoading === true, function* () {
-      const outcome = yield* outcomeOfCall(getOrganizationData, request);
-      yield put(organizerListAction(outcome, setAllOrganization));
-    });
-  });
+  yield* callService(
+    { loader: request.IsLoading === true, failureText: failureTexts.silent },
+    getOrganizationData,
+    [request],
+    organizerList(setAllOrganization),
+  );
 }
 
 export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
-  const request = action.searchOrgRrequest;
-  const isLatest = newRequest('discovery.searchOrg');
-  yield* guarded(function* () {
-    yield* withLoader(function* () {
-      const outcome = yield* outcomeOfCall(getOrganizationData, request);
-      if (isLatest()) yield put(organizerListAction(outcome, setSearchOrg));
-    });
-  });
+  yield* callService(
+    { loader: true, latestOnly: 'discovery.searchOrg', failureText: failureTexts.silent },
+    getOrganizationData,
+    [action.searchOrgRrequest],
+    organizerList(setSearchOrg),
+  );
 }
 
 export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrganizationEvent>): Saga<void> {
   const filter = action.payload.organizationEventFilter;
-  yield* guarded(function* () {
-    yield* withLoaderIf(filter.IsLoading === true, function* () {
-      const outcome = yield* outcomeOfCall(getOrganizationEventData, filter);
-      switch (outcome.kind) {
-        case 'ok':
-          yield put(
-            setOrganizationEvent(
-              outcome.body === null
-                ? // the organizer has no event of this kind
-                  { isNotRecordFound: true, organizationEvents: [] }
-                : { isNotRecordFound: false, organizationEvents: listOf(outcome.body) },
-            ),
-          );
-          break;
-        case 'refused':
-        case 'httpError':
-          // neither rows nor the no-records view
-          yield put(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: [] }));
-          break;
-        case 'noResponse':
-          yield put(noResponse());
-          break;
-      }
-    });
-  });
+  yield* callService(
+    { loader: filter.IsLoading === true, failureText: failureTexts.silent },
+    getOrganizationEventData,
+    [filter],
+    {
+      *ok(events) {
+        yield put(
+          setOrganizationEvent(
+            events === null
+              ? // the organizer has no event of this kind
+                { isNotRecordFound: true, organizationEvents: [] }
+              : { isNotRecordFound: false, organizationEvents: events },
+          ),
+        );
+      },
+      *failed(failure) {
+        // neither rows nor the no-records view
+        if (failure.kind === 'noResponse') yield* recordNoResponse(failure);
+        else yield put(setOrganizationEvent({ isNotRecordFound: false, organizationEvents: [] }));
+      },
+      thrown: recordThrown,
+    },
+  );
 }
 
 export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
-  const request = action.searchEventFilter;
-  const isLatest = newRequest('discovery.searchEvent');
-  yield* guarded(function* () {
-    yield* withLoader(function* () {
-      const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);
-      if (!isLatest()) return;
-      switch (outcome.kind) {
-        case 'ok':
-        case 'refused':
-          // whatever the StatusCode, the list the reply holds, which a refusal leaves empty
-          yield put(setSearchEvent(listOf(outcome.body.ResponseData)));
-          break;
-        case 'httpError':
-          yield put(setSearchEvent([]));
-          break;
-        case 'noResponse':
-          yield put(noResponse());
-          break;
-      }
-    });
-  });
+  yield* callService(
+    { loader: true, latestOnly: 'discovery.searchEvent', failureText: failureTexts.silent },
+    getEventFilterOrSearch,
+    [action.searchEventFilter],
+    {
+      *ok(list) {
+        yield put(setSearchEvent(list));
+      },
+      *failed(failure) {
+        if (failure.kind === 'noResponse') yield* recordNoResponse(failure);
+        // whatever the code, the list a refusal holds, which it leaves empty
+        else yield put(setSearchEvent(failure.kind === 'refused' ? (failure.answer?.data ?? []) : []));
+      },
+      thrown: recordThrown,
+    },
+  );
 }
 
 export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail>): Saga<void> {
-  const eventUrl = action.payload.eventUrl;
-  const isLatest = newRequest('discovery.eventDetail');
-  yield* guarded(function* () {
-    yield* withLoader(function* () {
-      const outcome = yield* outcomeOfCall(getEventDetailData, eventUrl);
-      if (!isLatest()) return;
-      switch (outcome.kind) {
-        case 'ok':
-          if (isRecord(outcome.body.ResponseData)) {
-            yield put(setEventDetaile(outcome.body.ResponseData as EventDetails));
-          } else {
-            // a success without the event: the page stays empty, so say that it failed
-            yield put(setEventDetaile(''));
-            yield put(errorSnackbar());
-          }
-          break;
-        case 'refused':
-          yield put(errorSnackbar(outcome.body));
-          break;
-        case 'httpError':
-        case 'noResponse':
-          yield put(errorSnackbar());
-          break;
-      }
-    });
-  });
+  yield* callService(
+    { loader: true, latestOnly: 'discovery.eventDetail', failureText: failureTexts.serviceWords },
+    getEventDetailData,
+    [action.payload.eventUrl],
+    {
+      *ok(event) {
+        yield put(setEventDetaile(event));
+      },
+      *failed(failure) {
+        // a success without the event: the page stays empty, and says that it failed
+        if (failure.kind === 'badData') yield put(setEventDetaile(''));
+      },
+      thrown: recordThrown,
+    },
+  );
 }
 
 /**
  * The event list after a failed load: the rows shown stay, marked as not loaded, so the screen
  * says so rather than "No records found".
  */
-function* eventListFailed(): Saga<void> {
+function* eventListFailed(failure: Failure): Saga<void> {
   const shown: EventFilterOrSearchResponse = yield select((state: EventFilterRootState) =>
     selectEventList(state),
   );
@@ -285,60 +225,50 @@ function* eventListFailed(): Saga<void> {
       loadFailed: true,
     }),
   );
+  yield* recordNoResponse(failure);
 }
 
 export function* getEventFilterOrSerachAsync(
   action: ReturnType<typeof fetchEventFilterOrSearch>,
 ): Saga<void> {
-  const request = action.payload.eventFilterOrSearchRequest;
-  const isLatest = newRequest('discovery.eventList');
-  yield* guarded(function* () {
-    yield* withLoader(function* () {
-      const outcome = yield* outcomeOfCall(getEventFilterOrSearch, request);
-      if (!isLatest()) return;
-      switch (outcome.kind) {
-        case 'ok': {
-          const list = listOf<EventListItem>(outcome.body.ResponseData);
-          yield put(
-            setEventFilterOrSearch({
-              isNotRecordFound: list.length === 0,
-              eventFilterOrSearchData: list,
-              loadFailed: false,
-            }),
-          );
-          break;
-        }
-        // a refusal (with the service's text) or an HTTP error (without): marked, then said
-        case 'refused':
-          yield* eventListFailed();
-          yield put(errorSnackbar(outcome.body));
-          break;
-        case 'httpError':
-          yield* eventListFailed();
-          yield put(errorSnackbar());
-          break;
-        case 'noResponse':
-          yield* eventListFailed();
-          yield put(noResponse());
-          yield put(errorSnackbar());
-          break;
-      }
-    });
-  });
+  // a refusal is said in the service's words, anything else with the bar's default
+  yield* callService(
+    { loader: true, latestOnly: 'discovery.eventList', failureText: failureTexts.serviceWords },
+    getEventFilterOrSearch,
+    [action.payload.eventFilterOrSearchRequest],
+    {
+      *ok(list) {
+        yield put(
+          setEventFilterOrSearch({
+            isNotRecordFound: list.length === 0,
+            eventFilterOrSearchData: list,
+            loadFailed: false,
+          }),
+        );
+      },
+      failed: eventListFailed,
+      thrown: recordThrown,
+    },
+  );
 }
 
 /** The filter choices: the list, or [] after any failure. */
 function* choiceList<T>(
-  fetch: () => Promise<Settled<unknown>>,
+  fetch: () => Promise<Outcome<T[]>>,
   store: (list: T[]) => { type: string },
 ): Saga<void> {
-  try {
-    const outcome = yield* outcomeOfCall(fetch);
-    yield put(store(outcome.kind === 'ok' ? listOf<T>(outcome.body) : []));
-  } catch (error) {
-    yield put(store([]));
-    yield put(onErrorOccurr(failureRecord(error)));
-  }
+  yield* callService({ failureText: failureTexts.silent }, fetch, [], {
+    *ok(list) {
+      yield put(store(list));
+    },
+    *failed() {
+      yield put(store([]));
+    },
+    *thrown(error) {
+      yield put(store([]));
+      yield* recordThrown(error);
+    },
+  });
 }
 
 export function* getCityDropDownAsync(): Saga<void> {

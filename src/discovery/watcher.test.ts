@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createTestStore } from '../../test/renderWithProviders';
 import { getOrganizationData } from './api';
 import { fetchAllOrganization } from './state';
+import { ok } from '../../test/fixtures';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), getOrganizationData: jest.fn() }));
 
@@ -10,7 +11,7 @@ const ORG = { OrganizationDetailsId: 1, OrganizationName: 'Nour Productions' };
 
 it('the worker table keeps serving the organizer list after a call that throws', async () => {
   const rest = jest.mocked(getOrganizationData);
-  rest.mockRejectedValueOnce(new Error('socket hang up')).mockResolvedValueOnce([ORG]);
+  rest.mockRejectedValueOnce(new Error('socket hang up')).mockResolvedValueOnce(ok([ORG]));
   const { store, stop } = createTestStore();
   const request = { IsMobile: true, OrganizationName: '', IsLoading: true };
 

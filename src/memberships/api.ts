@@ -1,96 +1,45 @@
-import { apiUrl, type EndpointKey } from '../core/server/apiConfig';
-import { apiClient, directRequest } from '../core/server/clients';
-import { settle, type ApiResponse, type Settled } from '../core/server/rest';
-import { readStoredUser, storedUserId } from '../core/server/session';
+import type { EndpointKey } from '../core/server/apiConfig';
+import { anything, BAD_DATA, isRecord, withText } from '../core/server/decode';
+import { request } from '../core/server/request';
+import { storedUserId } from '../core/server/session';
+import { notificationsOf } from './notifications';
+import { pageContentOf } from './pages';
 import type {
   ContactUsData,
   MembershipPaymentRequest,
   MembershipPlan,
   NotificationAudience,
-  PaymentPageReply,
   UserMembership,
 } from './types';
 
-/** The plans, priced for the stored user (0 for a guest); no token, no headers. */
-export const getAllMemberShipPlan = () =>
-  settle<ApiResponse<{ ListOfMembership?: MembershipPlan[] | null } | null>>(async () => {
-    const userId = await storedUserId();
-    return directRequest({
-      method: 'GET',
-      url: apiUrl('GET_ALL_MEMBERSHIPS_PLANS', { append: userId }),
-      headers: 'none',
-    });
-  }, 'record');
-
-/**
- * A signed-in call reads the stored user first: with nobody stored it sends nothing and settles
- * as no reply, so its worker reports a failure instead of asking the service as nobody.
- */
-async function forStoredUser<T>(send: () => Promise<Settled<T>>): Promise<Settled<T>> {
-  return (await readStoredUser()) ? send() : undefined;
-}
-
-export const getMyMemberShipPlan = () =>
-  forStoredUser(() =>
-    settle<ApiResponse<UserMembership[] | null>>(
-      () => directRequest({ method: 'GET', url: apiUrl('GET_MY_MEMBERSHIPS_PLANS'), headers: 'user' }),
-      'record',
-    ),
+/** The plans, priced for the stored user (0 for a guest); no token, no headers. null when it lists none. */
+export const getAllMemberShipPlan = async () =>
+  request('GET_ALL_MEMBERSHIPS_PLANS', { append: await storedUserId() }, (data) =>
+    isRecord(data) && Array.isArray(data.ListOfMembership)
+      ? (data.ListOfMembership as MembershipPlan[])
+      : null,
   );
+
+/** A list of the buyer's memberships; a reply without one reads as none. */
+const memberships = (data: unknown): UserMembership[] => (Array.isArray(data) ? data : []);
+
+// The buyer's own calls are made for a stored user only: with nobody stored nothing is sent, and
+// the worker reports a failure instead of asking the service as nobody (see the endpoints' rows).
+
+export const getMyMemberShipPlan = () => request('GET_MY_MEMBERSHIPS_PLANS', {}, memberships);
 
 export const getMyMemberShipPlanHistory = (membershipUserId: number | string) =>
-  forStoredUser(() =>
-    settle<ApiResponse<UserMembership[] | null>>(
-      () =>
-        directRequest({
-          method: 'GET',
-          url: apiUrl('GET_MY_MEMBERSHIPS_PLANS_HISTORY', { append: membershipUserId }),
-          headers: 'user',
-        }),
-      'record',
-    ),
-  );
+  request('GET_MY_MEMBERSHIPS_PLANS_HISTORY', { append: membershipUserId }, memberships);
 
 /** Carries the plan's id, not the membership's: the service ends the buyer's membership of that plan. */
 export const memberShipUnScribe = (membershipPlanId: number | string) =>
-  forStoredUser(() =>
-    settle(
-      () =>
-        directRequest({
-          method: 'GET',
-          url: apiUrl('MEMBERSHIPS_UNSUBSCRIBE', { append: membershipPlanId }),
-          headers: 'user',
-        }),
-      'record',
-    ),
-  );
+  request('MEMBERSHIPS_UNSUBSCRIBE', { append: membershipPlanId }, anything);
 
-/** Answered with the payment page's URL. */
-export const makePayment = (sendData: MembershipPaymentRequest) =>
-  forStoredUser(() =>
-    settle<ApiResponse<PaymentPageReply | null>>(
-      () =>
-        directRequest({
-          method: 'POST',
-          url: apiUrl('MEMBERSHIPS_PAYMENT'),
-          headers: 'user',
-          data: sendData,
-        }),
-      'record',
-    ),
-  );
+/** Answered with the payment page's URL; a reply without one is no page to open. */
+export const makePayment = (body: MembershipPaymentRequest) =>
+  request('MEMBERSHIPS_PAYMENT', { body }, withText('Url'));
 
-export const contactUsAdd = (contactUsData: ContactUsData) =>
-  settle(
-    () =>
-      directRequest({
-        method: 'POST',
-        url: apiUrl('CONTACT_US_SUBMIT'),
-        headers: 'acceptOnly',
-        data: contactUsData,
-      }),
-    'record',
-  );
+export const contactUsAdd = (body: ContactUsData) => request('CONTACT_US_SUBMIT', { body }, anything);
 
 /**
  * Whom a notification request names. A device without a push token names "null" in the token's
@@ -104,28 +53,23 @@ const audienceQuery = ({ expoToken, UserId }: NotificationAudience) => ({
 
 /** The messages the service keeps for this device and this buyer. */
 export const getNotifications = (audience: NotificationAudience) =>
-  settle(() => apiClient.get(apiUrl('GET_NOTIFICATIONS', { query: audienceQuery(audience) })), 'record');
+  request('GET_NOTIFICATIONS', { query: audienceQuery(audience) }, notificationsOf);
 
 /** Deletes one message of this device and this buyer. */
 export const removeNotification = (
   pushNotificationDetailId: number | string,
   audience: NotificationAudience,
 ) =>
-  settle(
-    () =>
-      apiClient.post(
-        apiUrl('REMOVE_NOTIFICATION', { append: pushNotificationDetailId, query: audienceQuery(audience) }),
-      ),
-    'record',
+  request(
+    'REMOVE_NOTIFICATION',
+    { append: pushNotificationDetailId, query: audienceQuery(audience) },
+    anything,
   );
 
-/** The contact panel: no token, JSON headers. */
+/** The contact panel: no token, JSON headers; a reply without it is no panel. */
 export const getContactPanel = () =>
-  settle(
-    () => directRequest({ method: 'GET', url: apiUrl('CONTACT_US_PAGE_INFO'), headers: 'anonymousJson' }),
-    'record',
-  );
+  request('CONTACT_US_PAGE_INFO', {}, (data) => (data === undefined || data === null ? BAD_DATA : data));
 
 /** One information page's HTML: no token, JSON headers, the same page in every language. */
 export const getPageContent = (endpoint: EndpointKey) =>
-  settle(() => directRequest({ method: 'GET', url: apiUrl(endpoint), headers: 'anonymousJson' }), 'record');
+  request(endpoint, {}, (data) => pageContentOf(data) ?? BAD_DATA);

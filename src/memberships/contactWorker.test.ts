@@ -3,7 +3,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { runSaga } from 'redux-saga';
 
-import { envelope, refusal } from '../../test/fixtures';
+import { httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { busyReducer, errorReducer, loadingReducer, setBusy, snackbarReducer } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -40,7 +40,7 @@ describe('sending an inquiry', () => {
   it("reports the service's words and leaves for the home tab", async () => {
     const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
       .withReducer(reducer)
-      .provide([[matchers.call.fn(contactUsAdd), envelope(null, { message: 'Thank you.' })]])
+      .provide([[matchers.call.fn(contactUsAdd), ok(null, 'Thank you.')]])
       .call(contactUsAdd, INQUIRY)
       .put({ type: ActionTypes.LOGIN_ENABLE_LOADER })
       .run();
@@ -58,7 +58,7 @@ describe('sending an inquiry', () => {
   it('keeps the send button busy while the inquiry is on its way, and only then', async () => {
     const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
       .withReducer(reducer)
-      .provide([[matchers.call.fn(contactUsAdd), refusal(400, 'Not now')]])
+      .provide([[matchers.call.fn(contactUsAdd), refused(400, 'Not now')]])
       .put(setBusy('contactUs', true))
       .put(setBusy('contactUs', false))
       .run();
@@ -68,18 +68,18 @@ describe('sending an inquiry', () => {
   it.each([
     [
       'a refusal',
-      refusal(400, 'Please fill in: Message.', 'Message'),
+      refused(400, 'Please fill in: Message.', 'Message'),
       { occurred: true, status_code: 400, api_respone: 'Message', error_message: 'Please fill in: Message.' },
       'Please fill in: Message.',
     ],
     [
       'an HTTP error',
-      { status: 503, data: 'Service Unavailable' },
+      httpError(503, 'Service Unavailable'),
       { occurred: true, status_code: 503, api_respone: '' },
       // no text of the service's: the bar's own "Something went wrong!"
       undefined,
     ],
-    ['no reply', undefined, { occurred: true, status_code: 0, api_respone: expect.any(String) }, undefined],
+    ['no reply', NO_RESPONSE, { occurred: true, status_code: 0, api_respone: expect.any(String) }, undefined],
   ])('after %s: records it, tells the buyer and stays', async (_case, reply, record, message) => {
     const { storeState } = await expectSaga(contactUsAsync, requestContactUs(INQUIRY))
       .withReducer(reducer)
@@ -102,11 +102,11 @@ describe('sending an inquiry', () => {
     const first = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
     const second = runSaga(io, contactUsAsync, requestContactUs(INQUIRY));
     await second.toPromise();
-    answer(refusal(400, 'Not now'));
+    answer(refused(400, 'Not now'));
     await first.toPromise();
     expect(send).toHaveBeenCalledTimes(1);
 
-    send.mockResolvedValue(envelope(null, { message: 'Thank you.' }));
+    send.mockResolvedValue(ok(null, 'Thank you.'));
     await runSaga(io, contactUsAsync, requestContactUs(INQUIRY)).toPromise();
     expect(send).toHaveBeenCalledTimes(2);
   });

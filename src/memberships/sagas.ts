@@ -1,12 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../core/feedback/messages';
-import { withBusy, withLoader } from '../core/feedback/sagas';
-import { failureRecord, onErrorOccurr, refusalRecord } from '../core/feedback/state';
+import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
+import { errorRecordOf, onErrorOccurr } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
-import { outcomeOf, type Failure } from '../core/server/outcome';
+import { failureTexts, type CallPolicy, type FailureText } from '../core/server/callPolicy';
+import { callService } from '../core/server/callService';
+import type { Failure } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
   contactUsAdd,
@@ -16,7 +17,7 @@ import {
   makePayment,
   memberShipUnScribe,
 } from './api';
-import { planFailureSnackbar } from './feedback';
+import { paymentFailureText, planFailureText } from './feedback';
 import {
   CONTACT_US_BUSY,
   fetchUserMemberShipPlan,
@@ -29,162 +30,118 @@ import {
   type requestContactUs,
 } from './state';
 
-/** What a REST function settles with. */
-type Reply<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+const notFound = (failure: Failure) => failure.kind === 'refused' && failure.code === 404;
 
-/**
- * A failed call's snackbar: the service's own words for a refusal; a refusal whose message is
- * null says "Something Went Wrong.", any other failure the bar's own default.
- */
-const failureSnackbar = (failure: Failure) => {
-  if (failure.kind !== 'refused') return errorSnackbar();
-  const message: unknown = failure.body.StatusMessage;
-  return message === null ? errorSnackbarOrWentWrong() : errorSnackbar(failure.body);
-};
+/** The membership workers: the loader while the call runs; a throw ends this run only, with a snackbar. */
+const planCall: CallPolicy = { loader: true, failureText: planFailureText() };
 
-/** Loader on, the steps, loader off; a throw ends this run only, with a snackbar. */
-function* run(steps: () => Saga<void>) {
-  try {
-    yield* withLoader(steps);
-  } catch {
-    yield put(errorSnackbar());
-  }
+function* thrown(): Saga<void> {
+  yield put(errorSnackbar());
 }
 
 export function* getAllMemberShipPlanAsync() {
-  yield* run(function* () {
-    const reply: Reply<typeof getAllMemberShipPlan> = yield call(getAllMemberShipPlan);
-    const outcome = outcomeOf(reply);
-    switch (outcome.kind) {
-      case 'ok': {
-        const data = outcome.body.ResponseData;
-        const list = Array.isArray(data?.ListOfMembership) ? data.ListOfMembership : null;
+  const words = planFailureText();
+  yield* callService(
+    { loader: true, failureText: (failure) => (notFound(failure) ? null : words(failure)) },
+    getAllMemberShipPlan,
+    [],
+    {
+      *ok(list) {
         yield put(setAllMemberShipPlan({ isNotRecordFound: list === null, allMemberShipPlans: list }));
-        break;
-      }
-      case 'refused':
-        // the service's "nothing to list"
-        if (outcome.code === 404)
+      },
+      *failed(failure) {
+        // the service's "nothing to list", said by no snackbar
+        if (notFound(failure))
           yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
-        else yield put(planFailureSnackbar(outcome));
-        break;
-      default:
-        yield put(planFailureSnackbar(outcome));
-    }
-  });
+      },
+      thrown,
+    },
+  );
 }
 
 export function* getUserMemberShipPlanAsync() {
-  yield* run(function* () {
-    const reply: Reply<typeof getMyMemberShipPlan> = yield call(getMyMemberShipPlan);
-    const outcome = outcomeOf(reply);
-    switch (outcome.kind) {
-      case 'ok': {
-        const data = outcome.body.ResponseData;
-        yield put(
-          setUserMemberShipPlan({
-            isNotRecordFound: false,
-            myMemberShipPlans: Array.isArray(data) ? data : [],
-          }),
-        );
-        break;
-      }
-      case 'refused':
-        if (outcome.code === 404)
+  const words = planFailureText({ nullMessage: () => t('SOMETHING_WENT_WRONG') });
+  yield* callService(
+    { loader: true, failureText: (failure) => (notFound(failure) ? null : words(failure)) },
+    getMyMemberShipPlan,
+    [],
+    {
+      *ok(list) {
+        yield put(setUserMemberShipPlan({ isNotRecordFound: false, myMemberShipPlans: list }));
+      },
+      *failed(failure) {
+        if (notFound(failure))
           yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
-        else yield put(planFailureSnackbar(outcome, { nullMessage: t('SOMETHING_WENT_WRONG') }));
-        break;
-      default:
-        yield put(planFailureSnackbar(outcome));
-    }
-  });
+      },
+      thrown,
+    },
+  );
 }
 
 export function* getUserMemberShipPlanHistoryAsync(
   action: ReturnType<typeof fetchUserMemberShipPlanHistory>,
 ) {
-  yield* run(function* () {
-    const reply: Reply<typeof getMyMemberShipPlanHistory> = yield call(
-      getMyMemberShipPlanHistory,
-      action.payload.membershipUserId,
-    );
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'ok') {
-      // a reply without a list counts as an empty history
-      const data = outcome.body.ResponseData;
-      yield put(setUserMemberShipPlanHistory(Array.isArray(data) ? data : []));
-    } else {
-      yield put(planFailureSnackbar(outcome));
-    }
+  // a reply without a list counts as an empty history
+  yield* callService(planCall, getMyMemberShipPlanHistory, [action.payload.membershipUserId], {
+    *ok(history) {
+      yield put(setUserMemberShipPlanHistory(history));
+    },
+    thrown,
   });
 }
 
 export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlansUnSubscribe>) {
-  yield* run(function* () {
-    const reply: Reply<typeof memberShipUnScribe> = yield call(
-      memberShipUnScribe,
-      action.payload.membershipPlanId,
-    );
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'ok') {
-      yield put(successSnackbar(outcome.body));
+  yield* callService(planCall, memberShipUnScribe, [action.payload.membershipPlanId], {
+    *ok(_data, reply) {
+      yield put(successSnackbar(reply.message));
       yield put(fetchUserMemberShipPlan());
-    } else {
-      yield put(planFailureSnackbar(outcome));
-    }
+    },
+    thrown,
   });
 }
 
 /**
  * A plan payment is answered with the payment page, not with a payment: open the page, and let
- * its return link tell the result, instead of reporting success before anything is paid.
+ * its return link tell the result, instead of reporting success before anything is paid. A
+ * reply without the page's address is said with the reply's own words.
  */
 export function* memberShipPlanPaymentAsync(action: ReturnType<typeof memberShipPlanPayment>) {
-  yield* run(function* () {
-    const reply: Reply<typeof makePayment> = yield call(makePayment, action.payload.sendData);
-    const outcome = outcomeOf(reply);
-    if (outcome.kind !== 'ok') {
-      yield put(planFailureSnackbar(outcome));
-      return;
-    }
-    const url = outcome.body.ResponseData?.Url;
-    if (typeof url === 'string' && url !== '')
-      yield put(setPaymentModal(true, url, returnLinksOf(action.payload.sendData)));
-    else yield put(errorSnackbar(outcome.body));
-  });
+  yield* callService(
+    { loader: true, failureText: paymentFailureText },
+    makePayment,
+    [action.payload.sendData],
+    {
+      *ok(page) {
+        yield put(setPaymentModal(true, page.Url, returnLinksOf(action.payload.sendData)));
+      },
+      thrown,
+    },
+  );
 }
 
-/** An inquiry on its way; a second press of the send button meanwhile sends nothing more. */
-let inquirySending = false;
+/** The contact screen shows no error record: the buyer must learn that nothing was sent. */
+const inquiryFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.body.StatusMessage === null
+    ? t('SOMETHING_WENT_WRONG')
+    : failureTexts.serviceWords(failure);
 
+/** An inquiry on its way; a second press of the send button meanwhile sends nothing more. */
 export function* contactUsAsync(action: ReturnType<typeof requestContactUs>) {
-  if (inquirySending) return;
-  inquirySending = true;
-  try {
-    yield* withBusy(CONTACT_US_BUSY, () =>
-      run(function* () {
-        const reply: Reply<typeof contactUsAdd> = yield call(contactUsAdd, action.contactUsData);
-        const outcome = outcomeOf(reply);
-        switch (outcome.kind) {
-          case 'ok':
-            yield put(successSnackbar(outcome.body));
-            rootNavigation.navigate('HomeTab');
-            // the page was opened from the drawer, which would otherwise still cover home
-            rootNavigation.closeDrawer();
-            return;
-          case 'refused':
-          case 'httpError':
-            yield put(onErrorOccurr(refusalRecord(reply)));
-            break;
-          case 'noResponse':
-            yield put(onErrorOccurr(failureRecord()));
-            break;
-        }
-        // the contact screen shows no error record: the buyer must learn that nothing was sent
-        yield put(failureSnackbar(outcome));
-      }),
-    );
-  } finally {
-    inquirySending = false;
-  }
+  yield* callService(
+    { busy: CONTACT_US_BUSY, loader: true, failureText: inquiryFailureText },
+    contactUsAdd,
+    [action.contactUsData],
+    {
+      *ok(_data, reply) {
+        yield put(successSnackbar(reply.message));
+        rootNavigation.navigate('HomeTab');
+        // the page was opened from the drawer, which would otherwise still cover home
+        rootNavigation.closeDrawer();
+      },
+      *failed(failure) {
+        yield put(onErrorOccurr(errorRecordOf(failure)));
+      },
+      thrown,
+    },
+  );
 }

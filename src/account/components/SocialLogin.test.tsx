@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ok } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedIdentityProvider';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -19,9 +20,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest
-    .mocked(checkEmail)
-    .mockResolvedValue({ StatusCode: 200, StatusMessage: 'OK', ResponseData: { UserCount: 0 } });
+  jest.mocked(checkEmail).mockResolvedValue(ok(false, 'OK'));
 });
 afterEach(() => {
   navigate.mockRestore();

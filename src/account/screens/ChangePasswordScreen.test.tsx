@@ -4,6 +4,7 @@ import { AccountNavigator } from '../../../test/accountNavigator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { changePassword } from '../api';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ok, refused } from '../../../test/fixtures';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), changePassword: jest.fn() }));
 
@@ -33,10 +34,15 @@ describe('the change of password', () => {
   });
 
   it.each([
-    ['a change', { StatusCode: 200, StatusMessage: 'Your password has been changed.' }, 'success'],
-    ['a refusal', { StatusCode: 400, StatusMessage: 'The current password is not correct.' }, 'error'],
-  ])("reports %s in the service's words and keeps what was typed", async (_case, reply, kind) => {
-    jest.mocked(changePassword).mockResolvedValue({ ...reply, ResponseData: null });
+    ['a change', ok(null, 'Your password has been changed.'), 'Your password has been changed.', 'success'],
+    [
+      'a refusal',
+      refused(400, 'The current password is not correct.'),
+      'The current password is not correct.',
+      'error',
+    ],
+  ])("reports %s in the service's words and keeps what was typed", async (_case, reply, words, kind) => {
+    jest.mocked(changePassword).mockResolvedValue(reply);
     const { store } = await open();
     await change('Summer2024!', 'Winter2025', 'Winter2025');
 
@@ -48,7 +54,7 @@ describe('the change of password', () => {
     await waitFor(() =>
       expect(store.getState().snackbarReducer).toMatchObject({
         snackbartype: kind,
-        message: reply.StatusMessage,
+        message: words,
       }),
     );
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);

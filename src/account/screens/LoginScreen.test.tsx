@@ -8,15 +8,12 @@ import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { getItem } from '../../core/server/storage';
 import { loginUser } from '../api';
 import { LoginScreen } from './LoginScreen';
+import { ok, refused } from '../../../test/fixtures';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), loginUser: jest.fn() }));
 
 const USER = { UserMasterId: 101, FirstName: 'Sarah', Email: 'sarah.mitchell@example.com', LanguageId: 1 };
-const REFUSED = {
-  StatusCode: 404,
-  StatusMessage: 'The e-mail or the password is not correct.',
-  ResponseData: null,
-};
+const REFUSED = refused(404, 'The e-mail or the password is not correct.');
 
 const routes = (first: 'LoginScreen' | 'MyBookingTab') => ({
   [first]: LoginScreen,
@@ -53,9 +50,7 @@ describe('the sign-in screen', () => {
   });
 
   it('signs in with the address and password only, and opens the profile', async () => {
-    jest
-      .mocked(loginUser)
-      .mockResolvedValue({ StatusCode: 200, StatusMessage: 'OK', ResponseData: { ...USER, Token: 't' } });
+    jest.mocked(loginUser).mockResolvedValue(ok({ ...USER, Token: 't' }, 'OK'));
     const { store } = await open();
     await signIn();
     expect(jest.mocked(loginUser).mock.calls[0]![0]).toMatchObject({
@@ -90,28 +85,26 @@ describe('the sign-in screen', () => {
     jest.mocked(loginUser).mockResolvedValue(REFUSED);
     await open();
     await signIn(USER.Email, 'Summer2024?');
-    await waitFor(() => expect(screen.getByText(REFUSED.StatusMessage)).toBeVisible());
+    await waitFor(() => expect(screen.getByText(REFUSED.message!)).toBeVisible());
     expect(screen.getByLabelText('Email')).toBeVisible();
     await type('Password', 'Summer2024!');
-    expect(screen.queryByText(REFUSED.StatusMessage)).toBeNull();
+    expect(screen.queryByText(REFUSED.message!)).toBeNull();
   });
 
   it('starts empty and without the refusal when the buyer comes back to it', async () => {
     jest.mocked(loginUser).mockResolvedValue(REFUSED);
     await open();
     await signIn(USER.Email, 'Summer2024?');
-    await waitFor(() => expect(screen.getByText(REFUSED.StatusMessage)).toBeVisible());
+    await waitFor(() => expect(screen.getByText(REFUSED.message!)).toBeVisible());
 
     await act(async () => rootNavigation.navigate('ForgetPassword'));
     await act(async () => rootNavigation.navigate('LoginScreen'));
-    expect(screen.queryByText(REFUSED.StatusMessage)).toBeNull();
+    expect(screen.queryByText(REFUSED.message!)).toBeNull();
     expect(screen.getByLabelText('Email').props.value).toBe('');
   });
 
   it('as the bookings tab, stays there after signing in and passes the tab to the reset', async () => {
-    jest
-      .mocked(loginUser)
-      .mockResolvedValue({ StatusCode: 200, StatusMessage: 'OK', ResponseData: { ...USER, Token: 't' } });
+    jest.mocked(loginUser).mockResolvedValue(ok({ ...USER, Token: 't' }, 'OK'));
     const navigate = jest.spyOn(rootNavigation, 'navigate');
     await open('MyBookingTab');
     // its own header row, with a back arrow, stands where the route's header would

@@ -3,7 +3,15 @@ import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'ex
 import { Alert, ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
-import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
+import { placeFields } from '../../../test/fieldPlaces';
+import {
+  badData,
+  httpError,
+  NO_RESPONSE,
+  ok as accepted,
+  OVER_LONG_PERSON_FIELDS,
+  refused,
+} from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { reloadApp } from '../../core/platform/reload';
@@ -71,11 +79,7 @@ const COUNTRIES = [
   { CountryMasterId: 1, CountryName: 'United Arab Emirates' },
   { CountryMasterId: 2, CountryName: 'United Kingdom' },
 ];
-const ok = (ResponseData: unknown, StatusMessage = 'OK') => ({
-  StatusCode: 200,
-  StatusMessage,
-  ResponseData,
-});
+const ok = <T,>(data: T, message = 'OK') => accepted(data, message);
 
 const SAVE_ORDER = [
   'profileData',
@@ -202,9 +206,7 @@ describe('the profile', () => {
 
   it("puts the service's refusal of the address under the e-mail, without a snackbar", async () => {
     const refusal = 'This e-mail is already registered.';
-    jest
-      .mocked(profileUpdate)
-      .mockResolvedValue({ StatusCode: 421, StatusMessage: refusal, ResponseData: null });
+    jest.mocked(profileUpdate).mockResolvedValue(refused(421, refusal));
     const { store } = await open();
     await press('Save');
     expect(within(screen.getByTestId('profile.Email')).getByText(refusal)).toBeVisible();
@@ -216,9 +218,7 @@ describe('the profile', () => {
 
   it('scrolls to the phone when only the phone fails, and sends nothing', async () => {
     await open();
-    await act(async () =>
-      fireEvent(screen.getByTestId('profile.PhoneNo'), 'layout', { nativeEvent: { layout: { y: 380 } } }),
-    );
+    placeFields({ 'profile.PhoneNo': 380 });
     await type('Phone Number', '12');
     await press('Save');
     expect(screen.getByText('Please Enter Valid Mobile Number.')).toBeVisible();
@@ -231,7 +231,7 @@ describe('the profile', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/Beach day.PNG', fileName: 'Beach day.PNG', mimeType: 'image/png' }],
     } as never);
-    jest.mocked(fetchProfileImage).mockResolvedValue(ok({ ImageName: 'profile-101-7.png' }));
+    jest.mocked(fetchProfileImage).mockResolvedValue(ok('profile-101-7.png'));
     jest.mocked(profileUpdate).mockResolvedValue(ok(null));
     await open();
 
@@ -303,19 +303,11 @@ describe('the profile', () => {
   }
 
   it.each([
-    ['no response', undefined, 'Something Went Wrong.'],
-    ['an error page', { status: 500, data: 'Internal error' }, 'Something Went Wrong.'],
-    [
-      'a refusal',
-      { StatusCode: 401, StatusMessage: 'Please sign in again.', ResponseData: null },
-      'Please sign in again.',
-    ],
-    [
-      'a refusal without words',
-      { StatusCode: 500, StatusMessage: '', ResponseData: null },
-      'Something Went Wrong.',
-    ],
-    ['a success without the record', ok(null), 'Something Went Wrong.'],
+    ['no response', NO_RESPONSE, 'Something Went Wrong.'],
+    ['an error page', httpError(500, 'Internal error'), 'Something Went Wrong.'],
+    ['a refusal', refused(401, 'Please sign in again.'), 'Please sign in again.'],
+    ['a refusal without words', refused(500, ''), 'Something Went Wrong.'],
+    ['a success without the record', badData('OK'), 'Something Went Wrong.'],
   ])(
     'after %s of the first load says so, and loads again from "Try again"',
     async (_case, reply, message) => {
@@ -333,7 +325,7 @@ describe('the profile', () => {
   );
 
   it('loads again on pull-to-refresh after a failed first load', async () => {
-    await openFailing(undefined);
+    await openFailing(NO_RESPONSE);
     await screen.findByText('This could not be loaded.');
     jest.mocked(getProfileData).mockResolvedValue(ok(SARAH));
     await act(async () => screen.getByTestId('profile.failed').props.refreshControl.props.onRefresh());
@@ -392,11 +384,7 @@ describe('deleting the account', () => {
   });
 
   it('keeps the buyer signed in and says why when the service refuses', async () => {
-    jest.mocked(deleteAccount).mockResolvedValue({
-      StatusCode: 400,
-      StatusMessage: 'Please cancel your bookings first.',
-      ResponseData: null,
-    });
+    jest.mocked(deleteAccount).mockResolvedValue(refused(400, 'Please cancel your bookings first.'));
     const { store } = await open();
     await confirmDeletion();
     await waitFor(() =>

@@ -2,21 +2,32 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { errorSnackbar, successSnackbar } from '../../core/feedback/messages';
 import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { showNoticeAlert } from '../../core/platform/alert';
 import { imageUploadForm, pickLibraryImage, requestLibraryPermission } from '../../core/platform/imagePicker';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts, type FailureText } from '../../core/server/callPolicy';
+import { failureMessage } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { wait } from '../../core/server/storage';
 import { appColors, spacing } from '../../core/theme';
-import { AppText, CustomButton, HighlightHeading, LoadFailed, Screen, useOneRequest } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  FieldScrollView,
+  HighlightHeading,
+  LoadFailed,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+  useOneRequest,
+} from '../../core/ui';
 import { DialogBox } from '../../core/ui/DialogBox';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { fetchCountries, fetchProfileImage, getProfileData, profileUpdate } from '../api';
@@ -32,10 +43,9 @@ import {
   profileSchema,
   sameRecord,
   verificationText,
-  type ProfileField,
   type ProfileForm,
 } from '../profile';
-import { acceptsProfileName, firstFailingField } from '../rules';
+import { acceptsProfileName } from '../rules';
 import {
   DELETE_ACCOUNT_BUSY,
   deleteProfile,
@@ -49,8 +59,21 @@ import type { CountryItem, LoginState, ProfileRecord } from '../types';
 /** How long the pull-to-refresh spinner stays, whatever the requests did. */
 export const REFRESH_MS = 2000;
 
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The buyer's record, for the form; `withLoader` is the screen's say on the loader. */
+const loadProfile = (_withLoader: boolean) => getProfileData();
+
+/** A picture upload; the picture's address rides along for the answer. */
+const uploadPicture = (form: FormData, _uri: string) => fetchProfileImage(form);
+
+/** The nationality list: a refusal in the service's words, or the shared text when it sent none. */
+const countryFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.body.StatusMessage === ''
+    ? t('SOMETHING_WENT_WRONG')
+    : failureMessage(failure);
+
+/** A taken address is said under its field alone; any other failure in the shared text. */
+const saveFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.code === 421 ? null : t('SOMETHING_WENT_WRONG');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -80,9 +103,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [verifying, setVerifying] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // the last load brought no record; with none shown yet, the page says so
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [saving, runSave] = useOneRequest();
   const [, deletingNow] = useBusy(DELETE_ACCOUNT_BUSY);
   // one picture at a time: the avatar takes no press while an upload is on its way
   const [, runUpload] = useOneRequest();
@@ -90,8 +110,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [formKey, setFormKey] = useState(0);
   const formRecord = useRef<ProfileRecord | undefined>(undefined);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<ProfileField, number>>>({});
+  const fields = useFieldScroll();
   const alive = useRef(true);
 
   const resolver = useCallback<Resolver<ProfileForm>>(
@@ -118,40 +137,22 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     };
   }, []);
 
-  const load = useCallback(
-    async (withLoader: boolean) => {
-      dispatch(FetchCategory());
-      if (withLoader) dispatch(enableLoader());
-      try {
-        // asked together: neither waits for the other
-        const [countryReply, profileReply] = await Promise.all([fetchCountries(), getProfileData()]);
-        if (!alive.current) return;
-        const countries = outcomeOf(countryReply);
-        switch (countries.kind) {
-          case 'ok':
-            setNationalities(toCountryItems(countries.body.ResponseData));
-            break;
-          case 'refused': {
-            const message: unknown = countries.body.StatusMessage;
-            dispatch(message === '' ? errorSnackbarOrWentWrong() : errorSnackbar(countries.body));
-            break;
-          }
-          default:
-            dispatch(errorSnackbar());
-        }
-
-        const profile = outcomeOf(profileReply);
-        const loaded =
-          profile.kind === 'ok' && isRecord(profile.body.ResponseData)
-            ? profile.body.ResponseData
-            : undefined;
-        if (!loaded) {
-          // the service's own words when it refused, else the shared text
-          dispatch(errorSnackbarOrWentWrong(profile.kind === 'refused' ? profile.body : undefined));
-          setLoadFailed(true);
-          return;
-        }
-        setLoadFailed(false);
+  // the nationality list: filled when it comes; a refusal without words says the shared text
+  const countries = useServiceCall(
+    fetchCountries,
+    { latestOnly: 'profile.countries', failureText: countryFailureText },
+    { ok: (list) => setNationalities(toCountryItems(list)) },
+  );
+  // the record: a failed load says so, and the page offers to load again while it shows none
+  const profile = useServiceCall(
+    loadProfile,
+    {
+      loader: (withLoader) => withLoader,
+      latestOnly: 'profile.record',
+      failureText: failureTexts.serviceWordsOrWentWrong,
+    },
+    {
+      ok: (loaded) => {
         // a picture uploaded but not saved is forgotten
         setPicture({ url: text(loaded.ProfilePicture), name: '' });
         setRecord(loaded);
@@ -160,14 +161,21 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           reset(profileFormValues(loaded));
           setFormKey((key) => key + 1);
         }
-      } catch {
-        dispatch(errorSnackbarOrWentWrong());
-        if (alive.current) setLoadFailed(true);
-      } finally {
-        dispatch(disableLoader());
-      }
+      },
     },
-    [dispatch, reset],
+  );
+  const loadFailed = profile.failed;
+  const { run: runCountries } = countries;
+  const { run: runProfile } = profile;
+
+  const load = useCallback(
+    (withLoader: boolean) => {
+      dispatch(FetchCategory());
+      // asked together: neither waits for the other
+      void runCountries();
+      void runProfile(withLoader);
+    },
+    [dispatch, runCountries, runProfile],
   );
 
   useFocusEffect(
@@ -184,50 +192,44 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     if (alive.current) setRefreshing(false);
   };
 
-  const remember = (fields: readonly ProfileField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(PROFILE_FIELDS.filter((field) => errors[field] !== undefined));
 
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = firstFailingField(PROFILE_FIELDS, errors);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const profileSave = useServiceCall(
+    profileUpdate,
+    { loader: true, failureText: saveFailureText },
+    {
+      ok: (_saved, reply) => {
+        dispatch(successSnackbar(reply.message));
+        dispatch(FetchProfileData());
+      },
+      failed: (failure) => {
+        // the address belongs to another account: said under the field
+        if (failure.kind === 'refused' && failure.code === 421) {
+          setError('Email', { type: 'server', message: failure.message ?? t('SOMETHING_WENT_WRONG') });
+        }
+      },
+    },
+  );
+  const saving = profileSave.busy;
 
-  const handleProfile = async (values: ProfileForm) => {
+  const handleProfile = (values: ProfileForm) => {
     const phone = {
       callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
       countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
     };
-    dispatch(enableLoader());
-    try {
-      const outcome = outcomeOf(await profileUpdate(profileSaveBody(values, phone, picture.name)));
-      switch (outcome.kind) {
-        case 'ok':
-          dispatch(successSnackbar(outcome.body));
-          dispatch(FetchProfileData());
-          break;
-        case 'refused':
-          // the address belongs to another account: said under the field
-          if (outcome.code === 421) {
-            setError('Email', { type: 'server', message: outcome.message ?? t('SOMETHING_WENT_WRONG') });
-          } else {
-            dispatch(errorSnackbarOrWentWrong());
-          }
-          break;
-        default:
-          dispatch(errorSnackbarOrWentWrong());
-      }
-    } catch {
-      dispatch(errorSnackbarOrWentWrong());
-    } finally {
-      dispatch(disableLoader());
-    }
+    void profileSave.run(profileSaveBody(values, phone, picture.name));
   };
 
   // one save at a time: presses while one is on its way send nothing
-  const save = () =>
-    form.handleSubmit((values) => runSave(() => handleProfile(values)), scrollToFirstFailure)();
+  const save = () => form.handleSubmit(handleProfile, scrollToFirstFailure)();
+
+  // without the stored name there is no picture to save
+  const upload = useServiceCall(
+    uploadPicture,
+    { loader: true, failureText: failureTexts.serviceWords },
+    { ok: (name, _reply, [, uri]) => setPicture({ url: uri, name }) },
+  );
 
   const changePicture = async () => {
     try {
@@ -242,28 +244,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
       }
       const image = await pickLibraryImage();
       if (!image) return;
-      const upload = imageUploadForm('file', image, pictureUploadFile(image));
-      dispatch(enableLoader());
-      try {
-        const outcome = outcomeOf(await fetchProfileImage(upload));
-        switch (outcome.kind) {
-          case 'ok': {
-            const data = outcome.body.ResponseData;
-            const name = isRecord(data) && typeof data.ImageName === 'string' ? data.ImageName : '';
-            // without the stored name there is no picture to save
-            if (name === '') dispatch(errorSnackbar());
-            else if (alive.current) setPicture({ url: image.uri, name });
-            break;
-          }
-          case 'refused':
-            dispatch(errorSnackbar(outcome.body));
-            break;
-          default:
-            dispatch(errorSnackbar());
-        }
-      } finally {
-        dispatch(disableLoader());
-      }
+      await upload.run(imageUploadForm('file', image, pictureUploadFile(image)), image.uri);
     } catch {
       dispatch(errorSnackbar());
     }
@@ -287,8 +268,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 
   return (
     <Screen style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
@@ -304,10 +285,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         />
         <FormProvider {...form}>
           <Fragment key={formKey}>
-            <View
-              style={[styles.names, styles.inset]}
-              onLayout={(event) => remember(['FirstName', 'LastName'], event)}
-            >
+            <ScrollField id={['FirstName', 'LastName']} style={[styles.names, styles.inset]}>
               <View style={styles.half}>
                 <RuledTextField
                   name="FirstName"
@@ -326,12 +304,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                   testID="profile.LastName"
                 />
               </View>
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['Email'], event)}
-              testID="profile.Email"
-            >
+            </ScrollField>
+            <ScrollField id="Email" style={[styles.field, styles.inset]} testID="profile.Email">
               <TextInputBox
                 name="Email"
                 label={t('Email')}
@@ -360,12 +334,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                   <IconAndText title={t('Not_Verified')} icon="warning" color={appColors.errorRed} />
                 )}
               </Pressable>
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['PhoneNo'], event)}
-              testID="profile.PhoneNo"
-            >
+            </ScrollField>
+            <ScrollField id="PhoneNo" style={[styles.field, styles.inset]} testID="profile.PhoneNo">
               <PhoneInput
                 name="PhoneNo"
                 label={t('Phone_Number')}
@@ -375,12 +345,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                 onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
                 testID="profile.PhoneNo.field"
               />
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['Nationality'], event)}
-              testID="profile.Nationality"
-            >
+            </ScrollField>
+            <ScrollField id="Nationality" style={[styles.field, styles.inset]} testID="profile.Nationality">
               <DropDown
                 name="Nationality"
                 labelField="label"
@@ -393,14 +359,10 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                 }
                 testID="profile.Nationality.field"
               />
-            </View>
-            <View
-              style={[styles.field, styles.inset]}
-              onLayout={(event) => remember(['DateOfBirth'], event)}
-              testID="profile.DateOfBirth"
-            >
+            </ScrollField>
+            <ScrollField id="DateOfBirth" style={[styles.field, styles.inset]} testID="profile.DateOfBirth">
               <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="profile.DateOfBirth.field" />
-            </View>
+            </ScrollField>
             <View style={[styles.field, styles.inset]}>
               <GenderField testID="profile.Gender" />
             </View>
@@ -432,7 +394,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
             </AppText>
           </Pressable>
         </View>
-      </ScrollView>
+      </FieldScrollView>
       <DialogBox
         visible={verifying}
         hideDialog={() => setVerifying(false)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
-import { OVER_LONG_PERSON_FIELDS } from '../../../test/fixtures';
+import { placeFields } from '../../../test/fieldPlaces';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dayjs } from '../../core/dates';
 import { i18n } from '../../core/i18n';
@@ -12,6 +12,7 @@ import { CustomButton } from '../../core/ui/CustomButton';
 import { checkEmail, loginOrSignup, registerUser } from '../api';
 import { onLoginResponse, setTempToken } from '../state';
 import { RegisterScreen } from './RegisterScreen';
+import { NO_RESPONSE, ok, OVER_LONG_PERSON_FIELDS, refused } from '../../../test/fixtures';
 
 // counted, to see whether the screen draws again
 jest.mock('../../core/ui/CustomButton', () => {
@@ -26,11 +27,7 @@ jest.mock('../api', () => ({
 }));
 
 const REQUIRED = 'This filed is required.';
-const CREATED = {
-  StatusCode: 200,
-  StatusMessage: 'Your account has been created.',
-  ResponseData: { UserMasterId: 200 },
-};
+const CREATED = ok({ UserMasterId: 200 }, 'Your account has been created.');
 const PROVIDER = {
   given_name: 'Omar',
   family_name: 'Nasser',
@@ -128,9 +125,7 @@ describe('sign-up with e-mail and password', () => {
 
   it('scrolls to the first field in error', async () => {
     await open();
-    await act(async () =>
-      fireEvent(screen.getByTestId('signUp.PhoneNo'), 'layout', { nativeEvent: { layout: { y: 420 } } }),
-    );
+    placeFields({ 'signUp.PhoneNo': 420 });
     await fillFull();
     await type('Phone Number', '12');
     await press('Sign Up');
@@ -168,9 +163,7 @@ describe('sign-up with e-mail and password', () => {
 
   it("shows the service's refusal of the address under the e-mail and in a snackbar", async () => {
     const refusal = 'This e-mail is already registered.';
-    jest
-      .mocked(registerUser)
-      .mockResolvedValue({ StatusCode: 421, StatusMessage: refusal, ResponseData: null });
+    jest.mocked(registerUser).mockResolvedValue(refused(421, refusal));
     const { store } = await open();
     await fillFull();
     await press('Sign Up');
@@ -202,13 +195,13 @@ describe('sign-up with e-mail and password', () => {
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeBusy();
     await press('Sign Up');
     expect(registerUser).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ StatusCode: 400, StatusMessage: 'No.', ResponseData: null }));
+    await act(async () => answer(refused(400, 'No.')));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).not.toBeBusy());
   });
 
   it.each([
-    ['another refusal', { StatusCode: 400, StatusMessage: 'No.', ResponseData: null }],
-    ['no response', undefined],
+    ['another refusal', refused(400, 'No.')],
+    ['no response', NO_RESPONSE],
   ])('says something went wrong on %s', async (_case, reply) => {
     jest.mocked(registerUser).mockResolvedValue(reply);
     const { store } = await open();
@@ -242,9 +235,7 @@ describe('sign-up with e-mail and password', () => {
 describe('completing a social sign-up', () => {
   it('asks only for the phone and the birthday, and signs the new buyer in', async () => {
     jest.mocked(registerUser).mockResolvedValue(CREATED);
-    jest
-      .mocked(loginOrSignup)
-      .mockResolvedValue({ StatusCode: 404, StatusMessage: 'Later', ResponseData: null });
+    jest.mocked(loginOrSignup).mockResolvedValue(refused(404, 'Later'));
     await open({ params: PROVIDER, flow: true });
     for (const hidden of ['First Name', 'Last Name', 'Email', 'Password', 'Confirm Password'])
       expect(screen.queryByLabelText(hidden)).toBeNull();
@@ -288,9 +279,7 @@ describe('completing a social sign-up', () => {
   });
 
   it("switches to social mode when the screen's own social row meets a new address", async () => {
-    jest
-      .mocked(checkEmail)
-      .mockResolvedValue({ StatusCode: 200, StatusMessage: '', ResponseData: { UserCount: 0 } });
+    jest.mocked(checkEmail).mockResolvedValue(ok(false));
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     await waitFor(() => expect(screen.queryByLabelText('Password')).toBeNull());

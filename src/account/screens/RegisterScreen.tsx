@@ -2,23 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { LanguageState } from '../../core/language/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { outcomeOf } from '../../core/server/outcome';
+import { type FailureText } from '../../core/server/callPolicy';
+import { failureMessage, type Failure } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeScale } from '../../core/theme';
 import {
   AppText,
   CustomButton,
+  FieldScrollView,
   Screen,
+  ScrollField,
   SwipeBottomSheet,
-  useOneRequest,
+  useFieldScroll,
   type SwipeBottomSheetHandle,
 } from '../../core/ui';
 import { DatePicker, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
@@ -26,7 +28,7 @@ import { registerUser } from '../api';
 import { RuledTextField, WhatsAppField } from '../components/BoundFields';
 import { SocialLogin } from '../components/SocialLogin';
 import { useHardwareBack } from '../hardwareBack';
-import { acceptsSignUpName, firstFailingField } from '../rules';
+import { acceptsSignUpName } from '../rules';
 import {
   initialSignUpValues,
   SIGN_UP_FIELDS,
@@ -35,7 +37,6 @@ import {
   socialCompletion,
   socialSignUpFromParams,
   socialSignUpFromRecord,
-  type SignUpField,
   type SignUpForm,
   type SignUpMode,
   type SocialSignUp,
@@ -49,6 +50,13 @@ interface Slices {
   languageReducer: LanguageState;
 }
 
+/** The words of a taken address: the service's, else the shared text. */
+const takenAddressText = (failure: Failure) => failureMessage(failure) ?? t('SOMETHING_WENT_WRONG');
+
+/** A taken address in the service's words; any other failure in the shared text. */
+const signUpFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' && failure.code === 421 ? takenAddressText(failure) : t('SOMETHING_WENT_WRONG');
+
 /** The success sheet's height. */
 export const SIGN_UP_SHEET_HEIGHT = 465;
 
@@ -58,7 +66,6 @@ export const SIGN_UP_SHEET_HEIGHT = 465;
  */
 export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSheet'>) {
   const dispatch = useDispatch();
-  const [registering, runRegister] = useOneRequest();
   const store = useStore<Slices>();
   // read so that a change of language draws the texts again
   useSelector((state: Slices) => state.languageReducer.appLanguage.langCode);
@@ -68,9 +75,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
   const mode: SignUpMode = social ? 'social' : 'full';
   const modeRef = useRef<SignUpMode>(mode);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<SwipeBottomSheetHandle>(null);
-  const positions = useRef<Partial<Record<SignUpField, number>>>({});
+  const fields = useFieldScroll();
 
   // Built at every check, so the messages follow the language and the checks follow the mode.
   const resolver = useCallback<Resolver<SignUpForm>>(
@@ -88,6 +94,19 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
   );
   const form = useForm<SignUpForm>({ defaultValues: initialSignUpValues(social), resolver });
   const { setValue, setError } = form;
+  const register = useServiceCall(
+    registerUser,
+    { loader: true, failureText: signUpFailureText },
+    {
+      failed: (failure) => {
+        // the address is taken: said under the field too
+        if (failure.kind === 'refused' && failure.code === 421) {
+          setError('Email', { type: 'server', message: takenAddressText(failure) });
+        }
+      },
+    },
+  );
+  const registering = register.busy;
 
   useHardwareBack('HomeTab');
 
@@ -122,15 +141,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
     [goSocial],
   );
 
-  const remember = (fields: readonly SignUpField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
-
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = firstFailingField(SIGN_UP_FIELDS, errors);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(SIGN_UP_FIELDS.filter((field) => errors[field] !== undefined));
 
   const handleRegister = async (values: SignUpForm) => {
     const provider = store.getState().tempTokenReducer;
@@ -138,51 +150,20 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
       countryCode: phoneRef.current?.getCountryCode() ?? values.CountryCode,
       callingCode: phoneRef.current?.getCallingCode() ?? values.PhoneCode,
     };
-    let afterwards: (() => void) | undefined;
-    dispatch(enableLoader());
-    try {
-      const outcome = outcomeOf(await registerUser(signUpBody(values, phone, social, provider)));
-      switch (outcome.kind) {
-        case 'ok': {
-          const created = outcome.body.ResponseData != null && outcome.body.ResponseData !== '';
-          if (!created) dispatch(errorSnackbarOrWentWrong());
-          else if (social) {
-            // the sign-in worker runs the loader itself from here on
-            afterwards = () => dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
-          } else {
-            afterwards = () => sheetRef.current?.open();
-          }
-          break;
-        }
-        case 'refused':
-          if (outcome.code === 421) {
-            // the address is taken
-            const message = outcome.message ?? t('SOMETHING_WENT_WRONG');
-            setError('Email', { type: 'server', message });
-            dispatch(setSnackbar('error', true, message));
-          } else {
-            dispatch(errorSnackbarOrWentWrong());
-          }
-          break;
-        default:
-          dispatch(errorSnackbarOrWentWrong());
-      }
-    } catch {
-      dispatch(errorSnackbarOrWentWrong());
-    } finally {
-      dispatch(disableLoader());
-    }
-    afterwards?.();
+    const outcome = await register.run(signUpBody(values, phone, social, provider));
+    // once the loader is off: the sign-in worker runs its own from here on
+    if (outcome?.kind !== 'ok') return;
+    if (social) dispatch(requestSocialeLoginOrRegister(socialCompletion(social, provider)));
+    else sheetRef.current?.open();
   };
 
   // one sign-up at a time: presses while one is on its way send nothing
-  const submit = () =>
-    form.handleSubmit((values) => runRegister(() => handleRegister(values)), scrollToFirstFailure)();
+  const submit = () => form.handleSubmit(handleRegister, scrollToFirstFailure)();
 
   return (
     <Screen style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -190,7 +171,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
         <FormProvider {...form}>
           {mode === 'full' ? (
             <>
-              <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+              <ScrollField id={['FirstName', 'LastName']} style={styles.names}>
                 <View style={styles.half} testID="signUp.FirstName">
                   <RuledTextField
                     name="FirstName"
@@ -209,12 +190,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                     testID="signUp.LastName.field"
                   />
                 </View>
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['Email'], event)}
-                testID="signUp.Email"
-              >
+              </ScrollField>
+              <ScrollField id="Email" style={styles.field} testID="signUp.Email">
                 <TextInputBox
                   name="Email"
                   label={t('Email')}
@@ -223,12 +200,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="email"
                   testID="signUp.Email.field"
                 />
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['Password'], event)}
-                testID="signUp.Password"
-              >
+              </ScrollField>
+              <ScrollField id="Password" style={styles.field} testID="signUp.Password">
                 <TextInputBox
                   name="Password"
                   label={t('Password')}
@@ -237,12 +210,8 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="new-password"
                   testID="signUp.Password.field"
                 />
-              </View>
-              <View
-                style={styles.field}
-                onLayout={(event) => remember(['CPassword'], event)}
-                testID="signUp.CPassword"
-              >
+              </ScrollField>
+              <ScrollField id="CPassword" style={styles.field} testID="signUp.CPassword">
                 <TextInputBox
                   name="CPassword"
                   label={t('Confirm_Password')}
@@ -251,14 +220,10 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
                   autoComplete="new-password"
                   testID="signUp.CPassword.field"
                 />
-              </View>
+              </ScrollField>
             </>
           ) : null}
-          <View
-            style={styles.field}
-            onLayout={(event) => remember(['PhoneNo'], event)}
-            testID="signUp.PhoneNo"
-          >
+          <ScrollField id="PhoneNo" style={styles.field} testID="signUp.PhoneNo">
             <PhoneInput
               name="PhoneNo"
               label={t('Phone_Number')}
@@ -268,14 +233,10 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
               onChangeCountryCode={(country) => setValue('CountryCode', country.countryCode)}
               testID="signUp.PhoneNo.field"
             />
-          </View>
-          <View
-            style={styles.field}
-            onLayout={(event) => remember(['DateOfBirth'], event)}
-            testID="signUp.DateOfBirth"
-          >
+          </ScrollField>
+          <ScrollField id="DateOfBirth" style={styles.field} testID="signUp.DateOfBirth">
             <DatePicker name="DateOfBirth" label={t('Date_Of_Birth')} testID="signUp.DateOfBirth.field" />
-          </View>
+          </ScrollField>
           <WhatsAppField label={t('Accept_To_Receive_Notification')} testID="signUp.whatsApp" />
         </FormProvider>
         <CustomButton
@@ -302,7 +263,7 @@ export function RegisterScreen({ route }: ScreenProps<'SignUp' | 'SignUpBottomSh
             </Pressable>
           </>
         ) : null}
-      </ScrollView>
+      </FieldScrollView>
       <SwipeBottomSheet
         ref={sheetRef}
         height={SIGN_UP_SHEET_HEIGHT}

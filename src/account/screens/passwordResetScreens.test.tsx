@@ -7,6 +7,7 @@ import { resetPassword, sendOtp } from '../api';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { OtpVerifyScreen } from './OtpVerifyScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { envelope, ok, refused } from '../../../test/fixtures';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -15,11 +16,8 @@ jest.mock('../api', () => ({
 }));
 
 const EMAIL = 'sarah.mitchell@example.com';
-const issued = (OTP: number) => ({
-  StatusCode: 200,
-  StatusMessage: 'A reset code has been sent to your e-mail.',
-  ResponseData: { OTP, Email: EMAIL, UserMasterId: 101 },
-});
+const issued = (OTP: number) =>
+  ok({ OTP, Email: EMAIL, UserMasterId: 101 }, 'A reset code has been sent to your e-mail.');
 
 const routes = {
   LoginScreen: nameOnly('Sign-in'),
@@ -49,11 +47,7 @@ async function askForCode(email = EMAIL) {
 describe('a password reset', () => {
   beforeEach(() => {
     jest.mocked(sendOtp).mockResolvedValue(issued(482913));
-    jest.mocked(resetPassword).mockResolvedValue({
-      StatusCode: 200,
-      StatusMessage: 'Your password has been changed. Please sign in.',
-      ResponseData: null,
-    });
+    jest.mocked(resetPassword).mockResolvedValue(ok(null, 'Your password has been changed. Please sign in.'));
   });
 
   it('asks for nothing with an empty address', async () => {
@@ -114,18 +108,19 @@ describe('a password reset', () => {
     const { store } = await openReset();
     await askForCode();
     await waitFor(() => expect(screen.getByLabelText('Enter OTP')).toBeVisible());
-    expect(store.getState().forgetPasswordReducer.otpData).toEqual(issued(482913));
+    expect(store.getState().forgetPasswordReducer.otpData).toEqual(
+      envelope(
+        { OTP: 482913, Email: EMAIL, UserMasterId: 101 },
+        { message: 'A reset code has been sent to your e-mail.' },
+      ),
+    );
 
     await act(async () => rootNavigation.navigate('LoginScreen'));
     await waitFor(() => expect(store.getState().forgetPasswordReducer.otpData).toEqual({}));
   });
 
   it('shows a refusal under the address, and not again after coming back', async () => {
-    jest.mocked(sendOtp).mockResolvedValue({
-      StatusCode: 404,
-      StatusMessage: 'No account uses this e-mail address.',
-      ResponseData: null,
-    });
+    jest.mocked(sendOtp).mockResolvedValue(refused(404, 'No account uses this e-mail address.'));
     await openReset();
     await askForCode('nobody@example.com');
     expect(screen.getAllByText('No account uses this e-mail address.').length).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../core/navigation/params';
+import type { NestedScreenParamList, RootRouteName, RootStackParamList } from '../../core/navigation/params';
 import { routeEntry, routeTable } from '../navigation/routes';
 import { isAppPath, isLinkId, isLinkKey, isLinkName } from './linkValues';
 
@@ -17,29 +17,35 @@ import { isAppPath, isLinkId, isLinkKey, isLinkName } from './linkValues';
  */
 type ParamRule = { check: (value: unknown) => boolean; query?: string };
 
+/** The routes and tabs a link may open, with the params each declares in the param lists. */
+type LinkTargets = RootStackParamList & NestedScreenParamList;
+type ParamName<Name extends keyof LinkTargets> = Extract<keyof NonNullable<LinkTargets[Name]>, string>;
+
 const searchModes = new Set(['normal', 'event', 'org']);
 const bookingModes = new Set(['1', '2', '3', '4']);
 /** Where the back arrows of the profile and the password reset may lead instead of their own. */
 const backButtons = new Set(['HomeTab', 'MyBookingTab']);
 const oneOf = (values: ReadonlySet<string>) => (v: unknown) => typeof v === 'string' && values.has(v);
 
-const linkParams: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
-  EventDetail: { eventUrl: { check: isLinkKey } },
-  OrganizationEvents: {
-    orgId: { check: isLinkId, query: 'OrganizerId' },
-    orgName: { check: isLinkName, query: 'OrganizationName' },
-  },
-  Search: { mode: { check: oneOf(searchModes) } },
-  SearchEvent: { mode: { check: oneOf(searchModes) } },
-  MyBookingTab: { mode: { check: oneOf(bookingModes) } },
-  Bookings: { mode: { check: oneOf(bookingModes) } },
-  Profile: { backButton: { check: oneOf(backButtons) } },
-  ForgetPassword: { backButton: { check: oneOf(backButtons) } },
-  LoginScreen: { next: { check: isAppPath } },
-};
+// Keyed by the params each route declares, so a param renamed there fails the type check here.
+const linkParams: { readonly [Name in keyof LinkTargets]?: { readonly [P in ParamName<Name>]?: ParamRule } } =
+  {
+    EventDetail: { eventUrl: { check: isLinkKey } },
+    OrganizationEvents: {
+      orgId: { check: isLinkId, query: 'OrganizerId' },
+      orgName: { check: isLinkName, query: 'OrganizationName' },
+    },
+    Search: { mode: { check: oneOf(searchModes) } },
+    SearchEvent: { mode: { check: oneOf(searchModes) } },
+    MyBookingTab: { mode: { check: oneOf(bookingModes) } },
+    Bookings: { mode: { check: oneOf(bookingModes) } },
+    Profile: { backButton: { check: oneOf(backButtons) } },
+    ForgetPassword: { backButton: { check: oneOf(backButtons) } },
+    LoginScreen: { next: { check: isAppPath } },
+  };
 
 /** Parameters a route needs from its address; a link without them is not followed. */
-const requiredParams: Readonly<Record<string, readonly string[]>> = {
+const requiredParams: { readonly [Name in keyof LinkTargets]?: readonly ParamName<Name>[] } = {
   EventDetail: ['eventUrl'],
   OrganizationEvents: ['orgId', 'orgName'],
   SearchEvent: ['mode'],
@@ -50,7 +56,7 @@ const requiredParams: Readonly<Record<string, readonly string[]>> = {
  * them (checkout's cart, a booking, a policy, a payment), which an address must not carry, or
  * they are sheets over another screen. Their page address stays that of the screen beneath.
  */
-const notByAddress: ReadonlySet<string> = new Set([
+const notByAddress: ReadonlySet<string> = new Set<RootRouteName>([
   'CheckOut',
   'EventPolicy',
   'EventSellingPoint',
@@ -119,14 +125,24 @@ const webScreens: PathConfigMap<RootStackParamList> = {
 };
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
+
+/** The link rules of a route or tab named by a text (none for any other text). */
+function rulesOf(name: string): Readonly<Record<string, ParamRule>> {
+  const rules = Object.hasOwn(linkParams, name) ? linkParams[name as keyof LinkTargets] : undefined;
+  return (rules ?? {}) as Readonly<Record<string, ParamRule>>;
+}
+
+function requiredOf(name: string): readonly string[] {
+  return (Object.hasOwn(requiredParams, name) ? requiredParams[name as keyof LinkTargets] : undefined) ?? [];
+}
 type StateLike = { routes: RouteLike[]; index?: number };
 
 /** Keeps only the parameters a link may set, each checked; 'refuse' when a needed one is missing or fails. */
 function linkedParams(route: RouteLike): object | undefined | 'refuse' {
-  const rules = linkParams[route.name] ?? {};
+  const rules = rulesOf(route.name);
   const given = (route.params ?? {}) as Record<string, unknown>;
   const kept: Record<string, unknown> = {};
-  const required = requiredParams[route.name] ?? [];
+  const required = requiredOf(route.name);
   for (const [name, rule] of Object.entries(rules)) {
     const value = given[rule.query ?? name];
     if (value !== undefined && rule.check(value)) kept[name] = value;
@@ -150,7 +166,7 @@ function sanitizeLinkedState(state: StateLike): StateLike | undefined {
 
 /** The parameters of `name` that may show in its address, under their web names. */
 function addressableParams(name: string, params: object | undefined): object | undefined {
-  const rules = linkParams[name] ?? {};
+  const rules = rulesOf(name);
   const given = (params ?? {}) as Record<string, unknown>;
   const kept: Record<string, unknown> = {};
   for (const [param, rule] of Object.entries(rules)) {

@@ -195,7 +195,7 @@ describe('the back arrows', () => {
 
   it('the sign-up screen at any other checkout step returns to "Home" and leaves the step alone', async () => {
     const { store } = await renderApp();
-    const step = { sheetN0: 4, snapshot: '83.7%', extraData: {} };
+    const step = { sheetN0: 4, snapshot: '83.7%', extraData: {} } as const;
     await act(async () => store.dispatch(setEventBottomSheetData(step)));
     await go('SignUp');
     await act(async () => pressBack());

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppText } from '../../core/ui';
+import { AppText, FieldScrollView, useFieldScroll, type FieldScroll } from '../../core/ui';
 import { AccordionView, type AccordionViewProps } from './AccordionView';
 
 const draw = (props: Partial<AccordionViewProps> = {}) =>
@@ -66,21 +66,35 @@ describe('AccordionView open flag', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('opens at each new signal, shut or not, and may be shut again by a press', async () => {
-    const drawn = (openSignal: number) => (
-      <AccordionView date="d" time="t" tickets={1} icon={false} dateIndex={1} openSignal={openSignal}>
-        <AppText>holder forms</AppText>
-      </AccordionView>
-    );
-    const { rerender } = await renderWithProviders(drawn(0));
+  it('opens at each scroll of its form to a field it holds, shut or not, and may be shut again by a press', async () => {
+    let fields: FieldScroll | undefined;
+    function Form() {
+      fields = useFieldScroll();
+      return (
+        <FieldScrollView fields={fields}>
+          <AccordionView
+            date="d"
+            time="t"
+            tickets={1}
+            icon={false}
+            dateIndex={1}
+            holdsField={(id) => id === 'q7'}
+          >
+            <AppText>holder forms</AppText>
+          </AccordionView>
+        </FieldScrollView>
+      );
+    }
+    const ask = (id: string) => act(async () => fields?.scrollTo(id));
+    await renderWithProviders(<Form />);
     expect(isOpen()).toBe(false);
-    await rerender(drawn(1));
+    await ask('q8');
+    expect(isOpen()).toBe(false);
+    await ask('q7');
     expect(isOpen()).toBe(true);
     await press(1);
     expect(isOpen()).toBe(false);
-    await rerender(drawn(1));
-    expect(isOpen()).toBe(false);
-    await rerender(drawn(2));
+    await ask('q7');
     expect(isOpen()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, useFieldPanel } from '../../core/ui';
 
 const TICK_SIZE = 18;
 const hidden = {
@@ -26,8 +26,11 @@ export interface AccordionViewProps {
   IsTeamCategory?: boolean | null;
   /** taken for the callers' sake; the panel does not read it */
   IsCaptain?: boolean | null;
-  /** each new value above 0 opens the panel: a caller shows a field in it that needs attention */
-  openSignal?: number;
+  /**
+   * Whether a field of the form around stands in this panel: the form's scroll to such a field
+   * opens the panel first, shut or not
+   */
+  holdsField?: (fieldId: string) => boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -83,12 +86,7 @@ function Tick() {
 function AccordionViewBody(props: AccordionViewProps) {
   const { date, time, tickets, icon, children, testID = 'accordion' } = props;
   const [open, setOpen] = useState(() => props.dateIndex === 0);
-  const { openSignal = 0 } = props;
-  const [signalSeen, setSignalSeen] = useState(openSignal);
-  if (openSignal !== signalSeen) {
-    setSignalSeen(openSignal);
-    if (openSignal > 0) setOpen(true);
-  }
+  useFieldPanel(props.holdsField, () => setOpen(true));
   const ticked = icon === true;
   return (
     <View style={styles.panel} testID={testID}>

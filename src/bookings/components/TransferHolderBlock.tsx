@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, spacing, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, ScrollField } from '../../core/ui';
 import { CustomFieldQuestion, type CustomFieldData } from '../../forms/answers';
 import { CustomRadioButton, DateOfBirthPicker, type PersonErrorRecord } from '../../forms/controls';
 import { customFieldKey, type CustomFieldDetail, type CustomFieldValidation } from '../../forms/customFields';
@@ -14,7 +14,6 @@ import type {
 } from '../transfer/records';
 import { holderFieldId } from '../transfer/screenRules';
 import { PSEUDO_FIELD } from '../transfer/validation';
-import { PositionedField, PositionFrame } from './fieldPositions';
 import { TransferTextBox } from './TransferTextBox';
 
 /** Clears a holder's message on the screen's newest error record, as the person controls ask. */
@@ -102,13 +101,8 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
   const testID = `transfer.holder.${id}`;
 
   return (
-    <PositionFrame
-      field={{ table: 'block', id: holderFieldId(ticket, PSEUDO_FIELD.gender) }}
-      style={styles.block}
-      testID={testID}
-    >
-      <PositionedField
-        table="block"
+    <ScrollField id={holderFieldId(ticket, PSEUDO_FIELD.gender)} style={styles.block} testID={testID}>
+      <ScrollField
         id={holderFieldId(ticket, PSEUDO_FIELD.name)}
         style={styles.nameRow}
         testID={`${testID}.at.name`}
@@ -129,7 +123,7 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
             />
           </View>
         ) : null}
-      </PositionedField>
+      </ScrollField>
       {askGender ? (
         <View style={styles.row}>
           <CustomRadioButton
@@ -143,8 +137,7 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
         </View>
       ) : null}
       {askBirthDate ? (
-        <PositionedField
-          table="block"
+        <ScrollField
           id={holderFieldId(ticket, PSEUDO_FIELD.birthDate)}
           style={styles.row}
           testID={`${testID}.at.birthDate`}
@@ -159,7 +152,7 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
             updateErrorMessages={updatePersonMessage}
             testID={`${testID}.birthDate`}
           />
-        </PositionedField>
+        </ScrollField>
       ) : null}
       <TransferQuestions
         questions={questions}
@@ -173,7 +166,7 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
         scrollMultiline
         testID={testID}
       />
-    </PositionFrame>
+    </ScrollField>
   );
 });
 
@@ -211,9 +204,8 @@ export function TransferQuestions({
     <>
       {questions.map((field, index) =>
         field == null ? null : (
-          <PositionedField
+          <ScrollField
             key={customFieldKey(field)}
-            table="block"
             id={customFieldKey(field)}
             style={styles.row}
             testID={`${testID}.at.${customFieldKey(field)}`}
@@ -233,7 +225,7 @@ export function TransferQuestions({
               handleMultilineChangeText={scrollMultiline ? scrollTo : undefined}
               testID={`${testID}.question.${field.EventCustomFieldId}`}
             />
-          </PositionedField>
+          </ScrollField>
         ),
       )}
     </>

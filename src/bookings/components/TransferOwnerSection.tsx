@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { appColors, spacing, typeface } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, ScrollField } from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';
 import {
   CustomRadioButton,
@@ -22,7 +22,6 @@ import type {
   TransferTicket,
 } from '../transfer/records';
 import { OWNER_FIELD_IDS, phoneCountryChanged, phoneNumberChanged } from '../transfer/screenRules';
-import { PositionedField, PositionFrame } from './fieldPositions';
 import { TransferQuestions, usePersonMessageUpdate, type TransferFormBinding } from './TransferHolderBlock';
 import { TransferTextBox } from './TransferTextBox';
 
@@ -98,7 +97,7 @@ function OwnerTextField({
 }: OwnerTextFieldProps) {
   const id = OWNER_FIELD_IDS[field];
   return (
-    <PositionedField table="owner" id={id} style={style} testID={`${testID}.at`}>
+    <ScrollField id={id} style={style} testID={`${testID}.at`}>
       <TransferTextBox
         lable={label}
         id={id}
@@ -110,7 +109,7 @@ function OwnerTextField({
         handleChangeText={scrollTo}
         testID={testID}
       />
-    </PositionedField>
+    </ScrollField>
   );
 }
 
@@ -144,12 +143,7 @@ const CaptainPersonFields = memo(function CaptainPersonFields({
   return (
     <>
       {askGender ? (
-        <PositionedField
-          table="owner"
-          id={OWNER_FIELD_IDS.Gender}
-          style={styles.row}
-          testID="transfer.owner.gender.at"
-        >
+        <ScrollField id={OWNER_FIELD_IDS.Gender} style={styles.row} testID="transfer.owner.gender.at">
           <CustomRadioButton
             values={gender}
             error={genderMessage}
@@ -157,15 +151,10 @@ const CaptainPersonFields = memo(function CaptainPersonFields({
             updateErrorMessages={updatePersonMessage}
             testID="transfer.owner.gender"
           />
-        </PositionedField>
+        </ScrollField>
       ) : null}
       {askBirthDate ? (
-        <PositionedField
-          table="owner"
-          id={OWNER_FIELD_IDS.DateOfBirth}
-          style={styles.row}
-          testID="transfer.owner.birthDate.at"
-        >
+        <ScrollField id={OWNER_FIELD_IDS.DateOfBirth} style={styles.row} testID="transfer.owner.birthDate.at">
           <DateOfBirthPicker
             value={dateOfBirth}
             error={birthMessage}
@@ -175,7 +164,7 @@ const CaptainPersonFields = memo(function CaptainPersonFields({
             updateErrorMessages={updatePersonMessage}
             testID="transfer.owner.birthDate"
           />
-        </PositionedField>
+        </ScrollField>
       ) : null}
     </>
   );
@@ -244,7 +233,7 @@ export function TransferOwnerSection({
 }: TransferOwnerSectionProps) {
   const messages = errors.TransferRegistration;
   return (
-    <PositionFrame testID="transfer.owner">
+    <View testID="transfer.owner">
       <AppText style={styles.heading} accessibilityRole="header">
         {heading}
       </AppText>
@@ -269,12 +258,7 @@ export function TransferOwnerSection({
         style={styles.row}
         testID="transfer.owner.email"
       />
-      <PositionedField
-        table="owner"
-        id={OWNER_FIELD_IDS.PhoneNo}
-        style={styles.row}
-        testID="transfer.owner.phone.at"
-      >
+      <ScrollField id={OWNER_FIELD_IDS.PhoneNo} style={styles.row} testID="transfer.owner.phone.at">
         <TransferPhoneField
           value={registration.PhoneNo}
           message={messages.PhoneNo ?? ''}
@@ -282,7 +266,7 @@ export function TransferOwnerSection({
           setErrors={setErrors}
           scrollTo={scrollTo}
         />
-      </PositionedField>
+      </ScrollField>
       {captain ? (
         <>
           <CaptainPersonFields
@@ -307,7 +291,7 @@ export function TransferOwnerSection({
           />
         </>
       ) : null}
-    </PositionFrame>
+    </View>
   );
 }
 

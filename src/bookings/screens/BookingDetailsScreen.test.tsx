@@ -20,7 +20,7 @@ import { i18n, t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA, directClient } from '../../core/server/clients';
 import type { BookingDetail } from '../detailTypes';
-import * as fieldMeasure from '../fieldMeasure';
+import * as fieldMeasure from '../../core/ui/fieldMeasure';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 
 const DETAIL = /GetHistoryDetailByKey/;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState } from '../../account';
@@ -8,9 +8,11 @@ import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing } from '../../core/theme';
 import {
+  FieldScrollView,
   NoRecordsFounds,
   Screen,
   SwipeBottomSheet,
+  useFieldScroll,
   useKeyboardShown,
   type SwipeBottomSheetHandle,
 } from '../../core/ui';
@@ -25,7 +27,7 @@ import { AnswerContext, type AnswerContextValue } from '../components/detail/ans
 import { DetailAmounts } from '../components/detail/DetailAmounts';
 import { DetailButtons } from '../components/detail/DetailButtons';
 import { DetailSummary } from '../components/detail/DetailSummary';
-import { MembersSection, type FieldToReveal } from '../components/detail/MembersSection';
+import { MembersSection } from '../components/detail/MembersSection';
 import { OwnerBlock } from '../components/detail/OwnerBlock';
 import {
   answerRecordOf,
@@ -42,10 +44,12 @@ import type { AnswerRecord, BookingDetail } from '../detailTypes';
 import { selectEventBookingHistory, type BookingDataRootState } from '../selectors';
 import { fetchEventBookingHistory, updateEventBookingCustomFiled } from '../state';
 import type { CustomFieldAnswerRequest } from '../types';
-import { useFieldScroll } from '../useFieldScroll';
 import { useTicketFile } from '../useTicketFile';
 
 const CANCEL_SHEET_HEIGHT = 325;
+
+/** Room left above an answer scrolled to, so its caption and the rows above it stay in sight. */
+const FIELD_SCROLL_MARGIN = 150;
 
 const NO_ANSWERS: AnswerRecord = { UserMasterId: 0, OrderId: 0, EventTicketDateList: [] };
 
@@ -91,7 +95,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const stored = useSelector(selectEventBookingHistory);
   const userId = useSelector((state: DetailSlices) => state.loginReducer.ResponseData?.UserMasterId);
   const keyboardShown = useKeyboardShown();
-  const { scrollRef, contentRef, rowRef, scrollToField } = useFieldScroll();
+  const fields = useFieldScroll(FIELD_SCROLL_MARGIN);
   const sheet = useRef<SwipeBottomSheetHandle>(null);
 
   // the load turns off the loader the bookings list turned on; without a key there is no load
@@ -104,7 +108,6 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const [prepared, setPrepared] = useState<Prepared | null>(null);
   const [answers, setAnswers] = useState<AnswerRecord>(NO_ANSWERS);
   const [validation, setValidation] = useState<CustomFieldValidation[]>([]);
-  const [reveal, setReveal] = useState<FieldToReveal | null>(null);
   const record = isLoadedRecord(stored) ? stored : null;
   if (record && prepared?.record !== record) {
     const next = prepare(record, userId, answers.Mode);
@@ -145,15 +148,12 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
       dispatch(updateEventBookingCustomFiled(request as CustomFieldAnswerRequest));
       return;
     }
+    // a field in a shut panel is shown by opening its panel first
     const key = requiredFieldKey(entries);
-    if (key !== undefined) {
-      // a field in a shut panel is shown by opening its panel first
-      setReveal((was) => ({ key, signal: (was?.signal ?? 0) + 1 }));
-      scrollToField(key, { waitForRow: true });
-    }
+    if (key !== undefined) fields.scrollTo(key);
     // the same entries in a new list, so every message shows under its field
     setValidation([...entries]);
-  }, [Mode, dispatch, scrollToField, store]);
+  }, [Mode, dispatch, fields, store]);
 
   const viewEvent = useCallback(() => {
     const booking = latest.current.record;
@@ -170,11 +170,10 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const answerContext = useMemo<AnswerContextValue>(
     () => ({
       setCustomFieldData: setAnswers as (data: CustomFieldData) => void,
-      handleChangeText: scrollToField,
-      rowRef,
+      handleChangeText: fields.scrollTo,
       AllowEdit: allowEdit,
     }),
-    [allowEdit, rowRef, scrollToField],
+    [allowEdit, fields],
   );
 
   if (stored === null || (stored !== '' && !record) || !isUsableKey(Key)) {
@@ -199,23 +198,18 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   return (
     <Screen style={styles.screen} testID="detail.screen">
       <AnswerContext.Provider value={answerContext}>
-        <ScrollView
-          ref={scrollRef}
+        <FieldScrollView
+          fields={fields}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
           testID="detail.scroll"
         >
-          <View ref={contentRef} style={styles.content}>
+          <View style={styles.content}>
             <DetailSummary record={record} />
             <OwnerBlock record={record} customFieldData={data} errorMessages={validation} />
             {membersSectionShown(record) ? (
-              <MembersSection
-                record={record}
-                customFieldData={data}
-                errorMessages={validation}
-                reveal={reveal}
-              />
+              <MembersSection record={record} customFieldData={data} errorMessages={validation} />
             ) : null}
             <DetailAmounts record={record} />
             {keyboardShown ? null : (
@@ -227,7 +221,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
               />
             )}
           </View>
-        </ScrollView>
+        </FieldScrollView>
       </AnswerContext.Provider>
       {record.IsCancelable === true ? (
         <SwipeBottomSheet ref={sheet} height={CANCEL_SHEET_HEIGHT} testID="detail.cancelSheet">

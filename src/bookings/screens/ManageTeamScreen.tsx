@@ -1,57 +1,46 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
+import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
-import { outcomeOf } from '../../core/server/outcome';
+import type { FailureText } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getTeamEvents } from '../api';
 import { TeamEventCard } from '../components/TeamEventCard';
-import { listOf, memberCount, placeOf, teamDate, type TeamBooking } from '../teams';
+import { memberCount, placeOf, teamDate, type TeamBooking } from '../teams';
 
 const keyOf = (team: TeamBooking, index: number) => `${team.BookingId ?? 'team'}-${index}`;
 
-/** The signed-in buyer's team bookings, loaded once when the screen opens. */
+/** A refusal says there are no teams; a failed load says so, with the shared text. */
+const teamsFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' ? null : t('SOMETHING_WENT_WRONG');
+
+/**
+ * The signed-in buyer's team bookings, loaded once when the screen opens; a load that failed
+ * says so and offers to load again, never "No records found".
+ */
 export function ManageTeamScreen(_props: ScreenProps<'ManageTeam'>) {
-  const dispatch = useDispatch();
   const [teams, setTeams] = useState<TeamBooking[]>([]);
-  const [waiting, setWaiting] = useState(true);
+  // the service answered: with the teams, or with a refusal, its way of saying there are none
+  const [answered, setAnswered] = useState(false);
+  const load = useServiceCall(
+    getTeamEvents,
+    { loader: true, latestOnly: 'bookings.teams', failureText: teamsFailureText },
+    {
+      ok: (list) => {
+        setTeams(list);
+        setAnswered(true);
+      },
+      failed: (failure) => setAnswered(failure.kind === 'refused'),
+    },
+  );
+  const { run } = load;
 
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      dispatch(enableLoader());
-      try {
-        const outcome = outcomeOf(await getTeamEvents());
-        if (!mounted) return;
-        switch (outcome.kind) {
-          case 'ok':
-            setTeams(listOf<TeamBooking>(outcome.body.ResponseData));
-            break;
-          case 'refused':
-            // the service's way of saying there is nothing to list
-            break;
-          case 'httpError':
-          case 'noResponse':
-            // the empty view stands, so say that the list could not be loaded
-            dispatch(errorSnackbarOrWentWrong());
-            break;
-        }
-      } catch {
-        if (mounted) dispatch(errorSnackbarOrWentWrong());
-      } finally {
-        if (mounted) setWaiting(false);
-        dispatch(disableLoader());
-      }
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void run();
+  }, [run]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TeamBooking; index: number }) => (
@@ -82,7 +71,13 @@ export function ManageTeamScreen(_props: ScreenProps<'ManageTeam'>) {
       renderItem={renderItem}
       style={styles.screen}
       contentContainerStyle={[styles.content, teams.length === 0 && styles.empty]}
-      ListEmptyComponent={waiting ? null : NoRecordsFounds}
+      ListEmptyComponent={
+        answered ? (
+          NoRecordsFounds
+        ) : load.failed ? (
+          <LoadFailed onRetry={load.retry} testID="teams.loadFailed" />
+        ) : null
+      }
       testID="teams.list"
     />
   );

@@ -1,66 +1,52 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { errorSnackbar, errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { outcomeOf } from '../../core/server/outcome';
+import type { FailureText } from '../../core/server/callPolicy';
+import { failureMessage } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeScale } from '../../core/theme';
-import { AppText, NoRecordsFounds } from '../../core/ui';
+import { AppText, LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getTeamMembers } from '../api';
 import { TeamMember } from '../components/TeamMember';
-import { listOf, type TeamMemberRecord } from '../teams';
+import type { TeamMemberRecord } from '../teams';
 
 const keyOf = (_member: TeamMemberRecord, index: number) => `member-${index}`;
+
+/** A 404 says there is nothing to list; another refusal is said in its words, anything else in the shared text. */
+const membersFailureText: FailureText = (failure) => {
+  if (failure.kind !== 'refused') return t('SOMETHING_WENT_WRONG');
+  return failure.code === 404 ? null : failureMessage(failure);
+};
 
 /**
  * The members of one team, loaded once when the screen opens. A refusal shows the empty view
  * (with the service's message unless it says there is nothing to list); a failed request says so
- * and leaves the list blank.
+ * and offers to load again.
  */
 export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
-  const dispatch = useDispatch();
   const { EventMasterId, TeamName, BookTicketNo, EventName, NoMembers } = route.params ?? {};
   const [members, setMembers] = useState<TeamMemberRecord[]>([]);
-  const [waiting, setWaiting] = useState(true);
+  // the service answered: with the members, or with a refusal, which shows the empty view
+  const [answered, setAnswered] = useState(false);
+  const load = useServiceCall(
+    getTeamMembers,
+    { loader: true, latestOnly: 'bookings.teamMembers', failureText: membersFailureText },
+    {
+      ok: (list) => {
+        setMembers(list);
+        setAnswered(true);
+      },
+      failed: (failure) => setAnswered(failure.kind === 'refused'),
+    },
+  );
+  const { run } = load;
 
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      dispatch(enableLoader());
-      try {
-        const outcome = outcomeOf(
-          await getTeamMembers({ EventMasterId: EventMasterId ?? 0, TeamName: TeamName ?? '' }),
-        );
-        if (!mounted) return;
-        switch (outcome.kind) {
-          case 'ok':
-            setMembers(listOf<TeamMemberRecord>(outcome.body.ResponseData));
-            setWaiting(false);
-            break;
-          case 'refused':
-            if (outcome.code !== 404) dispatch(errorSnackbar(outcome.body));
-            setWaiting(false);
-            break;
-          case 'httpError':
-          case 'noResponse':
-            dispatch(errorSnackbarOrWentWrong());
-            break;
-        }
-      } catch {
-        if (mounted) dispatch(errorSnackbarOrWentWrong());
-      } finally {
-        dispatch(disableLoader());
-      }
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, EventMasterId, TeamName]);
+    void run({ EventMasterId: EventMasterId ?? 0, TeamName: TeamName ?? '' });
+  }, [run, EventMasterId, TeamName]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TeamMemberRecord; index: number }) => (
@@ -97,7 +83,13 @@ export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={[styles.content, members.length === 0 && styles.empty]}
-        ListEmptyComponent={waiting ? null : NoRecordsFounds}
+        ListEmptyComponent={
+          answered ? (
+            NoRecordsFounds
+          ) : load.failed ? (
+            <LoadFailed onRetry={load.retry} testID="members.loadFailed" />
+          ) : null
+        }
         testID="members.list"
       />
     </View>

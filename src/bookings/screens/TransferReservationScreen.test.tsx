@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 
+import { placeFields } from '../../../test/fieldPlaces';
 import { envelope, refusal } from '../../../test/fixtures';
 import { options } from '../../../test/customFieldFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -17,8 +18,10 @@ const REQUIRED = t('VAL_REQUIRED');
 const PAYMENT_URL = 'http://127.0.0.1/payment/transfer-1';
 
 let mock: MockAdapter;
+let fields: ReturnType<typeof placeFields>;
 beforeEach(() => {
   mock = new MockAdapter(directClient);
+  fields = placeFields();
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -83,9 +86,8 @@ async function open(
   return view;
 }
 
-/** Lays a field out at `y` within its frame. */
-const layOut = (testID: string, y: number) =>
-  act(async () => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { y } } }));
+/** Stands a field at `y` in the scrolling content. */
+const layOut = (testID: string, y: number) => fields.place(testID, y);
 
 const type = (label: string, text: string, within_?: ReturnType<typeof within>) =>
   act(async () => fireEvent.changeText((within_ ?? screen).getByLabelText(label), text));
@@ -169,8 +171,7 @@ describe('opening the transfer', () => {
 describe('PROCEED', () => {
   it('with the form empty sends nothing, shows the messages and scrolls to the name', async () => {
     await open();
-    await layOut('transfer.owner', 120);
-    await layOut('transfer.owner.name.at', 30);
+    layOut('transfer.owner.name.at', 150);
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
     expect(owner().getAllByText(REQUIRED)).toHaveLength(3);
@@ -183,8 +184,7 @@ describe('PROCEED', () => {
     await fillOwner();
     await fillHolders(false);
     for (const id of [7001, 7002, 7003, 7004]) await pickDay(holder(id), '1990');
-    await layOut('transfer.holder.7002', 300);
-    await layOut('transfer.holder.7002.at.717002', 150);
+    layOut('transfer.holder.7002.at.717002', 450);
     await press('PROCEED');
     expect(mock.history.post).toHaveLength(0);
     expect(holder(7002).getByText('Answer required')).toBeVisible();
@@ -193,7 +193,7 @@ describe('PROCEED', () => {
 
   it('says at once that an emptied phone is required, and then scrolls to it', async () => {
     await open();
-    await layOut('transfer.owner.phone.at', 200);
+    layOut('transfer.owner.phone.at', 200);
     await type('Customer Name', 'Hana Yusuf', owner());
     await type('Customer Email', 'hana.yusuf@example.com');
     await type('Phone Number', '3');

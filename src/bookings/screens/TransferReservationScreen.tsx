@@ -1,20 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
-import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
+import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, CustomButton, Divider, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  Divider,
+  FieldScrollView,
+  Screen,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import type { CustomFieldData } from '../../forms/answers';
 import type { CustomFieldValidation } from '../../forms/customFields';
 import { getTransferDetail, sendTransferDetail } from '../api';
-import { FieldPositions, PositionFrame, PositionRoot } from '../components/fieldPositions';
 import { AccordionView } from '../components/AccordionView';
 import { TransferHolderBlock, type TransferFormBinding } from '../components/TransferHolderBlock';
 import { TransferOwnerSection } from '../components/TransferOwnerSection';
@@ -51,14 +58,6 @@ const NO_ENTRIES: CustomFieldValidation[] = [];
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; detail: TransferDetail };
 
-const isRecord = (value: unknown): value is TransferDetail =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const paymentUrlOf = (data: unknown): string | undefined => {
-  const url = isRecord(data) ? data.Url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};
-
 /**
  * Hands a booking to a new owner: the new owner's name, e-mail and phone (and a new captain's
  * own data), each holder's data show by show, then the fee's payment page.
@@ -66,43 +65,26 @@ const paymentUrlOf = (data: unknown): string | undefined => {
 export function TransferReservationScreen({ route, navigation }: ScreenProps<'TransferReservation'>) {
   const orderId = route.params?.orderId;
   const dispatch = useDispatch();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const noOrder = orderId === undefined || orderId === null || orderId === '';
+  // without an order there is nothing to ask for
+  const [load, setLoad] = useState<Load>(() => (noOrder ? { state: 'failed' } : { state: 'loading' }));
   const [request, setRequestState] = useState<TransferRequest>(initialTransferRequest);
   const [errors, setErrorsState] = useState<TransferErrorMessages>(emptyErrorMessages);
   const [revision, setRevision] = useState(0);
   const keyboardShown = useKeyboardShown();
-  const [positions] = useState(() => new FieldPositions());
-  const scrollRef = useRef<ScrollView>(null);
+  const fields = useFieldScroll(SCROLL_MARGIN);
+  const scrollTo = fields.scrollTo;
   const sending = useRef(false);
-  const alive = useRef(true);
 
   const setErrors = useCallback<ErrorRecordUpdate>((update) => setErrorsState(update), []);
   const setRequest = useCallback((record: CustomFieldData) => setRequestState(record as TransferRequest), []);
 
-  const scrollTo = useCallback(
-    (id: string) => {
-      const y = positions.find(id);
-      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
-    },
-    [positions],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const fetchTransferDetail = async () => {
-      dispatch(enableLoader());
-      try {
-        const outcome =
-          orderId === undefined || orderId === null || orderId === ''
-            ? undefined
-            : outcomeOf(await getTransferDetail(orderId));
-        if (!alive.current) return;
-        const detail = outcome?.kind === 'ok' ? outcome.body.ResponseData : undefined;
-        if (!isRecord(detail)) {
-          setLoad({ state: 'failed' });
-          dispatch(setSnackbar('error', true, t('server_error')));
-          return;
-        }
+  // a detail that cannot be had says so, in the snackbar and on the page, which offers to ask again
+  const detailCall = useServiceCall(
+    getTransferDetail,
+    { loader: true, latestOnly: 'bookings.transferDetail', failureText: () => t('server_error') },
+    {
+      ok: (detail) => {
         const derived = deriveTransferRequest(detail);
         setRequestState(derived);
         setErrorsState((current) =>
@@ -115,15 +97,23 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
           ),
         );
         setLoad({ state: 'loaded', detail });
-      } finally {
-        dispatch(disableLoader());
-      }
-    };
-    void fetchTransferDetail();
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, orderId]);
+      },
+      failed: () => setLoad({ state: 'failed' }),
+    },
+  );
+  const { run: runDetail } = detailCall;
+
+  useEffect(() => {
+    if (noOrder) dispatch(setSnackbar('error', true, t('server_error')));
+    else void runDetail(orderId);
+  }, [dispatch, noOrder, orderId, runDetail]);
+
+  // only the two links this request carried may end its payment; a refusal is said in its words
+  const transferCall = useServiceCall(
+    sendTransferDetail,
+    { loader: true, failureText: failureTexts.serviceWords },
+    { ok: (page, _reply, [body]) => void dispatch(setPaymentModal(true, page.Url, returnLinksOf(body))) },
+  );
 
   const detail = load.state === 'loaded' ? load.detail : undefined;
 
@@ -154,50 +144,51 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
         if (target !== undefined) scrollTo(target);
         return;
       }
-      dispatch(enableLoader());
-      const body = prepareTransferBody(request, detail);
-      const outcome = outcomeOf(await sendTransferDetail(body));
-      if (!alive.current) return;
-      const url = outcome.kind === 'ok' ? paymentUrlOf(outcome.body.ResponseData) : undefined;
-      // only the two links this request carried may end its payment
-      if (url) dispatch(setPaymentModal(true, url, returnLinksOf(body)));
-      else dispatch(errorSnackbar(outcome.kind === 'refused' ? outcome.body : undefined));
+      await transferCall.run(prepareTransferBody(request, detail));
     } finally {
-      dispatch(disableLoader());
       sending.current = false;
     }
   };
 
   return (
     <Screen style={styles.screen} testID="transfer">
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="transfer.scroll"
       >
-        <PositionRoot positions={positions}>
-          <TransferHeader detail={detail} />
-          <Divider mv={10} />
-          {load.state === 'failed' ? (
+        <TransferHeader detail={detail} />
+        <Divider mv={10} />
+        {load.state === 'failed' ? (
+          <>
             <AppText style={styles.failed} accessibilityRole="alert" testID="transfer.failed">
               {t('server_error')}
             </AppText>
-          ) : null}
-          {detail ? (
-            <TransferForm
-              detail={detail}
-              request={request}
-              errors={errors}
-              setRequest={setRequest}
-              setErrors={setErrors}
-              scrollTo={scrollTo}
-              revision={revision}
-            />
-          ) : null}
-        </PositionRoot>
-      </ScrollView>
+            {noOrder ? null : (
+              <CustomButton
+                buttonName={t('Try_Again')}
+                onPress={detailCall.retry}
+                customHeight={44}
+                style={styles.retry}
+                testID="transfer.failed.retry"
+              />
+            )}
+          </>
+        ) : null}
+        {detail ? (
+          <TransferForm
+            detail={detail}
+            request={request}
+            errors={errors}
+            setRequest={setRequest}
+            setErrors={setErrors}
+            scrollTo={scrollTo}
+            revision={revision}
+          />
+        ) : null}
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <CustomButton
@@ -312,50 +303,45 @@ function TransferForm({
         {...binding}
       />
       {showsHoldersSection(detail) ? (
-        <PositionFrame style={styles.holders} testID="transfer.holders">
+        <View style={styles.holders} testID="transfer.holders">
           <AppText style={styles.heading} accessibilityRole="header">
             {t(holdersHeading(detail))}
           </AppText>
           {panels.map((panel) => (
-            <PositionFrame key={panel.key}>
-              <AccordionView
-                date={panel.date}
-                time={panel.time}
-                tickets={panel.tickets}
-                icon={getIcon(panel.show, errors, list, detail)}
-                dateIndex={panel.dateIndex}
-                IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
-                IsTeamCategory={detail.IsTeamCategory}
-                IsCaptain={detail.IsCaptain}
-                testID={`transfer.panel.${panel.key}`}
-              >
-                {/* measured from the top of the panel's body: a field there is reached a
-                    header's height early, which only leaves it more room above */}
-                <PositionFrame>
-                  {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
-                    <TransferHolderBlock
-                      key={ticket.UniqueTicketId}
-                      ticket={ticket}
-                      dateIndex={dateIndex}
-                      timeIndex={timeIndex}
-                      uniqueTicketIndex={uniqueTicketIndex}
-                      number={number}
-                      name={typeof ticket.Name === 'string' ? ticket.Name : ''}
-                      gender={ticket.Gender}
-                      dateOfBirth={ticket.DateOfBirth}
-                      nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
-                      genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
-                      birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
-                      entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
-                      nameLabel={nameLabel}
-                      {...binding}
-                    />
-                  ))}
-                </PositionFrame>
-              </AccordionView>
-            </PositionFrame>
+            <AccordionView
+              key={panel.key}
+              date={panel.date}
+              time={panel.time}
+              tickets={panel.tickets}
+              icon={getIcon(panel.show, errors, list, detail)}
+              dateIndex={panel.dateIndex}
+              IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
+              IsTeamCategory={detail.IsTeamCategory}
+              IsCaptain={detail.IsCaptain}
+              testID={`transfer.panel.${panel.key}`}
+            >
+              {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (
+                <TransferHolderBlock
+                  key={ticket.UniqueTicketId}
+                  ticket={ticket}
+                  dateIndex={dateIndex}
+                  timeIndex={timeIndex}
+                  uniqueTicketIndex={uniqueTicketIndex}
+                  number={number}
+                  name={typeof ticket.Name === 'string' ? ticket.Name : ''}
+                  gender={ticket.Gender}
+                  dateOfBirth={ticket.DateOfBirth}
+                  nameMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Name')}
+                  genderMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'Gender')}
+                  birthMessage={getUniqTicketMessage(errors, ticket.UniqueTicketId, 'DateOfBirth')}
+                  entries={ticketEntries(errors, ticket.UniqueTicketId) ?? NO_ENTRIES}
+                  nameLabel={nameLabel}
+                  {...binding}
+                />
+              ))}
+            </AccordionView>
           ))}
-        </PositionFrame>
+        </View>
       ) : null}
       <AppText style={styles.fee} testID="transfer.fee">
         {`${t('Transfer_Fee_Is')} ${String(detail.TransferFees ?? '')} ${detail.CurrencyCode ?? ''}`}
@@ -389,6 +375,7 @@ const styles = StyleSheet.create({
   holders: { marginTop: spacing.xl },
   fee: { ...typeScale.label, color: appColors.textBlack, marginTop: spacing.lg },
   failed: { ...typeScale.body, color: appColors.errorRed, marginVertical: spacing.lg },
+  retry: { alignSelf: 'center', minWidth: 160, paddingHorizontal: spacing.xl },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: spacing.lg,

@@ -121,18 +121,34 @@ describe('the team bookings', () => {
     ['a 200 without a list', null, envelope(null)],
     ['a 404', null, refusal(404, 'No teams yet.')],
     ['another refusal', null, refusal(500, 'Busy.')],
-    ['an HTTP error', 'Something Went Wrong.', 'http'],
-    ['no reply', 'Something Went Wrong.', 'none'],
   ])('after %s show "No records found", with the error %p', async (_case, error, reply) => {
-    const matcher = mock.onPost(TEAMS);
-    if (reply === 'http') matcher.reply(503, 'Service Unavailable');
-    else if (reply === 'none') matcher.networkError();
-    else matcher.reply(200, reply);
+    mock.onPost(TEAMS).reply(200, reply);
     const view = await open('ManageTeam');
     expect(screen.getByText('No records found')).toBeVisible();
     expect(shownError(view)).toBe(error);
     expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false);
   });
+
+  it.each([
+    ['an HTTP error', 'http'],
+    ['no reply', 'none'],
+  ])(
+    'after %s say the list could not be loaded, never "No records found", and load again',
+    async (_case, reply) => {
+      const matcher = mock.onPost(TEAMS);
+      if (reply === 'http') matcher.replyOnce(503, 'Service Unavailable');
+      else matcher.networkErrorOnce();
+      const view = await open('ManageTeam');
+      expect(screen.getByText('This could not be loaded.')).toBeVisible();
+      expect(screen.queryByText('No records found')).not.toBeOnTheScreen();
+      expect(shownError(view)).toBe('Something Went Wrong.');
+      expect(view.store.getState().loadingReducer.isLoginLoading).toBe(false);
+
+      mock.onPost(TEAMS).reply(200, envelope([WADI]));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(screen.getByTestId('teams.card.0')).toBeVisible();
+    },
+  );
 
   it('show no empty view while the request runs', async () => {
     let release: () => void = () => undefined;

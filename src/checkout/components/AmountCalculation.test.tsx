@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
 import { fakeDetail, freshOrder, RETURN_LINKS } from '../../../test/checkoutFixtures';
+import { placeFields } from '../../../test/fieldPlaces';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
 import { keyboard } from '../../../test/keyboard';
@@ -226,9 +227,7 @@ describe('the WhatsApp opt-in', () => {
 describe('PAY NOW', () => {
   it('with the terms unticked says so, scrolls to the box and sends nothing', async () => {
     await open();
-    await act(async () =>
-      fireEvent(screen.getByTestId('amounts.termsFrame'), 'layout', { nativeEvent: { layout: { y: 512 } } }),
-    );
+    placeFields({ 'amounts.termsFrame': 512 });
     await press('PAY NOW');
     expect(
       within(screen.getByTestId('amounts.termsMessage')).getByText('Please select term and condition.'),

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setSnackbar } from '../../core/feedback/state';
@@ -7,7 +7,15 @@ import { t } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, AppTextInput, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  AppText,
+  AppTextInput,
+  FieldScrollView,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { threeDecimals } from '../amountText';
 import { amountsBackStep, orderAmounts, pricedOrder } from '../rules/amounts';
@@ -30,6 +38,9 @@ import { TermsCheckBox } from './TermsCheckBox';
 type Slices = CheckoutSlices & { loadingReducer: { isLoginLoading: boolean } };
 
 /** The result route of a ticket order whose payment failed. */
+/** The terms box, which PAY NOW scrolls to while the terms are not accepted. */
+const TERMS_FIELD = 'terms';
+
 const FAILED_ORDER_ROUTE = 'AddOrderPaymentFailed';
 
 const isCaptainMode = (state: Slices) =>
@@ -64,8 +75,7 @@ export function AmountCalculation() {
   const [terms, setTerms] = useState(false);
   const [whatsApp, setWhatsApp] = useState(false);
   const [termsMessage, setTermsMessage] = useState('');
-  const termsAt = useRef<number | undefined>(undefined);
-  const scrollRef = useRef<ScrollView>(null);
+  const fields = useFieldScroll(0);
 
   useEffect(() => {
     // a code applied on an earlier visit no longer counts
@@ -106,7 +116,7 @@ export function AmountCalculation() {
   const payNow = () => {
     if (!terms) {
       setTermsMessage(t('SELECT_TERMS_CONDITION'));
-      if (termsAt.current !== undefined) scrollRef.current?.scrollTo({ y: termsAt.current, animated: true });
+      fields.scrollTo(TERMS_FIELD);
       return;
     }
     setTermsMessage('');
@@ -139,8 +149,8 @@ export function AmountCalculation() {
       <AppText preset="fontSize18AndfontStylePoppinsSemiBold" style={styles.title} accessibilityRole="header">
         {t('Total_Amount_To_Pay')}
       </AppText>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="amounts.scroll"
@@ -191,17 +201,15 @@ export function AmountCalculation() {
             testID="amounts.whatsApp"
           />
         ) : null}
-        <View
+        <ScrollField
+          id={TERMS_FIELD}
           style={[styles.termsFrame, termsMessage !== '' && styles.termsFrameError]}
-          onLayout={(event) => {
-            termsAt.current = event.nativeEvent.layout.y;
-          }}
           testID="amounts.termsFrame"
         >
           <TermsCheckBox checked={terms} setChecked={setTerms} setErrorMsg={setTermsMessage} />
-        </View>
+        </ScrollField>
         <ErrorMessage error={termsMessage} testID="amounts.termsMessage" />
-      </ScrollView>
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <BackAndForward

@@ -1,18 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
-import { CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  CustomButton,
+  FieldScrollView,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import { DEFAULT_PHONE_COUNTRY, isValidNumberForCountry, type PhoneInputHandle } from '../../forms/controls';
 import { buyerFormErrors, buyerFormValues, type BuyerField, type BuyerForm } from '../buyerForm';
 import { allTicketDataSetInConditionWise, checkoutOrderOf, ownFullName } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type { CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
@@ -86,8 +93,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
 
   const phoneRef = useRef<PhoneInputHandle>(null);
   const confirmationHeldText = useRef(initial.ConfirmEmailAddress !== '');
-  const scrollRef = useRef<ScrollView>(null);
-  const slots = useRef<Partial<Record<BuyerField, number>>>({});
+  const fields = useFieldScroll(0);
   const sending = useRef(false);
 
   const resolver = useCallback<Resolver<BuyerForm>>(async (values) => {
@@ -121,13 +127,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
     reset(initial);
   }, [initial, reset]);
 
-  const scrollTo = useCallback<ScrollTo>((field) => {
-    const y = slots.current[field];
-    if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
-  }, []);
-  const remember = useCallback((field: BuyerField, event: LayoutChangeEvent) => {
-    slots.current[field] = event.nativeEvent.layout.y;
-  }, []);
+  const scrollTo: ScrollTo = fields.scrollTo;
   const noteConfirmation = useCallback((text: string) => {
     if (text !== '') confirmationHeldText.current = true;
   }, []);
@@ -152,7 +152,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
         checkoutOrderOf(checkoutReducer.sendAddOrderData),
       );
       dispatch(setAddOrderData(next));
-      dispatch(setEventBottomSheetData(checkoutSteps.ticketListAfterBuyer()));
+      dispatch(setEventBottomSheetData(nextStep('buyerDetails')));
     } catch {
       dispatch(errorSnackbar());
     } finally {
@@ -163,18 +163,14 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
   return (
     <Screen style={styles.frame} testID="buyer.screen">
       <StepHeader title={t('Buyer_Information')} testID="buyer" />
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="buyer.form"
       >
         <FormProvider {...form}>
-          <View
-            style={styles.field}
-            onLayout={(event) => remember('FullName', event)}
-            testID="buyer.FullName"
-          >
+          <ScrollField id="FullName" style={styles.field} testID="buyer.FullName">
             <NameField
               label={nameLabel}
               memberDiscount={memberDiscount}
@@ -183,24 +179,16 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
               scrollTo={scrollTo}
               testID="buyer.FullName.field"
             />
-          </View>
-          <View
-            style={styles.field}
-            onLayout={(event) => remember('EmailAddress', event)}
-            testID="buyer.EmailAddress"
-          >
+          </ScrollField>
+          <ScrollField id="EmailAddress" style={styles.field} testID="buyer.EmailAddress">
             <EmailField
               name="EmailAddress"
               label={t('Email_Address')}
               scrollTo={scrollTo}
               testID="buyer.EmailAddress.field"
             />
-          </View>
-          <View
-            style={styles.field}
-            onLayout={(event) => remember('ConfirmEmailAddress', event)}
-            testID="buyer.ConfirmEmailAddress"
-          >
+          </ScrollField>
+          <ScrollField id="ConfirmEmailAddress" style={styles.field} testID="buyer.ConfirmEmailAddress">
             <EmailField
               name="ConfirmEmailAddress"
               label={t('Confirm_Email_Address')}
@@ -208,17 +196,17 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
               scrollTo={scrollTo}
               testID="buyer.ConfirmEmailAddress.field"
             />
-          </View>
-          <View style={styles.field} onLayout={(event) => remember('PhoneNo', event)} testID="buyer.PhoneNo">
+          </ScrollField>
+          <ScrollField id="PhoneNo" style={styles.field} testID="buyer.PhoneNo">
             <PhoneField
               phoneRef={phoneRef}
               countryCode={initial.CountryCode}
               scrollTo={scrollTo}
               testID="buyer.PhoneNo.field"
             />
-          </View>
+          </ScrollField>
         </FormProvider>
-      </ScrollView>
+      </FieldScrollView>
       {keyboardShown ? null : (
         <CustomButton
           buttonName={t('Next')}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, ScrollView, type AlertButton } from 'react-native';
 
+import { placeFields } from '../../../test/fieldPlaces';
 import { detailShow, fakeDetail, freshOrder, nationalityField } from '../../../test/checkoutFixtures';
 import { options, question } from '../../../test/customFieldFixtures';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
@@ -71,7 +72,9 @@ async function open({
 }
 
 let mock: MockAdapter;
+let places: ReturnType<typeof placeFields>;
 beforeEach(() => {
+  places = placeFields();
   mock = new MockAdapter(apiClientA);
   mock.onPost(/GetDiscountAmountDetails$/).reply(200, envelope({ GeneralDiscount: 0, MemberDiscount: 0 }));
   jest.mocked(ScrollView.prototype.scrollTo).mockClear();
@@ -88,12 +91,8 @@ const pressNext = () => fireEvent.press(screen.getByRole('button', { name: /^NEX
 const orderOf = (store: TestStore) => store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder;
 const stepOf = (store: TestStore) => store.getState().checkoutReducer.bottomSheetData.sheetN0;
 const teamNameFree = () => mock.onPost(/GetCaptainTeamName$/).reply(200, envelope([]));
-const layOut = (name: string, y: number) =>
-  act(async () =>
-    fireEvent(screen.getByTestId(`captain.${name}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 350, height: 60 } },
-    }),
-  );
+/** Stands the field with this name at `y` in the form's scrolling content. */
+const layOut = (name: string, y: number) => places.place(`captain.${name}`, y);
 const checksSent = () => mock.history.post.filter((request) => /GetCaptainTeamName$/.test(request.url ?? ''));
 
 /** A signed-in captain's form made complete by a team name. */

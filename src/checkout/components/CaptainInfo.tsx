@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
@@ -8,7 +8,7 @@ import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { appColors, spacing } from '../../core/theme';
-import { Screen, useKeyboardShown } from '../../core/ui';
+import { FieldScrollView, Screen, ScrollField, useFieldScroll, useKeyboardShown } from '../../core/ui';
 import {
   CaptainCustomField,
   captainFormResolver,
@@ -23,7 +23,7 @@ import {
   captainFormValues,
   captainQuestionsOf,
   captainSchemaMap,
-  firstFieldInError,
+  fieldsInError,
   questionsToKeep,
   type CaptainForm,
   type PhoneJudge,
@@ -36,7 +36,7 @@ import {
   setTicketDataTeamRegister,
 } from '../rules';
 import { setAddOrderData } from '../state';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import type { CheckoutDetail, CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
@@ -53,7 +53,6 @@ const signedInUser = (state: Slices): SignedInUser =>
   state.loginReducer.isLoggedIn ? state.loginReducer.ResponseData : NO_USER;
 
 type ScrollTo = (field: string) => void;
-type Remember = (field: string, event: LayoutChangeEvent) => void;
 
 /**
  * Step 10: the captain of a team that the captain registers gives the captain's details, the
@@ -98,12 +97,12 @@ export function CaptainInfo() {
   return <CaptainDetailsForm clock={clock} detail={detail} questions={questions} descriptors={descriptors} />;
 }
 
-/** A field's box, which records where it stands in the form. */
-function Slot({ name, remember, children }: { name: string; remember: Remember; children: ReactNode }) {
+/** A field's box, the place the form scrolls to. */
+function Slot({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <View style={styles.field} onLayout={(event) => remember(name, event)} testID={`captain.${name}`}>
+    <ScrollField id={name} style={styles.field} testID={`captain.${name}`}>
       {children}
-    </View>
+    </ScrollField>
   );
 }
 
@@ -173,22 +172,12 @@ function CaptainDetailsForm({
     setGeneration((count) => count + 1);
   }, [initial, reset]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const places = useRef<Record<string, number>>({});
-  const scrollTo = useCallback<ScrollTo>((field) => {
-    const y = places.current[field];
-    if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
-  }, []);
-  const remember = useCallback<Remember>((field, event) => {
-    places.current[field] = event.nativeEvent.layout.y;
-  }, []);
+  const fields = useFieldScroll(0);
+  const scrollTo: ScrollTo = fields.scrollTo;
 
-  // the highest field in error whose place is known
-  const scrollToFirstError = (errors: FieldErrors<CaptainForm>) => {
-    const placed = Object.keys(errors).filter((name) => places.current[name] !== undefined);
-    const first = firstFieldInError(placed, descriptors);
-    if (first !== undefined) scrollTo(first);
-  };
+  // the highest field in error the form draws
+  const scrollToFirstError = (errors: FieldErrors<CaptainForm>) =>
+    fields.scrollToFirst(fieldsInError(Object.keys(errors), descriptors));
 
   const sending = useRef(false);
   const shown = useRef(true);
@@ -248,14 +237,14 @@ function CaptainDetailsForm({
   return (
     <Screen style={styles.frame} testID="captain.screen">
       <StepHeader title={t('Captain_Information')} titleStyle={styles.title} testID="captain" />
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="captain.form"
       >
         <FormProvider {...form}>
-          <Slot name="FullName" remember={remember}>
+          <Slot name="FullName">
             <NameField
               label={t('Full_Name')}
               memberDiscount={memberDiscount}
@@ -265,7 +254,7 @@ function CaptainDetailsForm({
               testID="captain.FullName.field"
             />
           </Slot>
-          <Slot name="EmailAddress" remember={remember}>
+          <Slot name="EmailAddress">
             <EmailField
               name="EmailAddress"
               label={t('Email_Address')}
@@ -273,7 +262,7 @@ function CaptainDetailsForm({
               testID="captain.EmailAddress.field"
             />
           </Slot>
-          <Slot name="ConfirmEmailAddress" remember={remember}>
+          <Slot name="ConfirmEmailAddress">
             <EmailField
               name="ConfirmEmailAddress"
               label={t('Confirm_Email_Address')}
@@ -281,7 +270,7 @@ function CaptainDetailsForm({
               testID="captain.ConfirmEmailAddress.field"
             />
           </Slot>
-          <Slot name="PhoneNo" remember={remember}>
+          <Slot name="PhoneNo">
             <PhoneField
               phoneRef={phoneRef}
               countryCode={initial.CountryCode}
@@ -290,7 +279,7 @@ function CaptainDetailsForm({
             />
           </Slot>
           {detail.IsNotIncludeDOB ? null : (
-            <Slot name="DateOfBirth" remember={remember}>
+            <Slot name="DateOfBirth">
               <DatePicker
                 name="DateOfBirth"
                 label={t('Date_Of_Birth')}
@@ -301,24 +290,24 @@ function CaptainDetailsForm({
             </Slot>
           )}
           {detail.IsNotIncludeGender ? null : (
-            <Slot name="Gender" remember={remember}>
+            <Slot name="Gender">
               <GenderRadioButton name="Gender" testID="captain.Gender.field" />
             </Slot>
           )}
-          <Slot name="TeamName" remember={remember}>
+          <Slot name="TeamName">
             <TeamNameField scrollTo={scrollTo} />
           </Slot>
           {descriptors.map((descriptor) => (
-            <Slot key={`${descriptor.id}.${generation}`} name={String(descriptor.id)} remember={remember}>
+            <Slot key={`${descriptor.id}.${generation}`} name={String(descriptor.id)}>
               <CaptainCustomField descriptor={descriptor} onTextActivity={scrollTo} testID="captain" />
             </Slot>
           ))}
         </FormProvider>
-      </ScrollView>
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <BackAndForward
-            onBack={() => goToBack(dispatch, checkoutSteps.teamSize())}
+            onBack={() => goToBack(dispatch, backStep('captainForm'))}
             forwardName={t('Next')}
             onForward={() => void handleSubmit(allTicketDataSet, scrollToFirstError)()}
             clock={clock}

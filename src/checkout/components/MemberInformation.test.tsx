@@ -10,6 +10,7 @@ import {
   nationalityField,
 } from '../../../test/checkoutFixtures';
 import { question } from '../../../test/customFieldFixtures';
+import { placeFields } from '../../../test/fieldPlaces';
 import { fakeUser, signedIn } from '../../../test/fixtures';
 import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
@@ -76,15 +77,13 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const orderIn = (store: TestStore) => store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder;
 const ticketOf = (store: TestStore, show: number, index: number) =>
   orderIn(store).EventTicketDateList[0]?.EventTimeList?.[show]?.UniqueTicketList?.[index];
-const layOut = (id: string, y: number) =>
-  act(async () =>
-    fireEvent(screen.getByTestId(`holder.slot.${id}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 350, height: 60 } },
-    }),
-  );
+let places: ReturnType<typeof placeFields>;
+/** Stands the field with this id at `y` in the form's scrolling content. */
+const layOut = (id: string, y: number) => places.place(`holder.slot.${id}`, y);
 
 beforeEach(() => {
   jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+  places = placeFields();
 });
 afterEach(() => {
   i18n.locale = 'en';

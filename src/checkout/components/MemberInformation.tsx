@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
@@ -8,7 +8,15 @@ import { serviceDates } from '../../core/dates/serviceDates';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
-import { AppText, CustomButton, Screen, useKeyboardShown } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  FieldScrollView,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+  useKeyboardShown,
+} from '../../core/ui';
 import { CustomFieldQuestion, useCustomFieldArray, type CustomFieldData } from '../../forms/answers';
 import {
   CustomRadioButton,
@@ -51,12 +59,11 @@ import {
   withTeamChoice,
 } from '../rules';
 import { setAddOrderData } from '../state';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import type {
   CheckoutState,
   HolderErrorRecord,
   HolderFormValues,
-  LayoutSlot,
   MemberInformationRequest,
   OrderDate,
   OrderShowEntry,
@@ -118,10 +125,7 @@ export function MemberInformation({ extraData }: MemberInformationProps) {
     return (
       <View style={styles.unreadable} testID="holder.unreadable">
         <AppText style={styles.unreadableText}>{t('SOMETHING_WENT_WRONG')}</AppText>
-        <CustomButton
-          buttonName={t('Back_Cap')}
-          onPress={() => goToBack(dispatch, checkoutSteps.ticketList())}
-        />
+        <CustomButton buttonName={t('Back_Cap')} onPress={() => goToBack(dispatch, backStep('holderForm'))} />
       </View>
     );
   }
@@ -131,26 +135,12 @@ export function MemberInformation({ extraData }: MemberInformationProps) {
 type Field = 'Name' | 'TeamName' | 'Gender' | 'DateOfBirth';
 type SetFormValue = (field: string, value: unknown) => void;
 
-/** A field's box, which records where it lies in the form. */
-function Slot({
-  id,
-  onSlot,
-  children,
-  style,
-}: {
-  id: string;
-  onSlot: (id: string, layout: LayoutRectangle) => void;
-  children: ReactNode;
-  style?: object;
-}) {
+/** A field's box, the place the form scrolls to. */
+function Slot({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <View
-      style={[styles.field, style]}
-      onLayout={(event) => onSlot(id, event.nativeEvent.layout)}
-      testID={`holder.slot.${id}`}
-    >
+    <ScrollField id={id} style={styles.field} testID={`holder.slot.${id}`}>
       {children}
-    </View>
+    </ScrollField>
   );
 }
 
@@ -243,12 +233,10 @@ const Questions = memo(function Questions({
   questions,
   messages,
   onQuestionText,
-  onSlot,
 }: {
   questions: readonly CustomFieldDetail[];
   messages: HolderMessages;
   onQuestionText: (fieldKey: string) => void;
-  onSlot: (id: string, layout: LayoutRectangle) => void;
 }) {
   const arrayHelpers = useCustomFieldArray('CustomFieldsForMembers');
   useHolderMessage(messages, () => messages.revision());
@@ -257,11 +245,7 @@ const Questions = memo(function Questions({
     <>
       {questions.map((question, index) =>
         question == null ? null : (
-          <Slot
-            key={customFieldKey(question)}
-            id={customFieldSlotId(question.EventCustomFieldId)}
-            onSlot={onSlot}
-          >
+          <Slot key={customFieldKey(question)} id={customFieldSlotId(question.EventCustomFieldId)}>
             <CustomFieldQuestion
               customFieldDetail={question}
               index={index}
@@ -330,11 +314,9 @@ function TeamCard({
 
 function TeamCards({
   messages,
-  onSlot,
   onChoose,
 }: {
   messages: HolderMessages;
-  onSlot: (id: string, layout: LayoutRectangle) => void;
   onChoose: (show: OrderShowEntry, team: string) => void;
 }) {
   const dates = useSelector(
@@ -345,11 +327,7 @@ function TeamCards({
       {dates.flatMap((date, d) =>
         (date?.EventTimeList ?? []).map((show, s) =>
           show == null ? null : (
-            <Slot
-              key={`${d}:${s}`}
-              id={showSlotId(show.EventDateTimeMasterId ?? `${d}:${s}`)}
-              onSlot={onSlot}
-            >
+            <Slot key={`${d}:${s}`} id={showSlotId(show.EventDateTimeMasterId ?? `${d}:${s}`)}>
               <TeamCard date={date} show={show} messages={messages} onChoose={onChoose} />
             </Slot>
           ),
@@ -397,10 +375,9 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
   const teamCards = asksTeamPerShow(request, order);
   const questions = initial.CustomFieldsForMembers;
 
-  // where each field lies, and the order they stand in
-  const scrollRef = useRef<ScrollView>(null);
-  const slots = useRef(new Map<string, LayoutSlot>());
-  const slotOrder = [
+  // the form's fields, in the order they stand in
+  const fields = useFieldScroll(0);
+  const fieldOrder = [
     ...(nameArea === 'Name' ? [HolderSlot.Name] : nameArea === 'TeamName' ? [HolderSlot.TeamName] : []),
     ...(askGender ? [HolderSlot.Gender] : []),
     ...(askBirthDate ? [HolderSlot.DateOfBirth] : []),
@@ -415,18 +392,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         )
       : []),
   ];
-  const laidOutSlots = () =>
-    slotOrder.flatMap((id) => {
-      const slot = slots.current.get(id);
-      return slot ? [slot] : [];
-    });
-  const onSlot = useCallback((id: string, layout: LayoutRectangle) => {
-    slots.current.set(id, { id, ...layout });
-  }, []);
-  const scrollToSlot = useCallback((slot: LayoutSlot | undefined) => {
-    if (slot) scrollRef.current?.scrollTo({ y: slot.y, animated: true });
-  }, []);
-  const scrollTo = useCallback((id: string) => scrollToSlot(slots.current.get(id)), [scrollToSlot]);
+  const scrollTo = fields.scrollTo;
   const slotOfQuestion = useMemo(
     () =>
       new Map(
@@ -517,12 +483,12 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         messages.set,
       );
       if (!passed) {
-        scrollToSlot(
+        fields.scrollToFirst(
           allTicketTypeAutoScrroling(
             request.IsTeamCategory,
             request.IsCaptain,
             request.IsAllowCaptainToParticipants,
-            laidOutSlots(),
+            fieldOrder,
             messages.get(),
             values,
             now.IsNotIncludeGender,
@@ -537,12 +503,12 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
           values,
           messages.get(),
           dispatch,
-          laidOutSlots(),
+          fieldOrder,
           teamChoices,
         );
         messages.changed();
         if (!checked.validTeamNamePasswordAndAvailability) {
-          scrollToSlot(checked.find);
+          if (checked.find !== undefined) scrollTo(checked.find);
           return;
         }
       }
@@ -571,7 +537,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         setAddOrderData(withSavedTeams(checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData))),
       );
     }
-    goToBack(dispatch, checkoutSteps.ticketList());
+    goToBack(dispatch, backStep('holderForm'));
   };
 
   const buyer = forMeBuyer(request, order, detail);
@@ -602,15 +568,15 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
           />
         ) : null}
       </View>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="holder.form"
       >
         <FormProvider {...form}>
           {nameArea === 'Name' ? (
-            <Slot id={HolderSlot.Name} onSlot={onSlot}>
+            <Slot id={HolderSlot.Name}>
               <HolderTextField
                 name="Name"
                 label={t('Full_Name')}
@@ -621,7 +587,7 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
             </Slot>
           ) : null}
           {nameArea === 'TeamName' ? (
-            <Slot id={HolderSlot.TeamName} onSlot={onSlot}>
+            <Slot id={HolderSlot.TeamName}>
               <HolderTextField
                 name="TeamName"
                 label={t('Team_Name')}
@@ -632,12 +598,12 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
             </Slot>
           ) : null}
           {askGender ? (
-            <Slot id={HolderSlot.Gender} onSlot={onSlot}>
+            <Slot id={HolderSlot.Gender}>
               <GenderField control={control} messages={messages} setField={setField} />
             </Slot>
           ) : null}
           {askBirthDate ? (
-            <Slot id={HolderSlot.DateOfBirth} onSlot={onSlot}>
+            <Slot id={HolderSlot.DateOfBirth}>
               <BirthDateField
                 control={control}
                 messages={messages}
@@ -647,15 +613,10 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
               />
             </Slot>
           ) : null}
-          <Questions
-            questions={questions}
-            messages={messages}
-            onQuestionText={onQuestionText}
-            onSlot={onSlot}
-          />
-          {teamCards ? <TeamCards messages={messages} onSlot={onSlot} onChoose={onChooseTeam} /> : null}
+          <Questions questions={questions} messages={messages} onQuestionText={onQuestionText} />
+          {teamCards ? <TeamCards messages={messages} onChoose={onChooseTeam} /> : null}
         </FormProvider>
-      </ScrollView>
+      </FieldScrollView>
       {keyboardShown ? null : (
         <View style={styles.buttons}>
           <BackAndForward

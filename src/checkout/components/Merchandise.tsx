@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { errorSnackbar } from '../../core/feedback/messages';
-import { disableLoader, enableLoader, setSnackbar } from '../../core/feedback/state';
+import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
 import { checkMerchandiseQty } from '../api';
 import {
@@ -18,7 +18,7 @@ import {
 import { checkoutOrderOf } from '../rules/order';
 import { checkoutCurrency, type CheckoutSlices } from '../selectors';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type { MerchandiseError, MerchandiseItem, MerchandiseLine } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { MerchandiseCard } from './MerchandiseCard';
@@ -35,28 +35,9 @@ const offeredItems = (state: CheckoutSlices) => {
 
 const keyOf = (item: MerchandiseItem, index: number) => String(item.EventMerchandiseId ?? `at-${index}`);
 
-/**
- * What the stock check decided: go on, or stay with these cards marked and a snackbar. Only an
- * accepted reply lets the buyer on; a refusal other than 208, or no reply, says so and stays.
- */
-async function stockCheck(
-  request: Parameters<typeof checkMerchandiseQty>[0],
-): Promise<{ go: true } | { go: false; errors: MerchandiseError[]; message?: string }> {
-  const outcome = outcomeOf(await checkMerchandiseQty(request));
-  switch (outcome.kind) {
-    case 'ok':
-      return { go: true };
-    case 'refused':
-      return {
-        go: false,
-        errors: outcome.code === 208 ? refusedItems(outcome.body.ResponseData) : [],
-        message: outcome.message,
-      };
-    case 'httpError':
-    case 'noResponse':
-      return { go: false, errors: [] };
-  }
-}
+/** The stock check of the chosen lines; the lines ride along for the answer. */
+const checkStock = (request: Parameters<typeof checkMerchandiseQty>[0], _chosen: MerchandiseLine[]) =>
+  checkMerchandiseQty(request);
 
 /**
  * Step 7: the category's merchandise. Each card edits the working list, which starts as a new
@@ -79,50 +60,54 @@ export function Merchandise() {
   const [workingList, setWorkingList] = useState<MerchandiseLine[]>(() => [...orderLines]);
   const [errors, setErrors] = useState<MerchandiseError[]>([]);
   const listRef = useRef<FlatList<MerchandiseItem>>(null);
-  const checking = useRef(false);
 
+  /** Stays on the step with these cards marked; the snackbar says why. */
   const stay = useCallback(
-    (marked: MerchandiseError[], message: string) => {
-      dispatch(message === '' ? errorSnackbar() : setSnackbar('error', true, message));
+    (marked: MerchandiseError[]) => {
       setErrors(marked);
       const index = offered.findIndex((item) =>
         marked.some((entry) => entry.EventMerchandiseId === item.EventMerchandiseId),
       );
       if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
     },
-    [dispatch, offered],
+    [offered],
   );
 
-  const navigateToTotalScreen = async () => {
-    if (checking.current) return;
-    const chosen = chosenLines(workingList);
-    const missing = incompleteLines(chosen, offered, t('SELECT_MERCHANDISE_ATTRIBUTE'));
-    if (missing.length > 0) {
-      stay(missing, t('SELECT_MERCHANDISE_ATTRIBUTE'));
-      return;
-    }
-    const order = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
-    if (chosen.length > 0) {
-      checking.current = true;
-      dispatch(enableLoader());
-      try {
-        const checked = await stockCheck(stockCheckRequest(order, chosen));
-        if (!checked.go) {
-          stay(checked.errors, checked.message ?? '');
-          return;
-        }
-      } finally {
-        dispatch(disableLoader());
-        checking.current = false;
-      }
-    }
+  const goOn = (chosen: MerchandiseLine[]) => {
     dispatch(
       setAddOrderData({
         ...checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData),
         lstOrderMerchandise: chosen,
       }),
     );
-    dispatch(setEventBottomSheetData(checkoutSteps.amountsAfterMerchandise()));
+    dispatch(setEventBottomSheetData(nextStep('merchandise')));
+  };
+
+  // only an accepted reply lets the buyer on; a refusal says why in the service's words (a 208
+  // names the items short of stock), anything else with the bar's default
+  const stock = useServiceCall(
+    checkStock,
+    { loader: true, failureText: failureTexts.serviceWords },
+    {
+      ok: (_answer, _reply, [, chosen]) => goOn(chosen),
+      failed: (failure) =>
+        stay(
+          failure.kind === 'refused' && failure.code === 208 ? refusedItems(failure.body.ResponseData) : [],
+        ),
+    },
+  );
+
+  const navigateToTotalScreen = () => {
+    const chosen = chosenLines(workingList);
+    const missing = incompleteLines(chosen, offered, t('SELECT_MERCHANDISE_ATTRIBUTE'));
+    if (missing.length > 0) {
+      dispatch(setSnackbar('error', true, t('SELECT_MERCHANDISE_ATTRIBUTE')));
+      stay(missing);
+      return;
+    }
+    const order = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
+    if (chosen.length > 0) void stock.run(stockCheckRequest(order, chosen), chosen);
+    else goOn(chosen);
   };
 
   const back = () => {
@@ -187,7 +172,7 @@ export function Merchandise() {
         <BackAndForward
           onBack={back}
           forwardName={t('Next')}
-          onForward={() => void navigateToTotalScreen()}
+          onForward={navigateToTotalScreen}
           clock={clock}
           testID="merchandise"
         />

@@ -9,7 +9,7 @@ import { AppText, CustomButton } from '../../core/ui';
 import { CaptionedDropDown } from '../../forms/captain';
 import { checkoutOrderOf } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import { membersOfSize, teamSizeChosenBefore, teamSizeOptions } from '../teamSize';
 import type { CheckoutDetail, CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
@@ -59,7 +59,7 @@ function TeamSizeChoice({ detail, clock }: { detail: CheckoutDetail; clock: Rese
   const NavigateToCaptionInfo = ({ NoOfParticipant }: TeamSizeForm) => {
     const order = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
     dispatch(setAddOrderData({ ...order, NoOfParticipantTem: membersOfSize(NoOfParticipant) }));
-    dispatch(setEventBottomSheetData(checkoutSteps.captainForm()));
+    dispatch(setEventBottomSheetData(nextStep('teamSize')));
   };
 
   return (

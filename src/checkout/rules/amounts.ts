@@ -10,10 +10,9 @@ import type {
   CheckoutOrder,
   MerchandiseLine,
   PromoCodeReply,
-  StepRecord,
   TeamDiscountRecord,
 } from '../types';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import { asksNoHolderData, linesTotal } from './merchandise';
 
 /** A discount, price or rate that a record lacks, or holds as something else, counts as 0. */
@@ -178,10 +177,9 @@ export function pricedOrder<Order extends CheckoutOrder>(
  * Where the amounts step's BACK goes: the buyer's details when no holder data is asked, else
  * the merchandise when the category sells any, else the ticket list.
  */
-export function amountsBackStep(
-  detail: CheckoutDetail,
-  customFields: CustomFieldDetail[] | null,
-): StepRecord {
-  if (asksNoHolderData(detail, customFields)) return checkoutSteps.buyerDetails();
-  return detail.ListOfMerchandise == null ? checkoutSteps.ticketList() : checkoutSteps.merchandiseAgain();
+export function amountsBackStep(detail: CheckoutDetail, customFields: CustomFieldDetail[] | null) {
+  return backStep('amounts', {
+    asksNoHolderData: asksNoHolderData(detail, customFields),
+    merchandiseListed: detail.ListOfMerchandise != null,
+  });
 }

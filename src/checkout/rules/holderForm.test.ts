@@ -1,10 +1,20 @@
-import { buyerValues, fakeDetail, freshOrder, ms, nationalityField } from '../../../test/checkoutFixtures';
-import { question } from '../../../test/customFieldFixtures';
+import {
+  buyerValues,
+  emptyErrorRecord,
+  fakeDetail,
+  freshOrder,
+  holderValues,
+  ms,
+  nationalityField,
+} from '../../../test/checkoutFixtures';
+import { entryFor, question } from '../../../test/customFieldFixtures';
 import { fakeUser } from '../../../test/fixtures';
 import type { CheckoutDetail, CheckoutOrder, MemberInformationRequest, OrderDate } from '../types';
 import {
   acceptsTeamNameText,
+  allTicketTypeAutoScrroling,
   carriesForMeSwitch,
+  customFieldSlotId,
   forMeBuyer,
   holderFormCase,
   holderFormTitle,
@@ -12,6 +22,7 @@ import {
   nationalityOff,
   nationalityOn,
   orderWithForMeGender,
+  showSlotId,
   withSavedTeams,
   withTeamChoice,
 } from './holderForm';
@@ -281,4 +292,109 @@ it('the sample buyer’s name is what the switch fills in', async () => {
     freshOrder(),
   );
   expect(forMeBuyer(request(), order, fakeDetail()).FullName).toBe('Sarah Mitchell');
+});
+
+// the form's order: name, team cards, gender, birth date, then the questions (72 above 71)
+const formFields = [
+  'Name',
+  'TeamName',
+  showSlotId(701),
+  showSlotId(702),
+  'Gender',
+  'DateOfBirth',
+  customFieldSlotId(72),
+  customFieldSlotId(71),
+];
+
+const failedQuestions = () =>
+  emptyErrorRecord({
+    CustomFieldValidation: [
+      entryFor({ EventCustomFieldId: 71 }, { require: 'x' }),
+      entryFor({ EventCustomFieldId: 72 }, { regex: 'y' }),
+    ],
+  });
+
+const target = (
+  flags: [boolean, boolean, boolean],
+  values = holderValues(),
+  errorRecord = emptyErrorRecord(),
+  from: string[] = formFields,
+) => allTicketTypeAutoScrroling(...flags, from, errorRecord, values, false, false)[0];
+
+const individual: [boolean, boolean, boolean] = [false, false, false];
+const participant: [boolean, boolean, boolean] = [true, false, false];
+const ownTeam: [boolean, boolean, boolean] = [true, true, false];
+
+describe('allTicketTypeAutoScrroling', () => {
+  it.each([
+    ['an empty name and no gender go to the name', individual, { Name: '', Gender: '' }, 'Name'],
+    ['a one-word name goes to the name', individual, { Name: 'Omar' }, 'Name'],
+    ['no gender goes to the gender', individual, { Gender: 0 }, 'Gender'],
+    ['no birth date goes to the birth date', individual, { DateOfBirth: '' }, 'DateOfBirth'],
+    [
+      'the captain’s own team without a name goes to the team name',
+      ownTeam,
+      { TeamName: '', Name: '' },
+      'TeamName',
+    ],
+    [
+      'a participant’s missing gender comes before the team cards',
+      participant,
+      { Name: '', Gender: '' },
+      'Gender',
+    ],
+  ])('%s', (_case, flags, values, expected) => {
+    expect(target(flags, holderValues(values))).toBe(expected);
+  });
+
+  it('goes to the first failing question in the form’s order', () => {
+    expect(target(individual, holderValues(), failedQuestions())).toBe(customFieldSlotId(72));
+  });
+
+  it('takes a participant to the first refused show after the questions', () => {
+    const record = emptyErrorRecord({
+      ParticipantTeamValidation: [
+        { EventDateTimeMasterId: 701, TeamName: '', isError: false },
+        { EventDateTimeMasterId: 702, TeamName: 'This filed is required.', isError: false },
+      ],
+    });
+    expect(target(participant, holderValues({ Name: '' }), record)).toBe(showSlotId(702));
+  });
+
+  it('never takes a question for a show of the same number', () => {
+    const clash = [customFieldSlotId(702), showSlotId(702)];
+    const record = emptyErrorRecord({
+      ParticipantTeamValidation: [
+        { EventDateTimeMasterId: 702, TeamName: 'This filed is required.', isError: false },
+      ],
+    });
+    expect(target(participant, holderValues({ Name: '' }), record, clash)).toBe(showSlotId(702));
+  });
+
+  it('takes the next failing field when the form does not show the first one', () => {
+    const withoutName = formFields.filter((id) => id !== 'Name');
+    expect(target(individual, holderValues({ Name: '', Gender: '' }), emptyErrorRecord(), withoutName)).toBe(
+      'Gender',
+    );
+  });
+
+  it('lists every failing field, the one to try first first', () => {
+    expect(
+      allTicketTypeAutoScrroling(
+        false,
+        false,
+        false,
+        formFields,
+        failedQuestions(),
+        holderValues({ Name: '', DateOfBirth: '' }),
+        false,
+        false,
+      ),
+    ).toEqual(['Name', 'DateOfBirth', customFieldSlotId(72), customFieldSlotId(71)]);
+  });
+
+  it('does not scroll when nothing fails', () => {
+    expect(target(individual)).toBeUndefined();
+    expect(target(ownTeam, holderValues({ TeamName: 'Falcons' }))).toBeUndefined();
+  });
 });

@@ -1,16 +1,23 @@
 /**
  * The ticket-holder form's decisions: what a request asks, what the for-me switch fills in or
- * takes out, the buyer's own gender at SAVE, and a participant's team choices. Every change is
- * a new record; the caller stores it.
+ * takes out, the buyer's own gender at SAVE, a participant's team choices, and the fields a
+ * refused SAVE scrolls to. Every change is a new record; the caller stores it.
  */
 import { serviceDates } from '../../core/dates/serviceDates';
 import { t } from '../../core/i18n';
-import { optionsOf, type CustomFieldDetail } from '../../forms/customFields';
+import {
+  MESSAGE_KEYS,
+  optionsOf,
+  type CustomFieldDetail,
+  type CustomFieldValidation,
+} from '../../forms/customFields';
+import { FULL_NAME } from '../../forms/patterns';
 import type {
   BirthDate,
   CheckoutDetail,
   CheckoutOrder,
   GenderValue,
+  HolderErrorRecord,
   HolderFormValues,
   MemberInformationRequest,
   OrderDate,
@@ -244,4 +251,65 @@ export function acceptsTeamNameText(text: string): boolean {
   if (text === '') return true;
   const code = text.charCodeAt(text.length - 1);
   return code >= 32 && code <= 126;
+}
+
+/** The ids of the holder form's fixed fields. */
+export const HolderSlot = {
+  Name: 'Name',
+  TeamName: 'TeamName',
+  Gender: 'Gender',
+  DateOfBirth: 'DateOfBirth',
+} as const;
+
+/** The id of a question's field. */
+export const customFieldSlotId = (eventCustomFieldId: number | string) => `field:${eventCustomFieldId}`;
+
+/** The id of a show's team card; its own kind, so it is never taken for a question's. */
+export const showSlotId = (eventDateTimeMasterId: number | string) => `show:${eventDateTimeMasterId}`;
+
+const hasMessage = (entry: CustomFieldValidation | null | undefined) =>
+  entry != null && MESSAGE_KEYS.some((key) => entry[key] !== '' && entry[key] != null);
+
+/**
+ * The fields a refused SAVE scrolls to, the one to try first first: of the form's fields
+ * (`fields`, its ids in display order), those in error, personal fields judged from the form's
+ * values, questions and team cards from the messages the check left. The form scrolls to the
+ * first of them it has drawn.
+ */
+export function allTicketTypeAutoScrroling(
+  isTeamCategory: boolean | undefined,
+  isCaptain: boolean | undefined,
+  captainRegisters: boolean | undefined,
+  fields: readonly string[],
+  errorRecord: Pick<HolderErrorRecord, 'CustomFieldValidation' | 'ParticipantTeamValidation'>,
+  values: Pick<HolderFormValues, 'Name' | 'TeamName' | 'Gender' | 'DateOfBirth'>,
+  noGender: boolean | undefined,
+  noBirthDate: boolean | undefined,
+): string[] {
+  const participant = isTeamCategory === true && !isCaptain;
+  const ownTeam = isTeamCategory === true && isCaptain === true && !captainRegisters;
+  const inForm = (ids: ReadonlySet<string>) => fields.filter((id) => ids.has(id));
+  const fixed = (id: string, failing: boolean) => (failing && fields.includes(id) ? [id] : []);
+
+  const questions = (errorRecord.CustomFieldValidation ?? [])
+    .filter(hasMessage)
+    .map((entry) => customFieldSlotId(entry.EventCustomFieldId));
+  const shows = participant
+    ? (errorRecord.ParticipantTeamValidation ?? []).flatMap((entry) =>
+        entry != null &&
+        entry.TeamName !== '' &&
+        entry.TeamName != null &&
+        entry.EventDateTimeMasterId != null
+          ? [showSlotId(entry.EventDateTimeMasterId)]
+          : [],
+      )
+    : [];
+  return [
+    ...(ownTeam ? fixed(HolderSlot.TeamName, !values.TeamName) : []),
+    ...(!ownTeam && !participant ? fixed(HolderSlot.Name, !values.Name || !FULL_NAME.test(values.Name)) : []),
+    ...fixed(HolderSlot.Gender, !noGender && !isGenderGiven(values.Gender)),
+    ...fixed(HolderSlot.DateOfBirth, !noBirthDate && !isBirthDateGiven(values.DateOfBirth)),
+    ...inForm(new Set(questions)),
+    ...inForm(new Set(shows)),
+  ];
 }

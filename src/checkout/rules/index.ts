@@ -26,9 +26,12 @@ export {
   type ContactDefaults,
 } from './formDefaults';
 export {
+  HolderSlot,
   acceptsTeamNameText,
+  allTicketTypeAutoScrroling,
   asksTeamPerShow,
   carriesForMeSwitch,
+  customFieldSlotId,
   forMeBuyer,
   holderFormCase,
   holderFormTitle,
@@ -36,6 +39,7 @@ export {
   nationalityOff,
   nationalityOn,
   orderWithForMeGender,
+  showSlotId,
   teamNameOf,
   withSavedTeams,
   withTeamChoice,
@@ -59,7 +63,6 @@ export {
   type Send,
   type ValueSetter,
 } from './saveHolder';
-export { HolderSlot, allTicketTypeAutoScrroling, customFieldSlotId, showSlotId } from './scrollTarget';
 export {
   captainTeamNameIsFree,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,

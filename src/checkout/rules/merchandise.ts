@@ -3,7 +3,7 @@
  * writes into the order, the stock check and the way back from the merchandise step.
  */
 import type { CustomFieldDetail } from '../../forms/customFields';
-import { checkoutSteps } from '../steps';
+import { backStep } from '../steps';
 import type {
   CheckoutOrder,
   ChosenOption,
@@ -12,7 +12,6 @@ import type {
   MerchandiseError,
   MerchandiseItem,
   MerchandiseLine,
-  StepRecord,
 } from '../types';
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -177,8 +176,5 @@ export const asksNoHolderData = (flags: HolderDataFlags, customFields: CustomFie
   flags.IsTeamCategory !== true;
 
 /** Where the merchandise step's BACK goes: the buyer's details when no holder data is asked, else the ticket list. */
-export const merchandiseBackStep = (
-  order: HolderDataFlags,
-  customFields: CustomFieldDetail[] | null,
-): StepRecord =>
-  asksNoHolderData(order, customFields) ? checkoutSteps.buyerDetails() : checkoutSteps.ticketList();
+export const merchandiseBackStep = (order: HolderDataFlags, customFields: CustomFieldDetail[] | null) =>
+  backStep('merchandise', { asksNoHolderData: asksNoHolderData(order, customFields) });

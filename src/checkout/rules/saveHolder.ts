@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { showChoiceAlert } from '../../core/platform/alert';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import type { CustomFieldDetail } from '../../forms/customFields';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type {
   CheckoutOrder,
   HolderFormValues,
@@ -184,7 +184,7 @@ export function setTicketData(
 ): void {
   if (!passed) return;
   send(setAddOrderData(orderWithHolder(request, order, values, answers, forMe, teamChoices)));
-  send(setEventBottomSheetData(checkoutSteps.ticketList()));
+  send(setEventBottomSheetData(nextStep('holderForm')));
 }
 
 /** Stores a form value under a field name. */

@@ -4,9 +4,9 @@ import { detailShow, emptyErrorRecord, fakeDetail } from '../../../test/checkout
 import { envelope, refusal } from '../../../test/fixtures';
 import { setSnackbar } from '../../core/feedback/state';
 import { apiClientA } from '../../core/server/clients';
-import type { LayoutSlot, OrderDate } from '../types';
+import type { OrderDate } from '../types';
 import { setParticipantValidationArray } from './completeness';
-import { showSlotId } from './scrollTarget';
+import { showSlotId } from './holderForm';
 import { captainTeamNameIsFree, teamCategoryTeamNamePasswordAndAvailabilityCheck } from './teamNameCheck';
 
 let mock: MockAdapter;
@@ -21,13 +21,8 @@ const dates = (teams: string[]): OrderDate[] =>
     EventTimeList: [{ ...detailShow(701 + i, 1), TeamName }],
   }));
 
-const slot = (id: string, y: number): LayoutSlot => ({ id, x: 0, y, width: 300, height: 50 });
-const slots = [
-  slot('TeamName', 0),
-  slot(showSlotId(701), 100),
-  slot(showSlotId(702), 200),
-  slot(showSlotId(703), 300),
-];
+// the holder form's fields, in display order
+const fields = ['TeamName', showSlotId(701), showSlotId(702), showSlotId(703)];
 
 const sentBodies = () => mock.history.post.map((request) => [request.url, JSON.parse(String(request.data))]);
 
@@ -47,7 +42,7 @@ describe('the captain’s own team name', () => {
       { TeamName: 'Falcons' },
       errorRecord,
       send,
-      slots,
+      fields,
       [],
     );
     return { result, send, errorRecord };
@@ -85,7 +80,7 @@ describe('the captain’s own team name', () => {
       ]),
     );
     const { result, send, errorRecord } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: slots[0] });
+    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[0] });
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Falcons is taken at the second show.')]]);
     expect(errorRecord.TeamNameDuplicateCheck).toBe(true);
   });
@@ -118,7 +113,7 @@ describe('a participant’s teams', () => {
       { TeamName: '' },
       errorRecord,
       send,
-      slots,
+      fields,
       choices,
     );
     return { result, send, marks: errorRecord.ParticipantTeamValidation.map((e) => e.isError) };
@@ -151,7 +146,7 @@ describe('a participant’s teams', () => {
   it('refused at the second show by the first request, send no second one', async () => {
     mock.onPost(/CheckTeam$/).replyOnce(200, envelope(answers('', 'Hawks is full.', '')));
     const { result, send, marks } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: slots[2] });
+    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[2] });
     expect(marks).toEqual([false, true, false]);
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Hawks is full.')]]);
     expect(mock.history.post).toHaveLength(1);
@@ -173,7 +168,7 @@ describe('a participant’s teams', () => {
       );
     const { result, send, marks } = await check();
     expect(marks).toEqual([false, false, false]);
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: slots[3] });
+    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[3] });
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Owls has closed.')]]);
   });
 
@@ -203,7 +198,7 @@ it('captain mode needs no check', async () => {
     { TeamName: 'Falcons' },
     emptyErrorRecord(),
     jest.fn(),
-    slots,
+    fields,
     [],
   );
   expect(result).toEqual({ validTeamNamePasswordAndAvailability: true });

@@ -5,24 +5,22 @@
  */
 import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
-import { outcomeOf } from '../../core/server/outcome';
 import { checkTeamNamePasswordAndAvailability } from '../api';
 import type {
   CheckoutDetail,
   HolderErrorRecord,
   HolderFormValues,
-  LayoutSlot,
   OrderDate,
   TeamNameAnswer,
   TeamNameCheckRequest,
 } from '../types';
 import type { Send } from './saveHolder';
-import { HolderSlot, showSlotId } from './scrollTarget';
+import { HolderSlot, showSlotId } from './holderForm';
 
 export interface TeamNameCheckResult {
   validTeamNamePasswordAndAvailability: boolean;
-  /** the slot of the holder form to scroll to, when the service refused a name */
-  find?: LayoutSlot;
+  /** the holder form's field to scroll to, when the service refused a name */
+  find?: string;
 }
 
 type Shows = TeamNameCheckRequest['EventTimeList'];
@@ -42,10 +40,8 @@ const refusalOf = (answer: TeamNameAnswer | null | undefined): string | undefine
 
 /** The reply's answers, or undefined for anything but an accepted reply holding a list. */
 async function askService(request: TeamNameCheckRequest): Promise<TeamNameAnswer[] | undefined> {
-  const outcome = outcomeOf(await checkTeamNamePasswordAndAvailability(request));
-  if (outcome.kind !== 'ok') return undefined;
-  const answers: unknown = outcome.body.ResponseData;
-  return Array.isArray(answers) ? (answers as TeamNameAnswer[]) : undefined;
+  const outcome = await checkTeamNamePasswordAndAvailability(request);
+  return outcome.kind === 'ok' ? outcome.data : undefined;
 }
 
 const refused = (send: Send): TeamNameCheckResult => {
@@ -55,15 +51,15 @@ const refused = (send: Send): TeamNameCheckResult => {
 
 /**
  * Marks each show's entry by the answer at its place (when `matchById`, only where the answer
- * names the same show) and finds the first slot of a refused show.
+ * names the same show) and finds the first field, in the form's order, of a refused show.
  */
 function markShows(
   answers: readonly TeamNameAnswer[],
   errorRecord: HolderErrorRecord,
-  slots: readonly LayoutSlot[],
+  fields: readonly string[],
   matchById: boolean,
   asked: Shows,
-): LayoutSlot | undefined {
+): string | undefined {
   const entries = errorRecord.ParticipantTeamValidation ?? [];
   answers.forEach((answer, i) => {
     const entry = entries[i];
@@ -78,7 +74,7 @@ function markShows(
       return show == null ? [] : [showSlotId(show)];
     }),
   );
-  return slots.find((slot) => refusedShows.has(slot.id));
+  return fields.find((id) => refusedShows.has(id));
 }
 
 /**
@@ -91,7 +87,8 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
   values: Pick<HolderFormValues, 'TeamName'>,
   errorRecord: HolderErrorRecord,
   send: Send,
-  slots: readonly LayoutSlot[],
+  /** the form's field ids, in display order */
+  fields: readonly string[],
   teamChoices: readonly OrderDate[],
 ): Promise<TeamNameCheckResult> {
   const captain = detail.IsCaptain === true;
@@ -117,7 +114,7 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
     errorRecord.TeamNameDuplicateCheck = true;
     return {
       validTeamNamePasswordAndAvailability: false,
-      find: slots.find((slot) => slot.id === HolderSlot.TeamName),
+      find: fields.find((id) => id === HolderSlot.TeamName),
     };
   }
 
@@ -125,7 +122,7 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
   for (const checkTeamAvailability of [false, true]) {
     const answers = await askService({ ...base, EventTimeList, checkTeamAvailability });
     if (!answers) return refused(send);
-    const find = markShows(answers, errorRecord, slots, checkTeamAvailability, EventTimeList);
+    const find = markShows(answers, errorRecord, fields, checkTeamAvailability, EventTimeList);
     const message = answers.map(refusalOf).find((text) => text !== undefined);
     if (message !== undefined) {
       send(setSnackbar('error', true, message));

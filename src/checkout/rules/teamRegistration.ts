@@ -5,7 +5,7 @@
 import type { SignedInUser } from '../../account';
 import { setAddOrderData, setEventBottomSheetData, teamRegisterDiscountCheck } from '../state';
 import type { CustomFieldDetail } from '../../forms/customFields';
-import { checkoutSteps } from '../steps';
+import { nextStep } from '../steps';
 import type {
   CaptainFormValues,
   CheckoutDetail,
@@ -109,5 +109,5 @@ export function setTicketDataTeamRegister(
     };
     send(teamRegisterDiscountCheck(request));
   }
-  send(setEventBottomSheetData(checkoutSteps.ticketList()));
+  send(setEventBottomSheetData(nextStep('captainForm')));
 }

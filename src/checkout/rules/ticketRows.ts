@@ -5,7 +5,7 @@
  */
 import { serviceDates } from '../../core/dates/serviceDates';
 import { t } from '../../core/i18n';
-import { checkoutSteps } from '../steps';
+import { backStep, checkoutSteps, nextStep } from '../steps';
 import type {
   CheckoutDetail,
   CheckoutOrder,
@@ -270,14 +270,14 @@ export const holderFormStep = (request: MemberInformationRequest): StepRecord =>
   checkoutSteps.holderForm({ ...request });
 
 /** BACK of the ticket list: the captain's form in captain mode, else the buyer's details. */
-export function ticketListBackStep(detail: CheckoutDetail): StepRecord {
-  return isCaptainMode(detail) ? checkoutSteps.captainForm() : checkoutSteps.buyerDetails();
+export function ticketListBackStep(detail: CheckoutDetail) {
+  return backStep('ticketList', { captainMode: isCaptainMode(detail) });
 }
 
 /** NEXT of a complete list: the merchandise when the event offers some, else the amounts. */
-export function ticketListNextStep(detail: CheckoutDetail): StepRecord {
+export function ticketListNextStep(detail: CheckoutDetail) {
   const offered = Array.isArray(detail.ListOfMerchandise) && detail.ListOfMerchandise.length > 0;
-  return offered ? checkoutSteps.merchandise() : checkoutSteps.amounts();
+  return nextStep('ticketList', { merchandiseOffered: offered });
 }
 
 /** The team's size in every show: the members registered and the captain. */

@@ -121,7 +121,8 @@ describe('the checkout sheet', () => {
   });
 
   it('shows an empty sheet, at the record’s height, for a step it does not know', async () => {
-    await openCheckout({ step: { sheetN0: 12, snapshot: '40%', extraData: {} } });
+    const unknownStep = { sheetN0: 12, snapshot: '40%', extraData: {} };
+    await openCheckout({ step: unknownStep as unknown as StepRecord });
     expect(sheet()).toHaveAccessibilityValue({ text: '40%' });
     expect(screen.getByTestId('checkout.sheet')).toBeEmptyElement();
   });

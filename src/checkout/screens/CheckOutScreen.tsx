@@ -11,7 +11,7 @@ import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
 import { StepSheet } from '../components/StepSheet';
 import { setBottomSheetPopUpData } from '../state';
 import { stepPages, type StepInputs } from '../stepPages';
-import { canDragClosed, exitPopUp, PAID_STEP } from '../steps';
+import { canDragClosed, exitPopUp, stepNameOf } from '../steps';
 import type { CheckoutState } from '../types';
 
 type Slices = { checkoutReducer: CheckoutState };
@@ -50,7 +50,7 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
 
   const onDraggedClosed = useCallback(() => {
     const current = store.getState().checkoutReducer.bottomSheetData;
-    if (current.sheetN0 === PAID_STEP) rootNavigation.goBack();
+    if (stepNameOf(current.sheetN0) === 'paid') rootNavigation.goBack();
     else dispatch(setBottomSheetPopUpData(exitPopUp(current)));
   }, [dispatch, store]);
 
@@ -61,7 +61,7 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
     const popUp = store.getState().checkoutReducer.bottomSheetPopUpDetail as { isOpen?: unknown };
     // the pop-up stays until it is answered
     if (popUp.isOpen === true) return;
-    if (step.sheetN0 === PAID_STEP) leaveForEvent();
+    if (stepNameOf(step.sheetN0) === 'paid') leaveForEvent();
     else dispatch(setBottomSheetPopUpData(exitPopUp(step)));
   }, [step, store, dispatch, leaveForEvent]);
 
@@ -79,7 +79,8 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
     cart: { IsCaptain, IsTeamCategory, IsAllowCaptainToParticipants },
     step,
   };
-  const page = stepPages[step.sheetN0];
+  const name = stepNameOf(step.sheetN0);
+  const page = name === undefined ? null : stepPages[name];
 
   return (
     <View style={styles.ground} testID="checkout.screen">

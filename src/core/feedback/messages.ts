@@ -1,20 +1,20 @@
-import { t } from '../i18n';
-import { statusMessageOf } from '../server/rest';
+import { failureTexts } from '../server/callPolicy';
+import type { Failure } from '../server/outcome';
 import { setSnackbar } from './state';
 
 /**
- * An error snackbar with the reply's own message. Without one the bar shows its own default,
- * "Something went wrong!".
+ * An error snackbar with the service's own words for a refusal. Without any the bar shows its
+ * own default, "Something went wrong!".
  */
-export const errorSnackbar = (reply?: unknown) => setSnackbar('error', true, statusMessageOf(reply));
+export const errorSnackbar = (failure?: Failure) =>
+  setSnackbar('error', true, failure ? failureTexts.serviceWords(failure) : undefined);
 
 /**
- * An error snackbar with the reply's own message, or the translated "Something Went Wrong." of
- * the table: for the few failures that say that text rather than the bar's own default.
+ * An error snackbar with the service's own words for a refusal, or the translated "Something Went
+ * Wrong." of the table: for the few failures that say that text rather than the bar's own default.
  */
-export const errorSnackbarOrWentWrong = (reply?: unknown) =>
-  setSnackbar('error', true, statusMessageOf(reply) ?? t('SOMETHING_WENT_WRONG'));
+export const errorSnackbarOrWentWrong = (failure?: Failure) =>
+  setSnackbar('error', true, failureTexts.serviceWordsOrWentWrong(failure ?? { kind: 'noResponse' }));
 
-/** A success snackbar with the reply's own message. */
-export const successSnackbar = (reply?: unknown) =>
-  setSnackbar('success', true, statusMessageOf(reply) ?? '');
+/** A success snackbar with the service's own message. */
+export const successSnackbar = (message?: string) => setSnackbar('success', true, message ?? '');

@@ -1,3 +1,4 @@
+import { badData, httpError, refusal, refused } from '../../../test/fixtures';
 import { setPaymentModal, paymentReducer } from '../payment/state';
 import { errorSnackbar, errorSnackbarOrWentWrong } from './messages';
 import { snackbarText } from './CustomSnackBar';
@@ -10,7 +11,7 @@ import {
   isBusy,
   loadingReducer,
   onErrorOccurr,
-  refusalRecord,
+  errorRecordOf,
   setBusy,
   setSnackbar,
   snackbarReducer,
@@ -47,12 +48,16 @@ describe('the snackbar', () => {
 });
 
 describe('error snackbars of failed calls', () => {
-  const refusalOf = (StatusMessage: unknown) => ({ StatusCode: 409, StatusMessage, ResponseData: null });
-
   it.each([
-    ['a refusal in words', refusalOf('Sold out'), 'Sold out', 'Sold out'],
-    ['a refusal without words', refusalOf(''), 'Something went wrong!', 'Something Went Wrong.'],
-    ['a refusal whose words are null', refusalOf(null), 'Something went wrong!', 'Something Went Wrong.'],
+    ['a refusal in words', refused(409, 'Sold out'), 'Sold out', 'Sold out'],
+    ['a refusal without words', refused(409, ''), 'Something went wrong!', 'Something Went Wrong.'],
+    ['a refusal whose words are null', refused(409, null), 'Something went wrong!', 'Something Went Wrong.'],
+    [
+      'an error page',
+      httpError(502, refusal(502, 'Bad gateway')),
+      'Something went wrong!',
+      'Something Went Wrong.',
+    ],
     ['no reply at all', undefined, 'Something went wrong!', 'Something Went Wrong.'],
   ])('after %s: the bar says %p, or %p where the table text is asked for', (_case, reply, own, shared) => {
     expect(snackbarText(errorSnackbar(reply))).toBe(own);
@@ -88,16 +93,26 @@ describe('the error record', () => {
   it.each([
     [
       'a refusal',
-      { StatusCode: 421, StatusMessage: 'Email exists', ResponseData: { Field: 'Email' } },
+      refused(421, 'Email exists', { Field: 'Email' }),
       { occurred: true, status_code: 421, api_respone: { Field: 'Email' }, error_message: 'Email exists' },
     ],
     [
       'an HTTP error without the envelope',
-      { status: 502, data: '<html>Bad gateway</html>' },
+      httpError(502, '<html>Bad gateway</html>'),
       { occurred: true, status_code: 502, api_respone: '', error_message: undefined },
     ],
-  ])('records %s', (_case, reply, record) => {
-    expect(run(errorReducer, onErrorOccurr(refusalRecord(reply)))).toEqual(record);
+    [
+      'an HTTP error whose page is the envelope',
+      httpError(500, refusal(500, 'Server error', 'down')),
+      { occurred: true, status_code: 500, api_respone: 'down', error_message: 'Server error' },
+    ],
+    [
+      'an accepted reply without the data',
+      badData('Sent'),
+      { occurred: true, status_code: 200, api_respone: '', error_message: undefined },
+    ],
+  ] as const)('records %s', (_case, failure, record) => {
+    expect(run(errorReducer, onErrorOccurr(errorRecordOf(failure)))).toEqual(record);
   });
 
   it('records no response with status 0 and a description', () => {

@@ -1,3 +1,5 @@
+import { isRecord } from '../server/decode';
+import type { Failure } from '../server/outcome';
 import { ActionTypes } from '../store/actionTypes';
 import { createReducer } from '../store/createReducer';
 
@@ -109,23 +111,32 @@ export function failureRecord(failure?: unknown): ErrorRecord {
   return { occurred: true, status_code: 0, api_respone: description };
 }
 
-/** The error record of a refusal: the reply's own code, data and message. */
-export function refusalRecord(reply: unknown): ErrorRecord {
-  const body = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  if (!('StatusCode' in body) && typeof body.status === 'number') {
-    // an HTTP error without the envelope
-    const data = body.data as Record<string, unknown> | undefined;
-    return {
-      occurred: true,
-      status_code: body.status,
-      api_respone: data?.ResponseData ?? '',
-      error_message: typeof data?.StatusMessage === 'string' ? data.StatusMessage : undefined,
-    };
+/** The error record of a failed call, for the error screen and the e-mail form of a reset. */
+export function errorRecordOf(failure: Failure): ErrorRecord {
+  switch (failure.kind) {
+    case 'refused':
+      return {
+        occurred: true,
+        status_code: failure.code,
+        api_respone: failure.body.ResponseData,
+        error_message:
+          typeof failure.body.StatusMessage === 'string' ? failure.body.StatusMessage : undefined,
+      };
+    case 'httpError': {
+      // an error page may still carry the service's envelope
+      const body = isRecord(failure.body) ? failure.body : {};
+      return {
+        occurred: true,
+        status_code: failure.status,
+        api_respone: body.ResponseData ?? '',
+        error_message: typeof body.StatusMessage === 'string' ? body.StatusMessage : undefined,
+      };
+    }
+    case 'badData':
+      // the service said yes, with nothing the app can use
+      return { occurred: true, status_code: 200, api_respone: '', error_message: undefined };
+    case 'noResponse':
+    case 'signedOut':
+      return failureRecord();
   }
-  return {
-    occurred: true,
-    status_code: typeof body.StatusCode === 'number' ? body.StatusCode : 0,
-    api_respone: body.ResponseData,
-    error_message: typeof body.StatusMessage === 'string' ? body.StatusMessage : undefined,
-  };
 }

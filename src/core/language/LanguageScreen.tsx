@@ -10,13 +10,16 @@ import type { ScreenProps } from '../navigation/params';
 import { appColors, radius, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CustomButton } from '../ui/CustomButton';
-import { useOneRequest } from '../ui/useOneRequest';
+import { failureTexts } from '../server/callPolicy';
+import { useServiceCall } from '../server/useServiceCall';
+import { changeLanguage } from './changeLanguage';
+import { askLanguageChange } from './changeRequest';
 import { DialogSheet } from '../ui/DialogSheet';
-import { submitLanguageChange } from './changeRequest';
 import {
   ArabicLanguage,
   EnglishLanguage,
   languageForCode,
+  setLoacalLanguage,
   type LanguageRecord,
   type LanguageState,
 } from './state';
@@ -86,7 +89,18 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const dispatch = useDispatch();
   const [chosen, setChosen] = useState<LanguageRecord>(() => ({ ...appLanguage }));
   const snapPoints = useMemo(() => ['45%'], []);
-  const [changing, runChange] = useOneRequest();
+  // signed in, only the service's yes changes the language; a refusal is said in its words, a
+  // failed call with the bar's own text (never the body of an error page)
+  const languageChange = useServiceCall(
+    askLanguageChange,
+    { loader: isLoggedIn, failureText: failureTexts.serviceWords },
+    {
+      ok: async (_data, _reply, [record]) => {
+        dispatch(setLoacalLanguage(record));
+        await changeLanguage(record, true);
+      },
+    },
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -108,7 +122,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
       dispatch(setSnackbar('error', true, t('Select_Languages')));
       return;
     }
-    runChange(() => submitLanguageChange(language, isLoggedIn, dispatch));
+    void languageChange.run(language, isLoggedIn);
   };
 
   return (
@@ -134,7 +148,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
         <CustomButton
           buttonName={t('Change')}
           onPress={change}
-          busy={changing}
+          busy={languageChange.busy}
           style={styles.change}
           testID="language.change"
         />

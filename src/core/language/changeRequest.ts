@@ -1,69 +1,25 @@
-import type { Dispatch } from 'redux';
-
-import { errorSnackbar } from '../feedback/messages';
-import { disableLoader, enableLoader } from '../feedback/state';
 import { loadTranslations } from '../i18n';
-import { apiUrl } from '../server/apiConfig';
-import { directRequest } from '../server/clients';
-import { outcomeOf } from '../server/outcome';
-import { settle } from '../server/rest';
-import { changeLanguage } from './changeLanguage';
-import { setLoacalLanguage, type LanguageRecord } from './state';
+import { anything } from '../server/decode';
+import type { Outcome } from '../server/outcome';
+import { request } from '../server/request';
+import type { LanguageRecord } from './state';
 
 /** Tells the service the signed-in buyer's language. Never rejects. */
 export function setAppLanguage(langCode: number) {
-  return settle(
-    () =>
-      directRequest({
-        method: 'POST',
-        url: apiUrl('SET_APP_LANGUAGE', { query: { languageId: langCode } }),
-        headers: 'user',
-      }),
-    'record',
-  );
+  return request('SET_APP_LANGUAGE', { query: { languageId: langCode } }, anything);
 }
 
 /**
- * What "Change" on the language sheet does. Signed out, the chosen language applies at once and
- * the app reloads in it. Signed in, the service is told first and only its yes changes the
- * language; a refusal is shown in the service's own words, and a failed call with the bar's
- * own "something went wrong" (never the body of an error page).
+ * The request behind "Change" on the language sheet. Signed out, there is nothing to ask: the
+ * chosen language is the answer. Signed in, the service is told first, and only its yes is.
+ * Either way the language's table is in before the answer, so no screen draws it without its
+ * texts.
  */
-export async function submitLanguageChange(
+export async function askLanguageChange(
   record: LanguageRecord,
   isLoggedIn: boolean,
-  dispatch: Dispatch,
-): Promise<void> {
-  // the table is in before the store names the language, so no screen draws it without its texts
+): Promise<Outcome<unknown>> {
   await loadTranslations(record.id);
-  if (!isLoggedIn) {
-    dispatch(setLoacalLanguage(record));
-    await changeLanguage(record, true);
-    return;
-  }
-  dispatch(enableLoader());
-  try {
-    const outcome = outcomeOf(await setAppLanguage(record.langCode));
-    switch (outcome.kind) {
-      case 'ok':
-        // only the service's own yes changes the language, never a reply without its status
-        if (outcome.body.StatusCode !== 200) {
-          dispatch(errorSnackbar());
-          break;
-        }
-        dispatch(setLoacalLanguage(record));
-        await changeLanguage(record, true);
-        break;
-      case 'refused':
-        dispatch(errorSnackbar(outcome.body));
-        break;
-      default:
-        // an error page or no reply: its body means nothing to the buyer
-        dispatch(errorSnackbar());
-    }
-  } catch {
-    dispatch(errorSnackbar());
-  } finally {
-    dispatch(disableLoader());
-  }
+  if (!isLoggedIn) return { kind: 'ok', data: null, message: '' };
+  return setAppLanguage(record.langCode);
 }

@@ -1,6 +1,6 @@
 import { deviceIdentifier } from '../platform/notifications';
-import { apiUrl } from '../server/apiConfig';
-import { apiClient } from '../server/clients';
+import { anything } from '../server/decode';
+import { request } from '../server/request';
 import { readStoredUser } from '../server/session';
 import { getItem, StorageKeys } from '../server/storage';
 
@@ -29,7 +29,8 @@ export async function pushNotification(token?: string | null): Promise<void> {
       ...(user ? { UserId: user.UserMasterId } : {}),
       DeviceId: deviceId,
     };
-    apiClient.post(apiUrl('PUSH_NOTIFICATION'), body).catch(() => undefined);
+    // the registration is best effort: nothing waits for it, and a failure is tried at the next start
+    void request('PUSH_NOTIFICATION', { body }, anything);
   } catch {
     // A device id or storage that cannot be read: no registration this time.
   }

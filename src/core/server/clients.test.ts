@@ -3,12 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiUrl } from './apiConfig';
 import { apiClient, apiClientA, directClient, directRequest, type DirectHeaderSet } from './clients';
-import { settle } from './rest';
 import { clearSignedInUser, storeSignedInUser } from './session';
 import { getItem, removeItem, setItem } from './storage';
 
 const mocks = [apiClient, apiClientA, directClient].map((client) => new MockAdapter(client));
-const checkoutMock = mocks[1]!;
 const ENVELOPE = { StatusCode: 200, StatusMessage: 'OK', ResponseData: { ListOfOrganization: [1] } };
 
 /** The headers each request went out with, names in lower case. */
@@ -109,60 +107,7 @@ describe('the token, read for every request', () => {
   });
 });
 
-describe('settling a request', () => {
-  const call = (onHttpError: 'errorBody' | 'record', pick?: (b: { ResponseData: unknown }) => unknown) =>
-    settle(() => apiClientA.post(apiUrl('CHECK_PROMOCODE'), {}), onHttpError, pick);
-  const ERROR_BODY = { StatusCode: 500, StatusMessage: 'Server error', ResponseData: null };
-  const list = (body: { ResponseData: unknown }) =>
-    (body.ResponseData as { ListOfOrganization: unknown }).ListOfOrganization;
-
-  it.each([
-    ['a 2xx reply', (m: MockAdapter) => m.onPost().reply(200, ENVELOPE), ENVELOPE, ENVELOPE, [1]],
-    [
-      'an HTTP error with an envelope',
-      (m: MockAdapter) => m.onPost().reply(500, ERROR_BODY),
-      ERROR_BODY,
-      { status: 500, data: ERROR_BODY },
-      ERROR_BODY,
-    ],
-    [
-      'an HTTP error with a page that is not JSON',
-      (m: MockAdapter) => m.onPost().reply(502, '<html>Bad gateway</html>'),
-      { status: 502, data: '<html>Bad gateway</html>' },
-      { status: 502, data: '<html>Bad gateway</html>' },
-      { status: 502, data: '<html>Bad gateway</html>' },
-    ],
-    [
-      'a 2xx body that is JSON but no envelope',
-      (m: MockAdapter) => m.onPost().reply(200, { Thanks: true }),
-      undefined,
-      undefined,
-      undefined,
-    ],
-    [
-      'an HTTP error whose JSON body is no envelope',
-      (m: MockAdapter) => m.onPost().reply(500, { error: 'boom' }),
-      { status: 500, data: { error: 'boom' } },
-      { status: 500, data: { error: 'boom' } },
-      { status: 500, data: { error: 'boom' } },
-    ],
-    ['no response', (m: MockAdapter) => m.onPost().networkError(), undefined, undefined, undefined],
-    ['a timeout', (m: MockAdapter) => m.onPost().timeout(), undefined, undefined, undefined],
-    [
-      'a 2xx body of malformed JSON',
-      (m: MockAdapter) => m.onPost().reply(200, '{"StatusCode": 2'),
-      undefined,
-      undefined,
-      undefined,
-    ],
-  ])('%s', async (_case, arrange, asErrorBody, asRecord, picked) => {
-    checkoutMock.reset();
-    arrange(checkoutMock);
-    await expect(call('errorBody')).resolves.toEqual(asErrorBody);
-    await expect(call('record')).resolves.toEqual(asRecord);
-    await expect(call('errorBody', list)).resolves.toEqual(picked);
-  });
-
+describe('every client', () => {
   it.each([
     ['apiClientA', apiClientA],
     ['apiClient', apiClient],

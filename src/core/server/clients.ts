@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import { apiConfig } from './apiConfig';
+import type { DirectHeaderSet } from './endpoints';
 import { readToken } from './session';
 
 /** Every call gives up after this long, so no request, worker or loader waits forever. */
@@ -57,19 +58,9 @@ async function withBearer(config: InternalAxiosRequestConfig) {
 apiClientA.interceptors.request.use(withUserToken);
 apiClient.interceptors.request.use(withBearer);
 
-/**
- * The header sets of direct requests:
- * - `user`: Accept, Content-Type JSON and `UserToken` (most signed-in calls);
- * - `userAcceptOnly`: Accept and `UserToken` (profile save, change of password);
- * - `userMultipart`: Accept, Content-Type multipart/form-data and `UserToken` (picture upload);
- * - `anonymousJson`: Accept and Content-Type JSON, no token (contact panel, information pages);
- * - `acceptOnly`: Accept, no token (contact form);
- * - `none`: nothing of its own (plan list, organizer-event search).
- * `UserToken` is left out when no token is stored.
- */
-export type DirectHeaderSet =
-  'user' | 'userAcceptOnly' | 'userMultipart' | 'anonymousJson' | 'acceptOnly' | 'none';
+export type { DirectHeaderSet };
 
+/** The headers of a direct request of that set, with the token as it is stored now. */
 export async function directHeaders(set: DirectHeaderSet): Promise<Record<string, string>> {
   switch (set) {
     case 'none':

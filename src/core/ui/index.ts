@@ -16,6 +16,15 @@ export { CustomButton, DEFAULT_BUTTON_HEIGHT, type CustomButtonProps } from './C
 export { CustomFallback, type CustomFallbackProps } from './CustomFallback';
 export { Divider, type DividerProps } from './Divider';
 export { errorMessage, errorText } from './errorText';
+export {
+  FieldScroll,
+  FieldScrollView,
+  ScrollField,
+  useFieldPanel,
+  useFieldScroll,
+  type FieldScrollViewProps,
+  type ScrollFieldProps,
+} from './fieldScroll';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';

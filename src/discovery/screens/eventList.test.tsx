@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { envelope } from '../../../test/fixtures';
+import { httpError, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -33,16 +33,20 @@ const event = (name: string): EventListItem => ({
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night'), event('Jazz Night')]));
-  jest.mocked(getCityDropDownData).mockResolvedValue([
-    { CityId: 1, Name: 'Jeddah' },
-    { CityId: 2, Name: 'Riyadh' },
-  ]);
-  jest.mocked(getEventSubCatDropDownData).mockResolvedValue([
-    { EventCategoryId: 1, EventCategoryName: 'Music' },
-    { EventCategoryId: 3, EventCategoryName: 'Sports' },
-  ]);
-  jest.mocked(getOrgDropDownData).mockResolvedValue([{ IdInt: 11, DisplayText: 'Nour Productions' }]);
+  jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night'), event('Jazz Night')]));
+  jest.mocked(getCityDropDownData).mockResolvedValue(
+    ok([
+      { CityId: 1, Name: 'Jeddah' },
+      { CityId: 2, Name: 'Riyadh' },
+    ]),
+  );
+  jest.mocked(getEventSubCatDropDownData).mockResolvedValue(
+    ok([
+      { EventCategoryId: 1, EventCategoryName: 'Music' },
+      { EventCategoryId: 3, EventCategoryName: 'Sports' },
+    ]),
+  );
+  jest.mocked(getOrgDropDownData).mockResolvedValue(ok([{ IdInt: 11, DisplayText: 'Nour Productions' }]));
 });
 afterEach(() => navigate.mockRestore());
 
@@ -99,19 +103,15 @@ describe('the event list', () => {
   });
 
   it('shows "No records found" for an empty answer', async () => {
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([]));
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([]));
     await renderWithProviders(<WithHeader />);
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a dropped request (or a reply that is no JSON)', undefined, ''],
-    ['an error page', { status: 500, data: 'Internal error' }, ''],
-    [
-      'a refusal',
-      { StatusCode: 404, StatusMessage: 'No events match', ResponseData: null },
-      'No events match',
-    ],
+    ['a dropped request (or a reply that is no JSON)', NO_RESPONSE, ''],
+    ['an error page', httpError(500, 'Internal error'), ''],
+    ['a refusal', refused(404, 'No events match', null, { data: [] }), 'No events match'],
   ])('after %s says it failed, not "No records found", and loads again', async (_case, reply, message) => {
     jest.mocked(getEventFilterOrSearch).mockResolvedValue(reply as never);
     const { store } = await renderWithProviders(<WithHeader />);
@@ -120,7 +120,7 @@ describe('the event list', () => {
     expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
     expect(store.getState().snackbarReducer.message ?? '').toBe(message);
 
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([event('Oud Night')]));
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night')]));
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
     expect(await screen.findByRole('button', { name: /\bOud Night\b/ })).toBeOnTheScreen();
     expect(screen.queryByText('This could not be loaded.')).toBeNull();
@@ -129,7 +129,7 @@ describe('the event list', () => {
 
   it('keeps the rows on show when a later load fails', async () => {
     await openList();
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(undefined as never);
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(NO_RESPONSE);
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requests()).toHaveLength(2));
     expect(await screen.findByRole('button', { name: /\bJazz Night\b/ })).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { envelope } from '../../../test/fixtures';
+import { ok } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import * as ticketFile from '../../core/download/ticketFile';
@@ -46,7 +46,7 @@ const oudNight: EventDetails = {
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest.mocked(getEventDetailData).mockResolvedValue(envelope(oudNight));
+  jest.mocked(getEventDetailData).mockResolvedValue(ok(oudNight));
 });
 afterEach(() => navigate.mockRestore());
 
@@ -77,14 +77,14 @@ describe('the event page', () => {
   });
 
   it('without booking shows the closed card instead of the button', async () => {
-    jest.mocked(getEventDetailData).mockResolvedValue(envelope({ ...oudNight, IsBookingAvailable: false }));
+    jest.mocked(getEventDetailData).mockResolvedValue(ok({ ...oudNight, IsBookingAvailable: false }));
     await openEventPage();
     expect(await screen.findByText('Booking is not available now')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'BUY TICKET' })).toBeNull();
   });
 
   it('without a position shows no map, and stays blank while nothing is loaded', async () => {
-    jest.mocked(getEventDetailData).mockResolvedValue(envelope({ ...oudNight, Longitude: undefined }));
+    jest.mocked(getEventDetailData).mockResolvedValue(ok({ ...oudNight, Longitude: undefined }));
     await openEventPage();
     await screen.findByRole('header', { name: 'Oud Night' });
     expect(screen.queryByText('Corniche Saudi Arabia Jeddah')).toBeNull();

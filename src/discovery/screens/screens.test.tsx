@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeEvent } from '../../../test/fixtures';
+import { fakeEvent, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
@@ -56,9 +56,9 @@ function serveHome({
 }: { available?: number; total?: number; soon?: number; orgs?: number } = {}) {
   jest
     .mocked(getAvailableEventData)
-    .mockResolvedValue({ EventMasterSearchResponse: events(available), TotalCount: total });
-  jest.mocked(getUpcommingEventData).mockResolvedValue(events(soon, 'Soon'));
-  jest.mocked(getOrganizationData).mockResolvedValue(organizers(orgs));
+    .mockResolvedValue(ok({ EventMasterSearchResponse: events(available), TotalCount: total }));
+  jest.mocked(getUpcommingEventData).mockResolvedValue(ok(events(soon, 'Soon')));
+  jest.mocked(getOrganizationData).mockResolvedValue(ok(organizers(orgs)));
 }
 
 const section = (testID: string) => within(screen.getByTestId(testID));
@@ -102,21 +102,21 @@ describe('home', () => {
   });
 
   it('shows the loading view until the available events come, then no spinner remains', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Awaited<ReturnType<typeof getAvailableEventData>>) => void = () => undefined;
     jest.mocked(getAvailableEventData).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    jest.mocked(getUpcommingEventData).mockResolvedValue(events(2, 'Soon'));
-    jest.mocked(getOrganizationData).mockResolvedValue(organizers(2));
+    jest.mocked(getUpcommingEventData).mockResolvedValue(ok(events(2, 'Soon')));
+    jest.mocked(getOrganizationData).mockResolvedValue(ok(organizers(2)));
     await renderWithProviders(<HomeScreen />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => answer({ EventMasterSearchResponse: events(1), TotalCount: 1 }));
+    await act(async () => answer(ok({ EventMasterSearchResponse: events(1), TotalCount: 1 })));
     await screen.findByTestId('home.available');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('without any network says it could not load, never "No records found", and no spinner remains', async () => {
-    jest.mocked(getAvailableEventData).mockResolvedValue(undefined);
-    jest.mocked(getUpcommingEventData).mockResolvedValue(undefined);
-    jest.mocked(getOrganizationData).mockResolvedValue(undefined);
+    jest.mocked(getAvailableEventData).mockResolvedValue(NO_RESPONSE);
+    jest.mocked(getUpcommingEventData).mockResolvedValue(NO_RESPONSE);
+    jest.mocked(getOrganizationData).mockResolvedValue(NO_RESPONSE);
     const { store } = await renderWithProviders(<HomeScreen />);
     expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No records found')).toBeNull();
@@ -127,13 +127,9 @@ describe('home', () => {
   });
 
   it('shows the service\'s refusal, and loads again from "Try again"', async () => {
-    jest.mocked(getAvailableEventData).mockResolvedValue({
-      StatusCode: 503,
-      StatusMessage: 'Down for maintenance',
-      ResponseData: null,
-    });
-    jest.mocked(getUpcommingEventData).mockResolvedValue([]);
-    jest.mocked(getOrganizationData).mockResolvedValue([]);
+    jest.mocked(getAvailableEventData).mockResolvedValue(refused(503, 'Down for maintenance', null));
+    jest.mocked(getUpcommingEventData).mockResolvedValue(ok([]));
+    jest.mocked(getOrganizationData).mockResolvedValue(ok([]));
     const { store } = await renderWithProviders(<HomeScreen />);
     await screen.findByText('This could not be loaded.');
     expect(store.getState().snackbarReducer.message).toBe('Down for maintenance');
@@ -155,9 +151,9 @@ describe('home', () => {
     serveHome();
     const { store } = await renderWithProviders(<HomeScreen />);
     await screen.findByTestId('home.available');
-    jest.mocked(getAvailableEventData).mockResolvedValue(undefined);
-    jest.mocked(getUpcommingEventData).mockResolvedValue(undefined);
-    jest.mocked(getOrganizationData).mockResolvedValue(undefined);
+    jest.mocked(getAvailableEventData).mockResolvedValue(NO_RESPONSE);
+    jest.mocked(getUpcommingEventData).mockResolvedValue(NO_RESPONSE);
+    jest.mocked(getOrganizationData).mockResolvedValue(NO_RESPONSE);
     await act(async () => screen.getByTestId('home.screen').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(store.getState().snackbarReducer.visible).toBe(true));
     expect(section('home.available').getAllByRole('button')).toHaveLength(4);
@@ -242,7 +238,7 @@ describe('home', () => {
 
 describe('the organizer list', () => {
   it('asks with the loader, draws only what fits of a long list and opens an organizer', async () => {
-    jest.mocked(getOrganizationData).mockResolvedValue(organizers(500));
+    jest.mocked(getOrganizationData).mockResolvedValue(ok(organizers(500)));
     const { store } = createTestStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderWithProviders(<OrganizationScreen />, { store });
@@ -267,9 +263,9 @@ describe("an organizer's events", () => {
 
   function serveOrganizer() {
     jest.mocked(getOrganizationEventData).mockImplementation(async (filter: OrganizationEventFilter) => {
-      if (filter.IsCompleted) return PAST;
-      if (filter.IsLiveOnly) return null;
-      return [...CURRENT, ...PAST];
+      if (filter.IsCompleted) return ok(PAST);
+      if (filter.IsLiveOnly) return ok(null);
+      return ok([...CURRENT, ...PAST]);
     });
   }
 
@@ -316,7 +312,7 @@ describe("an organizer's events", () => {
   });
 
   it('shows neither rows nor the no-records view for an empty list', async () => {
-    jest.mocked(getOrganizationEventData).mockResolvedValue([]);
+    jest.mocked(getOrganizationEventData).mockResolvedValue(ok([]));
     await renderWithProviders(
       <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
     );

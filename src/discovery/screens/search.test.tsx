@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '../../../test/fixtures';
+import { ok } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -20,8 +20,8 @@ const oud = { EventURL: 'oud-night', EventName: 'Oud Night', CityName: 'Jeddah' 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-  jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([]));
-  jest.mocked(getOrganizationData).mockResolvedValue([]);
+  jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([]));
+  jest.mocked(getOrganizationData).mockResolvedValue(ok([]));
 });
 afterEach(() => navigate.mockRestore());
 
@@ -64,7 +64,7 @@ describe('typing a search', () => {
   });
 
   it('opens the event page from a result', async () => {
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(envelope([oud]));
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([oud]));
     await openSearch();
     await fireEvent.changeText(box(), 'oud');
     await fireEvent.press(await screen.findByRole('button', { name: /\bOud Night\b/ }));
@@ -88,7 +88,7 @@ describe('typing a search', () => {
   it('for organizers lists organizer cards', async () => {
     jest
       .mocked(getOrganizationData)
-      .mockResolvedValue([{ OrganizationDetailsId: 11, OrganizationName: 'Nour' }]);
+      .mockResolvedValue(ok([{ OrganizationDetailsId: 11, OrganizationName: 'Nour' }]));
     await openSearch('org');
     await fireEvent.changeText(box(), 'no');
     expect(getOrganizationData).toHaveBeenCalledWith({ IsMobile: true, OrganizationName: 'no' });

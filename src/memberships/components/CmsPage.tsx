@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { sanitizeHtml } from '../../core/html/sanitize';
 import { t } from '../../core/i18n';
 import { HtmlView } from '../../core/platform/HtmlView';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getPageContent } from '../api';
-import { CMS_PAGE_CSS, CMS_PAGES, pageContentOf, type CmsPageName } from '../pages';
+import { CMS_PAGE_CSS, CMS_PAGES, type CmsPageName } from '../pages';
 
 export interface CmsPageProps {
   Name: CmsPageName;
@@ -22,36 +20,33 @@ export interface CmsPageProps {
  * before it is shown: the service's editors write it, and nothing of it may run in the app.
  */
 export function CmsPage({ Name }: CmsPageProps) {
-  const dispatch = useDispatch();
   const [content, setContent] = useState('');
   const [loaded, setLoaded] = useState(false);
   const page = CMS_PAGES[Name];
+  // a page that could not be had says so, and offers to ask again
+  const { run, failed, retry } = useServiceCall(
+    getPageContent,
+    { loader: true, latestOnly: 'memberships.page', failureText: failureTexts.wentWrong },
+    {
+      ok: (html) => {
+        setContent(sanitizeHtml(html));
+        setLoaded(true);
+      },
+    },
+  );
 
   useEffect(() => {
-    let mounted = true;
-    dispatch(enableLoader());
-    getPageContent(page.endpoint)
-      .then((reply) => {
-        const outcome = outcomeOf(reply);
-        const html = outcome.kind === 'ok' ? pageContentOf(outcome.body.ResponseData) : undefined;
-        if (html === undefined) {
-          dispatch(errorSnackbarOrWentWrong());
-        } else if (mounted) {
-          setContent(sanitizeHtml(html));
-          setLoaded(true);
-        }
-      })
-      .catch(() => dispatch(errorSnackbarOrWentWrong()))
-      .finally(() => dispatch(disableLoader()));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, page.endpoint]);
+    void run(page.endpoint);
+  }, [run, page.endpoint]);
 
   if (content === '') {
     return (
       <View style={styles.screen} testID="cmsPage.empty">
-        {loaded ? <NoRecordsFounds /> : null}
+        {loaded ? (
+          <NoRecordsFounds />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} testID="cmsPage.loadFailed" />
+        ) : null}
       </View>
     );
   }

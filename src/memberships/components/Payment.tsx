@@ -1,24 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TermsCheckBox } from '../../checkout';
-import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { setPaymentModal } from '../../core/payment/state';
 import { startTextAlign } from '../../core/platform/readingDirection';
-import { outcomeOf } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { makePayment } from '../api';
-import { planFailureSnackbar } from '../feedback';
+import { paymentFailureText } from '../feedback';
 import { membershipPaymentRequest } from '../rules';
 import { selectIsLoggedIn, selectUserMasterId } from '../state';
+import type { MembershipPaymentRequest } from '../types';
 import { Date as MembershipDates } from './MembershipDates';
 import { Price } from './Price';
+
+/** The plan's payment page; the return links its page may end on ride along. */
+const askPaymentPage = (
+  request: MembershipPaymentRequest,
+  _links: ReturnType<typeof membershipReturnLinks>,
+) => makePayment(request);
 
 // iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
 const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 48;
@@ -64,16 +70,13 @@ export function Payment({
   const userMasterId = useSelector(selectUserMasterId);
   const [checked, setChecked] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // one payment page at a time: a second press while this one is asked for sends nothing
+  const payment = useServiceCall(
+    askPaymentPage,
+    { failureText: paymentFailureText },
+    { ok: (page, _reply, [, links]) => void dispatch(setPaymentModal(true, page.Url, links)) },
+  );
+  const busy = payment.busy;
 
   const pay = async () => {
     const links = membershipReturnLinks();
@@ -96,25 +99,7 @@ export function Payment({
       dispatch(setSnackbar('error', true, t('Please_Login_Before')));
       return;
     }
-    // one payment page at a time: a second press while this one is asked for sends nothing
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const outcome = outcomeOf(await makePayment(request));
-      if (outcome.kind !== 'ok') {
-        dispatch(planFailureSnackbar(outcome));
-        return;
-      }
-      const url = outcome.body.ResponseData?.Url;
-      if (typeof url === 'string' && url !== '') dispatch(setPaymentModal(true, url, links));
-      else dispatch(errorSnackbar(outcome.body));
-    } catch {
-      dispatch(errorSnackbar());
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await payment.run(request, links);
   };
 
   const heading = (

@@ -1,19 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
-import { disableLoader, enableLoader } from '../../core/feedback/state';
 import { useBusy } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { LocationMap } from '../../core/platform/LocationMap';
-import { outcomeOf } from '../../core/server/outcome';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { contactMapSettings } from '../../core/settings/appSettings';
 import { appColors, radius, spacing } from '../../core/theme';
-import { AppText, CustomButton, Screen } from '../../core/ui';
+import { AppText, CustomButton, FieldScrollView, Screen, ScrollField, useFieldScroll } from '../../core/ui';
 import { PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { getContactPanel } from '../api';
 import { ContactInfoRow } from '../components/ContactInfoRow';
@@ -24,7 +23,6 @@ import {
   contactUsData,
   initialContactValues,
   settingFrontOf,
-  type ContactField,
   type ContactForm,
 } from '../contact';
 import { CONTACT_US_BUSY, requestContactUs } from '../state';
@@ -46,8 +44,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const [panel, setPanel] = useState<SettingFront>(EMPTY_PANEL);
   const [countryPicks, setCountryPicks] = useState(0);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<ContactField, number>>>({});
+  const fields = useFieldScroll();
   const [office] = useState(contactMapSettings);
 
   const resolver = useCallback<Resolver<ContactForm>>(
@@ -64,38 +61,23 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const form = useForm<ContactForm>({ defaultValues: initialContactValues(), resolver, mode: 'all' });
   const { setValue, trigger, getFieldState } = form;
 
-  // getContactData: the panel, once per visit
+  // the panel, once per visit; the form works without it, and a failed load says so
+  const { run: loadPanel } = useServiceCall(
+    getContactPanel,
+    { loader: true, latestOnly: 'memberships.contactPanel', failureText: failureTexts.wentWrong },
+    { ok: (data) => setPanel(settingFrontOf(data)) },
+  );
   useEffect(() => {
-    let mounted = true;
-    dispatch(enableLoader());
-    getContactPanel()
-      .then((reply) => {
-        const outcome = outcomeOf(reply);
-        const data = outcome.kind === 'ok' ? outcome.body.ResponseData : undefined;
-        if (data === undefined || data === null) dispatch(errorSnackbarOrWentWrong());
-        else if (mounted) setPanel(settingFrontOf(data));
-      })
-      .catch(() => dispatch(errorSnackbarOrWentWrong()))
-      .finally(() => dispatch(disableLoader()));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void loadPanel();
+  }, [loadPanel]);
 
   // A number judged for one country is judged again for the one picked since.
   useEffect(() => {
     if (countryPicks > 0 && getFieldState('MobileNo').isTouched) void trigger('MobileNo');
   }, [countryPicks, getFieldState, trigger]);
 
-  const remember = (fields: readonly ContactField[], event: LayoutChangeEvent) => {
-    for (const field of fields) positions.current[field] = event.nativeEvent.layout.y;
-  };
-
-  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) => {
-    const field = CONTACT_FIELDS.find((name) => errors[name] !== undefined);
-    const y = field ? positions.current[field] : undefined;
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
-  };
+  const scrollToFirstFailure = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(CONTACT_FIELDS.filter((field) => errors[field] !== undefined));
 
   const onContactUs = (values: ContactForm) => {
     // one inquiry at a time: a press while one is on its way sends nothing
@@ -115,8 +97,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
 
   return (
     <Screen style={styles.screen} keyboardOffset={HEADER_OFFSET}>
-      <ScrollView
-        ref={scrollRef}
+      <FieldScrollView
+        fields={fields}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="contactUs.scroll"
@@ -150,7 +132,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
         </AppText>
 
         <FormProvider {...form}>
-          <View style={styles.names} onLayout={(event) => remember(['FirstName', 'LastName'], event)}>
+          <ScrollField id={['FirstName', 'LastName']} style={styles.names}>
             <View style={styles.half}>
               <TextInputBox
                 name="FirstName"
@@ -169,8 +151,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
                 testID="contactUs.LastName"
               />
             </View>
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['Email'], event)}>
+          </ScrollField>
+          <ScrollField id="Email" style={styles.field}>
             <TextInputBox
               name="Email"
               label={t('Email')}
@@ -179,8 +161,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               autoComplete="email"
               testID="contactUs.Email"
             />
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['MobileNo'], event)}>
+          </ScrollField>
+          <ScrollField id="MobileNo" style={styles.field}>
             <PhoneInput
               name="MobileNo"
               label={t('Phone_No')}
@@ -193,8 +175,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               }}
               testID="contactUs.MobileNo"
             />
-          </View>
-          <View style={styles.field} onLayout={(event) => remember(['Message'], event)}>
+          </ScrollField>
+          <ScrollField id="Message" style={styles.field}>
             <TextInputBox
               name="Message"
               label={t('Message')}
@@ -202,9 +184,9 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
               numberOfLines={5}
               testID="contactUs.Message"
             />
-          </View>
+          </ScrollField>
         </FormProvider>
-      </ScrollView>
+      </FieldScrollView>
       <View style={styles.footer}>
         <CustomButton buttonName={t('Send_Inquiry')} onPress={send} busy={sending} testID="contactUs.send" />
       </View>

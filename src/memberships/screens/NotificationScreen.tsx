@@ -1,19 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorSnackbar, errorSnackbarOrWentWrong, successSnackbar } from '../../core/feedback/messages';
+import { successSnackbar } from '../../core/feedback/messages';
 import { disableLoader, enableLoader } from '../../core/feedback/state';
 import type { ScreenProps } from '../../core/navigation/params';
 import { clearLastNotificationResponse } from '../../core/platform/notifications';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
-import { newRequest } from '../../core/server/newRequest';
-import { outcomeOf } from '../../core/server/outcome';
+import { t } from '../../core/i18n';
+import { failureTexts, type FailureText } from '../../core/server/callPolicy';
+import type { Outcome } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, useAppColors } from '../../core/theme';
 import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { getNotifications, removeNotification } from '../api';
 import { NotificationCard } from '../components/NotificationCard';
-import { hasAudience, notificationsOf, readNotificationAudience } from '../notifications';
+import { hasAudience, readNotificationAudience } from '../notifications';
 import type { NotificationRecord } from '../types';
 
 // iOS draws its spinner only in its two own sizes; "large" is the nearest to 48.
@@ -21,6 +23,14 @@ const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 48;
 
 const keyOf = (item: NotificationRecord, index: number) =>
   item.PushNotificationDetailId === null ? `row-${index}` : `id-${item.PushNotificationDetailId}`;
+
+/** A refusal in the service's words (the bar's default without any); anything else the shared text. */
+const listFailureText: FailureText = (failure) =>
+  failure.kind === 'refused' ? failure.message : t('SOMETHING_WENT_WRONG');
+
+/** Deletes one message of this device and this buyer. */
+const removeMessage = async (pushNotificationDetailId: number | string) =>
+  removeNotification(pushNotificationDetailId, await readNotificationAudience());
 
 /**
  * The push messages the service keeps for this device and this buyer, signed in or not. Each
@@ -33,98 +43,59 @@ export function NotificationScreen(_props: ScreenProps<'Notification'>) {
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // the last load failed: an empty list then means "not loaded", never "no messages"
-  const [loadFailed, setLoadFailed] = useState(false);
-  const mounted = useRef(true);
-  const deleting = useRef(new Set<string>());
 
-  const getNotificationData = useCallback(async () => {
-    const isLatest = newRequest('notifications');
-    const isNewest = () => mounted.current && isLatest();
-    let loaderOff = false;
-    const turnLoaderOff = () => {
-      if (loaderOff) return;
-      loaderOff = true;
-      dispatch(disableLoader());
-    };
+  const fetchList = useCallback(async (): Promise<Outcome<NotificationRecord[]>> => {
     try {
       const audience = await readNotificationAudience();
-      if (!hasAudience(audience)) {
-        if (isNewest()) {
-          setList([]);
-          setLoadFailed(false);
-        }
-        return;
-      }
-      const pending = getNotifications(audience);
-      // the screen's own spinner covers the wait for the reply
-      turnLoaderOff();
-      const outcome = outcomeOf(await pending);
-      if (!isNewest()) return;
-      // a failed load keeps the list as it was, and says so
-      switch (outcome.kind) {
-        case 'ok':
-          setList(notificationsOf(outcome.body.ResponseData));
-          setLoadFailed(false);
-          break;
-        case 'refused':
-          setLoadFailed(true);
-          dispatch(errorSnackbar(outcome.body));
-          break;
-        case 'httpError':
-        case 'noResponse':
-          setLoadFailed(true);
-          dispatch(errorSnackbarOrWentWrong());
-          break;
-      }
-    } catch {
-      if (isNewest()) {
-        setLoadFailed(true);
-        dispatch(errorSnackbarOrWentWrong());
-      }
+      // nobody to ask for: no messages
+      if (!hasAudience(audience)) return { kind: 'ok', data: [], message: '' };
+      return getNotifications(audience);
     } finally {
-      turnLoaderOff();
-      if (isNewest()) {
-        setFirstLoadPending(false);
-        setRefreshing(false);
-      }
+      // the screen's own spinner covers the wait for the reply
+      dispatch(disableLoader());
     }
   }, [dispatch]);
 
-  const handleClickCancel = useCallback(
-    async (pushNotificationDetailId: number | string) => {
-      const key = String(pushNotificationDetailId);
-      // a second press while the first delete is on its way would only be refused
-      if (deleting.current.has(key)) return;
-      deleting.current.add(key);
-      try {
-        const audience = await readNotificationAudience();
-        const outcome = outcomeOf(await removeNotification(pushNotificationDetailId, audience));
-        if (outcome.kind === 'ok') {
-          dispatch(successSnackbar(outcome.body));
-          void getNotificationData();
-        } else {
-          dispatch(errorSnackbarOrWentWrong());
-        }
-      } catch {
-        dispatch(errorSnackbarOrWentWrong());
-      } finally {
-        deleting.current.delete(key);
-      }
+  // a failed load keeps the list as it was, and says so: an empty list then means "not loaded"
+  const load = useServiceCall(
+    fetchList,
+    { latestOnly: 'notifications', failureText: listFailureText },
+    { ok: (messages) => setList(messages) },
+  );
+  const loadFailed = load.failed;
+  const { run: runLoad } = load;
+
+  const getNotificationData = useCallback(async () => {
+    if (await runLoad()) {
+      setFirstLoadPending(false);
+      setRefreshing(false);
+    }
+  }, [runLoad]);
+
+  const removal = useServiceCall(
+    removeMessage,
+    { failureText: failureTexts.wentWrong },
+    {
+      ok: (_data, reply) => {
+        dispatch(successSnackbar(reply.message));
+        void getNotificationData();
+      },
     },
-    [dispatch, getNotificationData],
+  );
+  const { run: runRemoval } = removal;
+
+  // a second press while a delete is on its way would only be refused
+  const handleClickCancel = useCallback(
+    (pushNotificationDetailId: number | string) => void runRemoval(pushNotificationDetailId),
+    [runRemoval],
   );
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(enableLoader());
     // started from a callback: the load sets state only once its storage reads are back
     void Promise.resolve().then(getNotificationData);
     // handled now, so the next start does not open this list again for the same tap
     clearLastNotificationResponse().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, getNotificationData]);
 
   const onRefresh = useCallback(() => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScrollField } from '../../../core/ui';
 import { CustomFieldQuestion, type CustomFieldData } from '../../../forms/answers';
 import {
   customFieldKey,
@@ -21,8 +22,8 @@ export interface AnswerBlockProps {
 const NO_HELPERS: readonly unknown[] = [];
 
 /**
- * One ticket's answers, each drawn by its type with the booking's answer controls. Each row
- * registers where it stands so the page can scroll to it.
+ * One ticket's answers, each drawn by its type with the booking's answer controls. Each row is a
+ * field of the page's scroll, under its field key.
  */
 export function AnswerBlock({
   answers,
@@ -32,14 +33,14 @@ export function AnswerBlock({
   customFieldData,
   errorMessages,
 }: AnswerBlockProps) {
-  const { setCustomFieldData, handleChangeText, rowRef, AllowEdit } = useAnswerContext();
+  const { setCustomFieldData, handleChangeText, AllowEdit } = useAnswerContext();
   return (
     <View style={styles.block}>
       {answers.map((answer, index) => {
         if (answer == null) return null;
         const key = customFieldKey(answer);
         return (
-          <View key={`${key}.${index}`} ref={rowRef(key)} style={styles.row} testID={`answer.${key}`}>
+          <ScrollField key={`${key}.${index}`} id={key} style={styles.row} testID={`answer.${key}`}>
             <CustomFieldQuestion
               customFieldDetail={answer}
               index={index}
@@ -54,7 +55,7 @@ export function AnswerBlock({
               handleChangeText={handleChangeText}
               handleMultilineChangeText={handleChangeText}
             />
-          </View>
+          </ScrollField>
         );
       })}
     </View>

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceDates } from '../../../core/dates/serviceDates';
@@ -49,12 +49,6 @@ const Holder = memo(function Holder({ record, row }: HolderProps) {
   );
 });
 
-/** A field the page wants seen: its key, and a count that grows with each wish. */
-export interface FieldToReveal {
-  key: string;
-  signal: number;
-}
-
 const holdsField = (panel: Panel, key: string) =>
   panel.rows.some((row) =>
     (row.ticket.ListOfCustomFieldForMembers ?? []).some((a) => a != null && customFieldKey(a) === key),
@@ -64,7 +58,6 @@ interface ShowPanelProps {
   record: BookingDetail;
   panel: Panel;
   icon: boolean;
-  openSignal: number;
   customFieldData: CustomFieldData;
   errorMessages: CustomFieldValidation[];
 }
@@ -80,8 +73,9 @@ function panelDrawing({ panel, errorMessages }: ShowPanelProps): Drawing {
 }
 
 function ShowPanelBody(props: ShowPanelProps) {
-  const { record, panel, icon, openSignal, customFieldData, errorMessages } = props;
+  const { record, panel, icon, customFieldData, errorMessages } = props;
   useDrawnFrom(panelDrawing(props));
+  const holds = useCallback((key: string) => holdsField(panel, key), [panel]);
   return (
     <AccordionView
       date={serviceDates.format(panel.date.EventStartDate, 'DD MMM YYYY')}
@@ -92,7 +86,7 @@ function ShowPanelBody(props: ShowPanelProps) {
       IsAdditionalInfoOptional={record.IsAdditionalInfoOptional}
       IsTeamCategory={record.IsTeamCategory}
       IsCaptain={record.IsCaptain}
-      openSignal={openSignal}
+      holdsField={holds}
       testID={`detail.panel.${panel.key}`}
     >
       {panel.rows.map((row) => (
@@ -123,7 +117,6 @@ const ShowPanel = memo(ShowPanelBody, (prev, next) => {
     prev.record !== next.record ||
     prev.panel !== next.panel ||
     prev.icon !== next.icon ||
-    prev.openSignal !== next.openSignal ||
     prev.errorMessages !== next.errorMessages ||
     !sameAnswerRecord(prev.customFieldData, next.customFieldData)
   )
@@ -135,12 +128,10 @@ export interface MembersSectionProps {
   record: BookingDetail;
   customFieldData: CustomFieldData;
   errorMessages: CustomFieldValidation[];
-  /** the panel holding this field opens */
-  reveal: FieldToReveal | null;
 }
 
 /** The holders of every show, one fold-out panel per show. */
-export function MembersSection({ record, customFieldData, errorMessages, reveal }: MembersSectionProps) {
+export function MembersSection({ record, customFieldData, errorMessages }: MembersSectionProps) {
   const panels = useMemo(
     () => panelsOf(record, Array.isArray(record.EventTicketDateList) ? record.EventTicketDateList : []),
     [record],
@@ -157,7 +148,6 @@ export function MembersSection({ record, customFieldData, errorMessages, reveal 
           record={record}
           panel={panel}
           icon={showTick(record, panel, errorMessages, captainTicketId)}
-          openSignal={reveal && holdsField(panel, reveal.key) ? reveal.signal : 0}
           customFieldData={customFieldData}
           errorMessages={errorMessages}
         />

@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { View } from 'react-native';
 
 import type { CustomFieldData } from '../../../forms/answers';
 
@@ -8,7 +7,6 @@ export interface AnswerContextValue {
   setCustomFieldData: (record: CustomFieldData) => void;
   /** Brings the field with this key into view; the text answers call it as they are typed in. */
   handleChangeText: (fieldKey: string) => void;
-  rowRef: (fieldKey: string) => (row: View | null) => (() => void) | undefined;
   AllowEdit: boolean;
 }
 
@@ -17,7 +15,6 @@ const noop = () => undefined;
 export const AnswerContext = createContext<AnswerContextValue>({
   setCustomFieldData: noop,
   handleChangeText: noop,
-  rowRef: () => noop,
   AllowEdit: false,
 });
 
