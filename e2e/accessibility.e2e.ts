@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditLog } from './axe';
-import { useHarness, type Harness, type Session } from './harness';
+import { inWindow, useHarness, type Harness, type Session } from './harness';
 import ar from '../src/core/i18n/ar';
 import en from '../src/core/i18n/en';
 import {
@@ -20,10 +20,6 @@ import { openRoute, walkEveryScreen } from './routeWalk';
 
 type Audits = ReturnType<typeof auditLog>;
 
-// The first screen's page title is still empty: titles for every screen are on their way with
-// the work on the phone window, and this excuse goes when they land.
-const UNTITLED_HOME = ['document-title'];
-
 /** The first screen once its lists have come, then the drawer over it. */
 async function auditHomeAndDrawer(session: Session, audits: Audits, accountTab: string) {
   const { page } = session;
@@ -31,11 +27,11 @@ async function auditHomeAndDrawer(session: Session, audits: Audits, accountTab: 
   await page.getByTestId('home.screen').waitFor();
   await loaderGone(page);
   await settle(page);
-  await audits.check(page, 'Home', UNTITLED_HOME);
+  await audits.check(page, 'Home');
   await session.shot('Home');
   await openDrawer(page, accountTab);
   await settle(page);
-  await audits.check(page, 'drawer', UNTITLED_HOME);
+  await audits.check(page, 'drawer');
   await session.shot('drawer');
 }
 
@@ -140,9 +136,16 @@ async function auditCaptainSteps(session: Session, harness: Harness, buy: string
   await step('birth-date calendar');
 }
 
+// Arabic runs in the phone's touch window, so each screen is audited in both windows as well.
 const LANGUAGES = [
-  { language: 'English', languageId: 1, storage: {}, texts: en },
-  { language: 'Arabic', languageId: 2, storage: { Local_Language: ARABIC_RECORD }, texts: ar },
+  { language: 'English', languageId: 1, storage: {}, texts: en, window: 'plain' },
+  {
+    language: 'Arabic',
+    languageId: 2,
+    storage: { Local_Language: ARABIC_RECORD },
+    texts: ar,
+    window: 'phone',
+  },
 ] as const;
 
 const SARAH = 'sarah.mitchell@example.com';
@@ -157,8 +160,8 @@ describe('every screen in a browser', () => {
     sarah.LanguageId = languageId;
   };
 
-  for (const { language, languageId, storage, texts } of LANGUAGES) {
-    it(`opens each route of the table loaded, with no page error, no error fallback and nothing for axe, in ${language}`, async () => {
+  for (const { language, languageId, storage, texts, window } of LANGUAGES) {
+    it(`opens each route of the table loaded and titled, with no page error, no error fallback and nothing for axe, in ${language}${inWindow(window)}`, async () => {
       speaks(languageId);
       const audits = auditLog();
       await harness.journey(
@@ -171,33 +174,46 @@ describe('every screen in a browser', () => {
               await loaderGone(session.page);
               await audits.check(session.page, name);
               await session.shot(name);
+              // the browser's tab names the page as its heading does, never by the route's own name
+              // (a route named by one plain word, such as "Search", may be titled by that word)
+              const title = (await session.page.title()).trim();
+              const plainWord = /^[A-Z][a-z]+$/.test(name);
+              assert.ok(title !== '' && (title !== name || plainWord), `${name} is titled "${title}"`);
             },
             storage,
           );
           await auditHomeAndDrawer(session, audits, texts.My_Account);
         },
         // screens opened with sample params may ask for records the stand-in refuses
-        { failedRequests: true },
+        { failedRequests: true, window },
       );
       audits.assertClean();
     });
 
-    it(`leaves nothing for axe on the checkout's steps, the payment window and its result in ${language}`, async () => {
+    it(`leaves nothing for axe on the checkout's steps, the payment window and its result in ${language}${inWindow(window)}`, async () => {
       const audits = auditLog();
-      await harness.journey(`axe checkout ${language}`, async (session) => {
-        if (language === 'Arabic') await seedArabic(session);
-        await auditCheckout(session, harness, texts.Buy_Ticket, audits);
-      });
+      await harness.journey(
+        `axe checkout ${language}`,
+        async (session) => {
+          if (language === 'Arabic') await seedArabic(session);
+          await auditCheckout(session, harness, texts.Buy_Ticket, audits);
+        },
+        { window },
+      );
       audits.assertClean();
     });
 
-    it(`leaves nothing for axe on a team captain's steps in ${language}`, async () => {
+    it(`leaves nothing for axe on a team captain's steps in ${language}${inWindow(window)}`, async () => {
       speaks(languageId);
       const audits = auditLog();
-      await harness.journey(`axe captain ${language}`, async (session) => {
-        await seedSignedIn(session, harness.baseUrl, SARAH, storage);
-        await auditCaptainSteps(session, harness, texts.Buy_Ticket, audits);
-      });
+      await harness.journey(
+        `axe captain ${language}`,
+        async (session) => {
+          await seedSignedIn(session, harness.baseUrl, SARAH, storage);
+          await auditCaptainSteps(session, harness, texts.Buy_Ticket, audits);
+        },
+        { window },
+      );
       audits.assertClean();
     });
   }

@@ -88,9 +88,8 @@ export async function audit(
 export function auditLog() {
   const found: AuditProblem[] = [];
   return {
-    /** `excused` names rules whose findings here are known and owned elsewhere, each with why. */
-    async check(page: Page, where: string, excused: readonly string[] = []) {
-      found.push(...(await audit(page, where)).filter(({ rule }) => !excused.includes(rule)));
+    async check(page: Page, where: string) {
+      found.push(...(await audit(page, where)));
     },
     assertClean() {
       const lines = found.map(
