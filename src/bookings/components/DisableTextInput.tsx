@@ -7,7 +7,7 @@ import { AppText, commonStyles } from '../../core/ui';
 
 export interface DisableTextInputProps {
   lable: string;
-  /** the field's name for screen readers where it shows no caption (`lable` "") */
+  /** what a screen reader calls the field, where that is not its label (a field drawn without one) */
   name?: string;
   value?: string | null;
   /** laid over the shared input style */
@@ -24,7 +24,7 @@ const inputTheme = { colors: { onSurfaceDisabled: appColors.borderColor } };
  */
 export const DisableTextInput = memo(function DisableTextInput({
   lable,
-  name,
+  name = lable,
   value,
   style,
   testID,
@@ -33,9 +33,9 @@ export const DisableTextInput = memo(function DisableTextInput({
     <PaperTextInput
       disabled
       label={<AppText style={styles.label}>{lable}</AppText>}
-      accessibilityLabel={lable || name}
+      accessibilityLabel={name}
       // the browser's read-only field is named by its label too
-      aria-label={lable || name}
+      aria-label={name}
       value={value ?? ''}
       underlineColor={appColors.borderColor}
       textColor={appColors.inputText}
