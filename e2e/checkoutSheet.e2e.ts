@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useHarness, type Harness } from './harness';
+import { BOTH_WINDOWS, inWindow, useHarness, type Harness } from './harness';
 import {
   addTicket,
   buyerNext,
@@ -160,31 +160,37 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
-  it('walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment', async () => {
-    await harness.journey('checkout to payment', async (session) => {
-      const { page } = session;
-      await buyFrom(page, harness, POETRY);
-      await twoDatesToConfirmation(page);
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await signInAtCheckout(page, SARAH);
-      await buyerStep(page);
-      await buyerNext(page);
-      // the category asks nothing of the holders: its one row is complete with the buyer's name
-      await page.getByTestId('ticketList.forward').click();
-      await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
-      await page.getByRole('button', { name: 'PAY NOW' }).click();
-      const frame = page.frameLocator('iframe[data-testid="payment.page"]');
-      await frame.getByRole('link', { name: 'Pay now' }).waitFor();
-      await settle(page);
-      await session.shot('payment page');
-      await frame.getByRole('link', { name: 'Pay now' }).click();
-      await page.getByText('Your Booking is Confirmed').waitFor();
-      const [payment] = harness.standIn.state.payments;
-      assert.equal(payment?.status, 'paid');
-      await settle(page);
-      await session.shot('order paid');
+  for (const kind of BOTH_WINDOWS) {
+    it(`walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'checkout to payment',
+        async (session) => {
+          const { page } = session;
+          await buyFrom(page, harness, POETRY);
+          await twoDatesToConfirmation(page);
+          await page.getByRole('button', { name: 'Confirm' }).click();
+          await signInAtCheckout(page, SARAH);
+          await buyerStep(page);
+          await buyerNext(page);
+          // the category asks nothing of the holders: its one row is complete with the buyer's name
+          await page.getByTestId('ticketList.forward').click();
+          await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
+          await page.getByRole('button', { name: 'PAY NOW' }).click();
+          const frame = page.frameLocator('iframe[data-testid="payment.page"]');
+          await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+          await settle(page);
+          await session.shot('payment page');
+          await frame.getByRole('link', { name: 'Pay now' }).click();
+          await page.getByText('Your Booking is Confirmed').waitFor();
+          const [payment] = harness.standIn.state.payments;
+          assert.equal(payment?.status, 'paid');
+          await settle(page);
+          await session.shot('order paid');
+        },
+        { window: kind },
+      );
     });
-  });
+  }
 
   it('returns to the confirmation with the message when the seat lock fails', async () => {
     await harness.journey('checkout seat lock refused', async (session) => {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { appColors } from '../../core/theme';
 import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
 import { StepSheet } from '../components/StepSheet';
 import { setBottomSheetPopUpData } from '../state';
-import { stepPages, type StepInputs } from '../stepPages';
+import { stepPages, stepTitle, type StepInputs } from '../stepPages';
 import { canDragClosed, exitPopUp, stepNameOf } from '../steps';
 import type { CheckoutState } from '../types';
 
@@ -25,7 +25,7 @@ const snapPointOf = (snapshot: unknown) =>
  * height follow the step record, and the one pop-up beside it. The sheet guards the way out:
  * a drag that closes it and the hardware back button ask first, through the exit pop-up.
  */
-export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
+export function CheckOutScreen({ route, navigation }: ScreenProps<'CheckOut'>) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
   const focused = useIsFocused();
@@ -81,6 +81,9 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
   };
   const name = stepNameOf(step.sheetN0);
   const page = name === undefined ? null : stepPages[name];
+  const title = stepTitle(inputs);
+  // the step's heading names the page (in a browser's tab)
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <View style={styles.ground} testID="checkout.screen">

@@ -21,14 +21,15 @@ export interface HtmlPageParts {
 export type PageMessage = { kind: 'height'; value: number } | { kind: 'link'; href: string };
 
 /**
- * The one script a page runs: it posts the body's height once loaded (and when pictures
+ * The one script a page runs: it posts the page's height once loaded (and when pictures
  * change it), and turns a press on a link into a message instead of a navigation. `post` is
  * the expression that sends a text to the app.
  */
 export function pageScript(post: string): string {
   return `(function () {
   var send = function (message) { try { ${post}(JSON.stringify(message)); } catch (e) {} };
-  var height = function () { send({ kind: 'height', value: document.body.scrollHeight }); };
+  // the whole page's box: the body's scroll height leaves out the margins of its first and last blocks
+  var height = function () { send({ kind: 'height', value: Math.ceil(document.documentElement.getBoundingClientRect().height) }); };
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.tagName !== 'A') node = node.parentNode;
@@ -57,6 +58,9 @@ export const NATIVE_PAGE_SCRIPT = pageScript('window.ReactNativeWebView.postMess
 /** The script of a page inside a browser frame: messages go to the page that holds the frame. */
 export const FRAME_PAGE_SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })");
 
+// The body holds its floats and its blocks' margins, so the page's height is all of its content.
+const BASE_CSS = 'body { display: flow-root; }\n';
+
 export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): string {
   const scripts = scriptNonce ? `'nonce-${scriptNonce}'` : "'none'";
   const policy = [
@@ -76,7 +80,7 @@ export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): 
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>${escapeHtmlText(title)}</title>
-<style>${css}</style>
+<style>${BASE_CSS}${css}</style>
 </head>
 <body dir="auto">${body}${script}</body>
 </html>`;
