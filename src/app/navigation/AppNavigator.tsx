@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { setIsCheckOutFollow } from '../../checkout/state';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
@@ -57,6 +58,12 @@ export default function AppNavigator() {
   // Read so that every header title is looked up again when the language changes.
   useSelector((state: RootState) => state.languageReducer.appLanguage);
   const [forcedUpdate, checkStoreVersion] = useStoreVersionCheck();
+  // however the terms page opened from checkout is left (its arrow, a swipe, a browser's Back),
+  // the checkout beneath handles the back button again
+  const rearmCheckoutOnLeave = useMemo(
+    () => ({ beforeRemove: () => dispatch(setIsCheckOutFollow(true)) }),
+    [dispatch],
+  );
 
   const linking = useMemo(() => createAppLinking(() => store.getState().loginReducer.isLoggedIn), [store]);
   const headerContext = useMemo<HeaderContext>(
@@ -127,6 +134,7 @@ export default function AppNavigator() {
             name={entry.name}
             component={componentOf(entry, forcedUpdate)}
             options={routeOptions(entry, headerContext)}
+            listeners={entry.backArrow === 'rearmCheckout' ? rearmCheckoutOnLeave : undefined}
           />
         ))}
       </Stack.Navigator>

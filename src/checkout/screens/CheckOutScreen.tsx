@@ -6,15 +6,20 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { guardHistorySteps, warnBeforeLeavingPage } from '../../core/platform/browserHistory';
 import { appColors } from '../../core/theme';
 import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
 import { StepSheet } from '../components/StepSheet';
 import { setBottomSheetPopUpData } from '../state';
 import { stepPages, stepTitle, type StepInputs } from '../stepPages';
 import { canDragClosed, exitPopUp, stepNameOf } from '../steps';
+import { isRunning, reservationEndsAt } from '../reservation';
 import type { CheckoutState } from '../types';
 
 type Slices = { checkoutReducer: CheckoutState };
+
+/** The checkouts left in this page's life, by route: one is never shown again. */
+const endedCheckouts = new Set<string>();
 
 /** A sheet height the sheet can take: a share of the window such as "93%". */
 const snapPointOf = (snapshot: unknown) =>
@@ -74,6 +79,43 @@ export function CheckOutScreen({ route, navigation }: ScreenProps<'CheckOut'>) {
     return () => subscription.remove();
   }, [follows, askToLeave]);
 
+  // In a browser, Back asks as the phone's back button does. A checkout once left stays left:
+  // Forward brings its route back from the history, and it goes at once.
+  const ended = endedCheckouts.has(route.key);
+  useEffect(
+    () =>
+      guardHistorySteps(navigation, {
+        isGuarded: () =>
+          !endedCheckouts.has(route.key) &&
+          store.getState().checkoutReducer.isCheckOutFllow &&
+          stepNameOf(store.getState().checkoutReducer.bottomSheetData.sheetN0) !== 'paid',
+        onGuarded: () => {
+          const { bottomSheetPopUpDetail, bottomSheetData } = store.getState().checkoutReducer;
+          if ((bottomSheetPopUpDetail as { isOpen?: unknown }).isOpen !== true)
+            dispatch(setBottomSheetPopUpData(exitPopUp(bottomSheetData)));
+        },
+        onLeft: () => endedCheckouts.add(route.key),
+      }),
+    [navigation, route.key, store, dispatch],
+  );
+  useEffect(() => {
+    if (ended) navigation.goBack();
+  }, [ended, navigation]);
+
+  // and leaving or reloading the page asks first while seats are held
+  const countdown = useSelector((state: Slices) => state.checkoutReducer.timeCalculation);
+  useEffect(() => {
+    if (ended || !isRunning(countdown)) return undefined;
+    const left = reservationEndsAt(countdown) - Date.now();
+    if (left <= 0) return undefined;
+    const stop = warnBeforeLeavingPage();
+    const expiry = setTimeout(stop, left);
+    return () => {
+      clearTimeout(expiry);
+      stop();
+    };
+  }, [countdown, ended]);
+
   const inputs: StepInputs = {
     params,
     cart: { IsCaptain, IsTeamCategory, IsAllowCaptainToParticipants },
@@ -85,6 +127,7 @@ export function CheckOutScreen({ route, navigation }: ScreenProps<'CheckOut'>) {
   // the step's heading names the page (in a browser's tab)
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
+  if (ended) return null;
   return (
     <View style={styles.ground} testID="checkout.screen">
       {focused ? <StatusBar style="light" /> : null}
