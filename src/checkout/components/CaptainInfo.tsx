@@ -5,9 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
-import { useServiceCall } from '../../core/server/useServiceCall';
 import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
 import { FieldScrollView, Screen, ScrollField, useFieldScroll, useKeyboardShown } from '../../core/ui';
 import {
@@ -31,11 +31,11 @@ import {
 } from '../captainForm';
 import {
   captainTeamNameIsFree,
-  teamNameCheckPolicy,
   checkoutOrderOf,
   goToBack,
   ownFullName,
   setTicketDataTeamRegister,
+  teamNameCheckPolicy,
 } from '../rules';
 import { setAddOrderData } from '../state';
 import { backStep } from '../steps';
