@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, inView, openSignIn, seedSignedIn, settle, signIn } from './journeys';
+import { ARABIC_RECORD, inView, openSignIn, scrollSettled, seedSignedIn, settle, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 
@@ -92,6 +92,18 @@ describe('the bookings in a browser', () => {
           await card(page, 3101).waitFor();
           assert.deepEqual(await chosenFilter(page), ['Upcoming']);
           await card(page, 3101).getByRole('button', { name: 'Transfer' }).waitFor();
+          // the place's pin shows on the white card
+          const pin = await card(page, 3101).evaluate((element) => {
+            const path = [...element.querySelectorAll('svg path')].find((p) =>
+              p.getAttribute('d')?.startsWith('M12 22'),
+            );
+            return {
+              stroke: path ? getComputedStyle(path).stroke : '',
+              ground: getComputedStyle(element).backgroundColor,
+            };
+          });
+          assert.notEqual(pin.stroke, '', 'the pin is drawn');
+          assert.notEqual(pin.stroke, pin.ground, 'the pin is not drawn in the colour of its card');
           await settle(page);
           await session.shot('upcoming bookings');
 
@@ -114,6 +126,14 @@ describe('the bookings in a browser', () => {
           // the second page comes as the list nears its end
           await showFilter(page, 'Upcoming');
           await card(page, 3101).waitFor();
+          // back at the first filter, its chip stands whole, with the row's margin before it
+          await scrollSettled(page.getByTestId('bookings.filters'));
+          const row = await page.getByTestId('bookings.filters').boundingBox();
+          const chip = await filter(page, 'Upcoming').boundingBox();
+          assert.ok(
+            row && chip && chip.x > row.x,
+            `the Upcoming chip starts at ${chip?.x}, its row at ${row?.x}`,
+          );
           const list = page.getByTestId('bookings.list');
           await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
           await card(page, 3104).waitFor();
@@ -155,6 +175,13 @@ describe('the bookings in a browser', () => {
           await tap(page, page.getByRole('radio', { name: 'Colour: #F4F1EA' }));
           await tap(page, page.getByRole('radio', { name: 'Size: L' }));
           await page.getByTestId('merchandise.total').filter({ hasText: 'SAR 130' }).waitFor();
+          // the line's total stays on the line of its quantity
+          const qtyBox = await page.getByTestId('merchandise.item.61.qty').boundingBox();
+          const lineBox = await page.getByTestId('merchandise.item.61.total').boundingBox();
+          assert.ok(
+            qtyBox && lineBox && lineBox.y < qtyBox.y + qtyBox.height,
+            'the line total beside its quantity',
+          );
           await tap(page, add);
           await page.getByText('Please select term and condition.').waitFor();
           assert.deepEqual(await framedCards(page), []);

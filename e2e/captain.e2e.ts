@@ -115,6 +115,16 @@ describe('a captain registers a team', () => {
       await seedSignedIn(session, harness.baseUrl, 'sarah.mitchell@example.com');
       await chooseCaptainCategory(page, harness);
       assert.ok(await page.getByRole('radio', { name: REGISTERS_TEAM }).isChecked());
+      // the chip's label shows whole, its price included
+      const cut = await page
+        .getByTestId('selectTickets.category.951')
+        .evaluate((chip) =>
+          [...chip.querySelectorAll('div')].some(
+            (text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+          ),
+        );
+      assert.equal(cut, false, 'the category chip shows its whole label');
+      await session.shot('team categories');
       await threeShowsConfirmed(page);
 
       // step 11: the reservation clock starts here, on PROCEED

@@ -172,6 +172,15 @@ describe('the event list, search and an event page in a browser', () => {
             `one line reaches ${one.textBottom} of ${one.frameHeight}`,
           );
           assert.equal(await page.getByRole('button', { name: 'View More' }).count(), 0);
+          // the description is set in the app's face, not the system's
+          const face = await short.evaluate(async () => {
+            await document.fonts.ready;
+            return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+          });
+          assert.ok(
+            face.some((family) => family.replace(/"/g, '') === 'AppFace'),
+            `loaded: ${face.join(', ')}`,
+          );
           await settle(page);
           await session.shot('one-line description');
 

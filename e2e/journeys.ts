@@ -110,7 +110,7 @@ export async function pullToRefresh(page: Page, list: Locator) {
 export async function scrollSettled(view: Locator) {
   let last = -1;
   for (let tries = 0; tries < 40; tries += 1) {
-    const now = await view.evaluate((element) => element.scrollTop);
+    const now = await view.evaluate((element) => element.scrollTop * 100_000 + element.scrollLeft);
     if (now === last) return;
     last = now;
     await view.page().waitForTimeout(150);

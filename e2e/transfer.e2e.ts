@@ -91,6 +91,16 @@ describe('transferring a booking in a browser', () => {
           const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
           await fillHolders(page, ids);
           await session.shot('filled');
+          // a question's help icon stands at the end of its line, clear of the question's text
+          const question = holder(page, ids[0]!).getByText('Which song would you like to hear?').first();
+          const help = holder(page, ids[0]!).getByRole('button', { name: 'Help' }).first();
+          await question.scrollIntoViewIfNeeded();
+          const [text, icon] = [await question.boundingBox(), await help.boundingBox()];
+          assert.ok(text && icon, 'the question and its help icon are drawn');
+          assert.ok(
+            text.x + text.width <= icon.x,
+            `the text ends at ${text.x + text.width}, the icon starts at ${icon.x}`,
+          );
 
           await page.getByRole('button', { name: 'PROCEED' }).click();
           const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();

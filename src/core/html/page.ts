@@ -15,7 +15,15 @@ export interface HtmlPageParts {
   title: string;
   /** when set, the page script runs inside the page under this nonce; else no page script runs */
   scriptNonce?: string;
+  /**
+   * The app's faces for the page, as `@font-face` rules under `PAGE_FONT`, and the origin their
+   * files come from; without them the page's text falls back to the system's font.
+   */
+  fonts?: { css: string; origin: string };
 }
+
+/** The family a page's style names for the app's own face. */
+export const PAGE_FONT = 'AppFace';
 
 /** What a page posts to the app: its height, or a link the reader pressed. */
 export type PageMessage = { kind: 'height'; value: number } | { kind: 'link'; href: string };
@@ -61,13 +69,13 @@ export const FRAME_PAGE_SCRIPT = pageScript("(function (text) { parent.postMessa
 // The body holds its floats and its blocks' margins, so the page's height is all of its content.
 const BASE_CSS = 'body { display: flow-root; }\n';
 
-export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): string {
+export function htmlDocument({ body, css, title, scriptNonce, fonts }: HtmlPageParts): string {
   const scripts = scriptNonce ? `'nonce-${scriptNonce}'` : "'none'";
   const policy = [
     "default-src 'none'",
     'img-src https: http: data:',
     "style-src 'unsafe-inline'",
-    'font-src https: data:',
+    `font-src https: data:${fonts ? ` ${fonts.origin}` : ''}`,
     `script-src ${scripts}`,
     "base-uri 'none'",
     "form-action 'none'",
@@ -80,7 +88,7 @@ export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): 
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>${escapeHtmlText(title)}</title>
-<style>${BASE_CSS}${css}</style>
+<style>${fonts?.css ?? ''}${BASE_CSS}${css}</style>
 </head>
 <body dir="auto">${body}${script}</body>
 </html>`;
