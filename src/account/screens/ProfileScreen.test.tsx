@@ -257,6 +257,22 @@ describe('the profile', () => {
     expect(saved()).toMatchObject({ ProfilePicture: null });
   });
 
+  it('takes no other picture while one is on its way', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/a.png', fileName: 'a.png', mimeType: 'image/png' }],
+    } as never);
+    let answer: (reply: Awaited<ReturnType<typeof fetchProfileImage>>) => void = () => undefined;
+    jest.mocked(fetchProfileImage).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await press('Profile picture');
+    await press('Profile picture');
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok('profile-101-7.png')));
+    await press('Profile picture');
+    expect(fetchProfileImage).toHaveBeenCalledTimes(2);
+  });
+
   it('says so when the library is refused, and uploads nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);

@@ -31,7 +31,6 @@ export { NoRecordsFounds } from './NoRecordsFounds';
 export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';
 export { ReadAs, type ReadAsProps } from './ReadAs';
-export { useOneRequest } from './useOneRequest';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
 export {
   sheetHeight,
