@@ -1,5 +1,5 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import type { WorkerBinding } from '../core/store/saga';
+import { bind, type WorkerBinding } from '../core/store/saga';
 import {
   addEventMerchandiseAsync,
   cancelEventAsync,
@@ -15,10 +15,10 @@ import {
  * turn on in the very dispatch of the press.
  */
 export const bookingsBindings: readonly WorkerBinding[] = [
-  [ActionTypes.FETCH_EVENT_BOOKING, getEventBookingAsync],
-  [ActionTypes.FETCH_EVENT_BOOKING_HISTORY, getEventBookingHistoryAsync],
-  [ActionTypes.FETCH_EVENT_BOOK_MERCHANDISE, getEventMerchandiseAsync],
-  [ActionTypes.CANCEL_EVENT, cancelEventAsync],
-  [ActionTypes.ADD_EVENT_MERCHANDISE, addEventMerchandiseAsync],
-  [ActionTypes.UPDATE_EVENT_BOOKING_CUSTOM_FIELD, updateEventBookingCustomFiledAsync],
+  bind(ActionTypes.FETCH_EVENT_BOOKING, getEventBookingAsync),
+  bind(ActionTypes.FETCH_EVENT_BOOKING_HISTORY, getEventBookingHistoryAsync),
+  bind(ActionTypes.FETCH_EVENT_BOOK_MERCHANDISE, getEventMerchandiseAsync),
+  bind(ActionTypes.CANCEL_EVENT, cancelEventAsync),
+  bind(ActionTypes.ADD_EVENT_MERCHANDISE, addEventMerchandiseAsync),
+  bind(ActionTypes.UPDATE_EVENT_BOOKING_CUSTOM_FIELD, updateEventBookingCustomFiledAsync),
 ];
