@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { fakeBooking } from '../../../test/fixtures';
+import { envelope, fakeBooking, signedIn } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { directClient } from '../../core/server/clients';
 import type { BookingListItem, BookingMode } from '../listTypes';
 import { BookingRow } from './BookingList';
 
@@ -130,5 +132,29 @@ describe('the presses of a card', () => {
     expect(screen.getByLabelText('Cancellation Reason')).toBeVisible();
     await fireEvent.press(screen.getByTestId('booking.cancelSheet.backdrop'));
     expect(screen.queryByText('Cancel Booking')).toBeNull();
+  });
+
+  it('a cancellation sent from the card returns to the upcoming bookings once the service accepts it', async () => {
+    const service = new MockAdapter(directClient);
+    service
+      .onPost(/CancelOrderByOrderId/)
+      .reply(200, envelope(null, { message: 'Your booking was cancelled.' }));
+    try {
+      await renderWithProviders(<BookingRow item={item({ IsCancelable: true })} mode="4" onOpen={onOpen} />, {
+        preloaded: await signedIn(),
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      const sheet = within(await screen.findByTestId('booking.cancelSheet'));
+      await fireEvent.changeText(sheet.getByLabelText('Cancellation Reason'), 'Plans changed');
+      await fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode: '4' }));
+      expect(JSON.parse(String(service.history.post?.[0]?.data))).toMatchObject({
+        OrderId: 3101,
+        CancellationReason: 'Plans changed',
+        IsHistory: true,
+      });
+    } finally {
+      service.restore();
+    }
   });
 });

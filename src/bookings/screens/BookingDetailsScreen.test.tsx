@@ -148,6 +148,25 @@ describe('the page', () => {
     expect(within(screen.getByTestId('detail.amount.tax')).getByText('Tax (15%)')).toBeOnTheScreen();
   });
 
+  it.each([
+    [true, 'Refundable', 'Non Refundable'],
+    [false, 'Non Refundable', 'Refundable'],
+    [null, 'Non Refundable', 'Refundable'],
+  ])('with IsRefundable %p says "%s"', async (IsRefundable, said, notSaid) => {
+    await open(detail({ IsRefundable }));
+    const summary = within(screen.getByTestId('detail.event'));
+    expect(summary.getByText(said)).toBeOnTheScreen();
+    expect(summary.queryByText(notSaid)).toBeNull();
+  });
+
+  it('shows the owner’s phone as the code and the number, without a caption, named for a screen reader', async () => {
+    await open(detail({ PhoneCode: '966', PhoneNo: '501234567' }));
+    const phone = within(screen.getByTestId('detail.phone'));
+    expect(phone.getByDisplayValue('+966')).toBeOnTheScreen();
+    expect(phone.getByLabelText('Phone Number').props.value).toBe('501234567');
+    expect(phone.queryByText('Phone Number')).toBeNull();
+  });
+
   it('shows merchandise only when some was bought', async () => {
     await open(
       detail({

@@ -343,17 +343,20 @@ describe('PAY NOW', () => {
 
 describe('BACK', () => {
   const noHolderData = { IsAdditionalInfoOptional: true, IsNotIncludeGender: true, IsNotIncludeDOB: true };
+  const offered = { ListOfMerchandise: [{ EventMerchandiseId: 61 }] } as Partial<CheckoutDetail>;
   it.each<[string, Partial<CheckoutDetail>, CheckoutState['customFieldDetails'], number, string]>([
-    ['no holder data asked: the buyer’s details', noHolderData, null, 4, '83.7%'],
+    ['no holder data asked: the buyer’s details', { ...noHolderData, ...offered }, null, 4, '83.7%'],
     [
       'no holder data in a team category: the merchandise',
-      { ...noHolderData, IsTeamCategory: true },
+      { ...noHolderData, ...offered, IsTeamCategory: true },
       null,
       7,
       '85%',
     ],
-    ['holder data and merchandise: the merchandise', {}, null, 7, '85%'],
+    ['holder data and merchandise: the merchandise', offered, null, 7, '85%'],
     ['holder data without merchandise: the ticket list', { ListOfMerchandise: null }, null, 5, '84%'],
+    // the ticket list's NEXT skipped the empty merchandise step, so BACK does too
+    ['holder data and an empty merchandise list: the ticket list', { ListOfMerchandise: [] }, null, 5, '84%'],
   ])('%s', async (_case, detail, customFieldDetails, sheetN0, snapshot) => {
     const store = await open({ state: checkout(detail, { customFieldDetails }) });
     await press('BACK');

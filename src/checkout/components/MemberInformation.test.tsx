@@ -346,6 +346,17 @@ describe('the for-me switch', () => {
     expect(chosenNationality()).toBe('INDIA');
   });
 
+  it('on clears the messages a refused SAVE left on the name, gender and birth date', async () => {
+    await openRow(fakeDetail(), await orderOf(fakeDetail(), []));
+    await fireEvent.press(forMe());
+    await press('SAVE');
+    const slots = ['Name', 'Gender', 'DateOfBirth'].map((id) => screen.getByTestId(`holder.slot.${id}`));
+    for (const slot of slots) expect(within(slot).getByText(REQUIRED)).toBeOnTheScreen();
+    await fireEvent.press(forMe());
+    expect(forMe()).toBeChecked();
+    for (const slot of slots) expect(within(slot).queryByText(REQUIRED)).toBeNull();
+  });
+
   it('under a member discount, off asks first; Cancel brings the buyer back but not the nationality', async () => {
     await openRow(detail, await orderOf(detail, [nationality]));
     await fireEvent.press(forMe());

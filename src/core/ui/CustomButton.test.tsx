@@ -156,9 +156,11 @@ describe('CustomButton reservation clock', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect(title).toBe('Confirm');
-    expect(message).toMatch(/^You have exceeded the time limit/);
+    expect(message).toBe(
+      'You have exceeded the time limit and your reservation has been released. The purpose of this time limit is to ensure that registration is available to as many people as possible.',
+    );
     expect(buttons).toHaveLength(1);
-    expect(buttons[0].text).toBe('OK');
+    expect(buttons[0]).toMatchObject({ text: 'OK', style: 'cancel' });
     expect(openRoute).not.toHaveBeenCalled();
     buttons[0].onPress();
     expect(openRoute).toHaveBeenCalledWith('HomeTab');
