@@ -99,14 +99,25 @@ describe('a booking card on each list', () => {
 });
 
 describe('the presses of a card', () => {
-  it('opens the detail of a booking with the filter shown', async () => {
-    const booking = item();
-    await draw(booking, '1');
-    // named by all it shows, not by the event alone
-    await fireEvent.press(
-      screen.getByRole('button', { name: /^BK-3101 MUSIC Oud Night .*Mar 05, 2027 .*SAR 149\.5$/ }),
-    );
-    expect(onOpen).toHaveBeenCalledWith(booking, '1');
+  it.each<[string, BookingMode, Partial<BookingListItem>, RegExp]>([
+    [
+      'an upcoming booking',
+      '1',
+      {},
+      /^BK-3101 MUSIC Oud Night Corniche Road, Jeddah, Saudi Arabia Mar 05, 2027 .*7:00 PM 2 Ticket .*SAR 149\.5$/,
+    ],
+    [
+      'a transferred booking of a long name',
+      '3',
+      { EventName: 'Desert Run 10K and Family Fun Run for All Ages' },
+      // the stamp's name, and the whole of the shortened name
+      /^Transferred BK-3101 MUSIC Desert Run 10K and Family Fun Run for All Ages Corniche Road, .*SAR 149\.5$/,
+    ],
+  ])('opens the detail of %s, named by all it shows, in its order', async (_case, mode, overrides, name) => {
+    const booking = item(overrides);
+    await draw(booking, mode);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(onOpen).toHaveBeenCalledWith(booking, mode);
   });
 
   it('does nothing on a refunded booking, while its actions still work', async () => {

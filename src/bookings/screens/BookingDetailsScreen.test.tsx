@@ -226,6 +226,10 @@ describe('the page', () => {
     await fireEvent.press(screen.getByTestId('detail.panel.0.1.502.header'));
     expect(screen.queryByTestId('detail.panel.0.1.502.body')).toBeNull();
     expect(within(screen.getByTestId('detail.owner')).getByLabelText('Team Name')).toBeOnTheScreen();
+    // the phone's code has no caption of its own, yet a name
+    expect(
+      within(screen.getByTestId('detail.owner')).getByLabelText('Country calling code'),
+    ).toHaveDisplayValue(/^\+\d*$/);
   });
 
   it('leaves the members out when nothing is asked of the holders', async () => {

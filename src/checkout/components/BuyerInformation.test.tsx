@@ -50,7 +50,7 @@ async function open({
 
 const field = (label: string) => screen.getByLabelText(label);
 const messageUnder = (testID: string) => within(screen.getByTestId(testID));
-const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+const pressNext = () => fireEvent.press(screen.getByRole('button', { name: /^NEXT\b/ }));
 const order = (store: ReturnType<typeof createTestStore>['store']) =>
   store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder;
 
@@ -288,9 +288,9 @@ describe('NEXT with valid details', () => {
   it('hides while the keyboard is up', async () => {
     await open();
     await keyboard.show();
-    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^NEXT\b/ })).toBeNull();
     await keyboard.hide();
-    expect(screen.getByRole('button', { name: 'NEXT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^NEXT\b/ })).toBeOnTheScreen();
   });
 });
 
@@ -386,7 +386,7 @@ describe('the reservation clock', () => {
       current: '2027-03-01T10:00:00.000Z',
       duration: 15,
     });
-    expect(screen.getByRole('timer', { name: 'Time left 15:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEXT Time left 15:00' })).toBeOnTheScreen();
   });
 
   it('CheckoutTime 59 gives a reservation of no length and draws no clock', async () => {
@@ -410,7 +410,7 @@ describe('the reservation clock', () => {
     };
     const { store } = await open({ state: checkout({ timeCalculation: running }) });
     expect(clockOf(store)).toEqual({ ...running, current: '2027-03-01T10:00:00.000Z' });
-    expect(screen.getByRole('timer', { name: 'Time left 08:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEXT Time left 08:00' })).toBeOnTheScreen();
   });
 
   it('starts no clock for a detail without a reservation time', async () => {

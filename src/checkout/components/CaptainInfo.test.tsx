@@ -494,6 +494,11 @@ describe('NEXT and the team name', () => {
       (m) => m.onPost(/GetCaptainTeamName$/).networkError(),
       'Something Went Wrong.',
     ],
+    [
+      'an accepted reply without a list shows the shared text',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null)),
+      'Something Went Wrong.',
+    ],
   ])(
     '%s; the step stays with the typed values and the order is untouched',
     async (_case, arrange, message) => {

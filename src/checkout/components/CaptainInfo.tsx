@@ -7,6 +7,7 @@ import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
 import { FieldScrollView, Screen, ScrollField, useFieldScroll, useKeyboardShown } from '../../core/ui';
 import {
@@ -34,6 +35,7 @@ import {
   goToBack,
   ownFullName,
   setTicketDataTeamRegister,
+  teamNameCheckPolicy,
 } from '../rules';
 import { setAddOrderData } from '../state';
 import { backStep } from '../steps';
@@ -179,7 +181,8 @@ function CaptainDetailsForm({
   const scrollToFirstError = (errors: FieldErrors<CaptainForm>) =>
     fields.scrollToFirst(fieldsInError(Object.keys(errors), descriptors));
 
-  const sending = useRef(false);
+  // one check at a time, so the order gets one set of member slots and one team price
+  const teamName = useServiceCall(captainTeamNameIsFree, teamNameCheckPolicy);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -189,18 +192,16 @@ function CaptainDetailsForm({
   );
 
   const allTicketDataSet = async (values: CaptainForm) => {
-    // one check at a time, so the order gets one set of member slots and one team price
-    if (sending.current) return;
-    sending.current = true;
+    if (teamName.busy) return;
     try {
       const answered = captainAnswers(questions, values);
-      const free = await captainTeamNameIsFree(
+      const free = await teamName.run(
         store.getState().checkoutReducer.eventDetailForCheckout,
         values.TeamName,
         dispatch,
       );
       // a captain who left the step meanwhile has moved on
-      if (!free || !shown.current) return;
+      if (free?.kind !== 'ok' || !free.data || !shown.current) return;
       const state = store.getState();
       // a bar still saying an earlier name was taken would stand over the member list
       if (state.snackbarReducer.visible && state.snackbarReducer.snackbartype === 'error') {
@@ -229,8 +230,6 @@ function CaptainDetailsForm({
       );
     } catch {
       dispatch(errorSnackbar());
-    } finally {
-      sending.current = false;
     }
   };
 

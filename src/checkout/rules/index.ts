@@ -66,6 +66,7 @@ export {
 export {
   captainTeamNameIsFree,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,
+  teamNameCheckPolicy,
   type TeamNameCheckResult,
 } from './teamNameCheck';
 export { resizedSlots, setTicketDataTeamRegister, teamPrice } from './teamRegistration';

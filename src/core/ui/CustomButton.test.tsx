@@ -24,12 +24,13 @@ async function renderButton(props: Partial<CustomButtonProps> = {}, withProvider
     <CustomButton buttonName="NEXT" onPress={onPress} testID="checkout.next" {...props} />,
     withProviders ? { wrapper: Providers } : undefined,
   );
-  return { onPress, button: screen.getByRole('button', { name: props.buttonName ?? 'NEXT' }) };
+  return { onPress, button: screen.getByRole('button') };
 }
 
 describe('CustomButton look', () => {
   it('calls onPress on every press and never reports itself disabled', async () => {
     const { onPress, button } = await renderButton();
+    expect(button).toHaveAccessibleName('NEXT');
     await fireEvent.press(button);
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -39,7 +40,11 @@ describe('CustomButton look', () => {
   it('while busy shows its progress, keeps its name and takes no press', async () => {
     const { onPress, button } = await renderButton({ busy: true });
     expect(button).toBeBusy();
-    expect(within(button).getByTestId('checkout.next.busy')).toBeOnTheScreen();
+    expect(button).toHaveAccessibleName('NEXT');
+    // drawn only: the button itself tells a screen reader it is busy
+    expect(
+      within(button).getByTestId('checkout.next.busy', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -140,6 +145,13 @@ describe('CustomButton reservation clock', () => {
     expectClockAt('02:04');
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('backGroundTime')).toBe('124');
+  });
+
+  it('is named by its label and the time left, following the clock', async () => {
+    const { button } = await renderButton({ isTimer: true, showTime: 125 });
+    expect(button).toHaveAccessibleName('NEXT Time left 02:05');
+    await advanceSeconds(1);
+    expect(button).toHaveAccessibleName('NEXT Time left 02:04');
   });
 
   it('ignores a later showTime once the clock runs', async () => {
