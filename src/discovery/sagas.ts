@@ -154,12 +154,12 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
     {
       *ok(events) {
         yield put(
-          setOrganizationEvent(
-            events === null
-              ? // the organizer has no event of this kind
-                { isNotRecordFound: true, organizationEvents: [] }
-              : { isNotRecordFound: false, organizationEvents: events },
-          ),
+          // no event of this kind, said by null or by an empty list alike: "No records found",
+          // never a blank body that looks like a failure
+          setOrganizationEvent({
+            isNotRecordFound: events === null || events.length === 0,
+            organizationEvents: events ?? [],
+          }),
         );
       },
       *failed(failure) {
