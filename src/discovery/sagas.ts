@@ -148,7 +148,8 @@ export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void
 export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrganizationEvent>): Saga<void> {
   const filter = action.payload.organizationEventFilter;
   yield* callService(
-    { loader: filter.IsLoading === true, failureText: failureTexts.silent },
+    // a 404 without events is the answer "none of this kind", not a failure
+    { loader: filter.IsLoading === true, notFoundIsAnswer: true, failureText: failureTexts.silent },
     getOrganizationEventData,
     [filter],
     {
