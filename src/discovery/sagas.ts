@@ -20,6 +20,10 @@ import {
 import { selectEventList, type EventFilterRootState } from './selectors';
 import {
   homeLoadFailed,
+  ORGANIZER_EVENTS_LOAD,
+  ORGANIZER_LIST_LOAD,
+  SEARCH_EVENT_LOAD,
+  SEARCH_ORG_LOAD,
   setAllOrganization,
   setCityDropDown,
   setEvent,
@@ -129,7 +133,7 @@ function organizerList(store: StoreOrganizers): CallSteps<OrganizationListItem[]
 export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
   const request = action.payload.organizationAllFilter;
   yield* callService(
-    { loader: request.IsLoading === true, failureText: failureTexts.silent },
+    { loader: request.IsLoading === true, load: ORGANIZER_LIST_LOAD, failureText: failureTexts.silent },
     getOrganizationData,
     [request],
     organizerList(setAllOrganization),
@@ -138,7 +142,7 @@ export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrgan
 
 export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchOrg', failureText: failureTexts.silent },
+    { loader: true, latestOnly: SEARCH_ORG_LOAD, load: SEARCH_ORG_LOAD, failureText: failureTexts.silent },
     getOrganizationData,
     [action.searchOrgRrequest],
     organizerList(setSearchOrg),
@@ -148,7 +152,7 @@ export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void
 export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrganizationEvent>): Saga<void> {
   const filter = action.payload.organizationEventFilter;
   yield* callService(
-    { loader: filter.IsLoading === true, failureText: failureTexts.silent },
+    { loader: filter.IsLoading === true, load: ORGANIZER_EVENTS_LOAD, failureText: failureTexts.silent },
     getOrganizationEventData,
     [filter],
     {
@@ -174,7 +178,7 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
 
 export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchEvent', failureText: failureTexts.silent },
+    { loader: true, latestOnly: SEARCH_EVENT_LOAD, load: SEARCH_EVENT_LOAD, failureText: failureTexts.silent },
     getEventFilterOrSearch,
     [action.searchEventFilter],
     {
