@@ -20,6 +20,10 @@ import {
 import { selectEventList, type EventFilterRootState } from './selectors';
 import {
   homeLoadFailed,
+  ORGANIZER_EVENTS_LOAD,
+  ORGANIZER_LIST_LOAD,
+  SEARCH_EVENT_LOAD,
+  SEARCH_ORG_LOAD,
   setAllOrganization,
   setCityDropDown,
   setEvent,
@@ -129,7 +133,12 @@ function organizerList(store: StoreOrganizers): CallSteps<OrganizationListItem[]
 export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
   const request = action.payload.organizationAllFilter;
   yield* callService(
-    { loader: request.IsLoading === true, failureText: failureTexts.silent },
+    {
+      loader: request.IsLoading === true,
+      load: ORGANIZER_LIST_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getOrganizationData,
     [request],
     organizerList(setAllOrganization),
@@ -138,7 +147,13 @@ export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrgan
 
 export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchOrg', failureText: failureTexts.silent },
+    {
+      loader: true,
+      latestOnly: SEARCH_ORG_LOAD,
+      load: SEARCH_ORG_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getOrganizationData,
     [action.searchOrgRrequest],
     organizerList(setSearchOrg),
@@ -149,7 +164,12 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
   const filter = action.payload.organizationEventFilter;
   yield* callService(
     // a 404 without events is the answer "none of this kind", not a failure
-    { loader: filter.IsLoading === true, notFoundIsAnswer: true, failureText: failureTexts.silent },
+    {
+      loader: filter.IsLoading === true,
+      notFoundIsAnswer: true,
+      load: ORGANIZER_EVENTS_LOAD,
+      failureText: failureTexts.silent,
+    },
     getOrganizationEventData,
     [filter],
     {
@@ -175,7 +195,13 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
 
 export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchEvent', failureText: failureTexts.silent },
+    {
+      loader: true,
+      latestOnly: SEARCH_EVENT_LOAD,
+      load: SEARCH_EVENT_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getEventFilterOrSearch,
     [action.searchEventFilter],
     {
