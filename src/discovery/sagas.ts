@@ -19,6 +19,7 @@ import {
 } from './api';
 import { selectEventList, type EventFilterRootState } from './selectors';
 import {
+  EVENT_LIST_LOAD,
   homeLoadFailed,
   ORGANIZER_EVENTS_LOAD,
   ORGANIZER_LIST_LOAD,
@@ -237,8 +238,8 @@ export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail
 }
 
 /**
- * The event list after a failed load: the rows shown stay, marked as not loaded, so the screen
- * says so rather than "No records found".
+ * The event list after a failed load: the rows shown stay (the load's name says it failed, so
+ * the screen says so above them), and never "No records found" for a list that did not come.
  */
 function* eventListFailed(failure: Failure): Saga<void> {
   const shown = yield* selectFrom((state: EventFilterRootState) => selectEventList(state));
@@ -246,7 +247,6 @@ function* eventListFailed(failure: Failure): Saga<void> {
     setEventFilterOrSearch({
       isNotRecordFound: false,
       eventFilterOrSearchData: shown.eventFilterOrSearchData,
-      loadFailed: true,
     }),
   );
   yield* recordNoResponse(failure);
@@ -257,17 +257,18 @@ export function* getEventFilterOrSerachAsync(
 ): Saga<void> {
   // a refusal is said in the service's words, anything else with the bar's default
   yield* callService(
-    { loader: true, latestOnly: 'discovery.eventList', failureText: failureTexts.serviceWords },
+    {
+      loader: true,
+      latestOnly: EVENT_LIST_LOAD,
+      load: EVENT_LIST_LOAD,
+      failureText: failureTexts.serviceWords,
+    },
     getEventFilterOrSearch,
     [action.payload.eventFilterOrSearchRequest],
     {
       *ok(list) {
         yield put(
-          setEventFilterOrSearch({
-            isNotRecordFound: list.length === 0,
-            eventFilterOrSearchData: list,
-            loadFailed: false,
-          }),
+          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
         );
       },
       failed: eventListFailed,

@@ -57,6 +57,7 @@ export const SEARCH_EVENT_LOAD = 'discovery.searchEvent';
 export const SEARCH_ORG_LOAD = 'discovery.searchOrg';
 export const ORGANIZER_LIST_LOAD = 'discovery.organizers';
 export const ORGANIZER_EVENTS_LOAD = 'discovery.organizerEvents';
+export const EVENT_LIST_LOAD = 'discovery.eventList';
 
 // ---- search ----
 
