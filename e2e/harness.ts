@@ -99,6 +99,8 @@ export interface Session {
   page: Page;
   context: BrowserContext;
   window: WindowKind;
+  /** the folder of this journey's screenshots */
+  folder: string;
   /** saves a numbered screenshot of the page as it is now, once the page fits the window */
   shot(label: string): Promise<void>;
   /**
@@ -159,6 +161,11 @@ export async function startHarness(): Promise<Harness> {
       ...options,
     });
     const page = await context.newPage();
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -172,6 +179,7 @@ export async function startHarness(): Promise<Harness> {
       page,
       context,
       window,
+      folder,
       async shot(label) {
         step += 1;
         await page.screenshot({
@@ -196,6 +204,12 @@ export async function startHarness(): Promise<Harness> {
     try {
       await body(session);
       session.assertNoErrors(options);
+    } catch (error) {
+      // what the page showed when the journey failed, for the one who reads the failure
+      await session.page
+        .screenshot({ path: path.join(session.folder, 'failed.png'), timeout: 5000 })
+        .catch(() => undefined);
+      throw error;
     } finally {
       await session.close();
     }
