@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -176,6 +176,8 @@ export async function startHarness(): Promise<Harness> {
     });
     const folder = path.join(ARTIFACTS, slug(window === 'phone' ? `${journey} phone` : journey));
     mkdirSync(folder, { recursive: true });
+    // a failure's picture is of this run's journey only
+    rmSync(path.join(folder, 'failed.png'), { force: true });
     let step = 0;
     const misread: string[] = [];
     return {
