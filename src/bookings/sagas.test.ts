@@ -104,12 +104,6 @@ describe('booking data', () => {
     ],
     ['cancellation', sagas.cancelEventAsync, { payload: { sendData: { IsHistory: true } } }, api.cancelEvent],
     [
-      'merchandise purchase',
-      sagas.addEventMerchandiseAsync,
-      { payload: { sendData: {} } },
-      api.addEventMerchandise,
-    ],
-    [
       'saving answers',
       sagas.updateEventBookingCustomFiledAsync,
       { payload: { sendData: { Mode: '1' } } },
@@ -236,24 +230,6 @@ describe('booking data', () => {
       BookingId: 'T-1',
       OrderId: 5,
       EventMerchandiseList: [],
-    });
-  });
-
-  it('opens the payment page of an accepted merchandise purchase with the links it carried', async () => {
-    const links = {
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=5',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
-    };
-    const { state } = await run(
-      sagas.addEventMerchandiseAsync,
-      { type: 'X', payload: { sendData: { BookingId: 'T-1', OrderId: 5, ...links } } },
-      api.addEventMerchandise,
-      envelope({ Url: 'https://pay.example/p/1' }),
-    );
-    expect(state.paymentReducer).toEqual({
-      visible: true,
-      url: 'https://pay.example/p/1',
-      returnLinks: links,
     });
   });
 

@@ -3,12 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
 import { callService } from '../core/server/callService';
 import type { Saga } from '../core/store/saga';
 import {
-  addEventMerchandise,
   cancelEvent,
   getEventBookingData,
   getEventBookingHistory,
@@ -19,7 +17,6 @@ import {
   setEventBooking,
   setEventBookingHistory,
   setEventMerchandise,
-  type addEventMerchandise as addEventMerchandiseAction,
   type cancelEvent as cancelEventAction,
   type fetchEventBooking,
   type fetchEventBookingHistory,
@@ -90,16 +87,6 @@ export function* cancelEventAsync(action: ReturnType<typeof cancelEventAction>):
     *ok(_data, reply) {
       yield put(successSnackbar(reply.message));
       if (sendData.IsHistory === true) yield call(rootNavigation.navigate, 'MyBookingTab', { mode: '4' });
-    },
-    thrown,
-  });
-}
-
-export function* addEventMerchandiseAsync(action: ReturnType<typeof addEventMerchandiseAction>): Saga<void> {
-  // a payment page without an address cannot be shown: the bar's default says so
-  yield* callService(bookingCall, addEventMerchandise, [action.payload.sendData], {
-    *ok(order) {
-      yield put(setPaymentModal(true, order.Url, returnLinksOf(action.payload.sendData)));
     },
     thrown,
   });

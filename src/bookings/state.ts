@@ -8,7 +8,6 @@ import type {
   BookingsPage,
   CancelOrderRequest,
   CustomFieldAnswerRequest,
-  MerchandiseOrderRequest,
 } from './types';
 
 const t = ActionTypes;
@@ -45,10 +44,6 @@ export const setEventMerchandise = (eventMerchandise: BookingMerchandise | NotLo
 });
 export const cancelEvent = (sendData: CancelOrderRequest) => ({
   type: t.CANCEL_EVENT,
-  payload: { sendData },
-});
-export const addEventMerchandise = (sendData: MerchandiseOrderRequest) => ({
-  type: t.ADD_EVENT_MERCHANDISE,
   payload: { sendData },
 });
 export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) => ({

@@ -13,8 +13,6 @@ export const checkoutBindings: readonly WorkerBinding[] = [
   [ActionTypes.SEND_DATA_CONFIRM_TICKETS, later('sendDataConfirmTicketsAsync')],
   [ActionTypes.GET_EVENT_DETAIL_FOR_CHECKOUT, later('getEventDetailForCheckoutAsync')],
   [ActionTypes.GET_CUSTOM_FIELD_DATA, later('getCustomFieldDataAsync')],
-  [ActionTypes.CHECK_PROMO_CODE, later('checkPromoCodeAsync')],
-  [ActionTypes.SEND_ADD_ORDER_DATA, later('AddOrderAsync')],
   [ActionTypes.DOWNLOAD_TICKET, later('DownloadTicketAsync')],
   [ActionTypes.CHECK_TEAM_REGISTER_DISCOUNT, later('checkTeamRegisterDiscountAsync')],
 ];

@@ -19,7 +19,6 @@ import type {
   PlacedOrder,
   PopUpRecord,
   PromoCodeReply,
-  PromoCodeRequest,
   RenderMark,
   StepRecord,
   TeamDiscountRecord,
@@ -108,19 +107,10 @@ export const getCustomFieldDatas = (requestData: CustomFieldCategoryRequest) => 
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
 });
-export const checkPromoCode = (requestData: PromoCodeRequest) => ({
-  type: t.CHECK_PROMO_CODE,
-  payload: { requestData },
-});
 /** A promo-code reply and the code it answers; "" clears both. */
 export const setPromoCodeData = (responseData: PromoCodeReply | '', PromoCode = '') => ({
   type: t.SET_PROMO_CODE_DATA,
   payload: { responseData, PromoCode },
-});
-/** The order record with the amounts the amounts step set. */
-export const sendAddOrderData = (requestData: CheckoutState['sendAddOrderData']) => ({
-  type: t.SEND_ADD_ORDER_DATA,
-  payload: { requestData },
 });
 export const setAddOrderDataResponse = (responseData: OrderReply | '') => ({
   type: t.SET_ADD_ORDER_DATA_RESPONSE,
@@ -164,9 +154,7 @@ export type CheckoutAction =
       | typeof checkShowSeatAvailability
       | typeof getEventDetailForCheckout
       | typeof getCustomFieldDatas
-      | typeof checkPromoCode
       | typeof setPromoCodeData
-      | typeof sendAddOrderData
       | typeof setAddOrderDataResponse
       | typeof setPlacedOrder
       | typeof downloadTicket
