@@ -191,8 +191,12 @@ describe('the promo code', () => {
     mock.onPost(/ValidatePromoCode/).reply(() => new Promise((resolve) => (answer = resolve)));
     const store = await open();
     await fireEvent.changeText(promoField(), 'WELCOME50');
-    await press('APPLY');
-    await press('APPLY');
+    // two presses before anything else runs, as a quick double tap lands
+    const apply = screen.getByRole('button', { name: 'APPLY' });
+    await act(async () => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
     expect(store.getState().loadingReducer.isLoginLoading).toBe(true);
     await act(async () => answer([200, envelope({ DiscountAmount: 50 }, { message: 'Applied.' })]));
     expect(posts(/ValidatePromoCode/)).toHaveLength(1);
