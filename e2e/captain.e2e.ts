@@ -8,6 +8,7 @@ import {
   amountsStep,
   ARABIC_RECORD,
   barSays,
+  inView,
   loaderGone,
   payNow,
   paymentFrame,
@@ -114,6 +115,16 @@ describe('a captain registers a team', () => {
       await seedSignedIn(session, harness.baseUrl, 'sarah.mitchell@example.com');
       await chooseCaptainCategory(page, harness);
       assert.ok(await page.getByRole('radio', { name: REGISTERS_TEAM }).isChecked());
+      // the chip's label shows whole, its price included
+      const cut = await page
+        .getByTestId('selectTickets.category.951')
+        .evaluate((chip) =>
+          [...chip.querySelectorAll('div')].some(
+            (text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+          ),
+        );
+      assert.equal(cut, false, 'the category chip shows its whole label');
+      await session.shot('team categories');
       await threeShowsConfirmed(page);
 
       // step 11: the reservation clock starts here, on PROCEED
@@ -123,6 +134,27 @@ describe('a captain registers a team', () => {
       assert.equal(await shownChoice(page.getByTestId('teamSize.size.box')), '3');
       await settle(page);
       await session.shot('step 11 team size');
+
+      // the open list stands below the step's title, every size on the screen and choosable
+      await page.getByTestId('teamSize.size.box').click();
+      const list = page.getByTestId('teamSize.size.list');
+      await list.waitFor();
+      await settle(page, 300);
+      await session.shot('team sizes open');
+      const title = await page.getByRole('heading', { name: 'Member Selection' }).boundingBox();
+      const listBox = await list.boundingBox();
+      assert.ok(title && listBox && listBox.y >= title.y + title.height, 'the list leaves the title in view');
+      for (const size of ['3', '4', '5']) {
+        const option = list.getByRole('option', { name: size, exact: true });
+        const box = await option.boundingBox();
+        assert.ok(
+          box && listBox && box.y >= listBox.y && box.y + box.height <= listBox.y + listBox.height + 0.5,
+          `size ${size} is wholly in the list`,
+        );
+        assert.ok(await inView(page, option), `size ${size} is on the screen`);
+      }
+      await page.getByTestId('teamSize.size.box').click();
+      await list.waitFor({ state: 'detached' });
 
       await chooseTeamSize(page, '4');
       await page.getByRole('heading', { name: 'Captain Information' }).waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useHarness, type Harness } from './harness';
+import { BOTH_WINDOWS, inWindow, useHarness, type Harness } from './harness';
 import {
   addTicket,
   buyerNext,
@@ -160,31 +160,37 @@ describe('the checkout sheet in a browser', () => {
     });
   });
 
-  it('walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment', async () => {
-    await harness.journey('checkout to payment', async (session) => {
-      const { page } = session;
-      await buyFrom(page, harness, POETRY);
-      await twoDatesToConfirmation(page);
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await signInAtCheckout(page, SARAH);
-      await buyerStep(page);
-      await buyerNext(page);
-      // the category asks nothing of the holders: its one row is complete with the buyer's name
-      await page.getByTestId('ticketList.forward').click();
-      await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
-      await page.getByRole('button', { name: 'PAY NOW' }).click();
-      const frame = page.frameLocator('iframe[data-testid="payment.page"]');
-      await frame.getByRole('link', { name: 'Pay now' }).waitFor();
-      await settle(page);
-      await session.shot('payment page');
-      await frame.getByRole('link', { name: 'Pay now' }).click();
-      await page.getByText('Your Booking is Confirmed').waitFor();
-      const [payment] = harness.standIn.state.payments;
-      assert.equal(payment?.status, 'paid');
-      await settle(page);
-      await session.shot('order paid');
+  for (const kind of BOTH_WINDOWS) {
+    it(`walks a signed-in purchase through the buyer’s details, the ticket list and the amounts to payment${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'checkout to payment',
+        async (session) => {
+          const { page } = session;
+          await buyFrom(page, harness, POETRY);
+          await twoDatesToConfirmation(page);
+          await page.getByRole('button', { name: 'Confirm' }).click();
+          await signInAtCheckout(page, SARAH);
+          await buyerStep(page);
+          await buyerNext(page);
+          // the category asks nothing of the holders: its one row is complete with the buyer's name
+          await page.getByTestId('ticketList.forward').click();
+          await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
+          await page.getByRole('button', { name: 'PAY NOW' }).click();
+          const frame = page.frameLocator('iframe[data-testid="payment.page"]');
+          await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+          await settle(page);
+          await session.shot('payment page');
+          await frame.getByRole('link', { name: 'Pay now' }).click();
+          await page.getByText('Your Booking is Confirmed').waitFor();
+          const [payment] = harness.standIn.state.payments;
+          assert.equal(payment?.status, 'paid');
+          await settle(page);
+          await session.shot('order paid');
+        },
+        { window: kind },
+      );
     });
-  });
+  }
 
   it('returns to the confirmation with the message when the seat lock fails', async () => {
     await harness.journey('checkout seat lock refused', async (session) => {
@@ -242,6 +248,59 @@ describe('the checkout sheet in a browser', () => {
       await session.shot('home tab');
     });
   });
+
+  for (const kind of BOTH_WINDOWS) {
+    it(`asks before the browser's Back leaves a checkout, never reopens it on Forward, and asks before a reload while seats are held${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'checkout and the browser history',
+        async (session) => {
+          const { page } = session;
+          await buyFrom(page, harness, POETRY);
+          await twoDatesToConfirmation(page);
+          await page.getByTestId('confirmTickets.confirm').click();
+          await page.getByTestId('checkoutLogin.guest').click();
+          await buyerStep(page);
+          const name = page.getByTestId('buyer.FullName.field.input');
+          await name.fill('Omar Haddad');
+
+          // Back asks the exit question, as a phone's back button does; NO keeps what was typed
+          await page.goBack();
+          await page.getByRole('heading', { name: 'Exit Confirmation' }).waitFor();
+          await settle(page);
+          await session.shot('back asks before leaving');
+          await page.getByRole('button', { name: 'NO' }).click();
+          await page.getByTestId('buyer.form').waitFor();
+          assert.equal(await name.inputValue(), 'Omar Haddad');
+
+          // Back again, YES: the event page; Forward does not bring the checkout back
+          await page.goBack();
+          await page.getByRole('button', { name: 'YES' }).click();
+          await page.getByTestId('checkout.screen').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: 'BUY TICKET' }).waitFor();
+          await page.goForward();
+          await settle(page, 800);
+          assert.equal(await page.getByTestId('checkout.screen').count(), 0, 'the left checkout stays left');
+          await page.getByRole('button', { name: 'BUY TICKET' }).waitFor();
+          await session.shot('forward leaves the event page');
+
+          // while seats are held, a reload asks the browser's own question first
+          await page.getByRole('button', { name: 'BUY TICKET' }).click();
+          await twoDatesToConfirmation(page);
+          await page.getByTestId('confirmTickets.confirm').click();
+          await page.getByTestId('checkoutLogin.guest').click();
+          await buyerStep(page);
+          const asked = page.waitForEvent('dialog');
+          void page.evaluate(() => window.location.reload()).catch(() => undefined);
+          const dialog = await asked;
+          assert.equal(dialog.type(), 'beforeunload');
+          await dialog.dismiss();
+          await settle(page);
+          await page.getByTestId('buyer.form').waitFor();
+        },
+        { window: kind },
+      );
+    });
+  }
 
   it('reads right to left in Arabic: the three steps and the exit pop-up', async () => {
     await harness.journey('checkout in arabic', async (session) => {

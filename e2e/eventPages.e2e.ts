@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { useHarness } from './harness';
+import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
 import { seedArabic, settle } from './journeys';
 
 /** The names of the events the list shows, in order. */
@@ -19,6 +19,27 @@ async function sheetGone(page: Page) {
   await page.getByTestId('eventFilter.sheet').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 }
+
+/** The frame of the event page's description, once its page has loaded. */
+async function descriptionFrame(page: Page): Promise<Frame> {
+  const element = await page.locator('[data-testid="eventDetail.description"] iframe').elementHandle();
+  const frame = await element?.contentFrame();
+  assert.ok(frame, 'the description is drawn in a frame');
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  return frame;
+}
+
+/** How far down the description's text reaches, against the height of the frame that shows it. */
+const descriptionReach = (frame: Frame) =>
+  frame.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(document.body);
+    const boxes = [...range.getClientRects()].filter((box) => box.height > 0);
+    return { textBottom: Math.max(...boxes.map((box) => box.bottom)), frameHeight: window.innerHeight };
+  });
+
+/** The height the collapsed description starts at, before its page has been measured. */
+const COLLAPSED = 330;
 
 describe('the event list, search and an event page in a browser', () => {
   const harness = useHarness();
@@ -132,6 +153,76 @@ describe('the event list, search and an event page in a browser', () => {
       assert.equal(await page.getByRole('button', { name: 'BUY TICKET' }).count(), 0);
       await session.shot('event page from its address');
     });
+  });
+
+  for (const kind of BOTH_WINDOWS) {
+    it(`shows a one-line description whole, and a long one cut at its toggle and whole once opened${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'event descriptions',
+        async (session) => {
+          const { page } = session;
+          await page.goto(`${harness.baseUrl}EventDetail/desert-run-10k`);
+          const short = await descriptionFrame(page);
+          // the frame takes the height its page reports, every line and margin included
+          await short.waitForFunction((collapsed) => window.innerHeight < collapsed, COLLAPSED);
+          await short.getByText('A timed 10K and a 3K family run at sunrise.').waitFor();
+          const one = await descriptionReach(short);
+          assert.ok(
+            one.textBottom <= one.frameHeight,
+            `one line reaches ${one.textBottom} of ${one.frameHeight}`,
+          );
+          assert.equal(await page.getByRole('button', { name: 'View More' }).count(), 0);
+          // the description is set in the app's face, not the system's
+          const face = await short.evaluate(async () => {
+            await document.fonts.ready;
+            return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+          });
+          assert.ok(
+            face.some((family) => family.replace(/"/g, '') === 'AppFace'),
+            `loaded: ${face.join(', ')}`,
+          );
+          await settle(page);
+          await session.shot('one-line description');
+
+          await page.goto(`${harness.baseUrl}EventDetail/oud-night-under-the-stars`);
+          await page.getByRole('button', { name: 'View More' }).click();
+          await page.getByRole('button', { name: 'View Less' }).waitFor();
+          const long = await descriptionFrame(page);
+          await long.waitForFunction((collapsed) => window.innerHeight > collapsed, COLLAPSED);
+          const all = await descriptionReach(long);
+          assert.ok(
+            all.textBottom <= all.frameHeight,
+            `opened, it reaches ${all.textBottom} of ${all.frameHeight}`,
+          );
+          await page.getByTestId('eventDetail.description').scrollIntoViewIfNeeded();
+          await settle(page);
+          await session.shot('long description opened');
+        },
+        { window: kind },
+      );
+    });
+  }
+
+  it('shows a short Arabic description whole, right to left', async () => {
+    await harness.journey(
+      'short description in arabic',
+      async (session) => {
+        const { page } = session;
+        await seedArabic(session);
+        await page.goto(`${harness.baseUrl}EventDetail/arabic-poetry-festival`);
+        const frame = await descriptionFrame(page);
+        await frame.waitForFunction((collapsed) => window.innerHeight < collapsed, COLLAPSED);
+        await frame.getByText('أمسيات شعرية مع نخبة من الشعراء.').waitFor();
+        const reach = await descriptionReach(frame);
+        assert.ok(
+          reach.textBottom <= reach.frameHeight,
+          `it reaches ${reach.textBottom} of ${reach.frameHeight}`,
+        );
+        await settle(page);
+        await session.shot('short description in arabic');
+      },
+      { window: 'phone' },
+    );
   });
 
   it('reads right to left in Arabic: the list, the filter sheet and the event page', async () => {

@@ -47,10 +47,59 @@ export function findChromium(): string {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
 }
 
+/**
+ * The windows a journey can run in. Both are a phone's size; the phone window is also a
+ * touch screen that lays the page out as a phone's browser does, so anything drawn past the
+ * window's edge widens the page there, as a buyer would see it.
+ */
+export type WindowKind = 'plain' | 'phone';
+
+const WINDOWS: Record<WindowKind, BrowserContextOptions> = {
+  plain: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  },
+};
+
+/** Both windows, for the journeys that must hold in each. */
+export const BOTH_WINDOWS: readonly WindowKind[] = ['plain', 'phone'];
+
+/** How a test's name says which window it ran in. */
+export const inWindow = (window: WindowKind) => (window === 'phone' ? ' (phone window)' : '');
+
+/**
+ * Fails when the page as a whole can be scrolled: something drawn outside the window (a
+ * closed drawer, a sheet wider than the screen) made it wider or higher than the window.
+ */
+export async function assertPageFitsWindow(page: Page, where: string): Promise<void> {
+  const size = page.viewportSize();
+  const measured = await page.evaluate(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollHeight: document.documentElement.scrollHeight,
+  }));
+  const fits =
+    measured.scrollWidth <= measured.width &&
+    measured.scrollHeight <= measured.height &&
+    (!size || (measured.width === size.width && measured.height === size.height));
+  if (!fits)
+    throw new Error(
+      `The page is larger than the ${size?.width}×${size?.height} window at "${where}": ` +
+        `${measured.scrollWidth}×${measured.scrollHeight} in a ${measured.width}×${measured.height} layout.`,
+    );
+}
+
 export interface Session {
   page: Page;
   context: BrowserContext;
-  /** saves a numbered screenshot of the page as it is now */
+  window: WindowKind;
+  /** saves a numbered screenshot of the page as it is now, once the page fits the window */
   shot(label: string): Promise<void>;
   /**
    * Fails when the page reported an uncaught error or a console error; with `failedRequests`,
@@ -64,18 +113,20 @@ export interface Harness {
   baseUrl: string;
   standIn: StandIn;
   browser: Browser;
-  /** a fresh browser profile, sized like a phone */
-  open(journey: string, options?: BrowserContextOptions): Promise<Session>;
+  /** a fresh browser profile in the plain window, or in the one `window` names */
+  open(journey: string, options?: BrowserContextOptions & { window?: WindowKind }): Promise<Session>;
   /**
    * Runs one journey in a fresh profile; it fails when the page reported an error on the way,
    * and the profile is closed whatever happened.
    */
-  journey(
-    name: string,
-    body: (session: Session) => Promise<void>,
-    options?: { failedRequests?: boolean },
-  ): Promise<void>;
+  journey(name: string, body: (session: Session) => Promise<void>, options?: JourneyOptions): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface JourneyOptions {
+  failedRequests?: boolean;
+  /** the plain window unless told */
+  window?: WindowKind;
 }
 
 function slug(text: string): string {
@@ -97,10 +148,12 @@ export async function startHarness(): Promise<Harness> {
     args: CHROMIUM_FLAGS,
   });
 
-  async function open(journey: string, options: BrowserContextOptions = {}): Promise<Session> {
+  async function open(
+    journey: string,
+    { window = 'plain', ...options }: BrowserContextOptions & { window?: WindowKind } = {},
+  ): Promise<Session> {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      ...WINDOWS[window],
       locale: 'en-US',
       timezoneId: 'UTC',
       ...options,
@@ -112,17 +165,19 @@ export async function startHarness(): Promise<Harness> {
       if (message.type() === 'error')
         errors.push(`console error: ${message.text()} (${message.location().url})`);
     });
-    const folder = path.join(ARTIFACTS, slug(journey));
+    const folder = path.join(ARTIFACTS, slug(window === 'phone' ? `${journey} phone` : journey));
     mkdirSync(folder, { recursive: true });
     let step = 0;
     return {
       page,
       context,
+      window,
       async shot(label) {
         step += 1;
         await page.screenshot({
           path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(label)}.png`),
         });
+        await assertPageFitsWindow(page, label);
       },
       assertNoErrors({ failedRequests = false } = {}) {
         const counted = failedRequests ? errors.filter((error) => !FAILED_REQUEST.test(error)) : errors;
@@ -135,9 +190,9 @@ export async function startHarness(): Promise<Harness> {
   async function journey(
     name: string,
     body: (session: Session) => Promise<void>,
-    options?: { failedRequests?: boolean },
+    { window, ...options }: JourneyOptions = {},
   ): Promise<void> {
-    const session = await open(name);
+    const session = await open(name, { window });
     try {
       await body(session);
       session.assertNoErrors(options);

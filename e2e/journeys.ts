@@ -108,11 +108,25 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
-/** Whether the whole of a target lies inside the window. */
+/** Waits until an animated scroll of the view has come to rest (a smooth scroll takes a while). */
+export async function scrollSettled(view: Locator) {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const now = await view.evaluate((element) => element.scrollTop * 100_000 + element.scrollLeft);
+    if (now === last) return;
+    last = now;
+    await view.page().waitForTimeout(150);
+  }
+}
+
+/** Whether the whole of a target lies inside the window, across and down. */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const window = page.viewportSize();
-  return box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height;
+  if (box === null || window === null) return false;
+  // a pixel's rounding at an edge is still inside
+  const across = box.x >= -0.5 && box.x + box.width <= window.width + 0.5;
+  return across && box.y >= 0 && box.y + box.height <= window.height;
 }
 
 /** Picks 2 January of `year` in the birth-date calendar of the scope. */
@@ -121,8 +135,10 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await page.getByLabel('Year').fill(String(year));
   // the calendar keeps the month it opened on, which depends on today and the bounds; each
   // step waits for the month it turned to, so a slow page is not turned past January
-  // the calendar is the dialog named by its month
-  const calendar = page.getByRole('dialog', { name: /^[A-Za-z]+ \d{4}$/ });
+  // the calendar is the dialog named by its month, here in the year typed (a busy page draws
+  // the year a moment after it is typed)
+  const calendar = page.getByRole('dialog', { name: new RegExp(`^[A-Za-z]+ ${year}$`) });
+  await calendar.waitFor();
   for (let step = 0; step < 12; step += 1) {
     const shown = await calendar.getAttribute('aria-label');
     if (shown === `January ${year}`) break;
@@ -131,6 +147,9 @@ export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   }
   await page.getByRole('radio', { name: `02 Jan ${year}` }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // the dialog fades out, then hands the focus back to the field that opened it; a press made
+  // before that would see the focus, and the view, jump back to the birth date
+  await page.getByTestId('dayPicker').waitFor({ state: 'detached' });
 }
 
 // The checkout, as a buyer walks it.
@@ -273,10 +292,13 @@ export function ticketsOf(harness: Pick<Harness, 'standIn'>, orderId: number) {
   return booking.shows.flatMap((show) => show.tickets);
 }
 
+export const panelHeaders = (page: Page) =>
+  page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]');
+
 /** Booking 3102: two shows of two holders, who must all choose their seat. */
-export async function fillHolders(page: Page, ids: number[]) {
+export async function fillHolders(page: Page, ids: number[], { openSecondShow = true } = {}) {
   // the second show's panel opens on a press of its header
-  await page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]').nth(1).click();
+  if (openSecondShow) await panelHeaders(page).nth(1).click();
   for (const [place, id] of ids.entries()) {
     const block = holder(page, id);
     await block.getByRole('radio', { name: place % 2 === 0 ? 'Male' : 'Female', exact: true }).click();

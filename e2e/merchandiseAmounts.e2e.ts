@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { useHarness, type Harness, type Session } from './harness';
+import { BOTH_WINDOWS, inWindow, useHarness, type Harness, type Session } from './harness';
 import { barSays, loaderGone, seedArabic, settle } from './journeys';
 
 /** Jazz night's table for two sells a live album beside its tickets, in two editions. */
@@ -120,52 +120,58 @@ const money = (text: string) => Number(/([0-9]+\.[0-9]+)/.exec(text)?.[1]);
 describe('merchandise and amounts in a browser', () => {
   const harness = useHarness();
 
-  it('a guest with merchandise and a promo code pays, comes back to the confirmation and downloads', async () => {
-    await harness.journey('merchandise and amounts', async (session) => {
-      const { page } = session;
-      await toMerchandise(page, harness, TEXTS.en);
-      await settle(page);
-      await session.shot('merchandise');
-      await merchandiseChecks(session, harness, TEXTS.en, '');
+  for (const kind of BOTH_WINDOWS) {
+    it(`a guest with merchandise and a promo code pays, comes back to the confirmation and downloads${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'merchandise and amounts',
+        async (session) => {
+          const { page } = session;
+          await toMerchandise(page, harness, TEXTS.en);
+          await settle(page);
+          await session.shot('merchandise');
+          await merchandiseChecks(session, harness, TEXTS.en, '');
 
-      // the album at 120 beside a table at 420: the code takes 15 % off the tickets
-      await page.getByTestId('amounts.promo').fill(PROMO);
-      await page.getByTestId('amounts.apply').click();
-      await barSays(page, 'The promo code has been applied.').waitFor();
-      await loaderGone(page);
-      assert.match(await page.getByTestId('amounts.discount').innerText(), /SAR -63\.000/);
-      assert.match(await totalShown(page), /SAR\s+548\.550/);
-      await settle(page);
-      await session.shot('amounts with the promo code');
+          // the album at 120 beside a table at 420: the code takes 15 % off the tickets
+          await page.getByTestId('amounts.promo').fill(PROMO);
+          await page.getByTestId('amounts.apply').click();
+          await barSays(page, 'The promo code has been applied.').waitFor();
+          await loaderGone(page);
+          assert.match(await page.getByTestId('amounts.discount').innerText(), /SAR -63\.000/);
+          assert.match(await totalShown(page), /SAR\s+548\.550/);
+          await settle(page);
+          await session.shot('amounts with the promo code');
 
-      await page.getByTestId('amounts.forward').click();
-      await page.getByText(TEXTS.en.terms).waitFor();
-      assert.equal(harness.standIn.state.orders.length, 0, 'nothing is ordered with the terms unticked');
-      await settle(page);
-      await session.shot('amounts with the terms unticked');
+          await page.getByTestId('amounts.forward').click();
+          await page.getByText(TEXTS.en.terms).waitFor();
+          assert.equal(harness.standIn.state.orders.length, 0, 'nothing is ordered with the terms unticked');
+          await settle(page);
+          await session.shot('amounts with the terms unticked');
 
-      await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
-      await page.getByTestId('amounts.forward').click();
-      const asked = await pageAmount(page);
-      assert.equal(money(asked), money(await totalShown(page)));
-      const [order] = harness.standIn.state.orders;
-      assert.equal(order?.PromoCode, PROMO);
-      assert.equal(order?.IsWhatsAppActive, false);
-      await settle(page);
-      await session.shot('payment page in the frame');
+          await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
+          await page.getByTestId('amounts.forward').click();
+          const asked = await pageAmount(page);
+          assert.equal(money(asked), money(await totalShown(page)));
+          const [order] = harness.standIn.state.orders;
+          assert.equal(order?.PromoCode, PROMO);
+          assert.equal(order?.IsWhatsAppActive, false);
+          await settle(page);
+          await session.shot('payment page in the frame');
 
-      await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
-      await page.getByText(TEXTS.en.confirmed).waitFor();
-      await loaderGone(page);
-      await barGone(page);
-      await settle(page);
-      await session.shot('thanks');
-      const download = page.waitForEvent('download');
-      await page.getByTestId('result.download').click();
-      assert.match((await download).suggestedFilename(), /\.pdf$/);
-      assert.equal(harness.standIn.state.orders[0]?.status, 'paid');
+          await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
+          await page.getByText(TEXTS.en.confirmed).waitFor();
+          await loaderGone(page);
+          await barGone(page);
+          await settle(page);
+          await session.shot('thanks');
+          const download = page.waitForEvent('download');
+          await page.getByTestId('result.download').click();
+          assert.match((await download).suggestedFilename(), /\.pdf$/);
+          assert.equal(harness.standIn.state.orders[0]?.status, 'paid');
+        },
+        { window: kind },
+      );
     });
-  });
+  }
 
   it('reopens the same payment page, and after a cancelled payment comes back to the amounts', async () => {
     await harness.journey('amounts payment cancelled', async (session) => {
@@ -210,29 +216,35 @@ describe('merchandise and amounts in a browser', () => {
     });
   });
 
-  it('reads right to left in Arabic: merchandise, amounts, the payment frame and the confirmation', async () => {
-    await harness.journey('merchandise and amounts in arabic', async (session) => {
-      const { page } = session;
-      await seedArabic(session);
-      await toMerchandise(page, harness, TEXTS.ar);
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      await settle(page);
-      await session.shot('merchandise in arabic');
-      await merchandiseChecks(session, harness, TEXTS.ar, ' in arabic');
-      await barGone(page);
-      await session.shot('amounts in arabic');
-      await page.getByTestId('terms.box').click();
-      await page.getByTestId('amounts.forward').click();
-      assert.equal(money(await pageAmount(page)), money(await totalShown(page)));
-      await settle(page);
-      await session.shot('payment page in arabic');
-      await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
-      await page.getByText(TEXTS.ar.confirmed).waitFor();
-      await barGone(page);
-      await settle(page);
-      await session.shot('thanks in arabic');
+  for (const kind of BOTH_WINDOWS) {
+    it(`reads right to left in Arabic: merchandise, amounts, the payment frame and the confirmation${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'merchandise and amounts in arabic',
+        async (session) => {
+          const { page } = session;
+          await seedArabic(session);
+          await toMerchandise(page, harness, TEXTS.ar);
+          assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+          await settle(page);
+          await session.shot('merchandise in arabic');
+          await merchandiseChecks(session, harness, TEXTS.ar, ' in arabic');
+          await barGone(page);
+          await session.shot('amounts in arabic');
+          await page.getByTestId('terms.box').click();
+          await page.getByTestId('amounts.forward').click();
+          assert.equal(money(await pageAmount(page)), money(await totalShown(page)));
+          await settle(page);
+          await session.shot('payment page in arabic');
+          await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
+          await page.getByText(TEXTS.ar.confirmed).waitFor();
+          await barGone(page);
+          await settle(page);
+          await session.shot('thanks in arabic');
+        },
+        { window: kind },
+      );
     });
-  });
+  }
 });
 
 /** A drag down to the bottom of the window from the handle above a sheet's body. */

@@ -31,7 +31,11 @@ describe('finding the way around the app', () => {
     await harness.journey('drawer', async (session) => {
       const { page } = session;
       await page.goto(harness.baseUrl);
+      await page.getByTestId('home.screen').waitFor();
+      // home, and home under the open drawer, carry the app's name
+      assert.equal(await page.title(), 'Brivanto');
       const box = await openDrawer(page);
+      assert.equal(await page.title(), 'Brivanto');
       assert.ok(Math.abs(box.x + box.width - WIDTH) < 1, `the drawer ends at the right edge (x=${box.x})`);
       assert.ok(Math.abs(box.width - WIDTH * 0.85) < 2, `the drawer is 85% wide (${box.width})`);
       const drawer = page.getByTestId('drawer.panel');

@@ -58,6 +58,12 @@ const routeParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
   },
 };
 
+/** Where a screen sends the signed-in buyer of the walk as it opens: the sign-up, to the profile. */
+const sentOnTo: { [Name in RootRouteName]?: RootRouteName } = {
+  SignUpBottomSheet: 'Profile',
+  SignUp: 'Profile',
+};
+
 /** Opens a route, or a tab by its name, through the navigator the app lends to a test browser. */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
@@ -122,7 +128,7 @@ export async function walkEveryScreen(
   for (const entry of routeTable) {
     if (entry.name === 'Home') continue;
     await openRoute(page, entry.name, params(entry.name));
-    await routeOnTop(page, entry.name);
+    await routeOnTop(page, sentOnTo[entry.name] ?? entry.name);
     await screenLoaded(page);
     await page.waitForTimeout(150);
     await noFallback(page, entry.name);

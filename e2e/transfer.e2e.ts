@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
-import { useHarness } from './harness';
+import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
 import {
   ARABIC_RECORD,
   fillHolders,
@@ -11,6 +11,8 @@ import {
   inView,
   openTransfer,
   owner,
+  panelHeaders,
+  scrollSettled,
   seedSignedIn,
   settle,
   ticketsOf,
@@ -27,59 +29,107 @@ interface SentTransfer {
 describe('transferring a booking in a browser', () => {
   const harness = useHarness();
 
-  it('from an upcoming card: messages on the empty form, then the fee paid and the booking transferred', async () => {
-    await harness.journey('transfer', async (session) => {
-      const { page } = session;
-      await seedSignedIn(session, harness.baseUrl, SARAH);
-      await openTransfer(page, harness.baseUrl, 3102);
-      await session.shot('transfer form');
+  for (const kind of BOTH_WINDOWS) {
+    it(`from an upcoming card: messages on the empty form, then the fee paid and the booking transferred${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'transfer',
+        async (session) => {
+          const { page } = session;
+          await seedSignedIn(session, harness.baseUrl, SARAH);
+          await openTransfer(page, harness.baseUrl, 3102);
+          await session.shot('transfer form');
 
-      await page.getByRole('button', { name: 'PROCEED' }).click();
-      const nameBox = owner(page).getByTestId('transfer.owner.name');
-      await nameBox.getByText('This filed is required.').waitFor();
-      await settle(page);
-      assert.ok(await inView(page, nameBox), 'scrolled to the name');
-      await session.shot('messages on the empty form');
+          await page.getByRole('button', { name: 'PROCEED' }).click();
+          const nameBox = owner(page).getByTestId('transfer.owner.name');
+          await nameBox.getByText('This filed is required.').waitFor();
+          await settle(page);
+          assert.ok(await inView(page, nameBox), 'scrolled to the name');
+          await session.shot('messages on the empty form');
 
-      await fillOwner(page);
-      const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
-      await fillHolders(page, ids);
-      await session.shot('filled');
+          await fillOwner(page);
+          const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
+          await fillHolders(page, ids);
+          await session.shot('filled');
+          // a question's help icon stands at the end of its line, clear of the question's text
+          const question = holder(page, ids[0]!).getByText('Which song would you like to hear?').first();
+          const help = holder(page, ids[0]!).getByRole('button', { name: 'Help' }).first();
+          await question.scrollIntoViewIfNeeded();
+          const [text, icon] = [await question.boundingBox(), await help.boundingBox()];
+          assert.ok(text && icon, 'the question and its help icon are drawn');
+          assert.ok(
+            text.x + text.width <= icon.x,
+            `the text ends at ${text.x + text.width}, the icon starts at ${icon.x}`,
+          );
 
-      await page.getByRole('button', { name: 'PROCEED' }).click();
-      const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();
-      await frame.getByText('Pay now').waitFor();
-      await settle(page);
-      await session.shot('payment page');
-      // what the stand-in received, through its test-only read
-      const state = (await (await fetch(`${harness.baseUrl}__test__/state`)).json()) as {
-        ResponseData: { lastTransfer: SentTransfer };
-      };
-      const sent = state.ResponseData.lastTransfer;
-      const birthDates = sent.EventTicketDateList.flatMap((d) => d.EventTimeList)
-        .flatMap((s) => s.UniqueTicketList)
-        .map((t) => t.DateOfBirth);
-      assert.deepEqual(birthDates, [
-        '1990-01-02T00:00:00.000Z',
-        '1991-01-02T00:00:00.000Z',
-        '1992-01-02T00:00:00.000Z',
-        '1993-01-02T00:00:00.000Z',
-      ]);
+          await page.getByRole('button', { name: 'PROCEED' }).click();
+          const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();
+          await frame.getByText('Pay now').waitFor();
+          await settle(page);
+          await session.shot('payment page');
+          // what the stand-in received, through its test-only read
+          const state = (await (await fetch(`${harness.baseUrl}__test__/state`)).json()) as {
+            ResponseData: { lastTransfer: SentTransfer };
+          };
+          const sent = state.ResponseData.lastTransfer;
+          const birthDates = sent.EventTicketDateList.flatMap((d) => d.EventTimeList)
+            .flatMap((s) => s.UniqueTicketList)
+            .map((t) => t.DateOfBirth);
+          assert.deepEqual(birthDates, [
+            '1990-01-02T00:00:00.000Z',
+            '1991-01-02T00:00:00.000Z',
+            '1992-01-02T00:00:00.000Z',
+            '1993-01-02T00:00:00.000Z',
+          ]);
 
-      await frame.getByText('Pay now').click();
-      await page.getByText('Your Booking is transferred').waitFor();
-      await settle(page);
-      assert.equal(await page.getByTestId('payment.modal').count(), 0, 'the payment modal closed');
-      await session.shot('transfer success');
+          await frame.getByText('Pay now').click();
+          await page.getByText('Your Booking is transferred').waitFor();
+          await settle(page);
+          assert.equal(await page.getByTestId('payment.modal').count(), 0, 'the payment modal closed');
+          await session.shot('transfer success');
 
-      assert.equal(harness.standIn.state.bookings.find((b) => b.OrderId === 3102)?.status, 'transferred');
-      await page.getByRole('button', { name: 'Transfer History' }).click();
-      const card = page.getByTestId('booking.3102');
-      await card.waitFor();
-      await card.getByTestId('booking.stamp.transferred').waitFor();
-      await settle(page);
-      await session.shot('transferred bookings');
+          assert.equal(harness.standIn.state.bookings.find((b) => b.OrderId === 3102)?.status, 'transferred');
+          await page.getByRole('button', { name: 'Transfer History' }).click();
+          const card = page.getByTestId('booking.3102');
+          await card.waitFor();
+          await card.getByTestId('booking.stamp.transferred').waitFor();
+          await settle(page);
+          await session.shot('transferred bookings');
+        },
+        { window: kind },
+      );
     });
+  }
+
+  it('opens the shut panel of the show whose holders miss data, and shows its first message, on a refused PROCEED', async () => {
+    await harness.journey(
+      'transfer refused in a shut panel',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, SARAH);
+        await openTransfer(page, harness.baseUrl, 3102);
+        await fillOwner(page);
+        const ids = ticketsOf(harness, 3102).map((t) => t.UniqueTicketId);
+        // the first show's holders only: the second show's panel stays shut
+        await fillHolders(page, ids.slice(0, 2), { openSecondShow: false });
+        const laterHeader = panelHeaders(page).nth(1);
+        assert.equal(await laterHeader.getAttribute('aria-expanded'), 'false');
+
+        await page.getByRole('button', { name: 'PROCEED' }).click();
+        const laterHolder = holder(page, ids[2]!);
+        await laterHolder.getByText('This filed is required.').first().waitFor();
+        assert.equal(await laterHeader.getAttribute('aria-expanded'), 'true');
+        await settle(page);
+        await scrollSettled(page.getByTestId('transfer.scroll'));
+        // the first field in error, in the order the form is checked: the holder's birth date
+        assert.ok(
+          await inView(page, laterHolder.getByRole('button', { name: 'Date Of Birth' })),
+          'scrolled to the first field in error',
+        );
+        assert.equal(harness.standIn.state.payments.length, 0, 'nothing is sent');
+        await session.shot('refused with the later show opened');
+      },
+      { window: 'phone' },
+    );
   });
 
   it('keeps the form filled when the service refuses the transfer', async () => {
@@ -130,17 +180,23 @@ describe('transferring a booking in a browser', () => {
     });
   });
 
-  it('in Arabic', async () => {
-    await harness.journey('transfer arabic', async (session) => {
-      const { page } = session;
-      await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
-      await openTransfer(page, harness.baseUrl, 3201, { tab: 'حجوزاتي', transfer: 'نقل' });
-      await page.getByText('تفاصيل النقل').waitFor();
-      await session.shot('transfer form in Arabic');
-      await page.getByRole('button', { name: 'تابع' }).click();
-      await owner(page).getByText('يجب ملء الحقل.').first().waitFor();
-      await settle(page);
-      await session.shot('messages in Arabic');
+  for (const kind of BOTH_WINDOWS) {
+    it(`in Arabic${inWindow(kind)}`, async () => {
+      await harness.journey(
+        'transfer arabic',
+        async (session) => {
+          const { page } = session;
+          await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+          await openTransfer(page, harness.baseUrl, 3201, { tab: 'حجوزاتي', transfer: 'نقل' });
+          await page.getByText('تفاصيل النقل').waitFor();
+          await session.shot('transfer form in Arabic');
+          await page.getByRole('button', { name: 'تابع' }).click();
+          await owner(page).getByText('يجب ملء الحقل.').first().waitFor();
+          await settle(page);
+          await session.shot('messages in Arabic');
+        },
+        { window: kind },
+      );
     });
-  });
+  }
 });

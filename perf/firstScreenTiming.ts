@@ -18,10 +18,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness';
 import { distDir, ensureWebExport } from '../scripts/webExport';
 import { createStandIn, type StandIn } from '../server/standIn';
+import { CPU_SLOWDOWN, kb, mark, median, ms, phoneContext, RUNS, slowDown, VIEWPORT } from './browserTiming';
 
-const RUNS = Number(process.env.PERF_RUNS ?? 9);
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const FIRST_CARD = '[data-testid="home.available"] [role="button"]';
 const MINIMAL_SCREEN = '[data-testid="minimal.screen"]';
 
@@ -38,14 +36,6 @@ interface Load {
   shown: number;
   /** paths of what the page fetched before `shown` */
   fetched: string[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 function ensureMinimalExport(): void {
@@ -73,16 +63,10 @@ async function serve(folder: string): Promise<{ standIn: StandIn; url: string }>
 }
 
 async function timeLoad(browser: Browser, url: string, selector: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(context, page);
     // notes the frame that first draws the awaited element, on the page's own clock: the
     // animation frame after it entered the page (a frame is drawn right after its callbacks)
     await page.addInitScript((wanted: string) => {
@@ -146,10 +130,6 @@ function allJavaScript(folder: string): string[] {
     return entry.name.endsWith('.js') ? [full] : [];
   });
 }
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mark = (ok: boolean) => (ok ? 'within the goal' : 'OVER the goal');
 
 async function main() {
   ensureWebExport();

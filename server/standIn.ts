@@ -237,7 +237,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     sendBody(
       res,
       200,
-      { 'Content-Type': type, 'Cache-Control': cacheControlFor(target) },
+      {
+        'Content-Type': type,
+        'Cache-Control': cacheControlFor(target),
+        // the app's pages in sandboxed frames (an event's description) load its fonts from here
+        ...(type.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      },
       file.body,
       (encoding) => {
         file[encoding] ??= compress(file.body, encoding);

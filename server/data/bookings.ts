@@ -79,6 +79,8 @@ export interface SampleBooking {
   /** the category's questions; null when it asks none */
   questions: SampleQuestion[] | null;
   merchandise: BookedMerchandise[];
+  /** what the merchandise bought for the booking since was charged, at its price and untaxed */
+  merchandiseAddedCharge?: number;
   /** the ticket sub-total as charged; the sample bookings have none and are priced from their category */
   TotalAmount?: number;
   DiscountAmount: number;
@@ -150,14 +152,16 @@ export function taxedTotal(gross: number, discount: number, taxPercent: number) 
 }
 
 /**
- * What the booking costs. A booking made in checkout keeps the tickets it was charged, and
- * merchandise added since counts on top.
+ * What the booking costs. A booking made in checkout keeps the tickets it was charged; the
+ * merchandise added since counts on top at what its payment charged, which taxed nothing.
  */
 export function amountsOf(booking: SampleBooking) {
   const tickets = booking.TotalAmount ?? (categoryOfBooking(booking)?.Price ?? 0) * ticketsOf(booking).length;
   const merchandise = money(booking.merchandise.reduce((sum, m) => sum + m.Price * m.Quantity, 0));
+  const added = booking.merchandiseAddedCharge ?? 0;
   const discount = booking.DiscountAmount + booking.SpecificDiscount;
-  return { tickets, merchandise, ...taxedTotal(tickets + merchandise, discount, booking.TaxPercent) };
+  const { tax, final } = taxedTotal(tickets + merchandise - added, discount, booking.TaxPercent);
+  return { tickets, merchandise, tax, final: money(final + added) };
 }
 
 /** The booking behind an order id, as the ticket file and the stock check look it up. */

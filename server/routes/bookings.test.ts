@@ -336,6 +336,7 @@ describe('merchandise for a booking', () => {
   });
   const SAND = { IdInt: 12, DisplayText: '#F4F1EA', MerchandiseAttributeMasterId: 1 };
   const LARGE = { IdInt: 23, DisplayText: 'L', MerchandiseAttributeMasterId: 2 };
+  const ARABIC = { IdInt: 32, DisplayText: 'العربية', MerchandiseAttributeMasterId: 3 };
   const order = bookingMerchandiseOrder;
 
   it('offers the items of the booked event, with colour and text options, stock and a picture', async () => {
@@ -423,5 +424,25 @@ describe('merchandise for a booking', () => {
     });
     const stock = (await stand.call('GET', `${MERCHANDISE}BK-3101`, undefined, token)).body.ResponseData;
     expect(stock.EventMerchandiseList[0].Quantity).toBe(38);
+  });
+
+  it('adds what the payment page charged to the total, and nothing to the tax', async () => {
+    const token = await stand.signIn(SARAH);
+    const before = (await detail(token, 3101)).ResponseData;
+    const { body } = await stand.call('POST', ORDER_MERCHANDISE, order(3101, [line(64, 2, [ARABIC])]), token);
+    const [payment] = stand.standIn.state.payments;
+    expect(payment?.total).toBe(30);
+    await stand.pay(body.ResponseData.Url);
+
+    const after = (await detail(token, 3101)).ResponseData;
+    expect(after).toMatchObject({
+      MerchandiseTotal: before.MerchandiseTotal + 30,
+      TaxAmount: before.TaxAmount,
+      FinalAmount: before.FinalAmount + 30,
+    });
+    // the programme's attribute has no name of its own: its caption is the attribute's, never the choice
+    expect(after.ListOfMerchandise.at(-1).ListOfEventMerchandiseAttributeMapping).toEqual([
+      { AttributeName: 'Language', DisplayText: 'العربية', IsColor: false },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   currencyOfBooking,
   eventOfBooking,
   filterOf,
+  money,
   permissionsOf,
   type BookedMerchandise,
   type SampleBooking,
@@ -39,6 +40,7 @@ export function addPaidMerchandise(
 ): boolean {
   if (booking.status !== 'booked' || !sellMerchandise(state, lines)) return false;
   booking.merchandise.push(...lines);
+  booking.merchandiseAddedCharge = money((booking.merchandiseAddedCharge ?? 0) + merchandiseTotal(lines));
   return true;
 }
 

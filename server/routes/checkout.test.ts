@@ -953,7 +953,7 @@ describe('a paid order among the bookings', () => {
           MerchandiseName: 'Printed programme',
           Quantity: 1,
           ListOfEventMerchandiseAttributeMapping: [
-            { AttributeName: null, DisplayText: 'English', IsColor: false },
+            { AttributeName: 'Language', DisplayText: 'English', IsColor: false },
           ],
         },
       ],
@@ -998,8 +998,10 @@ describe('a paid order among the bookings', () => {
     await stand.pay(added.body.ResponseData.Url);
     const after = await detailOf(key, sarah);
     expect(after.MerchandiseTotal).toBe(30);
-    // the programme's 15 with its 15 % tax
-    expect(after.FinalAmount).toBeCloseTo(before.FinalAmount + 17.25, 3);
+    // the programme's 15, as its payment charged it: untaxed
+    expect(stand.standIn.state.payments.at(-1)?.total).toBe(15);
+    expect(after.FinalAmount).toBeCloseTo(before.FinalAmount + 15, 3);
+    expect(after.TaxAmount).toBeCloseTo(before.TaxAmount, 3);
   });
 
   it('hands out its tickets as a PDF naming the booking, to its owner only', async () => {

@@ -163,7 +163,8 @@ export function orderedMerchandise(
     Quantity: quantity,
     ListOfEventMerchandiseAttributeMapping: chosen.length
       ? chosen.map(({ attribute, DisplayText }) => ({
-          AttributeName: attribute.AttributeName,
+          // a booked line carries the chosen option in DisplayText, so its caption is named here
+          AttributeName: attribute.AttributeName ?? attribute.DisplayText,
           DisplayText,
           IsColor: attribute.IsColor,
         }))

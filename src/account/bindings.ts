@@ -1,5 +1,5 @@
 import { ActionTypes } from '../core/store/actionTypes';
-import type { WorkerBinding } from '../core/store/saga';
+import { bind, type WorkerBinding } from '../core/store/saga';
 import {
   changePasswordAsync,
   deleteProfile,
@@ -17,16 +17,16 @@ import {
 
 /** The account workers, each bound to the action type that starts it. */
 export const accountBindings: readonly WorkerBinding[] = [
-  [ActionTypes.LOGIN_REQUEST, loginAsync],
-  [ActionTypes.REGISTER_REQUEST, registerAsync],
-  [ActionTypes.PROFILE_REQUEST, profileAsync],
-  [ActionTypes.CHANGE_PASSWORD_REQUEST, changePasswordAsync],
-  [ActionTypes.SEND_EMAIL, sendMaileAsync],
-  [ActionTypes.FETCH_CATEGORYS, getCategorysAsync],
-  [ActionTypes.FETCH_PROFILE_IMAGE_NAME, fetchImageNameAsync],
-  [ActionTypes.FETCH_PROFILE, getProfileAsync],
-  [ActionTypes.SOCIALE_LOGIN_OR_REGISTER_REQUEST, socialLoginOrRegisterAsync],
-  [ActionTypes.SEND_OTP, sendOtpAsync],
-  [ActionTypes.RESET_PASSWORD, resetPasswordAsync],
-  [ActionTypes.DELETE_ACCOUNT, deleteProfile],
+  bind(ActionTypes.LOGIN_REQUEST, loginAsync),
+  bind(ActionTypes.REGISTER_REQUEST, registerAsync),
+  bind(ActionTypes.PROFILE_REQUEST, profileAsync),
+  bind(ActionTypes.CHANGE_PASSWORD_REQUEST, changePasswordAsync),
+  bind(ActionTypes.SEND_EMAIL, sendMaileAsync),
+  bind(ActionTypes.FETCH_CATEGORYS, getCategorysAsync),
+  bind(ActionTypes.FETCH_PROFILE_IMAGE_NAME, fetchImageNameAsync),
+  bind(ActionTypes.FETCH_PROFILE, getProfileAsync),
+  bind(ActionTypes.SOCIALE_LOGIN_OR_REGISTER_REQUEST, socialLoginOrRegisterAsync),
+  bind(ActionTypes.SEND_OTP, sendOtpAsync),
+  bind(ActionTypes.RESET_PASSWORD, resetPasswordAsync),
+  bind(ActionTypes.DELETE_ACCOUNT, deleteProfile),
 ];

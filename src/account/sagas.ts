@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { restartIntoServiceLanguage, takeServiceLanguage } from '../core/language/serviceLanguage';
 import { languageForCode, type LanguageRecord } from '../core/language/state';
@@ -16,7 +16,7 @@ import { getItem, getJson, setItem, StorageKeys, wait } from '../core/server/sto
 import { applyLanguage } from '../core/language/apply';
 import { t } from '../core/i18n';
 import { flushPersistedState } from '../core/store/persistFlush';
-import type { Saga } from '../core/store/saga';
+import { callFn, selectFrom, type Saga } from '../core/store/saga';
 import {
   changePassword,
   deleteAccount,
@@ -61,7 +61,7 @@ import {
   type SendOtp,
   type setPassword,
 } from './state';
-import type { CheckoutCart, LoginState, SignedInUser, TempTokenState } from './types';
+import type { CheckoutCart, LoginState } from './types';
 
 /** A step that failed, or a request that got no response: the error record and a snackbar. */
 function* reportFailure(error?: unknown) {
@@ -79,7 +79,7 @@ const accountCall = { failureText: failureTexts.serviceWords, thrown: reportFail
 
 /** Keeps the signed-out language, so logout can restore it. */
 function* keepGuestLanguage() {
-  const current: string | undefined = yield call(getItem, StorageKeys.Local_Language);
+  const current = yield* callFn(getItem, StorageKeys.Local_Language);
   if (current !== undefined) yield call(setItem, StorageKeys.guest_lang, current);
 }
 
@@ -99,7 +99,7 @@ function* resumeAfterSignIn(
   else if (from.isBooking) {
     rootNavigation.navigate('MyBookingTab');
   } else {
-    const opened: boolean = next ? yield call(openAppPath, next) : false;
+    const opened = next ? yield* callFn(openAppPath, next) : false;
     if (!opened) rootNavigation.navigate('Profile', profileParams);
   }
 }
@@ -124,7 +124,7 @@ export function* loginAsync(action: ReturnType<typeof requestLogin>) {
   const { loginData, next } = action;
   yield* callService({ busy: SIGN_IN_BUSY, failureText: signInFailureText }, loginUser, [loginData], {
     *ok(record) {
-      const user: SignedInUser = yield call(storeSignedInUser, record);
+      const user = yield* callFn(storeSignedInUser, record);
       // started once `user_data` is written, so the device is registered with the new user
       yield call(startPushRegistration);
       yield put(onLoginResponse(user));
@@ -157,7 +157,7 @@ export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSoc
     [record],
     {
       *ok(firstUser) {
-        const provider: TempTokenState = yield select(tmpData);
+        const provider = yield* selectFrom(tmpData);
         const second: Outcome<unknown> | undefined = yield* callService(
           accountCall,
           loginOrSignup,
@@ -176,7 +176,7 @@ export function* socialLoginOrRegisterAsync(action: ReturnType<typeof requestSoc
           ],
           {
             *ok(signedIn) {
-              const user: SignedInUser = yield call(storeSignedInUser, signedIn);
+              const user = yield* callFn(storeSignedInUser, signedIn);
               yield put(onLoginResponse(user));
               yield call(pushNotification);
               yield* keepGuestLanguage();
@@ -296,7 +296,7 @@ export function* fetchImageNameAsync(action: ReturnType<typeof FetchProfileImage
 export function* getProfileAsync() {
   yield* callService({ failureText: failureTexts.silent }, getProfileData, [], {
     *ok(profile) {
-      const signedIn: boolean = yield select(
+      const signedIn = yield* selectFrom(
         (state: { loginReducer: LoginState }) => state.loginReducer.isLoggedIn,
       );
       if (!signedIn) return;
@@ -389,7 +389,7 @@ export const RELOAD_DELAY_MS = 700;
  */
 export function* resetToGuest(whileSignedOut?: () => Saga) {
   yield call(clearSignedInUser);
-  const guest: { langCode?: unknown } | undefined = yield call(getJson, StorageKeys.guest_lang);
+  const guest = yield* callFn(getJson<{ langCode?: unknown }>, StorageKeys.guest_lang);
   const language = languageForCode(guest?.langCode);
   if (language) yield* applyLanguage(language);
   yield put(logOut());

@@ -18,6 +18,7 @@ import { PaperThemeDefault } from '../core/theme';
 import { AppErrorBoundary } from '../core/ui/AppErrorBoundary';
 import { RouteOpenerProvider, type OpenRoute } from '../core/ui/routeOpener';
 import AppNavigator from './navigation/AppNavigator';
+import { screenFiles } from './navigation/screenFiles';
 import { useSnackbarOffset } from './navigation/useSnackbarOffset';
 import type { RootState } from './slices';
 import { persistor as appPersistor, store as appStore } from './store';
@@ -25,9 +26,7 @@ import { persistor as appPersistor, store as appStore } from './store';
 // Shared pieces open routes by name alone; the reference ignores a name that is not there.
 const openRoute: OpenRoute = (routeName) => (rootNavigation.navigate as (name: string) => void)(routeName);
 
-const LaterLogoutDialog = lazyScreen(() =>
-  import('./navigation/laterScreens').then((m) => m.DialogBoxLogout),
-);
+const LaterLogoutDialog = lazyScreen(screenFiles.account, (m) => m.DialogBoxLogout);
 
 /** The logout confirmation, whose code is loaded the first time a logout is asked for. */
 function LogoutDialogHost() {

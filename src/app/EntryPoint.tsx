@@ -5,16 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStartLanguage } from '../core/language/startLanguage';
 import { GestureRoot } from '../core/platform/GestureRoot';
-import { launchOpensHome } from '../core/platform/launchAddress';
+import { launchOpensHome, launchPagePath } from '../core/platform/launchAddress';
 import { loadAppFonts } from '../core/theme';
 import App from './App';
-import { loadHomeWhenRestored } from './homeAtStart';
+import { fetchLaunchScreenWhenRestored, loadHomeWhenRestored } from './homeAtStart';
 import { persistor, store } from './store';
 
 // Held from the moment this code loads, so the splash cannot go before the first real frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// The home screen's requests need not wait for the fonts or the tree, only for the restore.
+// The first screen's requests, and the code of a later one, need not wait for the fonts or the
+// tree, only for the restore.
 loadHomeWhenRestored(store, persistor, launchOpensHome);
+fetchLaunchScreenWhenRestored(store, persistor, launchPagePath());
 
 /**
  * What must be in before the first frame: the fonts, and the saved language with its layout

@@ -3,18 +3,26 @@ import type { Persistor } from 'redux-persist';
 
 import { FetchProfileData } from '../account';
 import { fetchEvent, fetchOrganization, fetchUpcommingEvent } from '../discovery/state';
+import { createLinking } from './linking/linkingConfig';
 import type { RootState } from './slices';
+
+jest.mock('./navigation/screens', () => ({ fetchScreenOf: jest.fn() }));
 
 type Modules = {
   start: typeof import('./homeAtStart');
   home: typeof import('../discovery/homeLoad');
+  screens: { fetchScreenOf: jest.Mock };
 };
 
 /** Fresh copies: whether the start-up already sent the home lists is kept for the run of the code. */
 function freshModules(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    modules = { start: require('./homeAtStart'), home: require('../discovery/homeLoad') };
+    modules = {
+      start: require('./homeAtStart'),
+      home: require('../discovery/homeLoad'),
+      screens: require('./navigation/screens'),
+    };
   });
   return modules as Modules;
 }
@@ -94,5 +102,40 @@ describe("the home screen's lists at start", () => {
       return action;
     }, true);
     expect(sent).toEqual([...HOME_LISTS, FetchProfileData()]);
+  });
+});
+
+/** The page addresses of the app in a browser. */
+const browserLinking = (isLoggedIn: boolean) =>
+  createLinking({
+    baseUrl: 'http://127.0.0.1:8080/',
+    schemeRoot: 'brivanto://',
+    web: true,
+    isLoggedIn: () => isLoggedIn,
+  });
+
+describe("a later screen's file at start", () => {
+  it.each([
+    ['an event page', '/EventDetail/arabic-poetry-festival', false, 'EventDetail'],
+    ["a guest's signed-in page: the sign-in", '/Bookings', false, 'LoginScreen'],
+    ['a signed-in page', '/Bookings', true, 'Bookings'],
+  ])('for %s is fetched once the restore ends', async (_case, path, isLoggedIn, route) => {
+    const { start, screens } = freshModules();
+    const app = startingApp(isLoggedIn);
+    start.fetchLaunchScreenWhenRestored(app.store, app.persistor, path, browserLinking(isLoggedIn));
+    expect(screens.fetchScreenOf).not.toHaveBeenCalled();
+    app.endRestore();
+    expect(screens.fetchScreenOf.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    ['the home page', '/'],
+    ['a phone, whose bundle holds every screen', undefined],
+  ])('is not fetched for %s', (_case, path) => {
+    const { start, screens } = freshModules();
+    const app = startingApp(false);
+    app.endRestore();
+    start.fetchLaunchScreenWhenRestored(app.store, app.persistor, path, browserLinking(false));
+    expect(screens.fetchScreenOf).not.toHaveBeenCalled();
   });
 });

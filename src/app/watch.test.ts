@@ -1,10 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
-import { laterWorker } from '../core/store/saga';
+import { callFn, laterWorker } from '../core/store/saga';
 import { getEventDetailData } from '../discovery/api';
 import { fetchEventDetail } from '../discovery/state';
 import { createAppStore } from './createAppStore';
@@ -59,7 +58,7 @@ describe('the worker table', () => {
       [
         ActionTypes.FETCH_SEARCH_EVENT,
         function* () {
-          const answer: string = yield call(() => new Promise<string>((resolve) => answers.push(resolve)));
+          const answer = yield* callFn(() => new Promise<string>((resolve) => answers.push(resolve)));
           stored.push(answer);
         },
       ],

@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 import type { signedInInsideCheckout, signUpOfferedInsideCheckout } from '../account';
 import { orderReturnLinks } from '../core/navigation/appSchemeUrl';
 import { ActionTypes } from '../core/store/actionTypes';
-import type { Saga, WorkerBinding } from '../core/store/saga';
+import { bind, type Saga, type WorkerBinding } from '../core/store/saga';
 import type { buyTicketPressed } from '../discovery';
 import { closedPopUp, emptyCartRequest, newOrderRecord } from './newPurchase';
 import {
@@ -77,7 +77,7 @@ export function* offerSignUp(action: ReturnType<typeof signUpOfferedInsideChecko
  * answers, so the sheet is reset before the screen that sent it moves on.
  */
 export const checkoutReactions: readonly WorkerBinding[] = [
-  [ActionTypes.BUY_TICKET_PRESSED, startPurchase],
-  [ActionTypes.SIGNED_IN_INSIDE_CHECKOUT, resumeAfterSignIn],
-  [ActionTypes.SIGN_UP_OFFERED_INSIDE_CHECKOUT, offerSignUp],
+  bind(ActionTypes.BUY_TICKET_PRESSED, startPurchase),
+  bind(ActionTypes.SIGNED_IN_INSIDE_CHECKOUT, resumeAfterSignIn),
+  bind(ActionTypes.SIGN_UP_OFFERED_INSIDE_CHECKOUT, offerSignUp),
 ];

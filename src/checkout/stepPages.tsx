@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { t, type TranslationKey } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/params';
 import { AmountCalculation } from './components/AmountCalculation';
 import { BuyerInformation } from './components/BuyerInformation';
@@ -11,6 +12,7 @@ import { Merchandise } from './components/Merchandise';
 import { SelectNoOfParticipant } from './components/SelectNoOfParticipant';
 import { SelectTickets } from './components/SelectTickets';
 import { TicketInformation } from './components/TicketInformation';
+import { stepNameOf } from './steps';
 import type { StepName } from './stepTable';
 import type { Cart, StepRecord } from './types';
 
@@ -57,3 +59,29 @@ export const stepPages: Readonly<Record<StepName, StepPage | null>> = {
   captainForm: () => <CaptainInfo />,
   teamSize: () => <SelectNoOfParticipant />,
 };
+
+/** A captain who registers the team's members lists members, not tickets. */
+const listsMembers = ({ cart }: StepInputs) =>
+  cart.IsTeamCategory === true && cart.IsCaptain === true && cart.IsAllowCaptainToParticipants === true;
+
+/** The heading each step's page shows, which also names the page in a browser's tab. */
+const stepHeadings: Readonly<Record<StepName, ((inputs: StepInputs) => TranslationKey) | null>> = {
+  selectTickets: () => 'Select_Tickets',
+  confirmTickets: () => 'Confirm_Tickets',
+  signIn: () => 'Sign_In',
+  buyerDetails: () => 'Buyer_Information',
+  ticketList: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  holderForm: (inputs) => (listsMembers(inputs) ? 'Team_Member_Information' : 'Ticket_Information'),
+  merchandise: () => 'Merchandise',
+  amounts: () => 'Total_Amount_To_Pay',
+  paid: null,
+  captainForm: () => 'Captain_Information',
+  teamSize: () => 'Member_Selection',
+};
+
+/** The title of the step's page; "" for a step without a page. */
+export function stepTitle(inputs: StepInputs): string {
+  const name = stepNameOf(inputs.step.sheetN0);
+  const heading = name === undefined ? null : stepHeadings[name];
+  return heading ? t(heading(inputs)) : '';
+}

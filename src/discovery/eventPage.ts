@@ -1,3 +1,4 @@
+import { PAGE_FONT } from '../core/html/page';
 import { appColors } from '../core/theme';
 import type { EventDetails, SellingPointItem } from './types';
 
@@ -90,7 +91,7 @@ export function isLoadedEvent(value: unknown): value is EventDetails {
 // The pages around the organizer's HTML. Colours of the policy's own HTML give way to the grey.
 export const DESCRIPTION_CSS = `
 html, body { margin: 0; padding: 0; }
-body { font-size: 16px; overflow-wrap: break-word; word-break: break-word; -webkit-user-select: none; user-select: none; color: ${appColors.textStrong}; font-family: -apple-system, Roboto, sans-serif; }
+body { font-size: 16px; overflow-wrap: break-word; word-break: break-word; -webkit-user-select: none; user-select: none; color: ${appColors.textStrong}; font-family: ${PAGE_FONT}, -apple-system, Roboto, sans-serif; }
 img { max-width: 100%; height: auto; }
 a { color: ${appColors.linkBlue}; }
 `;
@@ -98,7 +99,7 @@ a { color: ${appColors.linkBlue}; }
 export const POLICY_CSS = `
 html, body { margin: 0; padding: 0 2px; }
 body::-webkit-scrollbar { display: none; }
-body, p, p span { font-size: 16px; line-height: 28px; font-weight: 400; color: ${appColors.textSubtle} !important; overflow-wrap: break-word; word-break: break-word; font-family: -apple-system, Roboto, sans-serif; }
+body, p, p span { font-size: 16px; line-height: 28px; font-weight: 400; color: ${appColors.textSubtle} !important; overflow-wrap: break-word; word-break: break-word; font-family: ${PAGE_FONT}, -apple-system, Roboto, sans-serif; }
 body * { color: ${appColors.textSubtle} !important; }
 h1.policy-title { font-size: 20px; color: ${appColors.textBlack} !important; font-weight: 500; line-height: 28px; }
 img { max-width: 100%; height: auto; }

@@ -1,11 +1,11 @@
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { errorSnackbar } from '../core/feedback/messages';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
 import { callService, type CallSteps } from '../core/server/callService';
 import type { Failure, Outcome } from '../core/server/outcome';
-import type { Saga } from '../core/store/saga';
+import { selectFrom, type Saga } from '../core/store/saga';
 import {
   getAvailableEventData,
   getCityDropDownData,
@@ -43,7 +43,6 @@ import {
 import type {
   CityDropDownItem,
   EventCategoryDropDownItem,
-  EventFilterOrSearchResponse,
   HomeSection,
   OrganizationListItem,
   OrgDropDownItem,
@@ -215,9 +214,7 @@ export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail
  * says so rather than "No records found".
  */
 function* eventListFailed(failure: Failure): Saga<void> {
-  const shown: EventFilterOrSearchResponse = yield select((state: EventFilterRootState) =>
-    selectEventList(state),
-  );
+  const shown = yield* selectFrom((state: EventFilterRootState) => selectEventList(state));
   yield put(
     setEventFilterOrSearch({
       isNotRecordFound: false,

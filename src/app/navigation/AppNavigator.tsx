@@ -4,11 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { setIsCheckOutFollow } from '../../checkout/state';
 import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { lendNavigationToAutomation } from '../../core/platform/automation';
 import { isRightToLeft } from '../../core/platform/readingDirection';
 import { startNotifications } from '../../core/push/notificationStartup';
-import { afterFirstScreen, firstScreenShown, markFirstScreenShown } from '../../core/startup/firstScreen';
+import { afterFirstScreen, firstScreenShown } from '../../core/startup/firstScreen';
+import { appName } from '../../core/settings/appSettings';
 import { CombinedDefaultTheme } from '../../core/theme';
 import {
   createAppLinking,
@@ -22,6 +24,7 @@ import DrawerNavigator from './drawer/DrawerNavigator';
 import { routeOptions, type HeaderContext } from './headerOptions';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { nestedScreenPaths, routesFor, type RouteEntry } from './routes';
+import { fetchScreensAhead } from './screenFiles';
 import { asStackScreen, rootScreenFor, type StackScreen } from './screens';
 import { UpdateVersion } from './UpdateVersion';
 import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck } from './useStartup';
@@ -30,6 +33,14 @@ import { useLanguageRestore, useNotificationCheckOnReady, useStoreVersionCheck }
 rootNavigation.setNestedScreens(nestedScreenPaths);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A browser tab names the page by the focused screen's title, and by the app where it has none. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => {
+    const title = typeof options?.title === 'string' ? options.title.trim() : '';
+    return title === '' ? appName() : title;
+  },
+};
 
 function componentOf(entry: RouteEntry, forcedUpdate: boolean): StackScreen {
   if (entry.name === 'Home') return asStackScreen(forcedUpdate ? UpdateVersion : DrawerNavigator);
@@ -47,6 +58,12 @@ export default function AppNavigator() {
   // Read so that every header title is looked up again when the language changes.
   useSelector((state: RootState) => state.languageReducer.appLanguage);
   const [forcedUpdate, checkStoreVersion] = useStoreVersionCheck();
+  // however the terms page opened from checkout is left (its arrow, a swipe, a browser's Back),
+  // the checkout beneath handles the back button again
+  const rearmCheckoutOnLeave = useMemo(
+    () => ({ beforeRemove: () => dispatch(setIsCheckOutFollow(true)) }),
+    [dispatch],
+  );
 
   const linking = useMemo(() => createAppLinking(() => store.getState().loginReducer.isLoggedIn), [store]);
   const headerContext = useMemo<HeaderContext>(
@@ -63,24 +80,25 @@ export default function AppNavigator() {
       pendingReturnLinks: () => store.getState().paymentReducer.returnLinks,
     });
     const stopLinks = startLinkRouting(router);
-    // Neither changes the first screen, so both wait until it has shown.
+    // None of these changes the first screen, so they wait until it has shown.
     let stopNotifications = () => {};
     const cancel = afterFirstScreen(() => {
       checkStoreVersion();
       stopNotifications = startNotifications(() => rootNavigation.navigate('Notification'));
     });
+    const stopFetching = fetchScreensAhead();
     return () => {
       cancel();
       stopLinks();
       stopNotifications();
+      stopFetching();
     };
   }, [checkStoreVersion, store]);
 
   const checkOpenedFromNotification = useNotificationCheckOnReady();
   const onReady = useCallback(() => {
-    // Only the home screen says when its first cards are in; any other first screen has shown
-    // with the container's first frame.
-    if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenShown();
+    // The home screen says when its first cards are in, any other screen once its code is in
+    // and it has drawn (lazyScreen).
     afterFirstScreen(checkOpenedFromNotification);
     lendNavigationToAutomation({
       navigate: (name, params) => (rootNavigation.navigate as (n: string, p?: object) => void)(name, params),
@@ -103,6 +121,7 @@ export default function AppNavigator() {
       // not tell it by itself.
       direction={isRightToLeft() ? 'rtl' : 'ltr'}
       linking={linking}
+      documentTitle={documentTitle}
       theme={CombinedDefaultTheme}
       onReady={onReady}
       onStateChange={onStateChange}
@@ -115,6 +134,7 @@ export default function AppNavigator() {
             name={entry.name}
             component={componentOf(entry, forcedUpdate)}
             options={routeOptions(entry, headerContext)}
+            listeners={entry.backArrow === 'rearmCheckout' ? rearmCheckoutOnLeave : undefined}
           />
         ))}
       </Stack.Navigator>

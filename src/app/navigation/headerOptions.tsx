@@ -84,15 +84,17 @@ type OptionsArgs = {
  */
 export function routeOptions(entry: RouteEntry, context: HeaderContext) {
   return ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    // a route without a header still names its page in a browser's tab
+    const pageTitle = entry.pageTitle ? { title: titleText(entry.pageTitle, route.params) } : {};
     if (entry.name === 'LanguageScreen') {
       // a sheet over the screen it was opened from, which stays visible behind it
-      return { headerShown: false, presentation: 'transparentModal', animation: 'none' };
+      return { headerShown: false, presentation: 'transparentModal', animation: 'none', ...pageTitle };
     }
     if (entry.name === 'CheckOut') {
-      // the checkout is a sheet over the event it was opened from
+      // the checkout is a sheet over the event it was opened from; its steps name the page
       return { headerShown: false, presentation: 'transparentModal', animation: 'slide_from_bottom' };
     }
-    if (!entry.title) return { headerShown: false };
+    if (!entry.title) return { headerShown: false, ...pageTitle };
     const options: NativeStackNavigationOptions = {
       ...headerDefaults,
       headerShown: true,

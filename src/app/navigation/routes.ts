@@ -34,6 +34,11 @@ export interface RouteEntry {
   name: RootRouteName;
   /** null: the route has no header. */
   title: RouteTitle | null;
+  /**
+   * The page's title in a browser's tab where the route has no header: the text of the
+   * screen's own heading. Without either, the page carries the app's name.
+   */
+  pageTitle?: RouteTitle;
   backArrow: BackArrow;
   hardwareBack: HardwareBack;
   /** Registered only while a user is signed in. */
@@ -42,7 +47,7 @@ export interface RouteEntry {
   header?: { height?: number; titleLines?: number; right?: 'organizationSearch' | 'organizerPicture' };
 }
 
-type Extras = Partial<Pick<RouteEntry, 'backArrow' | 'hardwareBack' | 'signedIn' | 'header'>>;
+type Extras = Partial<Pick<RouteEntry, 'backArrow' | 'hardwareBack' | 'signedIn' | 'header' | 'pageTitle'>>;
 
 function route(name: RootRouteName, title: RouteTitle | null, extras: Extras = {}): RouteEntry {
   return {
@@ -58,6 +63,8 @@ function route(name: RootRouteName, title: RouteTitle | null, extras: Extras = {
 const key = (k: TranslationKey): RouteTitle => ({ key: k });
 const own = (to?: NavigationTargetName): HardwareBack => (to ? { screen: true, to } : { screen: true });
 const signedIn = (extras: Extras = {}): Extras => ({ ...extras, signedIn: true });
+/** The result screens, each headed by the payment's status. */
+const paymentResult: Extras = { pageTitle: key('Payment_Status') };
 
 /** The root stack, in the order the routes are registered; "Home" is the first route. */
 export const routeTable: readonly RouteEntry[] = [
@@ -67,7 +74,7 @@ export const routeTable: readonly RouteEntry[] = [
     backArrow: { to: 'Home' },
     hardwareBack: own('Home'),
   }),
-  route('SearchEvent', null),
+  route('SearchEvent', null, { pageTitle: key('Search') }),
   route('Organization', key('Organizations'), {
     header: { right: 'organizationSearch' },
   }),
@@ -97,15 +104,15 @@ export const routeTable: readonly RouteEntry[] = [
   route('AboutUs', key('About_Us')),
   route('Demo', { text: 'Demo' }),
   route('CheckOut', null, { hardwareBack: own() }),
-  route('MembershipPaymentBottomSheet', null),
-  route('MembershipThankyou', null),
-  route('MembershipPaymentFailed', null),
-  route('AddOrderThankyou', null),
-  route('AddOrderPaymentFailed', null),
-  route('MerchandiseThankyou', null),
-  route('MerchandisePaymentFailed', null),
-  route('TransferThankyou', null),
-  route('TransferPaymentFailed', null),
+  route('MembershipPaymentBottomSheet', null, { pageTitle: key('Memberships') }),
+  route('MembershipThankyou', null, paymentResult),
+  route('MembershipPaymentFailed', null, paymentResult),
+  route('AddOrderThankyou', null, paymentResult),
+  route('AddOrderPaymentFailed', null, paymentResult),
+  route('MerchandiseThankyou', null, paymentResult),
+  route('MerchandisePaymentFailed', null, paymentResult),
+  route('TransferThankyou', null, paymentResult),
+  route('TransferPaymentFailed', null, paymentResult),
   route('SignUpBottomSheet', key('Sign_Up'), { hardwareBack: own('HomeTab') }),
   route('ForgotPasswordBottomSheet', key('Forgot_Password_Title'), {
     hardwareBack: own('LoginScreen'),
@@ -117,8 +124,8 @@ export const routeTable: readonly RouteEntry[] = [
   }),
   route('ChangePassword', key('Change_Password'), signedIn()),
   route('ManageTeam', key('My_Teams'), signedIn()),
-  route('Bookings', null, signedIn()),
-  route('EventBookingMerchandise', null, signedIn()),
+  route('Bookings', null, signedIn({ pageTitle: key('My_Bookings') })),
+  route('EventBookingMerchandise', null, signedIn({ pageTitle: key('Merchandise') })),
   route('BookingDetails', key('Booking_Details'), signedIn()),
   route('TransferReservation', key('Transfer_Reservation'), signedIn()),
   route('MyMemberships', key('My_Memberships'), signedIn()),
@@ -139,7 +146,7 @@ export const routeTable: readonly RouteEntry[] = [
     hardwareBack: own('HomeTab'),
   }),
   route('Error', { text: 'Home', bold: true }),
-  route('LanguageScreen', null),
+  route('LanguageScreen', null, { pageTitle: key('Select_Languages') }),
 ];
 
 const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name, entry]));

@@ -37,7 +37,7 @@ describe('BookedMerchandiseCard', () => {
     expect(screen.queryByTestId('bookedMerchandise.attribute.0')).toBeNull();
   });
 
-  it('captions each attribute by its name, or by the option where it has none, and draws colours as swatches', async () => {
+  it('captions each attribute by its name, never by the option chosen, and draws colours as swatches', async () => {
     await draw({
       ListOfEventMerchandiseAttributeMapping: [
         { AttributeName: 'Colour', DisplayText: '#1B1B1B', IsColor: true },
@@ -57,8 +57,9 @@ describe('BookedMerchandiseCard', () => {
     expect(within(size).getByTestId('bookedMerchandise.attribute.1.chip')).toBeTruthy();
     expect(within(size).getByText('M')).toBeTruthy();
 
+    // a line whose attribute came without a name shows the chosen option alone
     const unnamed = screen.getByTestId('bookedMerchandise.attribute.2');
-    expect(within(unnamed).getByText('Gift wrap:')).toBeTruthy();
+    expect(within(unnamed).queryByText('Gift wrap:')).toBeNull();
     expect(within(unnamed).getByText('Gift wrap')).toBeTruthy();
   });
 

@@ -18,17 +18,21 @@ export function unitPriceText(price: unknown): string {
   return (Number.isFinite(value) ? value : 0).toFixed(3);
 }
 
-/** An attribute's caption: its name, or the chosen option's text where it has none, and a colon. */
-export function attributeCaption(attribute: BookedAttribute): string {
-  const name = attribute.AttributeName ?? attribute.DisplayText ?? '';
-  return `${name}:`;
+/**
+ * An attribute's caption: its name and a colon. A booked line's DisplayText is the option that
+ * was chosen, so a line without a name has no caption rather than the option twice.
+ */
+export function attributeCaption(attribute: BookedAttribute): string | undefined {
+  const name = typeof attribute.AttributeName === 'string' ? attribute.AttributeName.trim() : '';
+  return name === '' ? undefined : `${name}:`;
 }
 
 function AttributeRow({ attribute, testID }: { attribute: BookedAttribute; testID: string }) {
   const value = attribute.DisplayText ?? '';
+  const caption = attributeCaption(attribute);
   return (
     <View style={styles.attribute} testID={testID}>
-      <MerchandiseLabel label={attributeCaption(attribute)} />
+      {caption ? <MerchandiseLabel label={caption} /> : null}
       {attribute.IsColor === true ? (
         <View
           style={[styles.swatch, { backgroundColor: value }]}

@@ -69,7 +69,13 @@ export function CardView(props: CardViewProps) {
       <View style={styles.text}>
         <AppText style={styles.number}>{props.BookTicketNo}</AppText>
         <EventTitle eventText={props.EventName} eventCategory={props.eventCategory} />
-        <EventLocation location={props.eventLocation} style={styles.dark} mapFill={appColors.textwhite} />
+        {/* the pin's outline in the text's colour: the event cards' white one vanishes on a white card */}
+        <EventLocation
+          location={props.eventLocation}
+          style={styles.dark}
+          mapFill={appColors.textwhite}
+          mapStroke={appColors.themeSecondary}
+        />
         <View style={styles.line}>
           <AppText style={styles.date}>{props.ShowDate}</AppText>
           <AppText style={styles.separator}>|</AppText>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -28,7 +28,18 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
     void load(bookingModeOf(params?.mode), 1);
   }, [params, load]);
 
-  const onFilter = useCallback((mode: BookingMode) => void load(mode, 1), [load]);
+  // the chosen filter's chip is brought wholly into view, with the row's margin before it (a
+  // browser, scrolling a pressed chip just into view, would otherwise leave the first one cut)
+  const filterRow = useRef<ScrollView>(null);
+  const chipStarts = useRef(new Map<BookingMode, number>());
+  const onFilter = useCallback(
+    (mode: BookingMode) => {
+      const x = chipStarts.current.get(mode);
+      if (x !== undefined) filterRow.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: true });
+      void load(mode, 1);
+    },
+    [load],
+  );
   const onRefresh = useCallback(() => void load(viewRef.current.mode, 1, true), [load, viewRef]);
   const onEndReached = useCallback(() => {
     const next = nextPageOf(viewRef.current.record);
@@ -54,6 +65,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
       <Divider />
       <View>
         <ScrollView
+          ref={filterRow}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.filters}
@@ -62,18 +74,19 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
           {BOOKING_FILTERS.map(({ mode, labelKey }) => {
             const selected = mode === view.mode;
             return (
-              <ButtonFilter
-                key={mode}
-                buttonName={t(labelKey)}
-                mode={mode}
-                value={1}
-                name=""
-                eventFilter={onFilter}
-                selected={selected}
-                style={[styles.filter, selected ? styles.filterOn : styles.filterOff]}
-                labelStyle={[styles.filterLabel, selected ? styles.filterLabelOn : styles.filterLabelOff]}
-                testID={`bookings.filter.${mode}`}
-              />
+              <View key={mode} onLayout={(event) => chipStarts.current.set(mode, event.nativeEvent.layout.x)}>
+                <ButtonFilter
+                  buttonName={t(labelKey)}
+                  mode={mode}
+                  value={1}
+                  name=""
+                  eventFilter={onFilter}
+                  selected={selected}
+                  style={[styles.filter, selected ? styles.filterOn : styles.filterOff]}
+                  labelStyle={[styles.filterLabel, selected ? styles.filterLabelOn : styles.filterLabelOff]}
+                  testID={`bookings.filter.${mode}`}
+                />
+              </View>
             );
           })}
         </ScrollView>

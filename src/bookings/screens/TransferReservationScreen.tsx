@@ -42,6 +42,7 @@ import {
   holderAsks,
   holdersHeading,
   ownerHeading,
+  panelHoldsField,
   showPanels,
   showsHoldersSection,
   ticketEntries,
@@ -282,6 +283,11 @@ function TransferForm({
   const asks = holderAsks(detail);
   const list = request.EventTicketDateList;
   const panels = useMemo(() => showPanels(detail, list), [detail, list]);
+  // a refused PROCEED opens the shut panel that holds the field it scrolls to
+  const panelFields = useMemo(
+    () => new Map(panels.map((panel) => [panel.key, (id: string) => panelHoldsField(panel, id)])),
+    [panels],
+  );
   const nameLabel = asks.name
     ? t(detail.IsAllowCaptainToParticipants === true ? 'Team_Member_Name' : 'Customer_Name')
     : undefined;
@@ -322,6 +328,7 @@ function TransferForm({
               IsAdditionalInfoOptional={detail.IsAdditionalInfoOptional}
               IsTeamCategory={detail.IsTeamCategory}
               IsCaptain={detail.IsCaptain}
+              holdsField={panelFields.get(panel.key)}
               testID={`transfer.panel.${panel.key}`}
             >
               {panel.holders.map(({ ticket, dateIndex, timeIndex, uniqueTicketIndex, number }) => (

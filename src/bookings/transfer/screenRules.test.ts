@@ -12,6 +12,7 @@ import {
   firstErrorTarget,
   getIcon,
   getUniqTicketMessage,
+  panelHoldsField,
   phoneCountryChanged,
   phoneNumberChanged,
   showPanels,
@@ -374,6 +375,24 @@ describe('the field scrolled to after a failed check', () => {
     expect(firstErrorTarget(record, list)).toBe('BRV700207002');
     record.ListOfUniqueTicket[1]!.Name = '';
     expect(firstErrorTarget(record, list)).toBeUndefined();
+  });
+});
+
+describe('the panel that holds the field in error', () => {
+  it.each([
+    ['a question of its holder', '717003', [false, true]],
+    ["its holder's birth date", 'BRV700327003', [false, true]],
+    ["the first show's holder's name", 'BRV700107001', [true, false]],
+    ["the owner's phone, which no panel holds", 'PhoneNo', [false, false]],
+  ])('is found by %s', (_case, id, held) => {
+    const detail = transferDetail([
+      [
+        [transferTicket(7001), transferTicket(7002)],
+        [transferTicket(7003, { ListOfCustomFieldForMembers: [ticketQuestion(7003)] })],
+      ],
+    ]);
+    const panels = showPanels(detail, deriveTransferRequest(detail).EventTicketDateList);
+    expect(panels.map((panel) => panelHoldsField(panel, id))).toEqual(held);
   });
 });
 

@@ -151,6 +151,24 @@ export function showPanels(detail: TransferDetail, list: readonly TransferDate[]
   );
 }
 
+/** The ids under which a holder's fields are found: the name row, the block, the birth date and each question. */
+export function holderFieldIds(ticket: TransferTicket): string[] {
+  const questions = Array.isArray(ticket.ListOfCustomFieldForMembers)
+    ? ticket.ListOfCustomFieldForMembers
+    : [];
+  return [
+    holderFieldId(ticket, PSEUDO_FIELD.name),
+    holderFieldId(ticket, PSEUDO_FIELD.gender),
+    holderFieldId(ticket, PSEUDO_FIELD.birthDate),
+    ...questions.filter((field) => field != null).map((field) => customFieldKey(field)),
+  ];
+}
+
+/** Whether a panel draws the field with this id, so it must be open for the field to be reached. */
+export function panelHoldsField(panel: Pick<ShowPanelModel, 'holders'>, id: string): boolean {
+  return panel.holders.some(({ ticket }) => holderFieldIds(ticket).includes(id));
+}
+
 /** The first text under `key` of the ticket's entries that is not empty; "" for none. */
 export function getUniqTicketMessage(
   errors: Pick<TransferErrorMessages, 'ListOfUniqueTicket'>,

@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton, SwipeBottomSheet, type SwipeBottomSheetHandle } from '../../core/ui';
-import { setBottomSheetPopUpData, setEventBottomSheetData } from '../state';
+import { setBottomSheetPopUpData, setEventBottomSheetData, setIsCheckOutFollow } from '../state';
 import { closedPopUp, signUpParams, stepToRestore, yesAnswerOf } from '../steps';
 import type { CheckoutState, PopUpRecord } from '../types';
 
@@ -51,6 +51,8 @@ export function BottomSheetPopUp() {
         rootNavigation.navigate('SignUp', signUpParams(screenParams));
         break;
       case 'leave':
+        // the checkout no longer holds the way back: this step back is the buyer's own
+        dispatch(setIsCheckOutFollow(false));
         rootNavigation.goBack();
         break;
     }

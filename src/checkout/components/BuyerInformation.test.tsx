@@ -192,6 +192,22 @@ describe('the checks at NEXT', () => {
     expect(field('Participant Full Name').props.value).toBe('Sarah Mitchell');
   });
 
+  it.each([
+    ['name', 'Participant Full Name', 'Sarah', 'Sarah Mitchell', 'Please enter first name and last name.'],
+    ['phone', 'Phone No', '791', '7911123456', 'Please Enter Valid Mobile Number.'],
+  ])(
+    'takes the %s’s message away as soon as a refused field becomes valid',
+    async (_f, label, bad, good, message) => {
+      await open();
+      await fireEvent.changeText(field(label), bad);
+      await pressNext();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await fireEvent.changeText(field(label), good);
+      await act(async () => undefined);
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
   it('shows a touched field’s message before NEXT and follows the edits after it', async () => {
     await open();
     await fireEvent.changeText(field('Participant Full Name'), 'Sarah');

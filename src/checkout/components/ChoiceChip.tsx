@@ -24,7 +24,8 @@ export function ChoiceChip({ label, chosen, onPress, testID }: ChoiceChipProps) 
       style={[styles.chip, chosen && styles.chosen]}
       testID={testID}
     >
-      <AppText style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
+      {/* a long label wraps within the chip's width rather than losing its price at the end */}
+      <AppText style={[styles.text, chosen && styles.chosenText]} numberOfLines={2}>
         {label}
       </AppText>
     </Pressable>

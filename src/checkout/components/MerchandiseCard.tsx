@@ -362,23 +362,23 @@ const styles = StyleSheet.create({
   },
   markedChip: { borderWidth: 1.5 },
   chipText: { ...typeScale.caption },
+  // the quantity and the line's total share one line in a phone's narrow card
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.sm,
+    gap: spacing.xs,
     marginTop: spacing.xs,
-    flexWrap: 'wrap',
   },
   qty: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
+    gap: spacing.sm,
     borderWidth: 1,
     borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   qtyText: { ...typeScale.labelSmall, minWidth: 18, textAlign: 'center' },
-  lineTotal: { ...typeScale.labelTiny, writingDirection: 'ltr' },
+  lineTotal: { ...typeScale.labelTiny, writingDirection: 'ltr', flexShrink: 1 },
 });

@@ -53,7 +53,7 @@ describe('the sizes offered', () => {
     ['two to four members', { MinNoOfParticipants: 2, NoOfParticipantsInTeam: 4 }, ['3', '4', '5']],
     ['exactly three members', { MinNoOfParticipants: 3, NoOfParticipantsInTeam: 3 }, ['4']],
     ['the captain alone', { MinNoOfParticipants: 0, NoOfParticipantsInTeam: 0 }, ['1']],
-  ])('for %s, captain counted, opening upwards', async (_case, sizes, expected) => {
+  ])('for %s, captain counted, opening under the box', async (_case, sizes, expected) => {
     await open(checkout({ eventDetailForCheckout: captainDetail(sizes) }));
     expect(screen.getByRole('header', { name: 'Member Selection' })).toBeOnTheScreen();
     await fireEvent.press(sizeBox());
@@ -63,9 +63,9 @@ describe('the sizes offered', () => {
         .getAllByRole('option')
         .map((option) => option.props.accessibilityLabel),
     ).toEqual(expected);
-    // the list stands before the box, so it opens over it
+    // the list follows the box, over what comes after it: the step's title above stays in view
     const parts = screen.getAllByTestId(/^teamSize\.size\.(list|box)$/).map((part) => part.props.testID);
-    expect(parts).toEqual(['teamSize.size.list', 'teamSize.size.box']);
+    expect(parts).toEqual(['teamSize.size.box', 'teamSize.size.list']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,8 +16,8 @@ import { useReservationClock, type ReservationClock } from '../useReservationClo
 
 type WithCheckout = { checkoutReducer: CheckoutState };
 
-/** Two rows and a half: the open list stays inside the low sheet and shows that it scrolls. */
-const LIST_ROOM = 138;
+/** A size's row in the open list: short, so a low sheet holds a team's sizes. */
+const SIZE_ROW = 44;
 
 interface TeamSizeForm {
   /** the size chosen, captain included, as decimal text */
@@ -55,6 +55,13 @@ function TeamSizeChoice({ detail, clock }: { detail: CheckoutDetail; clock: Rese
     reset({ NoOfParticipant: initial });
   }, [initial, reset]);
   const chosen = useWatch({ control, name: 'NoOfParticipant' });
+  // the room under the drop-down, to the sheet's foot: the open list takes it, and scrolls
+  // only when a team has more sizes than it holds
+  const [pageHeight, setPageHeight] = useState(0);
+  const [choiceTop, setChoiceTop] = useState(0);
+  const [fieldEnd, setFieldEnd] = useState(0);
+  const fieldBottom = choiceTop + fieldEnd;
+  const room = pageHeight > fieldBottom && fieldEnd > 0 ? pageHeight - fieldBottom : undefined;
 
   const NavigateToCaptionInfo = ({ NoOfParticipant }: TeamSizeForm) => {
     const order = checkoutOrderOf(store.getState().checkoutReducer.sendAddOrderData);
@@ -63,24 +70,39 @@ function TeamSizeChoice({ detail, clock }: { detail: CheckoutDetail; clock: Rese
   };
 
   return (
-    <View style={styles.page} testID="teamSize.screen">
+    <View
+      style={styles.page}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      testID="teamSize.screen"
+    >
       <AppText preset="fontSize18AndfontStylePoppinsSemiBold" style={styles.title} accessibilityRole="header">
         {t('Member_Selection')}
       </AppText>
       <FormProvider {...form}>
-        <View style={styles.choice}>
+        <View style={styles.choice} onLayout={(event) => setChoiceTop(event.nativeEvent.layout.y)}>
           {Number(chosen) > 0 ? (
-            <CaptionedDropDown
-              name="NoOfParticipant"
-              labelField="label"
-              valueField="value"
-              placeholder={t('No_of_Team_Members')}
-              helpText={t('No_of_Team_Members_msg')}
-              data={options}
-              dropdownPosition="top"
-              listMaxHeight={LIST_ROOM}
-              testID="teamSize.size"
-            />
+            <View
+              onLayout={(event) => {
+                const { y, height } = event.nativeEvent.layout;
+                setFieldEnd(y + height);
+              }}
+            >
+              <CaptionedDropDown
+                name="NoOfParticipant"
+                labelField="label"
+                valueField="value"
+                placeholder={t('No_of_Team_Members')}
+                helpText={t('No_of_Team_Members_msg')}
+                data={options}
+                // the sheet is low: opened upwards the list would cover the title and still be
+                // cut; it opens under the box, over PROCEED, which choosing a size brings back
+                dropdownPosition="bottom"
+                listOverFollowing
+                listRowHeight={SIZE_ROW}
+                listMaxHeight={room}
+                testID="teamSize.size"
+              />
+            </View>
           ) : null}
         </View>
       </FormProvider>
@@ -105,6 +127,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.textwhite,
   },
   title: { color: appColors.textBlack, textAlign: 'center' },
-  // the list opens upwards, over the title
-  choice: { flex: 1, justifyContent: 'flex-end' },
+  // the box right under the title, so the list has the rest of the sheet to open into
+  choice: { flex: 1, zIndex: 1 },
 });

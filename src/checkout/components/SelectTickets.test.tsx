@@ -118,16 +118,21 @@ describe('choosing tickets', () => {
     expect(store.getState().checkoutReducer.showDetailData.totalTicket).toBe(0);
   });
 
-  it('sends nothing for minus at 0 or plus at the show’s maximum', async () => {
+  it('sends nothing for minus at 0 or plus at the show’s maximum, and shows each of them disabled there', async () => {
     server
       .onPost(/GetDateAndShowList$/)
       .reply(200, envelope(poetryList(903, { first: [listShow(502, {}, 1)] })));
     const { store } = await open();
+    const control = (name: string) => screen.getByRole('button', { name: `${name} a ticket for Show 502` });
+    expect(control('Remove')).toBeDisabled();
+    expect(control('Add')).toBeEnabled();
     const before = store.getState().checkoutReducer.showDetailData;
     await minus(502);
     expect(store.getState().checkoutReducer.showDetailData).toBe(before);
     await plus(502);
     await waitFor(() => expect(footer().tickets).toHaveTextContent('1 Ticket'));
+    expect(control('Add')).toBeDisabled();
+    expect(control('Remove')).toBeEnabled();
     await plus(502);
     expect(seatChecks()).toHaveLength(1);
   });

@@ -109,15 +109,28 @@ interface ShowRowProps {
   /** the date the show belongs to, as the cart keys it */
   eventStartDate: string | undefined;
   price: number;
+  /** the most tickets of the show one cart may hold */
+  maximum: number;
   onChange: (show: ListShowEntry, step: 1 | -1) => void;
 }
 
-/** One show: its time and price, and its quantity between minus and plus. */
-export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onChange }: ShowRowProps) {
+/**
+ * One show: its time and price, and its quantity between minus and plus. At either end the
+ * control that would go past it looks and reads disabled, so a press that does nothing says so.
+ */
+export const ShowRow = memo(function ShowRow({
+  show,
+  eventStartDate,
+  price,
+  maximum,
+  onChange,
+}: ShowRowProps) {
   const quantity = useSelector((state: Slices) =>
     quantityInCart(state.checkoutReducer.showDetailData, eventStartDate, show.EventDateTimeMasterId),
   );
   const name = show.ShowTimeString ?? '';
+  const atLeast = quantity <= 0;
+  const atMost = quantity >= maximum;
   return (
     <View style={styles.row} testID={`selectTickets.show.${show.EventDateTimeMasterId}`}>
       <View style={styles.rowStart}>
@@ -129,10 +142,16 @@ export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onCh
           accessibilityRole="button"
           accessibilityLabel={t('Remove_Ticket_For', { show: name })}
           hitSlop={8}
+          disabled={atLeast}
+          aria-disabled={atLeast}
           onPress={() => onChange(show, -1)}
           testID={`selectTickets.show.${show.EventDateTimeMasterId}.minus`}
         >
-          <MaterialCommunityIcons name="minus-circle-outline" size={28} color={appColors.textStrong} />
+          <MaterialCommunityIcons
+            name="minus-circle-outline"
+            size={28}
+            color={atLeast ? appColors.disabledGray : appColors.textStrong}
+          />
         </Pressable>
         <AppText
           style={styles.quantity}
@@ -145,10 +164,16 @@ export const ShowRow = memo(function ShowRow({ show, eventStartDate, price, onCh
           accessibilityRole="button"
           accessibilityLabel={t('Add_Ticket_For', { show: name })}
           hitSlop={8}
+          disabled={atMost}
+          aria-disabled={atMost}
           onPress={() => onChange(show, 1)}
           testID={`selectTickets.show.${show.EventDateTimeMasterId}.plus`}
         >
-          <MaterialCommunityIcons name="plus-circle-outline" size={28} color={appColors.themePrimary} />
+          <MaterialCommunityIcons
+            name="plus-circle-outline"
+            size={28}
+            color={atMost ? appColors.disabledGray : appColors.themePrimary}
+          />
         </Pressable>
       </View>
     </View>
@@ -273,6 +298,7 @@ export function SelectTickets({
         show={item}
         eventStartDate={date?.EventStartDate}
         price={showPrice(item, category, EventType)}
+        maximum={maximumOf(item, category)}
         onChange={change}
       />
     ),

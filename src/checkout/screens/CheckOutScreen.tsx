@@ -1,20 +1,25 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { guardHistorySteps, warnBeforeLeavingPage } from '../../core/platform/browserHistory';
 import { appColors } from '../../core/theme';
 import { BottomSheetPopUp } from '../components/BottomSheetPopUp';
 import { StepSheet } from '../components/StepSheet';
 import { setBottomSheetPopUpData } from '../state';
-import { stepPages, type StepInputs } from '../stepPages';
+import { stepPages, stepTitle, type StepInputs } from '../stepPages';
 import { canDragClosed, exitPopUp, stepNameOf } from '../steps';
+import { isRunning, reservationEndsAt } from '../reservation';
 import type { CheckoutState } from '../types';
 
 type Slices = { checkoutReducer: CheckoutState };
+
+/** The checkouts left in this page's life, by route: one is never shown again. */
+const endedCheckouts = new Set<string>();
 
 /** A sheet height the sheet can take: a share of the window such as "93%". */
 const snapPointOf = (snapshot: unknown) =>
@@ -25,7 +30,7 @@ const snapPointOf = (snapshot: unknown) =>
  * height follow the step record, and the one pop-up beside it. The sheet guards the way out:
  * a drag that closes it and the hardware back button ask first, through the exit pop-up.
  */
-export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
+export function CheckOutScreen({ route, navigation }: ScreenProps<'CheckOut'>) {
   const dispatch = useDispatch();
   const store = useStore<Slices>();
   const focused = useIsFocused();
@@ -74,6 +79,43 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
     return () => subscription.remove();
   }, [follows, askToLeave]);
 
+  // In a browser, Back asks as the phone's back button does. A checkout once left stays left:
+  // Forward brings its route back from the history, and it goes at once.
+  const ended = endedCheckouts.has(route.key);
+  useEffect(
+    () =>
+      guardHistorySteps(navigation, {
+        isGuarded: () =>
+          !endedCheckouts.has(route.key) &&
+          store.getState().checkoutReducer.isCheckOutFllow &&
+          stepNameOf(store.getState().checkoutReducer.bottomSheetData.sheetN0) !== 'paid',
+        onGuarded: () => {
+          const { bottomSheetPopUpDetail, bottomSheetData } = store.getState().checkoutReducer;
+          if ((bottomSheetPopUpDetail as { isOpen?: unknown }).isOpen !== true)
+            dispatch(setBottomSheetPopUpData(exitPopUp(bottomSheetData)));
+        },
+        onLeft: () => endedCheckouts.add(route.key),
+      }),
+    [navigation, route.key, store, dispatch],
+  );
+  useEffect(() => {
+    if (ended) navigation.goBack();
+  }, [ended, navigation]);
+
+  // and leaving or reloading the page asks first while seats are held
+  const countdown = useSelector((state: Slices) => state.checkoutReducer.timeCalculation);
+  useEffect(() => {
+    if (ended || !isRunning(countdown)) return undefined;
+    const left = reservationEndsAt(countdown) - Date.now();
+    if (left <= 0) return undefined;
+    const stop = warnBeforeLeavingPage();
+    const expiry = setTimeout(stop, left);
+    return () => {
+      clearTimeout(expiry);
+      stop();
+    };
+  }, [countdown, ended]);
+
   const inputs: StepInputs = {
     params,
     cart: { IsCaptain, IsTeamCategory, IsAllowCaptainToParticipants },
@@ -81,7 +123,11 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOut'>) {
   };
   const name = stepNameOf(step.sheetN0);
   const page = name === undefined ? null : stepPages[name];
+  const title = stepTitle(inputs);
+  // the step's heading names the page (in a browser's tab)
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
+  if (ended) return null;
   return (
     <View style={styles.ground} testID="checkout.screen">
       {focused ? <StatusBar style="light" /> : null}

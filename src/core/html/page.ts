@@ -15,20 +15,29 @@ export interface HtmlPageParts {
   title: string;
   /** when set, the page script runs inside the page under this nonce; else no page script runs */
   scriptNonce?: string;
+  /**
+   * The app's faces for the page, as `@font-face` rules under `PAGE_FONT`, and the origin their
+   * files come from; without them the page's text falls back to the system's font.
+   */
+  fonts?: { css: string; origin: string };
 }
+
+/** The family a page's style names for the app's own face. */
+export const PAGE_FONT = 'AppFace';
 
 /** What a page posts to the app: its height, or a link the reader pressed. */
 export type PageMessage = { kind: 'height'; value: number } | { kind: 'link'; href: string };
 
 /**
- * The one script a page runs: it posts the body's height once loaded (and when pictures
+ * The one script a page runs: it posts the page's height once loaded (and when pictures
  * change it), and turns a press on a link into a message instead of a navigation. `post` is
  * the expression that sends a text to the app.
  */
 export function pageScript(post: string): string {
   return `(function () {
   var send = function (message) { try { ${post}(JSON.stringify(message)); } catch (e) {} };
-  var height = function () { send({ kind: 'height', value: document.body.scrollHeight }); };
+  // the whole page's box: the body's scroll height leaves out the margins of its first and last blocks
+  var height = function () { send({ kind: 'height', value: Math.ceil(document.documentElement.getBoundingClientRect().height) }); };
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.tagName !== 'A') node = node.parentNode;
@@ -57,13 +66,16 @@ export const NATIVE_PAGE_SCRIPT = pageScript('window.ReactNativeWebView.postMess
 /** The script of a page inside a browser frame: messages go to the page that holds the frame. */
 export const FRAME_PAGE_SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })");
 
-export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): string {
+// The body holds its floats and its blocks' margins, so the page's height is all of its content.
+const BASE_CSS = 'body { display: flow-root; }\n';
+
+export function htmlDocument({ body, css, title, scriptNonce, fonts }: HtmlPageParts): string {
   const scripts = scriptNonce ? `'nonce-${scriptNonce}'` : "'none'";
   const policy = [
     "default-src 'none'",
     'img-src https: http: data:',
     "style-src 'unsafe-inline'",
-    'font-src https: data:',
+    `font-src https: data:${fonts ? ` ${fonts.origin}` : ''}`,
     `script-src ${scripts}`,
     "base-uri 'none'",
     "form-action 'none'",
@@ -76,7 +88,7 @@ export function htmlDocument({ body, css, title, scriptNonce }: HtmlPageParts): 
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>${escapeHtmlText(title)}</title>
-<style>${css}</style>
+<style>${fonts?.css ?? ''}${BASE_CSS}${css}</style>
 </head>
 <body dir="auto">${body}${script}</body>
 </html>`;

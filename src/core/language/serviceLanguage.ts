@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { isRightToLeft } from '../platform/readingDirection';
 import { setItem, StorageKeys, wait } from '../server/storage';
-import type { Saga } from '../store/saga';
+import { callFn, type Saga } from '../store/saga';
 import { applyLanguage } from './apply';
 import { LANGUAGE_RELOAD_DELAY_MS, restartInLanguage } from './changeLanguage';
 import { languageJson, type LanguageRecord } from './state';
@@ -26,7 +26,7 @@ export function* takeServiceLanguage(record: LanguageRecord, canRestart: boolean
     return 'applied';
   }
   if (!canRestart) return 'later';
-  const stored: boolean = yield call(setItem, StorageKeys.Local_Language, languageJson(record));
+  const stored = yield* callFn(setItem, StorageKeys.Local_Language, languageJson(record));
   return stored ? 'restart' : 'later';
 }
 

@@ -5,3 +5,8 @@ const HOME_PATHS = new Set(['/', '/screen/home', '/screen/home/']);
 export async function launchOpensHome(): Promise<boolean> {
   return typeof window !== 'undefined' && HOME_PATHS.has(window.location.pathname);
 }
+
+/** The page address the app was opened on, with its query. */
+export function launchPagePath(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.pathname + window.location.search;
+}

@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { disableLoader, enableLoader, setBusy, setSnackbar } from '../feedback/state';
-import type { Saga } from '../store/saga';
+import { callFn, type Saga } from '../store/saga';
 import { underPolicy, type CallPolicy } from './callPolicy';
 import { newRequest } from './newRequest';
 import type { Failure, Ok, Outcome } from './outcome';
@@ -44,7 +44,7 @@ export function* callService<Args extends unknown[], T>(
     // the loader around everything, the busy name inside it
     if (loader) yield put(enableLoader());
     if (busy) yield put(setBusy(busy, true));
-    const reply: Outcome<T> = yield call(fetch, ...args);
+    const reply = yield* callFn(fetch, ...args);
     // a newer request of the kind has the screen now, and the loader with it
     if (!isLatest()) return undefined;
     const outcome = underPolicy(reply, policy);

@@ -30,6 +30,11 @@ export interface StoreSettings {
   country: string;
 }
 
+/** The app's name, as the build gives it. */
+export function appName(): string {
+  return text(Constants.expoConfig?.name) || appConfig.expo.name;
+}
+
 export function storeSettings(): StoreSettings {
   const store = record(extra().storeVersion);
   return {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { MD3LightTheme, useTheme, type MD3Theme } from './uiKit';
+import { fontFaces } from './typography';
 
 /** The app's own colour roles, beside the UI kit's standard ones. */
 export const appColors = {
@@ -80,11 +81,27 @@ export type AppTheme = MD3Theme & {
 };
 
 /**
+ * The kit's own texts (a text input's value, label and placeholder, a list row) in the app's
+ * faces rather than the system's: the kit's weight picks the face, which carries it.
+ */
+function kitFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
+  const faceOf = (weight: unknown) =>
+    weight === '500' || weight === '600' ? fontFaces.medium : fontFaces.regular;
+  return Object.fromEntries(
+    Object.entries(fonts).map(([variant, font]) => [
+      variant,
+      { ...font, fontFamily: faceOf((font as { fontWeight?: unknown }).fontWeight), fontWeight: '400' },
+    ]),
+  ) as MD3Theme['fonts'];
+}
+
+/**
  * The palette every screen reads through the UI kit's theme. The app is always light,
  * whatever the phone's dark-mode setting, so there is no dark twin.
  */
 export const PaperThemeDefault: AppTheme = {
   ...MD3LightTheme,
+  fonts: kitFonts(MD3LightTheme.fonts),
   colors: {
     ...MD3LightTheme.colors,
     ...appColors,

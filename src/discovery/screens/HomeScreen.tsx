@@ -11,6 +11,7 @@ import { EventCard } from '../components/EventCard';
 import { HomeHeading } from '../components/HomeHeading';
 import { OrganizationCard } from '../components/OrganizationCard';
 import { ScreenLoading } from '../../core/feedback/ScreenLoading';
+import { useDrawnOnceNeeded } from '../../core/startup/drawnOnceNeeded';
 import { markFirstScreenShown } from '../../core/startup/firstScreen';
 import { claimHomeLoad, loadHome, loadHomeProfile } from '../homeLoad';
 import { openEvent, openOrganizer } from '../opening';
@@ -134,10 +135,29 @@ function useLanguageOfStore(languageId: string) {
 }
 
 /**
- * The landing screen: available events, events starting soon and top organizers. It is the one
- * screen of the home tab's own stack and reads nothing of its route, so it takes no props.
+ * Whether home is to draw and load: from its first focus on, or once the first screen has shown.
+ * Beneath a later screen opened by its address, it waits, so that screen has the thread to itself.
  */
+function useHomeActive(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (focused || !navigation) return undefined;
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [focused, navigation]);
+  return useDrawnOnceNeeded(focused);
+}
+
+/** The landing screen, once it is to draw (see useHomeActive). */
 export function HomeScreen() {
+  return useHomeActive() ? <HomeContent /> : null;
+}
+
+/**
+ * Available events, events starting soon and top organizers. It is the one screen of the home
+ * tab's own stack and reads nothing of its route, so it takes no props.
+ */
+function HomeContent() {
   const dispatch = useDispatch();
   const store = useStore<DiscoveryRootState>();
   const colors = useAppColors();

@@ -1,13 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { nameOnly } from '../../../test/accountNavigator';
 import { fakeEvent, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
 import ar from '../../core/i18n/ar';
 import { ArabicLanguage } from '../../core/language/state';
-import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
+import { markFirstScreenShown, resetFirstScreen } from '../../core/startup/firstScreen';
 import {
   getAvailableEventData,
   getOrganizationData,
@@ -62,6 +66,49 @@ function serveHome({
 }
 
 const section = (testID: string) => within(screen.getByTestId(testID));
+
+describe('home beneath a later screen opened by its address', () => {
+  const Stack = createNativeStackNavigator();
+  const EventPage = nameOnly('Event page');
+  const opened = () =>
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'EventDetail' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="EventDetail" component={EventPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  beforeEach(() => {
+    resetFirstScreen();
+    serveHome();
+  });
+
+  it('asks the service nothing until that screen has shown, then loads', async () => {
+    await opened();
+    expect(screen.getByText('Event page screen')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getAvailableEventData).not.toHaveBeenCalled();
+
+    await act(async () => {
+      markFirstScreenShown();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(getAvailableEventData).toHaveBeenCalledTimes(1);
+    expect(getOrganizationData).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads at once when the buyer goes back to it first', async () => {
+    await opened();
+    navigate.mockRestore();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('home.available')).toBeOnTheScreen();
+    expect(getAvailableEventData).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('home', () => {
   it.each([

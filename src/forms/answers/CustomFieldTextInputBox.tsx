@@ -1,9 +1,17 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { appColors, typeface, useAppColors } from '../../core/theme';
+import { appColors, typeface, typeScale, useAppColors } from '../../core/theme';
 import { answerText, customFieldKey, lengthLimit } from '../customFields';
-import { ErrorMessage, errorFrame, FieldNotes, hasText, TooltipComponent } from '../controls';
+import {
+  ErrorMessage,
+  errorFrame,
+  FieldNotes,
+  hasText,
+  HELP_END,
+  HELP_ROOM,
+  TooltipComponent,
+} from '../controls';
 import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { keyboardOf } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -70,7 +78,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           textColor={appColors.textBlack}
-          contentStyle={styles.content}
+          contentStyle={[styles.content, hasText(field.HelpText) && styles.roomForHelp]}
           style={[styles.input, { backgroundColor: colors.normalGray }, style]}
         />
         {hasText(field.HelpText) ? (
@@ -94,8 +102,10 @@ export const CustomFieldTextInputBox = withFormRecord(TextAnswer);
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  input: {},
-  // Room on the right for the help icon.
-  content: { ...typeface('regular'), paddingRight: 44 },
-  help: { position: 'absolute', left: '74%' },
+  // the answer, its label and its placeholder in the controls' own face and size
+  input: typeScale.bodySmall,
+  content: typeface('regular'),
+  // the help icon has its own room at the end of the line, clear of the text
+  roomForHelp: { paddingEnd: HELP_ROOM },
+  help: { position: 'absolute', end: HELP_END },
 });

@@ -22,6 +22,10 @@ export interface CaptionedDropDownProps {
   dropdownPosition?: 'top' | 'bottom' | 'auto';
   /** The open list's most height, where the room for it is short. */
   listMaxHeight?: number;
+  /** The list opened below the box is drawn over what follows it, instead of pushing it down. */
+  listOverFollowing?: boolean;
+  /** Height of a row of the open list, where it differs from the usual. */
+  listRowHeight?: number;
   testID?: string;
 }
 
@@ -41,6 +45,8 @@ export function CaptionedDropDown({
   helpText,
   dropdownPosition,
   listMaxHeight,
+  listOverFollowing = false,
+  listRowHeight,
   testID = 'captionedDropDown',
 }: CaptionedDropDownProps) {
   const { field, message } = useCaptainField(name);
@@ -60,8 +66,9 @@ export function CaptionedDropDown({
         accessibilityLabel={placeholder}
         onSelect={(item) => field.onChange(item[valueField])}
         boxHeight={40}
-        listPlacement={dropdownPosition === 'top' ? 'above' : 'below'}
+        listPlacement={dropdownPosition === 'top' ? 'above' : listOverFollowing ? 'overBelow' : 'below'}
         listMaxHeight={listMaxHeight}
+        rowHeight={listRowHeight}
         boxStyle={[styles.optionBox, framed && styles.framed]}
         testID={testID}
       />

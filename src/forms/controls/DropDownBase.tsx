@@ -20,6 +20,8 @@ import { startTextAlign } from '../../core/platform/readingDirection';
 
 export type ChoiceKey = string | number;
 
+const LIST_BORDER = 1;
+
 export interface DropDownBaseProps<Item> {
   items: readonly Item[];
   labelOf: (item: Item) => string;
@@ -34,12 +36,15 @@ export interface DropDownBaseProps<Item> {
   /** Height of the closed box; 55 unless told. */
   boxHeight?: number;
   /**
-   * Where the open list stands: under the box, pushing what follows down, or over the box,
-   * drawn over what stands above it.
+   * Where the open list stands: under the box, pushing what follows down; under the box, drawn
+   * over what follows (in a low sheet that has no room to grow); or over the box, drawn over
+   * what stands above it.
    */
-  listPlacement?: 'below' | 'above';
+  listPlacement?: 'below' | 'overBelow' | 'above';
   /** The open list stops growing at this height and scrolls; the usual height when absent. */
   listMaxHeight?: number;
+  /** Height of a row of the open list; 55 unless told (a low sheet takes shorter rows). */
+  rowHeight?: number;
   /** A small caption over the box while a choice is shown or the list is open. */
   floatingLabel?: string;
   showArrow?: boolean;
@@ -73,6 +78,7 @@ export function DropDownBase<Item>({
   boxHeight = fieldLook.inputHeight,
   listPlacement = 'below',
   listMaxHeight,
+  rowHeight = DROP_DOWN_ROW_HEIGHT,
   floatingLabel,
   showArrow = true,
   boxStyle,
@@ -90,6 +96,11 @@ export function DropDownBase<Item>({
   const shownText = chosen ? labelOf(chosen) : placeholder;
   const showCaption = Boolean(floatingLabel) && (chosen !== undefined || open);
   const isOpen = open && !disabled;
+  // shorter rows are asked for where room is short: the list then holds them all, frame included
+  const listHeight =
+    rowHeight === DROP_DOWN_ROW_HEIGHT
+      ? dropDownListHeight(items.length)
+      : items.length * rowHeight + 2 * LIST_BORDER;
 
   const list = isOpen ? (
     <View
@@ -97,8 +108,9 @@ export function DropDownBase<Item>({
       aria-label={accessibilityLabel}
       style={[
         styles.list,
-        { height: Math.min(dropDownListHeight(items.length), listMaxHeight ?? Number.POSITIVE_INFINITY) },
+        { height: Math.min(listHeight, listMaxHeight ?? Number.POSITIVE_INFINITY) },
         listPlacement === 'above' && styles.listAbove,
+        listPlacement === 'overBelow' && styles.listOverBelow,
       ]}
       testID={`${testID}.list`}
       {...closeOnEscapeProps(() => setOpen(false))}
@@ -117,7 +129,7 @@ export function DropDownBase<Item>({
                 setOpen(false);
                 onSelect(item);
               }}
-              style={[styles.row, selected && styles.selectedRow]}
+              style={[styles.row, { height: rowHeight }, selected && styles.selectedRow]}
               // an item starts where a line starts, as the chosen value in the box does
               titleStyle={[styles.rowText, { textAlign: startTextAlign() }]}
             />
@@ -167,7 +179,7 @@ export function DropDownBase<Item>({
         </Pressable>
         {showCaption ? <AppText style={styles.caption}>{floatingLabel}</AppText> : null}
       </View>
-      {listPlacement === 'below' ? list : null}
+      {listPlacement === 'below' || listPlacement === 'overBelow' ? list : null}
       {footer}
     </View>
   );
@@ -193,12 +205,13 @@ const styles = StyleSheet.create({
   },
   list: {
     backgroundColor: appColors.textwhite,
-    borderWidth: 1,
+    borderWidth: LIST_BORDER,
     borderColor: appColors.borderColor,
     overflow: 'hidden',
   },
   listAbove: { position: 'absolute', start: 0, end: 0, bottom: '100%', zIndex: 1 },
-  row: { height: DROP_DOWN_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  listOverBelow: { position: 'absolute', start: 0, end: 0, top: '100%', zIndex: 1 },
+  row: { justifyContent: 'center', paddingVertical: 0 },
   selectedRow: { backgroundColor: appColors.textGray },
   rowText: { ...typeScale.bodySmall, color: appColors.textBlack },
 });

@@ -1,11 +1,17 @@
-import { useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { visibleFieldError } from '../formState';
 import type { FieldSetter } from './personTargets';
 import { PhoneInputBase, type PhoneInputHandle } from './PhoneInputBase';
-import { callingCodeOf, digitsOnly, phoneCountryOrDefault, type PhoneCountry } from './phoneNumbers';
+import {
+  callingCodeOf,
+  digitsOnly,
+  isValidNumberForCountry,
+  phoneCountryOrDefault,
+  type PhoneCountry,
+} from './phoneNumbers';
 
 export type { PhoneInputHandle } from './PhoneInputBase';
 
@@ -41,7 +47,7 @@ export function PhoneInput({
   ...rest
 }: PhoneInputProps) {
   const { field, fieldState } = useController({ name });
-  const { setValue } = useFormContext();
+  const { setValue, getValues } = useFormContext();
   const { isSubmitted } = useFormState({ name });
   const [country, setCountry] = useState(() => phoneCountryOrDefault(CountryCode));
   const [countryProp, setCountryProp] = useState(CountryCode);
@@ -53,6 +59,22 @@ export function PhoneInput({
   }
 
   const value = field.value === null || field.value === undefined ? '' : String(field.value);
+
+  // The number is read from the form itself: the check that a change runs happens before the
+  // field draws again, and must judge the new digits, not the last drawing's.
+  useImperativeHandle(
+    PhoneRef,
+    () => ({
+      getCountryCode: () => country,
+      getCallingCode: () => callingCodeOf(country),
+      isValidNumber: (number: string) => isValidNumberForCountry(number, country),
+      getNumberAsTyped: () => {
+        const held: unknown = getValues(name);
+        return held === null || held === undefined ? '' : String(held);
+      },
+    }),
+    [country, getValues, name],
+  );
 
   const message = visibleFieldError({
     isTouched: fieldState.isTouched,
@@ -80,7 +102,6 @@ export function PhoneInput({
       onPickCountry={pick}
       label={label}
       error={message}
-      PhoneRef={PhoneRef}
       onFocus={() => handleChangeText?.(name)}
       onBlur={field.onBlur}
       testID={testID}

@@ -9,7 +9,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldNotes } from './FieldNotes';
 import { errorFrame, fieldLook, hasText } from './fieldLook';
 import { acceptsTypedText } from './textRule';
-import { TooltipComponent, type TooltipPosition } from './TooltipComponent';
+import { HELP_END, HELP_ROOM, TooltipComponent, type TooltipPosition } from './TooltipComponent';
 
 /** The label of the field being typed in, the colour of the cursor. */
 const FOCUSED_LABEL = appColors.selectionBlue;
@@ -107,7 +107,7 @@ export function TextInputBox({
           textColor={appColors.textBlack}
           selectionColor={FOCUSED_LABEL}
           cursorColor={FOCUSED_LABEL}
-          contentStyle={styles.content}
+          contentStyle={[styles.content, hasText(helpText) && styles.roomForHelp]}
         />
         {hasText(helpText) ? (
           <View style={[styles.help, { top: helpIconTop(multiline, isInfoCenters) }]}>
@@ -124,6 +124,8 @@ export function TextInputBox({
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   content: typeface('regular'),
-  help: { position: 'absolute', left: '74%' },
+  // the help icon has its own room at the end of the line, clear of the text
+  roomForHelp: { paddingEnd: HELP_ROOM },
+  help: { position: 'absolute', end: HELP_END },
   noUnderline: { backgroundColor: 'transparent' },
 });

@@ -67,6 +67,10 @@ function placement(
 }
 
 /** The help icon; a tap opens its text in a bubble on the asked side, a tap anywhere closes it. */
+/** Where a help icon stands in a text field: this far from the line's end, in room kept free for it. */
+export const HELP_END = 12;
+export const HELP_ROOM = 40;
+
 export function TooltipComponent({
   msg,
   position = 'top',

@@ -41,6 +41,8 @@ export {
 export { acceptsTypedText } from './textRule';
 export { TextInputBox, type TextInputBoxProps } from './TextInputBox';
 export {
+  HELP_END,
+  HELP_ROOM,
   TooltipComponent,
   tooltipBubbleSize,
   type TooltipComponentProps,

@@ -3,6 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../../core/navigation/params';
 import { useDrawnOnceNeeded } from '../../../core/startup/drawnOnceNeeded';
@@ -21,18 +22,26 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
 /** The first route's drawer: it opens from the right over the tabs, which are its one screen. */
 export default function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: '85%', backgroundColor: appColors.textwhite },
-        overlayColor: appColors.drawerBackdrop,
-        drawerHideStatusBarOnOpen: true,
-      }}
-    >
-      <Drawer.Screen name="Drawer" component={TabNavigator} />
-    </Drawer.Navigator>
+    // The closed panel waits just past the window's edge; unclipped, a phone's browser would
+    // widen the page to show it and let a sideways swipe pan it into view.
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: '85%', backgroundColor: appColors.textwhite },
+          overlayColor: appColors.drawerBackdrop,
+          drawerHideStatusBarOnOpen: true,
+        }}
+      >
+        <Drawer.Screen name="Drawer" component={TabNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -68,6 +68,8 @@ export default function TabNavigator() {
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: styles.label,
         tabBarLabel: label(route.name),
+        // the page's title in a browser's tab; the home tab's own stack leaves it to the app's name
+        title: route.name === 'MyBookingTab' && !isLoggedIn ? t('Sign_In') : label(route.name),
         tabBarAccessibilityLabel: label(route.name),
         tabBarButtonTestID: `tabs.${route.name}`,
         tabBarIcon: ({ focused }) => <TabPicture tab={route.name} focused={focused} />,
