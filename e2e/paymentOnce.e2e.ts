@@ -201,25 +201,25 @@ describe('one payment per press in a browser', () => {
     });
   });
 
-  it('shows Make Payment busy while it asks, and the window over it, in Arabic on a phone', async () => {
-    const session = await harness.open('make payment busy in arabic', { isMobile: true, hasTouch: true });
-    try {
-      const { page } = session;
-      await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
-      await page.goto(`${harness.baseUrl}Subscription`);
-      await page.getByTestId('plans.card.0').getByRole('button').tap();
-      await page.getByRole('checkbox').tap();
-      harness.standIn.faults.arm({ path: 'Subscription/CheckoutMobile', fault: 'delay=2500', times: 1 });
-      await page.getByTestId('membershipPayment.pay').tap();
-      await page.getByTestId('membershipPayment.pay.busy').waitFor();
-      await settle(page);
-      await session.shot('make payment busy in arabic');
-      await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
-      await settle(page);
-      await session.shot('payment window in arabic');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+  it('shows Make Payment busy while it asks, and the window over it, in Arabic (phone window)', async () => {
+    await harness.journey(
+      'make payment busy in arabic',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+        await page.goto(`${harness.baseUrl}Subscription`);
+        await page.getByTestId('plans.card.0').getByRole('button').tap();
+        await page.getByRole('checkbox').tap();
+        harness.standIn.faults.arm({ path: 'Subscription/CheckoutMobile', fault: 'delay=2500', times: 1 });
+        await page.getByTestId('membershipPayment.pay').tap();
+        await page.getByTestId('membershipPayment.pay.busy').waitFor();
+        await settle(page);
+        await session.shot('make payment busy in arabic');
+        await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
+        await settle(page);
+        await session.shot('payment window in arabic');
+      },
+      { window: 'phone' },
+    );
   });
 });
