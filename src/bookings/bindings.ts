@@ -1,7 +1,6 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { bind, type WorkerBinding } from '../core/store/saga';
 import {
-  cancelEventAsync,
   getEventBookingAsync,
   getEventBookingHistoryAsync,
   getEventMerchandiseAsync,
@@ -13,6 +12,5 @@ export const bookingsBindings: readonly WorkerBinding[] = [
   bind(ActionTypes.FETCH_EVENT_BOOKING, getEventBookingAsync),
   bind(ActionTypes.FETCH_EVENT_BOOKING_HISTORY, getEventBookingHistoryAsync),
   bind(ActionTypes.FETCH_EVENT_BOOK_MERCHANDISE, getEventMerchandiseAsync),
-  bind(ActionTypes.CANCEL_EVENT, cancelEventAsync),
   bind(ActionTypes.UPDATE_EVENT_BOOKING_CUSTOM_FIELD, updateEventBookingCustomFiledAsync),
 ];

@@ -7,17 +7,17 @@ import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
 import { callService } from '../core/server/callService';
 import type { Saga } from '../core/store/saga';
 import {
-  cancelEvent,
   getEventBookingData,
   getEventBookingHistory,
   getEventMerchandise,
   updateEventBookingCustomFiled,
 } from './api';
 import {
+  BOOKING_DETAIL_LOAD,
+  BOOKING_MERCHANDISE_LOAD,
   setEventBooking,
   setEventBookingHistory,
   setEventMerchandise,
-  type cancelEvent as cancelEventAction,
   type fetchEventBooking,
   type fetchEventBookingHistory,
   type fetchEventMerchandise,
@@ -60,7 +60,7 @@ export function* getEventBookingHistoryAsync(
 ): Saga<void> {
   // the booking opened last is the one shown: a late reply for one the buyer has left is dropped
   yield* callService(
-    { ...bookingCall, notFoundIsAnswer: true, latestOnly: 'bookings.bookingDetail' },
+    { ...bookingCall, notFoundIsAnswer: true, latestOnly: BOOKING_DETAIL_LOAD, load: BOOKING_DETAIL_LOAD },
     getEventBookingHistory,
     [action.payload.Key],
     {
@@ -73,23 +73,18 @@ export function* getEventBookingHistoryAsync(
 }
 
 export function* getEventMerchandiseAsync(action: ReturnType<typeof fetchEventMerchandise>): Saga<void> {
-  yield* callService(bookingCall, getEventMerchandise, [action.payload.BookTicketNo], {
-    *ok(merchandise) {
-      yield put(setEventMerchandise(merchandise));
+  // a failed load says so on the sheet, which offers Try again
+  yield* callService(
+    { ...bookingCall, load: BOOKING_MERCHANDISE_LOAD },
+    getEventMerchandise,
+    [action.payload.BookTicketNo],
+    {
+      *ok(merchandise) {
+        yield put(setEventMerchandise(merchandise));
+      },
+      thrown,
     },
-    thrown,
-  });
-}
-
-export function* cancelEventAsync(action: ReturnType<typeof cancelEventAction>): Saga<void> {
-  const sendData = action.payload.sendData;
-  yield* callService(bookingCall, cancelEvent, [sendData], {
-    *ok(_data, reply) {
-      yield put(successSnackbar(reply.message));
-      if (sendData.IsHistory === true) yield call(rootNavigation.navigate, 'MyBookingTab', { mode: '4' });
-    },
-    thrown,
-  });
+  );
 }
 
 export function* updateEventBookingCustomFiledAsync(

@@ -184,6 +184,8 @@ describe('the seat-lock chain', () => {
     // the lock group reaches the slice's cart, not the record the action carried
     expect(state.checkoutReducer.showDetailData.SeatLockGroupId).toBe('LOCK-9');
     expect(sentCart).not.toHaveProperty('SeatLockGroupId');
+    // the reservation clock will count from this reply, when the service took the seats
+    expect(Math.abs(Date.parse(state.checkoutReducer.seatLockedAt) - Date.now())).toBeLessThan(5000);
   });
 
   it('ends with the snackbar when the seats are refused', async () => {

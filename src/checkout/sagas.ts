@@ -27,6 +27,7 @@ import {
   setEventDetailForCheckout,
   setTeamRegisterDiscount,
   setEventBottomSheetData,
+  setSeatLockedAt,
   timeCalculation,
   type checkShowSeatAvailability as checkShowSeatAvailabilityAction,
   type downloadTicket as downloadTicketAction,
@@ -80,6 +81,8 @@ export function* sendDataConfirmTicketsAsync(action: ReturnType<typeof sendDataC
   const cart = action.payload.requestData;
   yield* callService(checkoutCall, sendDataConfirmTickets, [cart], {
     *ok(lockGroup) {
+      // the service holds the seats from now: the reservation clock counts from here
+      yield put(setSeatLockedAt(new Date().toISOString()));
       // the slice's cart takes the lock group from the detail request, which carries it
       yield put(getEventDetailForCheckout({ ...cart, SeatLockGroupId: lockGroup }));
     },

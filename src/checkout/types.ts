@@ -641,6 +641,11 @@ export interface CheckoutState {
   placedOrder: PlacedOrder | null;
   downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
+  /**
+   * When the service's seat-lock reply arrived (ISO text), '' while no seats are locked: the
+   * reservation clock counts from there, so it never promises more than the service holds.
+   */
+  seatLockedAt: string;
   renderData: RenderMark | EmptyRecord;
   bottomSheetPopUpDetail: PopUpRecord | EmptyRecord;
   isCheckOutFllow: boolean;

@@ -21,7 +21,7 @@ import { useBookingPages } from '../useBookingPages';
  */
 export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenProps<'MyBookingTab'>) {
   const dispatch = useDispatch();
-  const { view, viewRef, refreshing, load } = useBookingPages();
+  const { view, viewRef, refreshing, load, failed, retry } = useBookingPages();
   const params = route.params;
 
   useEffect(() => {
@@ -95,8 +95,10 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
         mode={view.mode}
         record={view.record}
         refreshing={refreshing}
+        failed={failed}
         onOpen={onOpen}
         onRefresh={onRefresh}
+        onRetry={retry}
         onEndReached={onEndReached}
       />
     </SafeAreaView>

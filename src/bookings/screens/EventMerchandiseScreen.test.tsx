@@ -117,6 +117,31 @@ describe('merchandise for a booking', () => {
     expect(store.getState().snackbarReducer).toMatchObject({ visible: true, message: 'The shop is closed.' });
   });
 
+  it.each([
+    [
+      'a refusal',
+      (adapter: MockAdapter) => adapter.onGet(LIST_PATH).replyOnce(200, refusal(500, 'The shop is closed.')),
+    ],
+    ['no reply', (adapter: MockAdapter) => adapter.onGet(LIST_PATH).networkErrorOnce()],
+  ])(
+    'after %s says the list could not be loaded, offers nothing to add, and loads on Try again',
+    async (_case, fail) => {
+      fail(mock);
+      mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
+      const { store } = await open();
+      expect(screen.getByText('This could not be loaded.')).toBeVisible();
+      expect(screen.queryByTestId('merchandise.total')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
+      expect(screen.getByText('Festival T-shirt')).toBeVisible();
+      expect(screen.getByTestId('merchandise.total')).toHaveTextContent('SAR 0');
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+      expect(mock.history.get).toHaveLength(2);
+    },
+  );
+
   it('shows no list that the service gives for another booking, and Add behaves as with none', async () => {
     mock.onGet(LIST_PATH).reply(200, listOf('BK-3110', 3110));
     const { store } = await open();

@@ -12,6 +12,7 @@ import {
   type MerchandiseCheckRequest,
 } from '../../checkout';
 import { setSnackbar } from '../../core/feedback/state';
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -21,7 +22,7 @@ import { failureTexts } from '../../core/server/callPolicy';
 import type { Outcome } from '../../core/server/outcome';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, CustomButton } from '../../core/ui';
+import { AppText, CustomButton, LoadFailed } from '../../core/ui';
 import { DialogSheet } from '../../core/ui/DialogSheet';
 import { ErrorMessage } from '../../forms/controls';
 import { addEventMerchandise } from '../api';
@@ -37,7 +38,7 @@ import {
   type MerchandiseRoute,
 } from '../merchandiseRules';
 import { selectEventMerchandise, type BookingDataRootState } from '../selectors';
-import { fetchEventMerchandise, setEventMerchandise } from '../state';
+import { BOOKING_MERCHANDISE_LOAD, fetchEventMerchandise, setEventMerchandise } from '../state';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown) =>
@@ -91,11 +92,16 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
   const cardPositions = useRef(new Map<number, number>());
   const list$ = useRef<ScrollView>(null);
 
+  const loadList = useCallback(() => {
+    if (target.BookTicketNo !== '') dispatch(fetchEventMerchandise(target.BookTicketNo));
+  }, [dispatch, target]);
   useEffect(() => {
     // never shown nor ordered against: the list of a booking opened before
     dispatch(setEventMerchandise(''));
-    if (target.BookTicketNo !== '') dispatch(fetchEventMerchandise(target.BookTicketNo));
-  }, [dispatch, target]);
+    loadList();
+  }, [dispatch, loadList]);
+  // no list because it could not be had: the sheet says so, with Try again, and offers nothing to add
+  const loadFailed = useLoadFailed(BOOKING_MERCHANDISE_LOAD) && list === undefined;
 
   // what a press works on: the choices as they stand when it is made
   const latest = useRef({ lines, list, items, total, termsTicked });
@@ -189,6 +195,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
               <AppText style={styles.exit}>{t('Exit')}</AppText>
             </Pressable>
           </View>
+          {loadFailed ? <LoadFailed onRetry={loadList} testID="merchandise.loadFailed" /> : null}
           <BottomSheetScrollView
             ref={list$}
             style={styles.list}
@@ -226,21 +233,25 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
               );
             })}
           </BottomSheetScrollView>
-          <View style={styles.totalRow}>
-            <AppText style={styles.totalLabel}>{t('Total')}</AppText>
-            <AppText style={styles.totalAmount} testID="merchandise.total">
-              {currency} {total}
-            </AppText>
-          </View>
-          <TermsCheckBox
-            checked={termsTicked}
-            setChecked={setTermsTicked}
-            setErrorMsg={setTermsMessage}
-            isCostomBorder={termsMessage !== ''}
-            testID="merchandise.terms"
-          />
-          <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
-          <CustomButton buttonName={t('Add')} onPress={add} busy={busy} testID="merchandise.add" />
+          {loadFailed ? null : (
+            <>
+              <View style={styles.totalRow}>
+                <AppText style={styles.totalLabel}>{t('Total')}</AppText>
+                <AppText style={styles.totalAmount} testID="merchandise.total">
+                  {currency} {total}
+                </AppText>
+              </View>
+              <TermsCheckBox
+                checked={termsTicked}
+                setChecked={setTermsTicked}
+                setErrorMsg={setTermsMessage}
+                isCostomBorder={termsMessage !== ''}
+                testID="merchandise.terms"
+              />
+              <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
+              <CustomButton buttonName={t('Add')} onPress={add} busy={busy} testID="merchandise.add" />
+            </>
+          )}
         </BottomSheetView>
       </DialogSheet>
     </View>

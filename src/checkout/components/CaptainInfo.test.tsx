@@ -494,6 +494,11 @@ describe('NEXT and the team name', () => {
       (m) => m.onPost(/GetCaptainTeamName$/).networkError(),
       'Something Went Wrong.',
     ],
+    [
+      'an accepted reply without a list shows the shared text',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null)),
+      'Something Went Wrong.',
+    ],
   ])(
     '%s; the step stays with the typed values and the order is untouched',
     async (_case, arrange, message) => {
@@ -522,6 +527,8 @@ describe('NEXT and the team name', () => {
     mock.onPost(/GetCaptainTeamName$/).reply(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await namedTeam();
     await pressNext();
+    // a slow check shows on NEXT, which does not look like a dead button
+    expect(screen.getByTestId('captain.forward.busy')).toBeOnTheScreen();
     await pressNext();
     expect(checksSent()).toHaveLength(1);
     await act(async () => answer([200, envelope([])]));

@@ -7,6 +7,8 @@ import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import { failureTexts } from '../../core/server/callPolicy';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
 import { FieldScrollView, Screen, ScrollField, useFieldScroll, useKeyboardShown } from '../../core/ui';
 import {
@@ -28,8 +30,10 @@ import {
   type CaptainForm,
   type PhoneJudge,
 } from '../captainForm';
+import { checkTeamNamePasswordAndAvailability } from '../api';
 import {
-  captainTeamNameIsFree,
+  captainTeamNameRefusal,
+  captainTeamNameRequest,
   checkoutOrderOf,
   goToBack,
   ownFullName,
@@ -37,7 +41,7 @@ import {
 } from '../rules';
 import { setAddOrderData } from '../state';
 import { backStep } from '../steps';
-import type { CheckoutDetail, CheckoutState } from '../types';
+import type { CheckoutDetail, CheckoutState, TeamNameCheckRequest } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
 import { BackAndForward, StepHeader } from './StepFrame';
@@ -179,7 +183,6 @@ function CaptainDetailsForm({
   const scrollToFirstError = (errors: FieldErrors<CaptainForm>) =>
     fields.scrollToFirst(fieldsInError(Object.keys(errors), descriptors));
 
-  const sending = useRef(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -188,19 +191,10 @@ function CaptainDetailsForm({
     [],
   );
 
-  const allTicketDataSet = async (values: CaptainForm) => {
-    // one check at a time, so the order gets one set of member slots and one team price
-    if (sending.current) return;
-    sending.current = true;
+  // the team name free at every show: the captain's details, the member slots and the price
+  const register = (values: CaptainForm) => {
     try {
       const answered = captainAnswers(questions, values);
-      const free = await captainTeamNameIsFree(
-        store.getState().checkoutReducer.eventDetailForCheckout,
-        values.TeamName,
-        dispatch,
-      );
-      // a captain who left the step meanwhile has moved on
-      if (!free || !shown.current) return;
       const state = store.getState();
       // a bar still saying an earlier name was taken would stand over the member list
       if (state.snackbarReducer.visible && state.snackbarReducer.snackbartype === 'error') {
@@ -229,9 +223,29 @@ function CaptainDetailsForm({
       );
     } catch {
       dispatch(errorSnackbar());
-    } finally {
-      sending.current = false;
     }
+  };
+
+  // one check at a time, so the order gets one set of member slots and one team price; NEXT
+  // shows its progress while the service checks (a slow check must not look like a dead button)
+  const nameCheck = useServiceCall(
+    (request: TeamNameCheckRequest, _values: CaptainForm) => checkTeamNamePasswordAndAvailability(request),
+    // any failure of the check stops the captain with the shared text
+    { failureText: failureTexts.wentWrong },
+    {
+      ok: (answers, _reply, [, values]) => {
+        // a captain who left the step meanwhile has moved on
+        if (!shown.current) return;
+        const taken = captainTeamNameRefusal(answers);
+        if (taken !== undefined) dispatch(setSnackbar('error', true, taken));
+        else register(values);
+      },
+    },
+  );
+
+  const allTicketDataSet = async (values: CaptainForm) => {
+    const detail = store.getState().checkoutReducer.eventDetailForCheckout;
+    await nameCheck.run(captainTeamNameRequest(detail, values.TeamName), values);
   };
 
   return (
@@ -310,6 +324,7 @@ function CaptainDetailsForm({
             onBack={() => goToBack(dispatch, backStep('captainForm'))}
             forwardName={t('Next')}
             onForward={() => void handleSubmit(allTicketDataSet, scrollToFirstError)()}
+            forwardBusy={nameCheck.busy}
             clock={clock}
             testID="captain"
           />

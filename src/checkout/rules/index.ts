@@ -64,7 +64,8 @@ export {
   type ValueSetter,
 } from './saveHolder';
 export {
-  captainTeamNameIsFree,
+  captainTeamNameRefusal,
+  captainTeamNameRequest,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,
   type TeamNameCheckResult,
 } from './teamNameCheck';

@@ -7,7 +7,11 @@ import { apiClientA } from '../../core/server/clients';
 import type { OrderDate } from '../types';
 import { setParticipantValidationArray } from './completeness';
 import { showSlotId } from './holderForm';
-import { captainTeamNameIsFree, teamCategoryTeamNamePasswordAndAvailabilityCheck } from './teamNameCheck';
+import {
+  captainTeamNameRefusal,
+  captainTeamNameRequest,
+  teamCategoryTeamNamePasswordAndAvailabilityCheck,
+} from './teamNameCheck';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -212,68 +216,30 @@ describe('the name of a team whose captain registers the members', () => {
     IsAllowCaptainToParticipants: true,
     EventTicketDateList: dates(['', '', '']),
   });
-  const ask = async () => {
-    const send = jest.fn();
-    const free = await captainTeamNameIsFree(detail, 'Falcons', send);
-    return { free, said: send.mock.calls };
-  };
 
-  it('is asked once for every show, with the event and the captain’s flag alone', async () => {
-    mock.onPost(/GetCaptainTeamName$/).reply(
-      200,
-      envelope([
-        { EventDateTimeMasterId: 701, MessageError: '' },
-        { EventDateTimeMasterId: 702, MessageError: null },
-      ]),
-    );
-    expect(await ask()).toEqual({ free: true, said: [] });
-    expect(sentBodies()).toEqual([
-      [
-        expect.stringMatching(/GetCaptainTeamName$/),
-        {
-          EventMasterId: 1001,
-          IsCaptain: true,
-          EventTimeList: [701, 702, 703].map((EventDateTimeMasterId) => ({
-            EventDateTimeMasterId,
-            TeamName: 'Falcons',
-          })),
-        },
-      ],
-    ]);
+  it('is asked once for every show, with the event and the captain’s flag alone', () => {
+    expect(captainTeamNameRequest(detail, 'Falcons')).toEqual({
+      EventMasterId: 1001,
+      IsCaptain: true,
+      EventTimeList: [701, 702, 703].map((EventDateTimeMasterId) => ({
+        EventDateTimeMasterId,
+        TeamName: 'Falcons',
+      })),
+    });
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
+  it.each([
+    ['free at every show', [{ MessageError: '' }, { MessageError: null }, {}], undefined],
     [
       'refused at a show: the service’s first words',
-      (m) =>
-        m.onPost(/GetCaptainTeamName$/).reply(
-          200,
-          envelope([
-            { EventDateTimeMasterId: 701, MessageError: '' },
-            { EventDateTimeMasterId: 702, MessageError: 'Taken at the second show.' },
-            { EventDateTimeMasterId: 703, MessageError: 'Taken at the third show.' },
-          ]),
-        ),
+      [
+        { EventDateTimeMasterId: 701, MessageError: '' },
+        { EventDateTimeMasterId: 702, MessageError: 'Taken at the second show.' },
+        { EventDateTimeMasterId: 703, MessageError: 'Taken at the third show.' },
+      ],
       'Taken at the second show.',
     ],
-    [
-      'a refusal of the check',
-      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, refusal(500, 'Down')),
-      'Something Went Wrong.',
-    ],
-    [
-      'an HTTP error',
-      (m) => m.onPost(/GetCaptainTeamName$/).reply(500, 'Internal Server Error'),
-      'Something Went Wrong.',
-    ],
-    ['no reply', (m) => m.onPost(/GetCaptainTeamName$/).networkError(), 'Something Went Wrong.'],
-    [
-      'an accepted reply without a list',
-      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null)),
-      'Something Went Wrong.',
-    ],
-  ])('%s stops the captain', async (_case, arrange, message) => {
-    arrange(mock);
-    expect(await ask()).toEqual({ free: false, said: [[setSnackbar('error', true, message)]] });
+  ])('%s', (_case, answers, refusal) => {
+    expect(captainTeamNameRefusal(answers)).toBe(refusal);
   });
 });

@@ -133,27 +133,21 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
 }
 
 /**
- * Whether the service accepts the team name a registering captain typed, at every show of the
- * checkout. Only an accepted reply that refuses the name at no show lets the captain go on; a
- * refusal shows the service's words, any other reply or none the shared text.
+ * The captain's check of the team name: one entry per show of the detail, date by date and
+ * show by show, each with the typed name; only the event and the captain's flag beside them.
  */
-export async function captainTeamNameIsFree(
+export function captainTeamNameRequest(
   detail: Pick<CheckoutDetail, 'EventMasterId' | 'IsCaptain' | 'EventTicketDateList'>,
   teamName: string,
-  send: Send,
-): Promise<boolean> {
-  const EventTimeList = showsOf(detail.EventTicketDateList).map((show) => ({ ...show, TeamName: teamName }));
-  const answers = await askService({
+): TeamNameCheckRequest {
+  return {
     EventMasterId: detail.EventMasterId ?? 0,
     IsCaptain: detail.IsCaptain === true,
-    EventTimeList,
-  });
-  if (!answers) {
-    refused(send);
-    return false;
-  }
-  const message = answers.map(refusalOf).find((text) => text !== undefined);
-  if (message === undefined) return true;
-  send(setSnackbar('error', true, message));
-  return false;
+    EventTimeList: showsOf(detail.EventTicketDateList).map((show) => ({ ...show, TeamName: teamName })),
+  };
+}
+
+/** The service's first words refusing the captain's team name at a show; none when it is free. */
+export function captainTeamNameRefusal(answers: readonly TeamNameAnswer[]): string | undefined {
+  return answers.map(refusalOf).find((text) => text !== undefined);
 }
