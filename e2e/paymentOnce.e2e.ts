@@ -222,4 +222,22 @@ describe('one payment per press in a browser', () => {
       { window: 'phone' },
     );
   });
+
+  it('shows PAY NOW busy beside its clock while the order is sent, in Arabic (phone window)', async () => {
+    await harness.journey(
+      'pay now busy in arabic',
+      async (session) => {
+        const { page } = session;
+        await seedSignedIn(session, harness.baseUrl, LAYLA, { Local_Language: ARABIC_RECORD });
+        await oneTicketToAmounts(page, harness.baseUrl, 'شراء تذكرة');
+        harness.standIn.faults.arm({ path: 'Checkout/AddOrderMobile', fault: 'delay=2500', times: 1 });
+        await payNow(page);
+        await page.getByTestId('amounts.forward.busy').waitFor();
+        await settle(page);
+        await session.shot('pay now busy in arabic');
+        await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
+      },
+      { window: 'phone' },
+    );
+  });
 });
