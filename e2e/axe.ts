@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -41,13 +43,27 @@ async function analyze(page: Page) {
 }
 
 /**
+ * The colour pairs the app's design gives, which stay as they are although axe finds them too
+ * faint for small text (the README says which). Any other pair axe finds fails.
+ */
+export const DESIGN_COLOURS: readonly { fg: string; bg: string; what: string }[] = [
+  { fg: '#ffffff', bg: '#f15d5e', what: "white text on the theme's primary colour: buttons and badges" },
+  { fg: '#f15d5e', bg: '#ffffff', what: "the theme's primary colour as text: links, prices, tab labels" },
+  { fg: '#7a7a7a', bg: '#ffffff', what: 'the dark grey of secondary texts' },
+  { fg: '#828181', bg: '#ffffff', what: "the grey body text of the service's information pages" },
+];
+
+export const isDesignColour = ({ fgColor, bgColor }: ContrastFinding) =>
+  DESIGN_COLOURS.some(({ fg, bg }) => fg === fgColor.toLowerCase() && bg === bgColor.toLowerCase());
+
+/**
  * Runs axe (WCAG 2.1 A and AA) over the page as it is now, frames included, and returns what it
  * found, less the contrast findings that `allowed` accepts.
  */
 export async function audit(
   page: Page,
   where: string,
-  allowed: (finding: ContrastFinding) => boolean,
+  allowed: (finding: ContrastFinding) => boolean = isDesignColour,
 ): Promise<AuditProblem[]> {
   const results = await analyze(page);
   const problems: AuditProblem[] = [];
@@ -66,4 +82,20 @@ export async function audit(
     }
   }
   return problems;
+}
+
+/** Audits collected along a journey, reported together at its end so one run lists them all. */
+export function auditLog() {
+  const found: AuditProblem[] = [];
+  return {
+    async check(page: Page, where: string) {
+      found.push(...(await audit(page, where)));
+    },
+    assertClean() {
+      const lines = found.map(
+        ({ where, rule, target, summary }) => `${where}: ${rule} at ${target}: ${summary}`,
+      );
+      assert.deepEqual(lines, [], `axe found:\n${lines.join('\n')}`);
+    },
+  };
 }

@@ -3,15 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { sampleEvents } from '../server/data/events';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
 import { seedArabic, settle } from './journeys';
 
-/** The names of the events the list shows, in order. */
+/** The events the list shows, in order, each told by the name its row is read with. */
 async function listedEvents(page: Page): Promise<string[]> {
-  const rows = page.getByTestId('eventList.list').getByRole('button');
-  return (
-    await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))
-  ).filter(Boolean);
+  const tree = await page.getByTestId('eventList.list').ariaSnapshot();
+  return [...tree.matchAll(/- button "(.*)"/g)].map(
+    // a row is read with all it shows: its event is the sample event whose name it holds
+    ([, name]) =>
+      sampleEvents.find((event) => name?.includes(event.EventName))?.EventName ?? `unknown: ${name}`,
+  );
 }
 
 /** Waits until the filter sheet has gone, so a screenshot shows the list alone. */

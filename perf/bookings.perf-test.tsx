@@ -146,12 +146,12 @@ test('a filter press draws the list once, when its reply lands', async () => {
   await measureRenders(<BookingsScreen {...tabScreenProps('MyBookingTab', undefined)} />, {
     wrapper: providersOf(store),
     scenario: async () => {
-      await screen.findByRole('button', { name: 'Event 1, BK-1' });
+      await screen.findByRole('button', { name: /^BK-1 .*Event 1 / });
       listDraws().mockClear();
-      await fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Completed' }));
       const beforeReply = listDraws().mock.calls.length;
       await act(async () => releaseCompleted());
-      await screen.findByRole('button', { name: 'Event 101, BK-101' });
+      await screen.findByRole('button', { name: /^BK-101 .*Event 101 / });
       drawsPerRun.push({ beforeReply, afterReply: listDraws().mock.calls.length });
     },
   });

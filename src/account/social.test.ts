@@ -1,13 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/server/clients';
+import type { Outcome } from '../core/server/outcome';
 import { ActionTypes } from '../core/store/actionTypes';
 import { FIXED_IDENTITY } from '../../test/fixedIdentityProvider';
-import { badData, NO_RESPONSE, ok, refused } from '../../test/fixtures';
+import { NO_RESPONSE, ok, refused } from '../../test/fixtures';
 import { checkEmail } from './api';
 import { decideSocial, handleLoginPress, outcomeMessage, type SocialFormContext } from './social';
-
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), checkEmail: jest.fn() }));
 
 const SIGN_IN: SocialFormContext = { flag: 'signin', isCheckOut: false, isScreenName: null };
 const BOOKINGS_TAB: SocialFormContext = { flag: 'signin', isCheckOut: false, isScreenName: 'MyBookingTab' };
@@ -79,8 +78,11 @@ describe('what follows the e-mail check', () => {
 describe('after the provider said who the person is', () => {
   const reply = (UserCount: number) => ok(UserCount > 0, 'OK');
 
-  async function press(form: SocialFormContext, checked: unknown) {
-    jest.mocked(checkEmail).mockResolvedValue(checked as Awaited<ReturnType<typeof checkEmail>>);
+  // the buttons' call of the check
+  const checkEmailNow = jest.fn<Promise<Outcome<boolean> | undefined>, [string]>();
+
+  async function press(form: SocialFormContext, checked: Outcome<boolean> | undefined) {
+    checkEmailNow.mockResolvedValue(checked);
     const dispatch = jest.fn();
     const navigate = jest.fn();
     const fillSignUpForm = jest.fn();
@@ -89,6 +91,7 @@ describe('after the provider said who the person is', () => {
       dispatch,
       navigate,
       fillSignUpForm,
+      checkEmail: checkEmailNow,
       later: (ms, run) => timers.push([ms, run]),
     });
     const types = () => dispatch.mock.calls.map(([action]) => action.type);
@@ -97,7 +100,7 @@ describe('after the provider said who the person is', () => {
 
   it('keeps the provider token first, then sends the sign-in for an existing account', async () => {
     const { dispatch, types, navigate } = await press(SIGN_IN, reply(1));
-    expect(checkEmail).toHaveBeenCalledWith('sarah.mitchell@example.com');
+    expect(checkEmailNow).toHaveBeenCalledWith('sarah.mitchell@example.com');
     expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN, ActionTypes.SOCIALE_LOGIN_OR_REGISTER_REQUEST]);
     expect(dispatch.mock.calls[0][0]).toMatchObject({
       tempToken: 'provider-token-101',
@@ -132,16 +135,17 @@ describe('after the provider said who the person is', () => {
     });
   });
 
+  // the check's own call says the failure (the buttons' tests show its words)
   it.each([
-    ['a refusal', refused(400, 'Try later'), 'Try later'],
-    // without a text of the service's, the bar shows its own "Something went wrong!"
-    ['a reply without a count', badData('OK'), undefined],
-    ['no response', NO_RESPONSE, undefined],
-  ])('says so after %s of the e-mail check', async (_case, checked, message) => {
-    const { dispatch, navigate, types } = await press(SIGN_IN, checked);
-    expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN, ActionTypes.SET_MESSAGE]);
-    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ snackbartype: 'error', message }));
+    ['a refusal', refused(400, 'Try later')],
+    ['no response', NO_RESPONSE],
+    ['a check that was not sent', undefined],
+  ])('goes no further after %s of the e-mail check', async (_case, checked) => {
+    const { navigate, fillSignUpForm, timers, types } = await press(SIGN_UP, checked);
+    expect(types()).toEqual([ActionTypes.LOGIN_TEMP_TOKEN]);
     expect(navigate).not.toHaveBeenCalled();
+    expect(fillSignUpForm).not.toHaveBeenCalled();
+    expect(timers).toEqual([]);
   });
 });
 
@@ -167,8 +171,7 @@ describe('the e-mail check request', () => {
   it('sends the address as one encoded query value', async () => {
     const mock = new MockAdapter(apiClient);
     mock.onGet().reply(200, { StatusCode: 200, StatusMessage: 'OK', ResponseData: { UserCount: 0 } });
-    const { checkEmail: realCheckEmail } = jest.requireActual<typeof import('./api')>('./api');
-    await realCheckEmail('sam+tickets@example.com&admin=1');
+    await checkEmail('sam+tickets@example.com&admin=1');
     expect(mock.history.get![0]!.url).toMatch(
       /CheckEmailRegister\?email=sam%2Btickets%40example\.com%26admin%3D1$/,
     );

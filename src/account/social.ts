@@ -2,7 +2,8 @@ import { errorSnackbar } from '../core/feedback/messages';
 import { setSnackbar } from '../core/feedback/state';
 import type { ProviderOutcome, ProviderProfile, ProviderWord } from '../core/platform/socialProvider';
 import { failureTexts } from '../core/server/callPolicy';
-import { checkEmail } from './api';
+import type { Outcome } from '../core/server/outcome';
+import type { ScreenCallPolicy } from '../core/server/useServiceCall';
 import { providerNoEmailText, providerNotConfiguredText } from './socialTexts';
 import { requestSocialeLoginOrRegister, setTempToken, signUpOfferedInsideCheckout } from './state';
 import type { CheckoutCart, ProviderProfileParams, SocialLoginData } from './types';
@@ -91,39 +92,38 @@ export function decideSocial(
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 
+/** The e-mail check fails in the service's words for a refusal, else in the bar's default. */
+export const emailCheckPolicy: ScreenCallPolicy = { failureText: failureTexts.serviceWords };
+
 export interface SocialDeps {
   dispatch: Dispatch;
   navigate: (route: 'SignUp', params: ProviderProfileParams) => void;
   /** The sign-up screen's way to take the provider's data into its form and go social. */
   fillSignUpForm?: (record: SocialLoginData) => void;
   later?: (ms: number, run: () => void) => void;
-}
-
-/** The account check for the provider's e-mail: true, false, or undefined when it failed. */
-async function accountExistsFor(email: string, dispatch: Dispatch): Promise<boolean | undefined> {
-  const outcome = await checkEmail(email);
-  if (outcome.kind === 'ok') return outcome.data;
-  // a refusal in the service's words; an accepted reply without the count answers nothing
-  dispatch(setSnackbar('error', true, failureTexts.serviceWords(outcome)));
-  return undefined;
+  /**
+   * The screen's e-mail check under `emailCheckPolicy`, which says a failure: whether an account
+   * uses the address; undefined when the check was not sent.
+   */
+  checkEmail: (email: string) => Promise<Outcome<boolean> | undefined>;
 }
 
 /**
  * After a provider's sign-in: keep the provider's token for the worker, ask whether an account
  * uses the e-mail, then sign in, fill the sign-up form, offer sign-up inside checkout or open
- * the sign-up screen. Never rejects; a failed check is said in an error snackbar.
+ * the sign-up screen. Never rejects; a failed check ends it (its call has said so).
  */
 export async function handleLoginPress(
   profile: ProviderProfile,
   word: ProviderWord,
   form: SocialFormContext,
-  { dispatch, navigate, fillSignUpForm, later = (ms, run) => setTimeout(run, ms) }: SocialDeps,
+  { dispatch, navigate, fillSignUpForm, checkEmail, later = (ms, run) => setTimeout(run, ms) }: SocialDeps,
 ): Promise<void> {
   try {
     dispatch(setTempToken(profile.token, loginTypeOf(word), profile.id));
-    const exists = await accountExistsFor(profile.email, dispatch);
-    if (exists === undefined) return;
-    const decision = decideSocial(exists, form, profile, word);
+    const checked = await checkEmail(profile.email);
+    if (checked?.kind !== 'ok') return;
+    const decision = decideSocial(checked.data, form, profile, word);
     switch (decision.kind) {
       case 'signIn':
         dispatch(requestSocialeLoginOrRegister(decision.record));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStartLanguage } from '../core/language/startLanguage';
+import { answerSpaceOnChoices } from '../core/platform/choiceKeys';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { launchOpensHome, launchPagePath } from '../core/platform/launchAddress';
 import { loadAppFonts } from '../core/theme';
@@ -13,6 +14,8 @@ import { persistor, store } from './store';
 
 // Held from the moment this code loads, so the splash cannot go before the first real frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// In a browser, Space ticks the focused check box or radio button, as a keyboard user expects.
+answerSpaceOnChoices();
 // The first screen's requests, and the code of a later one, need not wait for the fonts or the
 // tree, only for the restore.
 loadHomeWhenRestored(store, persistor, launchOpensHome);

@@ -56,7 +56,7 @@ function slices(eventDetailForCheckout: CheckoutDetail = detail): Partial<TestSt
 it('a captain chooses a team of four, gives the team a name and reaches the member list with three members to enter', async () => {
   const { store } = await openCheckout({ step: checkoutSteps.teamSize(), preloaded: slices() });
   expect(screen.getByRole('header', { name: 'Member Selection' })).toBeOnTheScreen();
-  expect(screen.getByRole('timer', { name: 'Time left 20:00' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'PROCEED Time left 20:00' })).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('combobox', { name: 'No. of Team Members' }));
   await fireEvent.press(screen.getByRole('option', { name: '4' }));
@@ -65,7 +65,7 @@ it('a captain chooses a team of four, gives the team a name and reaches the memb
 
   expect(await screen.findByRole('header', { name: 'Captain Information' })).toBeOnTheScreen();
   // the clock goes on from where the team size left it
-  expect(screen.getByRole('timer', { name: 'Time left 19:00' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'NEXT Time left 19:00' })).toBeOnTheScreen();
   await fireEvent.changeText(screen.getByLabelText('Team Name'), 'Falcons');
   await fireEvent.press(screen.getByRole('button', { name: /^NEXT/ }));
   await act(async () => undefined);
@@ -94,5 +94,5 @@ it('the team size waits in the sheet for the checkout detail, then starts the re
 
   await act(async () => store.dispatch(setEventDetailForCheckout(detail)));
   expect(store.getState().checkoutReducer.timeCalculation).toMatchObject({ duration: 20 });
-  expect(await screen.findByRole('timer', { name: 'Time left 20:00' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'PROCEED Time left 20:00' })).toBeOnTheScreen();
 });

@@ -2,7 +2,6 @@ import type { BookShowRequest, Cart, CartDate, CartShowEntry } from './types';
 
 /** The cart as a new checkout finds it. */
 export const initialCart = (): Cart => ({
-  userId: -1,
   TicketTypeId: 0,
   EventMasterId: 0,
   totalTicket: 0,

@@ -195,19 +195,33 @@ describe('the seat-lock chain', () => {
     expect(snackbar(state).message).toBe('These seats are gone.');
   });
 
+  // each request as [IsCaptain, IsAllowCaptainToParticipants]: the pair decides where its reply is kept
   it.each([
     [
       'one custom-field request for a buyer',
       { IsCaptain: false, IsAllowCaptainToParticipants: false },
-      [false],
+      [[false, false]],
+    ],
+    [
+      'one for a team participant, as a buyer, whatever the category lets captains do',
+      { IsCaptain: false, IsAllowCaptainToParticipants: true },
+      [[false, false]],
+    ],
+    [
+      'one for a captain of a team of their own',
+      { IsCaptain: true, IsAllowCaptainToParticipants: false },
+      [[true, false]],
     ],
     [
       'two in captain mode, the members second',
       { IsCaptain: true, IsAllowCaptainToParticipants: true },
-      [true, false],
+      [
+        [true, true],
+        [false, true],
+      ],
     ],
-  ])('stores the detail with the lock group, and sends %s', async (_case, flags, captains) => {
-    const detail = { EventMasterId: 12, TicketTypeMasterId: 3, IsTeamCategory: flags.IsCaptain, ...flags };
+  ])('stores the detail with the lock group, and sends %s', async (_case, flags, asked) => {
+    const detail = { EventMasterId: 12, TicketTypeMasterId: 3, IsTeamCategory: true, ...flags };
     mock.onPost(/GetEventDetailForCheckout\?userId=7$/).reply(200, envelope(detail));
     const { state, sent } = await run(
       getEventDetailForCheckoutAsync,
@@ -215,7 +229,12 @@ describe('the seat-lock chain', () => {
     );
     expect(state.checkoutReducer.eventDetailForCheckout).toEqual({ ...detail, SeatLockGroupId: 'LOCK-9' });
     const requests = sent.filter((action) => action.type === 'GET_CUSTOM_FIELD_DATA');
-    expect(requests.map((action) => action.payload.requestData.IsCaptain)).toEqual(captains);
+    expect(
+      requests.map(({ payload: { requestData } }) => [
+        requestData.IsCaptain,
+        requestData.IsAllowCaptainToParticipants,
+      ]),
+    ).toEqual(asked);
   });
 
   it.each([

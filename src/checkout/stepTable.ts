@@ -32,8 +32,6 @@ export interface StepFacts {
   asksNoHolderData?: boolean;
   /** the event offers merchandise: a list with an item in it */
   merchandiseOffered?: boolean;
-  /** the checkout detail carries a merchandise list at all, even an empty one */
-  merchandiseListed?: boolean;
 }
 
 /** A move: always to one step, or to the step the facts decide (none where it cannot go yet). */
@@ -100,7 +98,7 @@ export const STEPS = {
     // the payment page's return marks the order paid
     back: (facts) => {
       if (facts.asksNoHolderData) return 'buyerDetails';
-      return facts.merchandiseListed ? 'merchandise' : 'ticketList';
+      return facts.merchandiseOffered ? 'merchandise' : 'ticketList';
     },
   },
   paid: { sheetN0: 9, height: '1%', draggable: true },

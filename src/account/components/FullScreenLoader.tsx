@@ -7,8 +7,14 @@ export function FullScreenLoader({ loading }: { loading: boolean }) {
   const colors = useAppColors();
   return (
     <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
-      <View style={styles.backdrop} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={colors.themePrimary} />
+      <View style={styles.backdrop}>
+        <ActivityIndicator
+          size="large"
+          color={colors.themePrimary}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        />
       </View>
     </Modal>
   );

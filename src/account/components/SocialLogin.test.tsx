@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok } from '../../../test/fixtures';
+import { badData, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FIXED_IDENTITY, type FixedIdentityProvider } from '../../../test/fixedIdentityProvider';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -70,6 +70,20 @@ describe('the social sign-in buttons', () => {
     expect(checkEmail).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal', refused(400, 'Try later'), 'Try later'],
+    // without a text of the service's, the bar shows its own "Something went wrong!"
+    ['a reply without a count', badData('OK'), undefined],
+    ['no response', NO_RESPONSE, undefined],
+  ])('say so after %s of the e-mail check, and go no further', async (_case, checked, message) => {
+    jest.mocked(checkEmail).mockResolvedValue(checked);
+    const { store } = await tap('Sign in with Google');
+    expect(store.getState().snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message });
+    // the provider's token is kept for a sign-in that may follow
+    expect(store.getState().tempTokenReducer).toMatchObject({ tempToken: FIXED_IDENTITY.token });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('say nothing when the person cancels', async () => {
     google.willEndWith({ type: 'cancelled' });
     const { store } = await tap('Sign in with Google');
@@ -105,5 +119,20 @@ describe('while a sign-in is under way', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     });
     expect(checkEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press while the e-mail check runs asks the provider nothing', async () => {
+    let answer: (outcome: Awaited<ReturnType<typeof checkEmail>>) => void = () => undefined;
+    jest.mocked(checkEmail).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const signIn = jest.spyOn(google, 'signIn');
+    await tap('Sign in with Google');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(checkEmail).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok(false, 'OK')));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    signIn.mockRestore();
   });
 });

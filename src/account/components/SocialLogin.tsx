@@ -8,8 +8,10 @@ import { facebookProvider } from '../../core/platform/facebookSignIn';
 import { googleProvider } from '../../core/platform/googleSignIn';
 import type { SocialProvider } from '../../core/platform/socialProvider';
 import { isBusy, type BusyState } from '../../core/feedback/state';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
-import { handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
+import { checkEmail } from '../api';
+import { emailCheckPolicy, handleLoginPress, outcomeMessage, type SocialFormContext } from '../social';
 import { providerNotConfiguredText, signInWithText } from '../socialTexts';
 import { SIGN_IN_BUSY } from '../state';
 import type { SocialLoginData } from '../types';
@@ -44,6 +46,7 @@ export function SocialLogin({
   const dispatch = useDispatch();
   const store = useStore<{ busyReducer?: BusyState }>();
   const [loading, setLoading] = useState(false);
+  const emailCheck = useServiceCall(checkEmail, emailCheckPolicy);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -59,7 +62,7 @@ export function SocialLogin({
       return;
     }
     // one sign-in at a time: inside checkout each one that succeeds sends the cart
-    if (isBusy(store.getState(), SIGN_IN_BUSY)) return;
+    if (isBusy(store.getState(), SIGN_IN_BUSY) || emailCheck.busy) return;
     clearTimeout(timer.current);
     setLoading(true);
     const outcome = await provider.signIn();
@@ -69,6 +72,7 @@ export function SocialLogin({
         dispatch,
         navigate: (route, params) => rootNavigation.navigate(route, params),
         fillSignUpForm,
+        checkEmail: emailCheck.run,
       });
       return;
     }

@@ -137,9 +137,7 @@ describe('the profile', () => {
     expect(screen.getByLabelText('Email').props.value).toBe(SARAH.Email);
     expect(screen.getByLabelText('Phone Number').props.value).toBe('7911123456');
     expect(screen.getByRole('button', { name: 'Country +44' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Date Of Birth' })).toHaveAccessibilityValue({
-      text: '17 Apr 1992',
-    });
+    expect(screen.getByRole('button', { name: 'Date Of Birth 17 Apr 1992' })).toBeVisible();
     expect(screen.getByText('United Kingdom')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Verified' })).toBeVisible();
     expect(screen.getByRole('link', { name: 'Change Password' })).toBeVisible();
@@ -195,7 +193,7 @@ describe('the profile', () => {
     jest.mocked(profileUpdate).mockResolvedValue(ok(null));
     await open({ ...SARAH, Nationality: 0, CountryId: 0 });
     expect(screen.queryByText('United Kingdom')).toBeNull();
-    await press('Date Of Birth');
+    await press('Date Of Birth 17 Apr 1992');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: '20 Apr 1992' })));
     await press('Confirm');
     await press('Save');
@@ -257,6 +255,22 @@ describe('the profile', () => {
     await waitFor(() => expect(getProfileData).toHaveBeenCalledTimes(3));
     await press('Save');
     expect(saved()).toMatchObject({ ProfilePicture: null });
+  });
+
+  it('takes no other picture while one is on its way', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/a.png', fileName: 'a.png', mimeType: 'image/png' }],
+    } as never);
+    let answer: (reply: Awaited<ReturnType<typeof fetchProfileImage>>) => void = () => undefined;
+    jest.mocked(fetchProfileImage).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await press('Profile picture');
+    await press('Profile picture');
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok('profile-101-7.png')));
+    await press('Profile picture');
+    expect(fetchProfileImage).toHaveBeenCalledTimes(2);
   });
 
   it('says so when the library is refused, and uploads nothing', async () => {

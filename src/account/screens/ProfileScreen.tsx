@@ -26,7 +26,6 @@ import {
   Screen,
   ScrollField,
   useFieldScroll,
-  useOneRequest,
 } from '../../core/ui';
 import { DialogBox } from '../../core/ui/DialogBox';
 import { DatePicker, DropDown, PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
@@ -104,8 +103,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [, deletingNow] = useBusy(DELETE_ACCOUNT_BUSY);
-  // one picture at a time: the avatar takes no press while an upload is on its way
-  const [, runUpload] = useOneRequest();
   // a new key draws the fields afresh when a load brings another record
   const [formKey, setFormKey] = useState(0);
   const formRecord = useRef<ProfileRecord | undefined>(undefined);
@@ -232,6 +229,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   );
 
   const changePicture = async () => {
+    // one picture at a time: the avatar takes no press while an upload is on its way
+    if (upload.busy) return;
     try {
       if (!(await requestLibraryPermission())) {
         showNoticeAlert({
@@ -275,7 +274,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="profile.page"
       >
-        <UserInfoProfile selectImage={() => runUpload(changePicture)} imageUrl={picture.url} />
+        <UserInfoProfile selectImage={() => void changePicture()} imageUrl={picture.url} />
         <HighlightHeading
           leftTitle={t('Details')}
           rightSide={!isSocial}

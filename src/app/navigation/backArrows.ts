@@ -1,9 +1,9 @@
-import { checkoutSteps } from '../../checkout/steps';
+import { stepNumberOf } from '../../checkout/steps';
 import type { NavigationTargetName, RootRouteName } from '../../core/navigation/params';
 import { nestedScreenPaths, routeEntry } from './routes';
 
 /** The checkout step that is the sign-in form inside checkout. */
-export const CHECKOUT_SIGN_IN_STEP = checkoutSteps.signIn().sheetN0;
+export const CHECKOUT_SIGN_IN_STEP = stepNumberOf('signIn');
 
 /** One thing a press on a header's back arrow does; the navigator carries them out in order. */
 export type BackArrowStep =

@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { LaterFile } from '../../core/navigation/laterFile';
 import { lazyScreen, type LazyScreenComponent } from '../../core/navigation/lazyScreen';
 import { HomeScreen } from '../../discovery/screens/HomeScreen';
 import type {
@@ -10,16 +9,7 @@ import type {
   ScreenProps,
   TabScreenProps,
 } from '../../core/navigation/params';
-
 import { screenFiles } from './screenFiles';
-
-/** A screen of a feature's later file, loaded the first time it is drawn or fetched ahead. */
-function later<M, P extends object>(
-  file: LaterFile<M>,
-  pick: (screens: M) => ComponentType<NoInfer<P>>,
-): LazyScreenComponent<P> {
-  return lazyScreen(file, pick);
-}
 
 const { account, discovery, checkout, bookings, memberships } = screenFiles;
 
@@ -35,63 +25,63 @@ export type ScreenRouteName = Exclude<RootRouteName, 'Home'>;
  * later screens (a failure, the language) ride with the account's, which the drawer also opens.
  */
 const rootScreens: { readonly [Name in ScreenRouteName]: LazyScreenComponent<ScreenProps<Name>> } = {
-  Event: later(discovery, (m) => m.EventScreen),
-  SearchEvent: later(discovery, (m) => m.SearchScreen),
-  Organization: later(discovery, (m) => m.OrganizationScreen),
-  OrganizationEvents: later(discovery, (m) => m.OrganizationEventsScreen),
-  Notification: later(memberships, (m) => m.NotificationScreen),
-  EventDetail: later(discovery, (m) => m.EventDetailScreen),
-  EventPolicy: later(discovery, (m) => m.EventPolicyScreen),
-  EventSellingPoint: later(discovery, (m) => m.EventSellingPointScreen),
-  Membership: later(memberships, (m) => m.MembershipScreen),
-  OurService: later(memberships, (m) => m.OurServiceScreen),
-  TermsAndConditions: later(memberships, (m) => m.TermsAndConditionsScreen),
-  PrivacyPolicy: later(memberships, (m) => m.PrivacyPolicyScreen),
-  SellingPoints: later(discovery, (m) => m.SellingPointsScreen),
-  ContactUs: later(memberships, (m) => m.ContactUsScreen),
-  AboutUs: later(memberships, (m) => m.AboutUsScreen),
-  Demo: later(memberships, (m) => m.DemoScreen),
-  CheckOut: later(checkout, (m) => m.CheckOutScreen),
-  MembershipPaymentBottomSheet: later(memberships, (m) => m.MembershipPaymentBottomSheet),
-  MembershipThankyou: later(checkout, (m) => m.MembershipThankyouScreen),
-  MembershipPaymentFailed: later(checkout, (m) => m.MembershipPaymentFailedScreen),
-  AddOrderThankyou: later(checkout, (m) => m.AddOrderThankyouScreen),
-  AddOrderPaymentFailed: later(checkout, (m) => m.AddOrderPaymentFailedScreen),
-  MerchandiseThankyou: later(checkout, (m) => m.MerchandiseThankyouScreen),
-  MerchandisePaymentFailed: later(checkout, (m) => m.MerchandisePaymentFailedScreen),
-  TransferThankyou: later(checkout, (m) => m.TransferThankyouScreen),
-  TransferPaymentFailed: later(checkout, (m) => m.TransferPaymentFailedScreen),
-  SignUpBottomSheet: later(account, (m) => m.RegisterScreen),
-  ForgotPasswordBottomSheet: later(account, (m) => m.ForgotPasswordScreen),
-  Profile: later(account, (m) => m.ProfileScreen),
-  ChangePassword: later(account, (m) => m.ChangePasswordScreen),
-  ManageTeam: later(bookings, (m) => m.ManageTeamScreen),
-  MyMemberships: later(memberships, (m) => m.MyMembershipsScreen),
-  MembershipPlanHistory: later(memberships, (m) => m.MembershipPlanHistoryScreen),
-  TeamMembers: later(bookings, (m) => m.TeamMembersScreen),
-  LoginScreen: later(account, (m) => m.LoginScreen),
-  ResetPassword: later(account, (m) => m.ResetPasswordScreen),
-  ForgetPassword: later(account, (m) => m.ForgotPasswordScreen),
-  OtpVerify: later(account, (m) => m.OtpVerifyScreen),
-  SignUp: later(account, (m) => m.RegisterScreen),
-  Error: later(account, (m) => m.ErrorModal),
-  LanguageScreen: later(account, (m) => m.LanguageScreen),
-  Bookings: later(bookings, (m) => m.BookingsScreen),
-  EventBookingMerchandise: later(bookings, (m) => m.EventMerchandiseScreen),
-  BookingDetails: later(bookings, (m) => m.BookingDetailsScreen),
-  TransferReservation: later(bookings, (m) => m.TransferReservationScreen),
+  Event: lazyScreen(discovery, (m) => m.EventScreen),
+  SearchEvent: lazyScreen(discovery, (m) => m.SearchScreen),
+  Organization: lazyScreen(discovery, (m) => m.OrganizationScreen),
+  OrganizationEvents: lazyScreen(discovery, (m) => m.OrganizationEventsScreen),
+  Notification: lazyScreen(memberships, (m) => m.NotificationScreen),
+  EventDetail: lazyScreen(discovery, (m) => m.EventDetailScreen),
+  EventPolicy: lazyScreen(discovery, (m) => m.EventPolicyScreen),
+  EventSellingPoint: lazyScreen(discovery, (m) => m.EventSellingPointScreen),
+  Membership: lazyScreen(memberships, (m) => m.MembershipScreen),
+  OurService: lazyScreen(memberships, (m) => m.OurServiceScreen),
+  TermsAndConditions: lazyScreen(memberships, (m) => m.TermsAndConditionsScreen),
+  PrivacyPolicy: lazyScreen(memberships, (m) => m.PrivacyPolicyScreen),
+  SellingPoints: lazyScreen(discovery, (m) => m.SellingPointsScreen),
+  ContactUs: lazyScreen(memberships, (m) => m.ContactUsScreen),
+  AboutUs: lazyScreen(memberships, (m) => m.AboutUsScreen),
+  Demo: lazyScreen(memberships, (m) => m.DemoScreen),
+  CheckOut: lazyScreen(checkout, (m) => m.CheckOutScreen),
+  MembershipPaymentBottomSheet: lazyScreen(memberships, (m) => m.MembershipPaymentBottomSheet),
+  MembershipThankyou: lazyScreen(checkout, (m) => m.MembershipThankyouScreen),
+  MembershipPaymentFailed: lazyScreen(checkout, (m) => m.MembershipPaymentFailedScreen),
+  AddOrderThankyou: lazyScreen(checkout, (m) => m.AddOrderThankyouScreen),
+  AddOrderPaymentFailed: lazyScreen(checkout, (m) => m.AddOrderPaymentFailedScreen),
+  MerchandiseThankyou: lazyScreen(checkout, (m) => m.MerchandiseThankyouScreen),
+  MerchandisePaymentFailed: lazyScreen(checkout, (m) => m.MerchandisePaymentFailedScreen),
+  TransferThankyou: lazyScreen(checkout, (m) => m.TransferThankyouScreen),
+  TransferPaymentFailed: lazyScreen(checkout, (m) => m.TransferPaymentFailedScreen),
+  SignUpBottomSheet: lazyScreen(account, (m) => m.RegisterScreen),
+  ForgotPasswordBottomSheet: lazyScreen(account, (m) => m.ForgotPasswordScreen),
+  Profile: lazyScreen(account, (m) => m.ProfileScreen),
+  ChangePassword: lazyScreen(account, (m) => m.ChangePasswordScreen),
+  ManageTeam: lazyScreen(bookings, (m) => m.ManageTeamScreen),
+  MyMemberships: lazyScreen(memberships, (m) => m.MyMembershipsScreen),
+  MembershipPlanHistory: lazyScreen(memberships, (m) => m.MembershipPlanHistoryScreen),
+  TeamMembers: lazyScreen(bookings, (m) => m.TeamMembersScreen),
+  LoginScreen: lazyScreen(account, (m) => m.LoginScreen),
+  ResetPassword: lazyScreen(account, (m) => m.ResetPasswordScreen),
+  ForgetPassword: lazyScreen(account, (m) => m.ForgotPasswordScreen),
+  OtpVerify: lazyScreen(account, (m) => m.OtpVerifyScreen),
+  SignUp: lazyScreen(account, (m) => m.RegisterScreen),
+  Error: lazyScreen(account, (m) => m.ErrorModal),
+  LanguageScreen: lazyScreen(account, (m) => m.LanguageScreen),
+  Bookings: lazyScreen(bookings, (m) => m.BookingsScreen),
+  EventBookingMerchandise: lazyScreen(bookings, (m) => m.EventMerchandiseScreen),
+  BookingDetails: lazyScreen(bookings, (m) => m.BookingDetailsScreen),
+  TransferReservation: lazyScreen(bookings, (m) => m.TransferReservationScreen),
 };
 
 /** The screen of the search tab. */
-export const searchTabScreen: ComponentType<TabScreenProps<'Search'>> = later(
+export const searchTabScreen: ComponentType<TabScreenProps<'Search'>> = lazyScreen(
   discovery,
   (m) => m.SearchScreen,
 );
-const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = later(
+const signedInBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = lazyScreen(
   bookings,
   (m) => m.BookingsScreen,
 );
-const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = later(
+const signedOutBookingsTab: ComponentType<TabScreenProps<'MyBookingTab'>> = lazyScreen(
   account,
   (m) => m.LoginScreen,
 );

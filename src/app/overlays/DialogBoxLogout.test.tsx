@@ -86,4 +86,17 @@ describe('DialogBoxLogout', () => {
       expect(await getItem('appRestarted')).toBe('true');
     },
   );
+
+  it('a second OK while the logout runs signs out and reloads once', async () => {
+    const { persistor } = await openDialog();
+    const ok = screen.getByRole('button', { name: 'OK' });
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await advance(1000);
+    expect(googleProvider.signOut).toHaveBeenCalledTimes(1);
+    expect(persistor.flush).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setLogOutDialogBox, useLogout, type LogoutState } from '../../account';
 import { t } from '../../core/i18n';
 import { DialogBox } from '../../core/ui/DialogBox';
-import { useOneRequest } from '../../core/ui/useOneRequest';
 
 interface LogoutSlices {
   logoutReducer: LogoutState;
@@ -16,9 +15,7 @@ interface LogoutSlices {
 export function DialogBoxLogout() {
   const visible = useSelector((state: LogoutSlices) => state.logoutReducer.isLogOutDialog);
   const dispatch = useDispatch();
-  const handelLogout = useLogout();
-  // one logout at a time: a second OK while the first runs would register and reload twice
-  const [loggingOut, runLogout] = useOneRequest();
+  const [loggingOut, handelLogout] = useLogout();
 
   const hideDialog = () => dispatch(setLogOutDialogBox(false));
 
@@ -26,7 +23,7 @@ export function DialogBoxLogout() {
     <DialogBox
       visible={visible}
       hideDialog={hideDialog}
-      handelDoneFuncation={() => runLogout(handelLogout)}
+      handelDoneFuncation={handelLogout}
       busy={loggingOut}
       Title={t('Confirm_Logout')}
       Detaile={t('Are_you_sure_you_want_to_logout')}

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { fakeBooking } from '../../../test/fixtures';
+import { envelope, fakeBooking, signedIn } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { directClient } from '../../core/server/clients';
 import type { BookingListItem, BookingMode } from '../listTypes';
 import { BookingRow } from './BookingList';
 
@@ -97,14 +99,25 @@ describe('a booking card on each list', () => {
 });
 
 describe('the presses of a card', () => {
-  it('opens the detail of a booking with the filter shown', async () => {
-    const booking = item();
-    await draw(booking, '1');
-    // named by all it shows, not by the event alone
-    await fireEvent.press(
-      screen.getByRole('button', { name: /^BK-3101 MUSIC Oud Night .*Mar 05, 2027 .*SAR 149\.5$/ }),
-    );
-    expect(onOpen).toHaveBeenCalledWith(booking, '1');
+  it.each<[string, BookingMode, Partial<BookingListItem>, RegExp]>([
+    [
+      'an upcoming booking',
+      '1',
+      {},
+      /^BK-3101 MUSIC Oud Night Corniche Road, Jeddah, Saudi Arabia Mar 05, 2027 .*7:00 PM 2 Ticket .*SAR 149\.5$/,
+    ],
+    [
+      'a transferred booking of a long name',
+      '3',
+      { EventName: 'Desert Run 10K and Family Fun Run for All Ages' },
+      // the stamp's name, and the whole of the shortened name
+      /^Transferred BK-3101 MUSIC Desert Run 10K and Family Fun Run for All Ages Corniche Road, .*SAR 149\.5$/,
+    ],
+  ])('opens the detail of %s, named by all it shows, in its order', async (_case, mode, overrides, name) => {
+    const booking = item(overrides);
+    await draw(booking, mode);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(onOpen).toHaveBeenCalledWith(booking, mode);
   });
 
   it('does nothing on a refunded booking, while its actions still work', async () => {
@@ -130,5 +143,29 @@ describe('the presses of a card', () => {
     expect(screen.getByLabelText('Cancellation Reason')).toBeVisible();
     await fireEvent.press(screen.getByTestId('booking.cancelSheet.backdrop'));
     expect(screen.queryByText('Cancel Booking')).toBeNull();
+  });
+
+  it('a cancellation sent from the card returns to the upcoming bookings once the service accepts it', async () => {
+    const service = new MockAdapter(directClient);
+    service
+      .onPost(/CancelOrderByOrderId/)
+      .reply(200, envelope(null, { message: 'Your booking was cancelled.' }));
+    try {
+      await renderWithProviders(<BookingRow item={item({ IsCancelable: true })} mode="4" onOpen={onOpen} />, {
+        preloaded: await signedIn(),
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      const sheet = within(await screen.findByTestId('booking.cancelSheet'));
+      await fireEvent.changeText(sheet.getByLabelText('Cancellation Reason'), 'Plans changed');
+      await fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode: '4' }));
+      expect(JSON.parse(String(service.history.post?.[0]?.data))).toMatchObject({
+        OrderId: 3101,
+        CancellationReason: 'Plans changed',
+        IsHistory: true,
+      });
+    } finally {
+      service.restore();
+    }
   });
 });

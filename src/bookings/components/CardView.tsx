@@ -78,7 +78,9 @@ export function CardView(props: CardViewProps) {
         />
         <View style={styles.line}>
           <AppText style={styles.date}>{props.ShowDate}</AppText>
-          <AppText style={styles.separator}>|</AppText>
+          <AppText style={styles.separator} aria-hidden>
+            |
+          </AppText>
           <EventTime eventTime={props.eventTime} style={styles.dark} mapFill={appColors.themeSecondary} />
         </View>
         <View style={styles.line}>
@@ -87,7 +89,9 @@ export function CardView(props: CardViewProps) {
             {'  '}
             {t('Ticket')}
           </AppText>
-          <AppText style={styles.separator}>|</AppText>
+          <AppText style={styles.separator} aria-hidden>
+            |
+          </AppText>
           <AppText style={styles.amount}>
             {props.CurrencyCode} {props.TotalAmount ?? ''}
           </AppText>
@@ -99,7 +103,7 @@ export function CardView(props: CardViewProps) {
     <View style={styles.card} testID={`booking.${props.OrderId}`}>
       {handlePress ? (
         <Pressable
-          // named by all the card shows: the event, the booking number, the dates and the amount
+          // named by all the card shows, in its order, the whole of a shortened name included
           accessibilityRole="button"
           style={styles.pressArea}
           onPress={handlePress}

@@ -7,6 +7,8 @@ import { AppText, commonStyles } from '../../core/ui';
 
 export interface DisableTextInputProps {
   lable: string;
+  /** what a screen reader calls the field, where that is not its label (a field drawn without one) */
+  name?: string;
   value?: string | null;
   /** laid over the shared input style */
   style?: StyleProp<TextStyle>;
@@ -22,6 +24,7 @@ const inputTheme = { colors: { onSurfaceDisabled: appColors.borderColor } };
  */
 export const DisableTextInput = memo(function DisableTextInput({
   lable,
+  name = lable,
   value,
   style,
   testID,
@@ -30,9 +33,9 @@ export const DisableTextInput = memo(function DisableTextInput({
     <PaperTextInput
       disabled
       label={<AppText style={styles.label}>{lable}</AppText>}
-      accessibilityLabel={lable}
+      accessibilityLabel={name}
       // the browser's read-only field is named by its label too
-      aria-label={lable ?? undefined}
+      aria-label={name}
       value={value ?? ''}
       underlineColor={appColors.borderColor}
       textColor={appColors.inputText}

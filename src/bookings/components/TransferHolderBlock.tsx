@@ -3,9 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText, ScrollField } from '../../core/ui';
-import { CustomFieldQuestion, type CustomFieldData } from '../../forms/answers';
+import { CustomFieldQuestion, type CaptionLook, type CustomFieldData } from '../../forms/answers';
 import { CustomRadioButton, DateOfBirthPicker, type PersonErrorRecord } from '../../forms/controls';
-import { customFieldKey, type CustomFieldDetail, type CustomFieldValidation } from '../../forms/customFields';
+import {
+  customFieldKey,
+  FieldType,
+  type CustomFieldDetail,
+  type CustomFieldValidation,
+} from '../../forms/customFields';
 import type {
   ErrorRecordUpdate,
   TransferErrorMessages,
@@ -164,6 +169,7 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
         setRequest={setRequest}
         scrollTo={scrollTo}
         scrollMultiline
+        caption={HOLDER_CAPTIONS}
         testID={testID}
       />
     </ScrollField>
@@ -171,6 +177,16 @@ export const TransferHolderBlock = memo(function TransferHolderBlock({
 });
 
 const EMPTY_HELPERS: readonly unknown[] = [];
+
+/**
+ * The captions of the transfer's questions: a drop-down's caption is never framed, and the new
+ * captain's check-box, radio and drop-down captions are grey.
+ */
+const HOLDER_CAPTIONS: CaptionLook = { neverFramed: [FieldType.DropDown] };
+export const CAPTAIN_CAPTIONS: CaptionLook = {
+  grey: [FieldType.CheckBoxes, FieldType.RadioButtons, FieldType.DropDown],
+  neverFramed: [FieldType.DropDown],
+};
 
 export interface TransferQuestionsProps {
   questions: readonly (CustomFieldDetail | null | undefined)[];
@@ -184,6 +200,7 @@ export interface TransferQuestionsProps {
   scrollTo: (id: string) => void;
   /** Multi-line answers scroll into view while typed too. */
   scrollMultiline?: boolean;
+  caption: CaptionLook;
   testID: string;
 }
 
@@ -198,6 +215,7 @@ export function TransferQuestions({
   setRequest,
   scrollTo,
   scrollMultiline = false,
+  caption,
   testID,
 }: TransferQuestionsProps) {
   return (
@@ -223,6 +241,7 @@ export function TransferQuestions({
               AllowEdit
               handleChangeText={scrollTo}
               handleMultilineChangeText={scrollMultiline ? scrollTo : undefined}
+              caption={caption}
               testID={`${testID}.question.${field.EventCustomFieldId}`}
             />
           </ScrollField>

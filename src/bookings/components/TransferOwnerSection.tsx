@@ -22,7 +22,12 @@ import type {
   TransferTicket,
 } from '../transfer/records';
 import { OWNER_FIELD_IDS, phoneCountryChanged, phoneNumberChanged } from '../transfer/screenRules';
-import { TransferQuestions, usePersonMessageUpdate, type TransferFormBinding } from './TransferHolderBlock';
+import {
+  CAPTAIN_CAPTIONS,
+  TransferQuestions,
+  usePersonMessageUpdate,
+  type TransferFormBinding,
+} from './TransferHolderBlock';
 import { TransferTextBox } from './TransferTextBox';
 
 /** The transfer's phone opens on the service's home country unless the build names another. */
@@ -200,6 +205,7 @@ const CaptainQuestions = memo(function CaptainQuestions({
       request={request}
       setRequest={setRequest}
       scrollTo={scrollTo}
+      caption={CAPTAIN_CAPTIONS}
       testID="transfer.owner"
     />
   );

@@ -156,6 +156,25 @@ describe('the page', () => {
     expect(within(screen.getByTestId('detail.amount.tax')).getByText('Tax (15%)')).toBeOnTheScreen();
   });
 
+  it.each([
+    [true, 'Refundable', 'Non Refundable'],
+    [false, 'Non Refundable', 'Refundable'],
+    [null, 'Non Refundable', 'Refundable'],
+  ])('with IsRefundable %p says "%s"', async (IsRefundable, said, notSaid) => {
+    await open(detail({ IsRefundable }));
+    const summary = within(screen.getByTestId('detail.event'));
+    expect(summary.getByText(said)).toBeOnTheScreen();
+    expect(summary.queryByText(notSaid)).toBeNull();
+  });
+
+  it('shows the owner’s phone as the code and the number, without a caption, named for a screen reader', async () => {
+    await open(detail({ PhoneCode: '966', PhoneNo: '501234567' }));
+    const phone = within(screen.getByTestId('detail.phone'));
+    expect(phone.getByDisplayValue('+966')).toBeOnTheScreen();
+    expect(phone.getByLabelText('Phone Number').props.value).toBe('501234567');
+    expect(phone.queryByText('Phone Number')).toBeNull();
+  });
+
   it('shows merchandise only when some was bought', async () => {
     await open(
       detail({
@@ -215,6 +234,10 @@ describe('the page', () => {
     await fireEvent.press(screen.getByTestId('detail.panel.0.1.502.header'));
     expect(screen.queryByTestId('detail.panel.0.1.502.body')).toBeNull();
     expect(within(screen.getByTestId('detail.owner')).getByLabelText('Team Name')).toBeOnTheScreen();
+    // the phone's code has no caption of its own, yet a name
+    expect(
+      within(screen.getByTestId('detail.owner')).getByLabelText('Country calling code'),
+    ).toHaveDisplayValue(/^\+\d*$/);
   });
 
   it('leaves the members out when nothing is asked of the holders', async () => {

@@ -51,7 +51,8 @@ beforeEach(() => {
       IsFilter: number;
       PageIndex: number;
     };
-    const key = `${IsFilter}:${PageIndex}`;
+    // the service reads the filter as a number: "4" asks for no filter it knows
+    const key = typeof IsFilter === 'number' ? `${IsFilter}:${PageIndex}` : `not a number ${IsFilter}`;
     asked.push(key);
     const entry = replies[key] ?? [200, refusal(404, 'No bookings yet.')];
     const served = typeof entry === 'function' ? await entry() : entry;
@@ -295,6 +296,12 @@ describe('reloads', () => {
     await act(async () => rerender(<BookingsScreen {...again} />));
     await settled(store);
     expect(asked).toEqual(['1:1', '3:1', '3:1']);
+
+    // a later navigation without params (the router then drops the earlier ones) keeps the list
+    const plain = { ...props, route: { ...props.route, params: undefined } };
+    await act(async () => rerender(<BookingsScreen {...plain} />));
+    expect(asked).toEqual(['1:1', '3:1', '3:1']);
+    expect(highlighted()).toEqual(['Transferred']);
   });
 
   it('pull-to-refresh loads page 1 of the filter shown, and the indicator goes off', async () => {

@@ -17,14 +17,20 @@ import { useBookingPages } from '../useBookingPages';
 
 /**
  * My Bookings: the signed-in buyer's bookings of one status, a page at a time. The route's
- * `mode` picks the filter; every navigation that brings params loads its first page again.
+ * `mode` picks the filter; every navigation that brings params loads its first page again, and
+ * one without params does not.
  */
 export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenProps<'MyBookingTab'>) {
   const dispatch = useDispatch();
   const { view, viewRef, refreshing, load, failed, retry } = useBookingPages();
   const params = route.params;
+  const mounted = useRef(false);
 
   useEffect(() => {
+    // A navigation without params (a tab press, the sign-in's return) leaves the list and its
+    // scroll as they were; the router hands such a visit `undefined` where earlier params stood.
+    if (mounted.current && params === undefined) return;
+    mounted.current = true;
     void load(bookingModeOf(params?.mode), 1);
   }, [params, load]);
 

@@ -385,7 +385,7 @@ describe('merchandise for a booking', () => {
     await waitFor(() => expect(store.getState().paymentReducer.visible).toBe(true));
     // and while its payment window slides in over the sheet
     await act(async () => click(event));
-    expect(screen.getByTestId('merchandise.add.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('merchandise.add')).toBeBusy();
     expect(checksSent()).toHaveLength(1);
     expect(ordersSent()).toHaveLength(1);
 
@@ -422,7 +422,7 @@ describe('merchandise for a booking', () => {
     expect(store.getState().paymentReducer.visible).toBe(false);
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
     expect(screen.getByTestId('merchandise.total')).toHaveTextContent('SAR 155');
-    expect(screen.queryByTestId('merchandise.add.busy')).toBeNull();
+    expect(screen.getByTestId('merchandise.add')).not.toBeBusy();
   });
 
   it('EXIT goes back', async () => {

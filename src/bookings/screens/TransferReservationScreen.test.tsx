@@ -11,6 +11,8 @@ import { ticketQuestion, transferDetail, transferTicket } from '../../../test/tr
 import { keyboard } from '../../../test/keyboard';
 import { t } from '../../core/i18n';
 import { setPaymentModal } from '../../core/payment/state';
+import { appColors } from '../../core/theme';
+import { fieldLook } from '../../forms/controls';
 import { directClient } from '../../core/server/clients';
 import type { TransferDetail, TransferRequest } from '../transfer/records';
 import { TransferReservationScreen } from './TransferReservationScreen';
@@ -166,6 +168,49 @@ describe('opening the transfer', () => {
     expect(screen.queryByRole('button', { name: 'PROCEED' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeVisible();
     expect(screen.queryByTestId('transfer.owner')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the captions of the questions', () => {
+  const choice = (ticketId: number, id: number, FieldTypeId: number, Label: string) =>
+    ticketQuestion(ticketId, {
+      EventCustomFieldId: id,
+      FieldTypeId,
+      Label,
+      ListOfCustomFieldOptions: options(2),
+    });
+  /** A captain's booking with one question of each option type, and a member with two. */
+  const withQuestions = () => {
+    const detail = captain();
+    const [own, member] = detail.EventTicketDateList![0]!.EventTimeList![0]!.UniqueTicketList!;
+    own!.ListOfCustomFieldForMembers = [
+      choice(7001, 81, 2, 'Diet'),
+      choice(7001, 82, 3, 'Shirt colour'),
+      choice(7001, 83, 4, 'Start wave'),
+      choice(7001, 84, 9, 'Extras'),
+    ];
+    member!.ListOfCustomFieldForMembers = [choice(7002, 91, 3, 'Pace'), choice(7002, 92, 4, 'Club')];
+    return detail;
+  };
+  const caption = (testID: string) => screen.getByTestId(`${testID}.caption`);
+  const red = { borderTopWidth: 1, borderColor: fieldLook.errorRed };
+
+  // [where, its caption grey, framed once PROCEED found it unanswered, the question]
+  it.each<[string, boolean, boolean, string]>([
+    ['the captain’s check boxes', true, true, 'transfer.owner.question.81'],
+    ['the captain’s radio buttons', true, true, 'transfer.owner.question.82'],
+    ['the captain’s drop-down', true, false, 'transfer.owner.question.83'],
+    ['the captain’s multi-select', false, true, 'transfer.owner.question.84'],
+    ['a member’s radio buttons', false, true, 'transfer.holder.7002.question.91'],
+    ['a member’s drop-down', false, false, 'transfer.holder.7002.question.92'],
+  ])('%s: grey %p, framed %p', async (_case, grey, framed, testID) => {
+    await open(withQuestions());
+    const label = within(caption(testID)).getByRole('header');
+    expect(label).toHaveStyle({ color: grey ? fieldLook.disabledText : appColors.textBlack });
+    expect(caption(testID)).not.toHaveStyle(red);
+    await press('PROCEED');
+    if (framed) expect(caption(testID)).toHaveStyle(red);
+    else expect(caption(testID)).not.toHaveStyle(red);
   });
 });
 

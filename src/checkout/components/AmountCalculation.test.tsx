@@ -391,7 +391,7 @@ describe('PAY NOW', () => {
     expect(store.getState().paymentReducer.visible).toBe(true);
     // the window slides in over the step: the spinner is gone, the button still busy
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
-    expect(screen.getByTestId('amounts.forward.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('amounts.forward')).toBeBusy();
     const opened = jest.fn();
     const unsubscribe = store.subscribe(opened);
     await press('PAY NOW');
@@ -401,7 +401,7 @@ describe('PAY NOW', () => {
     expect(posts(/AddOrderMobile/)).toHaveLength(1);
 
     await act(async () => store.dispatch(setPaymentModal(false, '')));
-    expect(screen.queryByTestId('amounts.forward.busy')).toBeNull();
+    expect(screen.getByTestId('amounts.forward')).not.toBeBusy();
   });
 
   it.each([
@@ -434,23 +434,26 @@ describe('PAY NOW', () => {
     expect(store.getState().checkoutReducer.placedOrder).toBeNull();
     expect(store.getState().checkoutReducer.orderDataResponse).toBe('');
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
-    expect(screen.queryByTestId('amounts.forward.busy')).toBeNull();
+    expect(screen.getByTestId('amounts.forward')).not.toBeBusy();
   });
 });
 
 describe('BACK', () => {
   const noHolderData = { IsAdditionalInfoOptional: true, IsNotIncludeGender: true, IsNotIncludeDOB: true };
+  const offered = { ListOfMerchandise: [{ EventMerchandiseId: 61 }] } as Partial<CheckoutDetail>;
   it.each<[string, Partial<CheckoutDetail>, CheckoutState['customFieldDetails'], number, string]>([
-    ['no holder data asked: the buyer’s details', noHolderData, null, 4, '83.7%'],
+    ['no holder data asked: the buyer’s details', { ...noHolderData, ...offered }, null, 4, '83.7%'],
     [
       'no holder data in a team category: the merchandise',
-      { ...noHolderData, IsTeamCategory: true },
+      { ...noHolderData, ...offered, IsTeamCategory: true },
       null,
       7,
       '85%',
     ],
-    ['holder data and merchandise: the merchandise', {}, null, 7, '85%'],
+    ['holder data and merchandise: the merchandise', offered, null, 7, '85%'],
     ['holder data without merchandise: the ticket list', { ListOfMerchandise: null }, null, 5, '84%'],
+    // the ticket list's NEXT skipped the empty merchandise step, so BACK does too
+    ['holder data and an empty merchandise list: the ticket list', { ListOfMerchandise: [] }, null, 5, '84%'],
   ])('%s', async (_case, detail, customFieldDetails, sheetN0, snapshot) => {
     const store = await open({ state: checkout(detail, { customFieldDetails }) });
     await press('BACK');

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   promoInput: { flex: 1, height: 50, color: appColors.textBlack, ...typeScale.body },
-  apply: { ...typeface('semiBold', 13), color: appColors.themePrimary },
+  apply: { ...typeface('semiBold', 13), color: appColors.brandText },
   rows: { gap: 0 },
   totalRow: {
     flexDirection: 'row',

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getExampleNumber, type CountryCode } from 'libphonenumber-js/max';
+import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { Alert, type AlertButton } from 'react-native';
 
 import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
@@ -15,6 +17,10 @@ import { checkoutReducer, type CheckoutAction } from '../state';
 import type { CheckoutDetail, CheckoutOrder, CheckoutState } from '../types';
 import { BuyerInformation } from './BuyerInformation';
 
+// a mobile number of the country phone fields open on, whichever the build names
+const DEFAULT_COUNTRY_NUMBER = String(
+  getExampleNumber(DEFAULT_PHONE_COUNTRY as CountryCode, mobileExamples)?.nationalNumber,
+);
 // the sample buyer's phone is a real mobile number of the country it names
 const sarah = fakeUser({ PhoneNo: '7911123456', PhoneCode: '44', CountryCode: 'GB' });
 
@@ -44,7 +50,7 @@ async function open({
 
 const field = (label: string) => screen.getByLabelText(label);
 const messageUnder = (testID: string) => within(screen.getByTestId(testID));
-const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+const pressNext = () => fireEvent.press(screen.getByRole('button', { name: /^NEXT\b/ }));
 const order = (store: ReturnType<typeof createTestStore>['store']) =>
   store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder;
 
@@ -151,14 +157,20 @@ describe('the checks at NEXT', () => {
     expect(messageUnder('buyer.ConfirmEmailAddress').getByText('This filed is required.')).toBeOnTheScreen();
   });
 
-  it('compares addresses without letter case, and the order keeps the capitals as typed', async () => {
-    const { store } = await open();
-    await fireEvent.changeText(field('Email Address'), 'Sarah.Mitchell@Example.com');
-    await fireEvent.changeText(field('Confirm Email Address'), 'sarah.mitchell@example.com');
-    await pressNext();
-    expect(order(store).Email).toBe('Sarah.Mitchell@Example.com');
-    expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).toBe(5);
-  });
+  it.each([
+    ['the address', 'Sarah.Mitchell@Example.com', 'sarah.mitchell@example.com'],
+    ['the confirmation', 'sarah.mitchell@example.com', 'Sarah.Mitchell@Example.com'],
+  ])(
+    'compares addresses without letter case, capitals in %s, and the order keeps the address as typed',
+    async (_case, address, confirmation) => {
+      const { store } = await open();
+      await fireEvent.changeText(field('Email Address'), address);
+      await fireEvent.changeText(field('Confirm Email Address'), confirmation);
+      await pressNext();
+      expect(order(store).Email).toBe(address);
+      expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).toBe(5);
+    },
+  );
 
   it.each([
     [
@@ -170,6 +182,7 @@ describe('the checks at NEXT', () => {
     ],
     ['an address that is none', 'Email Address', 'sarah@', 'buyer.EmailAddress', 'Please enter valid email.'],
     ['no phone number', 'Phone No', '', 'buyer.PhoneNo', 'This filed is required.'],
+    ['a number of zeros', 'Phone No', '000', 'buyer.PhoneNo', 'This filed is required.'],
     [
       'a phone number of no country',
       'Phone No',
@@ -242,12 +255,42 @@ describe('NEXT with valid details', () => {
     });
   });
 
+  // the phone field's country and calling code win over what the form held
+  it.each<[string, Parameters<typeof fakeUser>[0], string | null, object]>([
+    [
+      'the default country, for a profile that names none',
+      { PhoneNo: DEFAULT_COUNTRY_NUMBER, PhoneCode: '', CountryCode: '' },
+      null,
+      {
+        PhoneNo: DEFAULT_COUNTRY_NUMBER,
+        CountryCode: DEFAULT_PHONE_COUNTRY,
+        PhoneCode: callingCodeOf(DEFAULT_PHONE_COUNTRY),
+      },
+    ],
+    [
+      'a country chosen in the field, with no number typed after it',
+      { PhoneNo: '7911123456', PhoneCode: '1', CountryCode: 'US' },
+      'United Kingdom +44',
+      { PhoneNo: '7911123456', CountryCode: 'GB', PhoneCode: '44' },
+    ],
+  ])('sends the phone field’s country: %s', async (_case, profile, chosen, sent) => {
+    const { store } = await open({ user: fakeUser(profile) });
+    if (chosen) {
+      await fireEvent.press(screen.getByRole('button', { name: /^Country \+/ }));
+      await fireEvent.changeText(screen.getByLabelText('Search'), 'united kingdom');
+      await fireEvent.press(screen.getByRole('button', { name: chosen }));
+    }
+    await pressNext();
+    expect(order(store)).toMatchObject(sent);
+    expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).toBe(5);
+  });
+
   it('hides while the keyboard is up', async () => {
     await open();
     await keyboard.show();
-    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^NEXT\b/ })).toBeNull();
     await keyboard.hide();
-    expect(screen.getByRole('button', { name: 'NEXT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^NEXT\b/ })).toBeOnTheScreen();
   });
 });
 
@@ -343,7 +386,7 @@ describe('the reservation clock', () => {
       current: '2027-03-01T10:00:00.000Z',
       duration: 15,
     });
-    expect(screen.getByRole('timer', { name: 'Time left 15:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEXT Time left 15:00' })).toBeOnTheScreen();
   });
 
   it('CheckoutTime 59 gives a reservation of no length and draws no clock', async () => {
@@ -367,7 +410,7 @@ describe('the reservation clock', () => {
     };
     const { store } = await open({ state: checkout({ timeCalculation: running }) });
     expect(clockOf(store)).toEqual({ ...running, current: '2027-03-01T10:00:00.000Z' });
-    expect(screen.getByRole('timer', { name: 'Time left 08:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEXT Time left 08:00' })).toBeOnTheScreen();
   });
 
   it('starts no clock for a detail without a reservation time', async () => {

@@ -528,7 +528,7 @@ describe('NEXT and the team name', () => {
     const { store } = await namedTeam();
     await pressNext();
     // a slow check shows on NEXT, which does not look like a dead button
-    expect(screen.getByTestId('captain.forward.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('captain.forward')).toBeBusy();
     await pressNext();
     expect(checksSent()).toHaveLength(1);
     await act(async () => answer([200, envelope([])]));

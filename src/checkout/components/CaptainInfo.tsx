@@ -7,7 +7,6 @@ import type { LoginState, SignedInUser } from '../../account';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { setSnackbar, type SnackbarState } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
-import { failureTexts } from '../../core/server/callPolicy';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing } from '../../core/theme';
 import { FieldScrollView, Screen, ScrollField, useFieldScroll, useKeyboardShown } from '../../core/ui';
@@ -30,18 +29,17 @@ import {
   type CaptainForm,
   type PhoneJudge,
 } from '../captainForm';
-import { checkTeamNamePasswordAndAvailability } from '../api';
 import {
-  captainTeamNameRefusal,
-  captainTeamNameRequest,
+  captainTeamNameIsFree,
   checkoutOrderOf,
   goToBack,
   ownFullName,
   setTicketDataTeamRegister,
+  teamNameCheckPolicy,
 } from '../rules';
 import { setAddOrderData } from '../state';
 import { backStep } from '../steps';
-import type { CheckoutDetail, CheckoutState, TeamNameCheckRequest } from '../types';
+import type { CheckoutDetail, CheckoutState } from '../types';
 import { useReservationClock, type ReservationClock } from '../useReservationClock';
 import { EmailField, NameField, PhoneField } from './ContactFields';
 import { BackAndForward, StepHeader } from './StepFrame';
@@ -183,6 +181,8 @@ function CaptainDetailsForm({
   const scrollToFirstError = (errors: FieldErrors<CaptainForm>) =>
     fields.scrollToFirst(fieldsInError(Object.keys(errors), descriptors));
 
+  // one check at a time, so the order gets one set of member slots and one team price
+  const teamName = useServiceCall(captainTeamNameIsFree, teamNameCheckPolicy);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -191,10 +191,17 @@ function CaptainDetailsForm({
     [],
   );
 
-  // the team name free at every show: the captain's details, the member slots and the price
-  const register = (values: CaptainForm) => {
+  const allTicketDataSet = async (values: CaptainForm) => {
+    if (teamName.busy) return;
     try {
       const answered = captainAnswers(questions, values);
+      const free = await teamName.run(
+        store.getState().checkoutReducer.eventDetailForCheckout,
+        values.TeamName,
+        dispatch,
+      );
+      // a captain who left the step meanwhile has moved on
+      if (free?.kind !== 'ok' || !free.data || !shown.current) return;
       const state = store.getState();
       // a bar still saying an earlier name was taken would stand over the member list
       if (state.snackbarReducer.visible && state.snackbarReducer.snackbartype === 'error') {
@@ -224,28 +231,6 @@ function CaptainDetailsForm({
     } catch {
       dispatch(errorSnackbar());
     }
-  };
-
-  // one check at a time, so the order gets one set of member slots and one team price; NEXT
-  // shows its progress while the service checks (a slow check must not look like a dead button)
-  const nameCheck = useServiceCall(
-    (request: TeamNameCheckRequest, _values: CaptainForm) => checkTeamNamePasswordAndAvailability(request),
-    // any failure of the check stops the captain with the shared text
-    { failureText: failureTexts.wentWrong },
-    {
-      ok: (answers, _reply, [, values]) => {
-        // a captain who left the step meanwhile has moved on
-        if (!shown.current) return;
-        const taken = captainTeamNameRefusal(answers);
-        if (taken !== undefined) dispatch(setSnackbar('error', true, taken));
-        else register(values);
-      },
-    },
-  );
-
-  const allTicketDataSet = async (values: CaptainForm) => {
-    const detail = store.getState().checkoutReducer.eventDetailForCheckout;
-    await nameCheck.run(captainTeamNameRequest(detail, values.TeamName), values);
   };
 
   return (
@@ -324,7 +309,8 @@ function CaptainDetailsForm({
             onBack={() => goToBack(dispatch, backStep('captainForm'))}
             forwardName={t('Next')}
             onForward={() => void handleSubmit(allTicketDataSet, scrollToFirstError)()}
-            forwardBusy={nameCheck.busy}
+            // a slow check of the team name must not look like a dead button
+            forwardBusy={teamName.busy}
             clock={clock}
             testID="captain"
           />

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.surfaceMuted,
   },
   chosen: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
-  text: { ...typeScale.body, color: appColors.textDarkGray },
+  text: { ...typeScale.body, color: appColors.textOnMuted },
   chosenText: { color: appColors.textBlack },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { Alert, I18nManager, ScrollView, StyleSheet, type AlertButton } from 'react-native';
 
 import { standInForEachTest } from '../../../server/testing/standInClient';
@@ -346,6 +347,17 @@ describe('the for-me switch', () => {
     expect(chosenNationality()).toBe('INDIA');
   });
 
+  it('on clears the messages a refused SAVE left on the name, gender and birth date', async () => {
+    await openRow(fakeDetail(), await orderOf(fakeDetail(), []));
+    await fireEvent.press(forMe());
+    await press('SAVE');
+    const slots = ['Name', 'Gender', 'DateOfBirth'].map((id) => screen.getByTestId(`holder.slot.${id}`));
+    for (const slot of slots) expect(within(slot).getByText(REQUIRED)).toBeOnTheScreen();
+    await fireEvent.press(forMe());
+    expect(forMe()).toBeChecked();
+    for (const slot of slots) expect(within(slot).queryByText(REQUIRED)).toBeNull();
+  });
+
   it('under a member discount, off asks first; Cancel brings the buyer back but not the nationality', async () => {
     await openRow(detail, await orderOf(detail, [nationality]));
     await fireEvent.press(forMe());
@@ -511,6 +523,51 @@ describe('team forms against the stand-in', () => {
       'Jeddah Smashers',
       'Desert Volleys',
     ]);
+  });
+
+  it.each([
+    ['a refusal', 'refuse=500:Down for maintenance'],
+    ['an HTTP error', 'status=500'],
+    ['no reply', 'drop'],
+  ])('%s of the team name check keeps the form with the shared message', async (_case, fault) => {
+    stand.standIn.faults.arm({ path: 'GetCaptainTeamName$', fault });
+    const detail = teamDetail(true);
+    const { store } = await openRow(detail, await teamOrderOf(detail));
+    await fireEvent.changeText(field('Team Name'), 'Riyadh Falcons');
+    await pressUntil('SAVE', () => store.getState().snackbarReducer.visible);
+    expect(store.getState().snackbarReducer).toMatchObject({
+      snackbartype: 'error',
+      message: 'Something Went Wrong.',
+    });
+    expect(frame('holder.TeamName.field.frame')).not.toHaveStyle({ borderColor: appColors.errorRed });
+    expect(field('Team Name').props.value).toBe('Riyadh Falcons');
+    expect(orderIn(store).TeamName).toBe('');
+    expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).not.toBe(5);
+  });
+
+  it('a second SAVE while the participant’s teams are checked sends no second check', async () => {
+    const sent: string[] = [];
+    const adapter = apiClientA.defaults.adapter as AxiosAdapter;
+    apiClientA.defaults.adapter = (config) => {
+      sent.push(config.url ?? '');
+      return adapter(config);
+    };
+    stand.standIn.faults.arm({ path: 'CheckTeam$', fault: 'delay=300', times: 1 });
+    const detail = teamDetail(false, [633]);
+    const set = await teamOrderOf(detail);
+    const chosen: CheckoutOrder = {
+      ...set,
+      EventTicketDateList: set.EventTicketDateList.map((date) => ({
+        ...date,
+        EventTimeList: (date.EventTimeList ?? []).map((show) => ({ ...show, TeamName: 'Desert Volleys' })),
+      })),
+    };
+    const { store } = await openRow(detail, chosen);
+    await press('SAVE');
+    await pressUntil('SAVE', () => store.getState().checkoutReducer.bottomSheetData.sheetN0 === 5);
+    expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).toBe(5);
+    // the two requests of one check: names first, then room in the teams
+    expect(sent.filter((url) => /CheckTeam$/.test(url))).toHaveLength(2);
   });
 
   it.each<[number, number]>([

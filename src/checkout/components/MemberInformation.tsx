@@ -7,6 +7,7 @@ import type { LoginState, SignedInUser } from '../../account';
 import { serviceDates } from '../../core/dates/serviceDates';
 import { errorSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import {
   AppText,
@@ -54,6 +55,7 @@ import {
   setTicketData,
   showSlotId,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,
+  teamNameCheckPolicy,
   teamNameOf,
   withSavedTeams,
   withTeamChoice,
@@ -463,10 +465,11 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
     [dispatch, messages, store],
   );
 
-  const saving = useRef(false);
+  // the team names the service must accept before a team's form is saved; one check at a time
+  const teamNames = useServiceCall(teamCategoryTeamNamePasswordAndAvailabilityCheck, teamNameCheckPolicy);
+
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
+    if (teamNames.busy) return;
     try {
       const { eventDetailForCheckout: now, sendAddOrderData } = store.getState().checkoutReducer;
       const values = getValues();
@@ -498,17 +501,14 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
         return;
       }
       if (now.IsTeamCategory) {
-        const checked = await teamCategoryTeamNamePasswordAndAvailabilityCheck(
-          now,
-          values,
-          messages.get(),
-          dispatch,
-          fieldOrder,
-          teamChoices,
-        );
+        const checked = await teamNames.run(now, values, messages.get(), dispatch, fieldOrder, teamChoices);
+        // a check runs already
+        if (!checked) return;
         messages.changed();
-        if (!checked.validTeamNamePasswordAndAvailability) {
-          if (checked.find !== undefined) scrollTo(checked.find);
+        // failed (its policy said so): the form stays as it is
+        if (checked.kind !== 'ok') return;
+        if (!checked.data.validTeamNamePasswordAndAvailability) {
+          if (checked.data.find !== undefined) scrollTo(checked.data.find);
           return;
         }
       }
@@ -526,8 +526,6 @@ function HolderForm({ request }: { request: MemberInformationRequest }) {
       );
     } catch {
       dispatch(errorSnackbar());
-    } finally {
-      saving.current = false;
     }
   };
 

@@ -110,7 +110,7 @@ describe('the reservation clock', () => {
       current: '2027-03-01T10:00:00.000Z',
       duration: 10,
     });
-    expect(screen.getByRole('timer', { name: 'Time left 10:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PROCEED Time left 10:00' })).toBeOnTheScreen();
   });
 
   it('is kept on a return: its start and end stay, its current is renewed', async () => {
@@ -122,7 +122,7 @@ describe('the reservation clock', () => {
     };
     const store = await open(checkout({ timeCalculation: running }));
     expect(clockOf(store)).toEqual({ ...running, current: '2027-03-01T10:00:00.000Z' });
-    expect(screen.getByRole('timer', { name: 'Time left 07:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PROCEED Time left 07:00' })).toBeOnTheScreen();
   });
 
   it('draws nothing and starts nothing until the checkout detail is in, then starts once', async () => {

@@ -167,7 +167,7 @@ describe('NEXT', () => {
       expect(store.getState().checkoutReducer.timeCalculation).toMatchObject({
         current: '2027-03-01T10:00:00.000Z',
       });
-      expect(screen.getByRole('timer', { name: 'Time left 08:00' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'NEXT Time left 08:00' })).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

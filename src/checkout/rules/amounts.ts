@@ -13,7 +13,7 @@ import type {
   TeamDiscountRecord,
 } from '../types';
 import { backStep } from '../steps';
-import { asksNoHolderData, linesTotal } from './merchandise';
+import { asksNoHolderData, linesTotal, offersMerchandise } from './merchandise';
 
 /** A discount, price or rate that a record lacks, or holds as something else, counts as 0. */
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -175,11 +175,11 @@ export function pricedOrder<Order extends CheckoutOrder>(
 
 /**
  * Where the amounts step's BACK goes: the buyer's details when no holder data is asked, else
- * the merchandise when the category sells any, else the ticket list.
+ * the merchandise when the category offers an item, else the ticket list.
  */
 export function amountsBackStep(detail: CheckoutDetail, customFields: CustomFieldDetail[] | null) {
   return backStep('amounts', {
     asksNoHolderData: asksNoHolderData(detail, customFields),
-    merchandiseListed: detail.ListOfMerchandise != null,
+    merchandiseOffered: offersMerchandise(detail),
   });
 }

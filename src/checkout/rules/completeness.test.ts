@@ -298,6 +298,20 @@ describe('checkAllValidation', () => {
     expect(entry.require).toBe('Answer required');
   });
 
+  // [T, C, A]: team category, captain, the captain registers the members
+  it.each<[string, [boolean, boolean, boolean], string]>([
+    ['a ticket of an individual category', [false, false, false], 'This filed is required.'],
+    ['a member the captain registers', [true, true, true], 'This filed is required.'],
+    ['the captain’s own team', [true, true, false], ''],
+    ['a team participant', [true, false, false], ''],
+  ])('the form of %s answers a missing name with %j', (_case, [T, C, A], message) => {
+    const { published } = check(
+      { IsTeamCategory: T, IsCaptain: C, IsAllowCaptainToParticipants: A },
+      holderValues({ Name: '' }),
+    );
+    expect(published.Name).toBe(message);
+  });
+
   it('asks the captain’s own team for its name and not for a person’s name', () => {
     const { passed, published } = check(
       { IsTeamCategory: true, IsCaptain: true, IsAllowCaptainToParticipants: false },

@@ -64,9 +64,9 @@ export {
   type ValueSetter,
 } from './saveHolder';
 export {
-  captainTeamNameRefusal,
-  captainTeamNameRequest,
+  captainTeamNameIsFree,
   teamCategoryTeamNamePasswordAndAvailabilityCheck,
+  teamNameCheckPolicy,
   type TeamNameCheckResult,
 } from './teamNameCheck';
 export { resizedSlots, setTicketDataTeamRegister, teamPrice } from './teamRegistration';

@@ -175,6 +175,13 @@ export const asksNoHolderData = (flags: HolderDataFlags, customFields: CustomFie
   customFields === null &&
   flags.IsTeamCategory !== true;
 
+/**
+ * Whether the merchandise step stands in the way: the category offers at least one item. The
+ * ticket list's NEXT and the amounts' BACK ask the same, so BACK returns where NEXT came from.
+ */
+export const offersMerchandise = (detail: { ListOfMerchandise?: unknown }) =>
+  Array.isArray(detail.ListOfMerchandise) && detail.ListOfMerchandise.length > 0;
+
 /** Where the merchandise step's BACK goes: the buyer's details when no holder data is asked, else the ticket list. */
 export const merchandiseBackStep = (order: HolderDataFlags, customFields: CustomFieldDetail[] | null) =>
   backStep('merchandise', { asksNoHolderData: asksNoHolderData(order, customFields) });

@@ -106,7 +106,7 @@ describe('the team checks of the stand-in', () => {
       [],
       [],
     );
-    expect(result.validTeamNamePasswordAndAvailability).toBe(false);
+    expect(result).toMatchObject({ kind: 'ok', data: { validTeamNamePasswordAndAvailability: false } });
     expect(send).toHaveBeenCalledWith(
       setSnackbar('error', true, 'The team name "Jeddah Smashers" is already taken for this show.'),
     );
@@ -145,7 +145,7 @@ describe('the team checks of the stand-in', () => {
       [],
       choices,
     );
-    expect(result.validTeamNamePasswordAndAvailability).toBe(valid);
+    expect(result).toMatchObject({ kind: 'ok', data: { validTeamNamePasswordAndAvailability: valid } });
     expect(errors.ParticipantTeamValidation.map((e) => e.isError)).toEqual([!valid]);
     if (message) expect(send).toHaveBeenCalledWith(setSnackbar('error', true, message));
     else expect(send).not.toHaveBeenCalled();

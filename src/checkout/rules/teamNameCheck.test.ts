@@ -1,17 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { detailShow, emptyErrorRecord, fakeDetail } from '../../../test/checkoutFixtures';
-import { envelope, refusal } from '../../../test/fixtures';
+import { envelope, ok, refusal } from '../../../test/fixtures';
 import { setSnackbar } from '../../core/feedback/state';
+import type { Outcome } from '../../core/server/outcome';
 import { apiClientA } from '../../core/server/clients';
 import type { OrderDate } from '../types';
 import { setParticipantValidationArray } from './completeness';
 import { showSlotId } from './holderForm';
-import {
-  captainTeamNameRefusal,
-  captainTeamNameRequest,
-  teamCategoryTeamNamePasswordAndAvailabilityCheck,
-} from './teamNameCheck';
+import { captainTeamNameIsFree, teamCategoryTeamNamePasswordAndAvailabilityCheck } from './teamNameCheck';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -55,7 +52,7 @@ describe('the captain’s own team name', () => {
   it('is asked for every show of the order', async () => {
     mock.onPost(/GetCaptainTeamName$/).reply(200, envelope([]));
     const { result } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: true });
+    expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: true }));
     expect(sentBodies()).toEqual([
       [
         expect.stringMatching(/GetCaptainTeamName$/),
@@ -84,21 +81,30 @@ describe('the captain’s own team name', () => {
       ]),
     );
     const { result, send, errorRecord } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[0] });
+    expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: false, find: fields[0] }));
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Falcons is taken at the second show.')]]);
     expect(errorRecord.TeamNameDuplicateCheck).toBe(true);
   });
 
-  it.each<[string, (m: MockAdapter) => void]>([
-    ['a refusal', (m) => m.onPost(/GetCaptainTeamName$/).reply(200, refusal(500, 'Down for maintenance'))],
-    ['an HTTP error', (m) => m.onPost(/GetCaptainTeamName$/).reply(500, 'Internal Server Error')],
-    ['no reply', (m) => m.onPost(/GetCaptainTeamName$/).networkError()],
-    ['a reply without a list', (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null))],
-  ])('%s keeps the form with the shared message', async (_case, arrange) => {
+  // the form's call says a failure in the shared text (the holder form's tests show it)
+  it.each<[string, (m: MockAdapter) => void, Outcome['kind']]>([
+    [
+      'a refusal',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, refusal(500, 'Down for maintenance')),
+      'refused',
+    ],
+    [
+      'an HTTP error',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(500, 'Internal Server Error'),
+      'httpError',
+    ],
+    ['no reply', (m) => m.onPost(/GetCaptainTeamName$/).networkError(), 'noResponse'],
+    ['a reply without a list', (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null)), 'badData'],
+  ])('%s keeps the form: the check failed, and marks nothing', async (_case, arrange, kind) => {
     arrange(mock);
     const { result, send, errorRecord } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false });
-    expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Something Went Wrong.')]]);
+    expect(result.kind).toBe(kind);
+    expect(send).not.toHaveBeenCalled();
     expect(errorRecord.TeamNameDuplicateCheck).toBe(false);
   });
 });
@@ -129,7 +135,7 @@ describe('a participant’s teams', () => {
   it('are asked twice, each time with the team of every show, and accepted', async () => {
     mock.onPost(/CheckTeam$/).reply(200, envelope(answers('', null, '')));
     const { result } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: true });
+    expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: true }));
     const shows = [
       { EventDateTimeMasterId: 701, TeamName: 'Falcons' },
       { EventDateTimeMasterId: 702, TeamName: 'Hawks' },
@@ -150,7 +156,7 @@ describe('a participant’s teams', () => {
   it('refused at the second show by the first request, send no second one', async () => {
     mock.onPost(/CheckTeam$/).replyOnce(200, envelope(answers('', 'Hawks is full.', '')));
     const { result, send, marks } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[2] });
+    expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: false, find: fields[2] }));
     expect(marks).toEqual([false, true, false]);
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Hawks is full.')]]);
     expect(mock.history.post).toHaveLength(1);
@@ -172,12 +178,12 @@ describe('a participant’s teams', () => {
       );
     const { result, send, marks } = await check();
     expect(marks).toEqual([false, false, false]);
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false, find: fields[3] });
+    expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: false, find: fields[3] }));
     expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Owls has closed.')]]);
   });
 
-  it.each<[string, (m: MockAdapter) => void]>([
-    ['the first request refused', (m) => m.onPost(/CheckTeam$/).replyOnce(200, refusal(404, ''))],
+  it.each<[string, (m: MockAdapter) => void, Outcome['kind']]>([
+    ['the first request refused', (m) => m.onPost(/CheckTeam$/).replyOnce(200, refusal(404, '')), 'refused'],
     [
       'no reply to the second',
       (m) =>
@@ -186,12 +192,13 @@ describe('a participant’s teams', () => {
           .replyOnce(200, envelope(answers('', '', '')))
           .onPost(/CheckTeam$/)
           .networkError(),
+      'noResponse',
     ],
-  ])('%s keeps the form with the shared message', async (_case, arrange) => {
+  ])('%s keeps the form: the check failed', async (_case, arrange, kind) => {
     arrange(mock);
     const { result, send } = await check();
-    expect(result).toEqual({ validTeamNamePasswordAndAvailability: false });
-    expect(send.mock.calls).toEqual([[setSnackbar('error', true, 'Something Went Wrong.')]]);
+    expect(result.kind).toBe(kind);
+    expect(send).not.toHaveBeenCalled();
   });
 });
 
@@ -205,7 +212,7 @@ it('captain mode needs no check', async () => {
     fields,
     [],
   );
-  expect(result).toEqual({ validTeamNamePasswordAndAvailability: true });
+  expect(result).toEqual(ok({ validTeamNamePasswordAndAvailability: true }));
   expect(mock.history.post).toHaveLength(0);
 });
 
@@ -216,30 +223,73 @@ describe('the name of a team whose captain registers the members', () => {
     IsAllowCaptainToParticipants: true,
     EventTicketDateList: dates(['', '', '']),
   });
+  const ask = async () => {
+    const send = jest.fn();
+    const free = await captainTeamNameIsFree(detail, 'Falcons', send);
+    return { free, said: send.mock.calls };
+  };
 
-  it('is asked once for every show, with the event and the captain’s flag alone', () => {
-    expect(captainTeamNameRequest(detail, 'Falcons')).toEqual({
-      EventMasterId: 1001,
-      IsCaptain: true,
-      EventTimeList: [701, 702, 703].map((EventDateTimeMasterId) => ({
-        EventDateTimeMasterId,
-        TeamName: 'Falcons',
-      })),
-    });
+  it('is asked once for every show, with the event and the captain’s flag alone', async () => {
+    mock.onPost(/GetCaptainTeamName$/).reply(
+      200,
+      envelope([
+        { EventDateTimeMasterId: 701, MessageError: '' },
+        { EventDateTimeMasterId: 702, MessageError: null },
+      ]),
+    );
+    expect(await ask()).toEqual({ free: ok(true), said: [] });
+    expect(sentBodies()).toEqual([
+      [
+        expect.stringMatching(/GetCaptainTeamName$/),
+        {
+          EventMasterId: 1001,
+          IsCaptain: true,
+          EventTimeList: [701, 702, 703].map((EventDateTimeMasterId) => ({
+            EventDateTimeMasterId,
+            TeamName: 'Falcons',
+          })),
+        },
+      ],
+    ]);
   });
 
-  it.each([
-    ['free at every show', [{ MessageError: '' }, { MessageError: null }, {}], undefined],
-    [
-      'refused at a show: the service’s first words',
-      [
+  it('refused at a show stops the captain with the service’s first words', async () => {
+    mock.onPost(/GetCaptainTeamName$/).reply(
+      200,
+      envelope([
         { EventDateTimeMasterId: 701, MessageError: '' },
         { EventDateTimeMasterId: 702, MessageError: 'Taken at the second show.' },
         { EventDateTimeMasterId: 703, MessageError: 'Taken at the third show.' },
-      ],
-      'Taken at the second show.',
+      ]),
+    );
+    expect(await ask()).toEqual({
+      free: ok(false),
+      said: [[setSnackbar('error', true, 'Taken at the second show.')]],
+    });
+  });
+
+  // the captain form's call says these in the shared text (its tests show it)
+  it.each<[string, (m: MockAdapter) => void, Outcome['kind']]>([
+    [
+      'a refusal of the check',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, refusal(500, 'Down')),
+      'refused',
     ],
-  ])('%s', (_case, answers, refusal) => {
-    expect(captainTeamNameRefusal(answers)).toBe(refusal);
+    [
+      'an HTTP error',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(500, 'Internal Server Error'),
+      'httpError',
+    ],
+    ['no reply', (m) => m.onPost(/GetCaptainTeamName$/).networkError(), 'noResponse'],
+    [
+      'an accepted reply without a list',
+      (m) => m.onPost(/GetCaptainTeamName$/).reply(200, envelope(null)),
+      'badData',
+    ],
+  ])('%s stops the captain: the check failed', async (_case, arrange, kind) => {
+    arrange(mock);
+    const { free, said } = await ask();
+    expect(free.kind).toBe(kind);
+    expect(said).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * The service's check of team names when a holder form of a team category is saved: the
  * captain's own team name, or the team a participant chose at each show. Only a reply the
- * service accepted, with no refusal in it, lets the form save.
+ * service accepted, with no refusal in it, lets the form save. Each check is what the form's
+ * call sends, so a failure comes back as the call's outcome and its policy says it.
  */
-import { errorSnackbarOrWentWrong } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
+import { failureTexts, type CallPolicy } from '../../core/server/callPolicy';
+import type { Failure, Outcome } from '../../core/server/outcome';
 import { checkTeamNamePasswordAndAvailability } from '../api';
 import type {
   CheckoutDetail,
@@ -35,19 +37,17 @@ function showsOf(dates: readonly OrderDate[] | null | undefined): Shows {
   );
 }
 
+/** A check that got no answer to judge, whatever the reason: the shared text. */
+export const teamNameCheckPolicy: Pick<CallPolicy, 'failureText'> = { failureText: failureTexts.wentWrong };
+
 const refusalOf = (answer: TeamNameAnswer | null | undefined): string | undefined =>
   typeof answer?.MessageError === 'string' && answer.MessageError !== '' ? answer.MessageError : undefined;
 
-/** The reply's answers, or undefined for anything but an accepted reply holding a list. */
-async function askService(request: TeamNameCheckRequest): Promise<TeamNameAnswer[] | undefined> {
-  const outcome = await checkTeamNamePasswordAndAvailability(request);
-  return outcome.kind === 'ok' ? outcome.data : undefined;
-}
+/** A failed request as the failure of the whole check (a refusal's data is no verdict). */
+const failureOf = (outcome: Failure<unknown>): Failure<never> =>
+  outcome.kind === 'refused' ? { ...outcome, answer: undefined } : outcome;
 
-const refused = (send: Send): TeamNameCheckResult => {
-  send(errorSnackbarOrWentWrong());
-  return { validTeamNamePasswordAndAvailability: false };
-};
+const answered = <T>(data: T): Outcome<T> => ({ kind: 'ok', data, message: '' });
 
 /**
  * Marks each show's entry by the answer at its place (when `matchById`, only where the answer
@@ -78,9 +78,9 @@ function markShows(
 }
 
 /**
- * Whether the service accepts the team names of a saved holder form. A refusal shows the
- * service's words and marks the field; any other failure, no reply included, shows the shared
- * text. The caller writes nothing until the result is in.
+ * Whether the service accepts the team names of a saved holder form. A name it refuses shows
+ * the service's words and marks the field; a request that failed is the outcome, for the
+ * policy's shared text. The caller writes nothing until the result is in.
  */
 export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
   detail: CheckoutDetail,
@@ -90,9 +90,11 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
   /** the form's field ids, in display order */
   fields: readonly string[],
   teamChoices: readonly OrderDate[],
-): Promise<TeamNameCheckResult> {
+): Promise<Outcome<TeamNameCheckResult>> {
   const captain = detail.IsCaptain === true;
-  if (captain && detail.IsAllowCaptainToParticipants) return { validTeamNamePasswordAndAvailability: true };
+  if (captain && detail.IsAllowCaptainToParticipants) {
+    return answered({ validTeamNamePasswordAndAvailability: true });
+  }
 
   const base = {
     EventMasterId: detail.EventMasterId ?? 0,
@@ -106,48 +108,56 @@ export async function teamCategoryTeamNamePasswordAndAvailabilityCheck(
       ...show,
       TeamName: values.TeamName,
     }));
-    const answers = await askService({ ...base, EventTimeList });
-    if (!answers) return refused(send);
-    const message = answers.map(refusalOf).find((text) => text !== undefined);
-    if (message === undefined) return { validTeamNamePasswordAndAvailability: true };
+    const reply = await checkTeamNamePasswordAndAvailability({ ...base, EventTimeList });
+    if (reply.kind !== 'ok') return failureOf(reply);
+    const message = reply.data.map(refusalOf).find((text) => text !== undefined);
+    if (message === undefined) return answered({ validTeamNamePasswordAndAvailability: true });
     send(setSnackbar('error', true, message));
     errorRecord.TeamNameDuplicateCheck = true;
-    return {
+    return answered({
       validTeamNamePasswordAndAvailability: false,
       find: fields.find((id) => id === HolderSlot.TeamName),
-    };
+    });
   }
 
   const EventTimeList = showsOf(teamChoices);
   for (const checkTeamAvailability of [false, true]) {
-    const answers = await askService({ ...base, EventTimeList, checkTeamAvailability });
-    if (!answers) return refused(send);
-    const find = markShows(answers, errorRecord, fields, checkTeamAvailability, EventTimeList);
-    const message = answers.map(refusalOf).find((text) => text !== undefined);
+    const reply = await checkTeamNamePasswordAndAvailability({
+      ...base,
+      EventTimeList,
+      checkTeamAvailability,
+    });
+    if (reply.kind !== 'ok') return failureOf(reply);
+    const find = markShows(reply.data, errorRecord, fields, checkTeamAvailability, EventTimeList);
+    const message = reply.data.map(refusalOf).find((text) => text !== undefined);
     if (message !== undefined) {
       send(setSnackbar('error', true, message));
-      return { validTeamNamePasswordAndAvailability: false, find };
+      return answered({ validTeamNamePasswordAndAvailability: false, find });
     }
   }
-  return { validTeamNamePasswordAndAvailability: true };
+  return answered({ validTeamNamePasswordAndAvailability: true });
 }
 
 /**
- * The captain's check of the team name: one entry per show of the detail, date by date and
- * show by show, each with the typed name; only the event and the captain's flag beside them.
+ * Whether the service accepts the team name a registering captain typed, at every show of the
+ * checkout. Only an accepted reply that refuses the name at no show lets the captain go on; a
+ * name refused at a show shows the service's words, and a failed request is the outcome, for
+ * the policy's shared text.
  */
-export function captainTeamNameRequest(
+export async function captainTeamNameIsFree(
   detail: Pick<CheckoutDetail, 'EventMasterId' | 'IsCaptain' | 'EventTicketDateList'>,
   teamName: string,
-): TeamNameCheckRequest {
-  return {
+  send: Send,
+): Promise<Outcome<boolean>> {
+  const EventTimeList = showsOf(detail.EventTicketDateList).map((show) => ({ ...show, TeamName: teamName }));
+  const reply = await checkTeamNamePasswordAndAvailability({
     EventMasterId: detail.EventMasterId ?? 0,
     IsCaptain: detail.IsCaptain === true,
-    EventTimeList: showsOf(detail.EventTicketDateList).map((show) => ({ ...show, TeamName: teamName })),
-  };
-}
-
-/** The service's first words refusing the captain's team name at a show; none when it is free. */
-export function captainTeamNameRefusal(answers: readonly TeamNameAnswer[]): string | undefined {
-  return answers.map(refusalOf).find((text) => text !== undefined);
+    EventTimeList,
+  });
+  if (reply.kind !== 'ok') return failureOf(reply);
+  const message = reply.data.map(refusalOf).find((text) => text !== undefined);
+  if (message === undefined) return answered(true);
+  send(setSnackbar('error', true, message));
+  return answered(false);
 }

@@ -17,6 +17,7 @@ import type {
 } from '../types';
 import { CheckBirthDate } from './birthDate';
 import { checkTicketValidOrNot } from './completeness';
+import { offersMerchandise } from './merchandise';
 
 /** A team row, one member of a captain's team, one ticket, or the one form of every ticket. */
 export type TicketRowKind = 'team' | 'member' | 'ticket' | 'single';
@@ -276,8 +277,7 @@ export function ticketListBackStep(detail: CheckoutDetail) {
 
 /** NEXT of a complete list: the merchandise when the event offers some, else the amounts. */
 export function ticketListNextStep(detail: CheckoutDetail) {
-  const offered = Array.isArray(detail.ListOfMerchandise) && detail.ListOfMerchandise.length > 0;
-  return nextStep('ticketList', { merchandiseOffered: offered });
+  return nextStep('ticketList', { merchandiseOffered: offersMerchandise(detail) });
 }
 
 /** The team's size in every show: the members registered and the captain. */

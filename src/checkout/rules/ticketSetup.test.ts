@@ -52,18 +52,27 @@ describe('the quick path, for a category that asks nothing of its holders', () =
     expect(order).toMatchObject({ Gender: 2, DateOfBirth: '1990-04-12T00:00:00', UserMasterId: 7 });
   });
 
-  it('builds its tickets anew on every run', async () => {
-    const first = await allTicketDataSetInConditionWise(quick, buyerValues(), null, user, freshOrder());
+  // A category that asks its holders their names alone is no quick path: its list keeps the
+  // names saved into it when the buyer comes back to step 4.
+  it.each([
+    ['builds its tickets anew on every run', quick, ['Sarah Jane Mitchell', '', '']],
+    [
+      'is not taken where each holder gives a name: the saved names stay',
+      { ...quick, IsAdditionalInfoOptional: false },
+      ['Sarah Jane Mitchell', 'Omar Haddad', ''],
+    ],
+  ])('%s', async (_case, detail, names) => {
+    const first = await allTicketDataSetInConditionWise(detail, buyerValues(), null, user, freshOrder());
     const saved = structuredClone(first);
     saved.EventTicketDateList[0]!.EventTimeList![0]!.UniqueTicketList![1]!.Name = 'Omar Haddad';
     const again = await allTicketDataSetInConditionWise(
-      quick,
+      detail,
       buyerValues({ FullName: 'Sarah Jane Mitchell' }),
       null,
       user,
       saved,
     );
-    expect(holders(again)[0]?.map((h) => h.Name)).toEqual(['Sarah Jane Mitchell', '', '']);
+    expect(holders(again)[0]?.map((h) => h.Name)).toEqual(names);
   });
 
   it.each([

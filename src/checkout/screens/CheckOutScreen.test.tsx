@@ -5,7 +5,7 @@ import { buyerValues, fakeDetail, freshOrder } from '../../../test/checkoutFixtu
 import { openCheckout, POETRY_PARAMS, poetryList } from '../../../test/checkoutScreen';
 import { envelope, fakeUser } from '../../../test/fixtures';
 import { fakeHardwareBack } from '../../../test/hardwareBack';
-import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '../../core/navigation/rootNavigation';
 import { apiClientA } from '../../core/server/clients';
 import { allTicketDataSetInConditionWise, holderFormStep, ticketRows } from '../rules';
 import {
@@ -159,6 +159,8 @@ describe('opening the exit pop-up', () => {
     await press(control);
     expect(popUpOf(store)).toMatchObject({ title: EXIT, isOpen: true, navigateToCurrentScreen: {} });
     expect(screen.getByRole('header', { name: EXIT })).toBeOnTheScreen();
+    // the question is answered, never dismissed by a close icon
+    expect(screen.queryByTestId('checkout.popUp.close')).toBeNull();
     // NO: the same step, unchanged
     await press('NO');
     expect(stepOf(store)).toBe(step);
@@ -192,6 +194,11 @@ describe('opening the exit pop-up', () => {
     const { store } = await openCheckout({ step: checkoutSteps.paid() });
     expect(await act(async () => back.press())).toBe(true);
     expect(await screen.findByText('Event page screen')).toBeOnTheScreen();
+    // the page of this checkout's event, whatever lay beneath
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'EventDetail',
+      params: { eventUrl: POETRY_PARAMS.EventURL },
+    });
     expect(popUpOf(store)).not.toMatchObject({ isOpen: true });
 
     await reopen(store, checkoutSteps.paid());

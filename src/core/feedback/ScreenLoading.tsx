@@ -26,14 +26,15 @@ export function ScreenLoading({ isLoading = false, testID = 'loader' }: ScreenLo
   const { themePrimary } = useAppColors();
   if (!isLoading && !switchedOn) return null;
   return (
-    <View
-      style={styles.cover}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      testID={testID}
-    >
-      <ActivityIndicator size={SPINNER_SIZE} color={themePrimary} />
+    // the spinner itself is the one named progress bar: a browser draws it as one already
+    <View style={styles.cover} testID={testID}>
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        color={themePrimary}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

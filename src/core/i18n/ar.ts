@@ -279,6 +279,7 @@ const ar: TranslationTable & { 'Phone_Number ': string } = {
   Send_email_again: 'إعادة إرسال البريد؟',
   Close: 'إغلاق',
   Close_Item: 'إغلاق %{name}',
+  Phone_Code: 'رمز الاتصال الدولي',
   Yes_Cap: 'نعم',
   No_Cap: 'لا',
   Add: 'إضافة',

@@ -275,6 +275,8 @@ const en = {
   Send_email_again: 'Send email again ?',
   Close: 'Close',
   Close_Item: 'Close %{name}',
+  /** the name of a phone number's country code, where no caption stands over it */
+  Phone_Code: 'Country calling code',
   Yes_Cap: 'YES',
   No_Cap: 'NO',
   Add: 'Add',

@@ -48,8 +48,10 @@ async function changeTo(label: string, { signedIn = false, inUse = EnglishLangua
   const view = await renderWithProviders(<LanguageScreen {...sheetProps} />, { preloaded });
   const loaderStates: boolean[] = [];
   view.store.subscribe(() => loaderStates.push(view.store.getState().loadingReducer.isLoginLoading));
-  await fireEvent.press(screen.getByRole('button', { name: 'Select Languages' }));
+  // the drop-down is named by what it shows, the language in use
+  await fireEvent.press(screen.getByRole('button', { name: `Select Languages, ${inUse.label}` }));
   await fireEvent.press(screen.getByRole('radio', { name: label }));
+  expect(screen.getByRole('button', { name: `Select Languages, ${label}` })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
   return { ...view, loaderStates };
 }

@@ -46,8 +46,8 @@ function LanguageDropDown({ chosen, onChoose }: DropDownProps) {
     <View style={styles.dropDown}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('Select_Languages')}
-        accessibilityValue={shown ? { text: shown.label } : undefined}
+        // named by what it shows too, as a browser reads no value of a button
+        accessibilityLabel={shown ? `${t('Select_Languages')}, ${shown.label}` : t('Select_Languages')}
         aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.field}

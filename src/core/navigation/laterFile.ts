@@ -87,9 +87,9 @@ function whenIdle(task: () => void, host: IdleHost): () => void {
 /**
  * Once the first screen has shown, fetches the files ahead of need, one at a time in the order
  * given, each when the thread is idle, the page online and no screen waiting for a file: the
- * first visit of a later screen then draws as a second one does. A file already fetched is not fetched again, and
- * one that fails is left for the screen that needs it, which says so. Where the files ship with the app it does
- * nothing. Returns a cancel.
+ * first visit of a later screen then draws as a second one does. A file already fetched is not
+ * fetched again, and one that fails is left for the screen that needs it, which says so. Where
+ * the files ship with the app it does nothing. Returns a cancel.
  */
 export function fetchWhenIdle(
   files: readonly LaterFile<unknown>[],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { firstScreenShown, resetFirstScreen } from '../startup/firstScreen';
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('a screen whose code is loaded when it first opens', () => {
   it('shows the loading view until the code is in, then the screen, mounted once', async () => {
     const { fetches, load } = fetchedScreen();
-    const Later = lazyScreen(laterFile(load, { upFront: false }), pickPage);
+    const Later: ComponentType<Props> = lazyScreen(laterFile(load, { upFront: false }), pickPage);
     expect(load).not.toHaveBeenCalled();
     const onMount = jest.fn();
 
@@ -63,7 +63,7 @@ describe('a screen whose code is loaded when it first opens', () => {
   ])('draws at once, without the loading view, once its file was fetched %s', async (_case, upFront) => {
     const { fetches, load } = fetchedScreen();
     const file = laterFile(load, { upFront });
-    const Later = lazyScreen(file, pickPage);
+    const Later: ComponentType<Props> = lazyScreen(file, pickPage);
     if (!upFront) void file.load();
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => fetches[0]?.resolve());
@@ -76,7 +76,7 @@ describe('a screen whose code is loaded when it first opens', () => {
 
   it('shows the error fallback when the code cannot be fetched, and fetches it anew on "Reload App"', async () => {
     const { fetches, load } = fetchedScreen();
-    const Later = lazyScreen(laterFile(load, { upFront: false }), pickPage);
+    const Later: ComponentType<Props> = lazyScreen(laterFile(load, { upFront: false }), pickPage);
     await renderWithProviders(
       <AppErrorBoundary>
         <Later title="Bookings" />

@@ -24,7 +24,8 @@ function ShownMark() {
  */
 export function lazyScreen<M, P extends object>(
   file: LaterFile<M>,
-  pick: (module: M) => ComponentType<P>,
+  // the screen's props come from where it is registered, not from the component picked
+  pick: (module: M) => ComponentType<NoInfer<P>>,
 ): LazyScreenComponent<P> {
   const suspending = () =>
     lazy(() =>

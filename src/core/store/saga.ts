@@ -12,10 +12,7 @@ export type Saga<R = unknown> = Generator<unknown, R, unknown>;
 /** What a called function gives the saga back: a promise's value, or a saga's own result. */
 type Returned<R> = R extends Generator<unknown, infer Result, never> ? Result : Awaited<R>;
 
-/**
- * `yield* callFn(fn, ...args)`: one call effect, and what the function gave back with its type,
- * so a worker never states the type of a bare `yield` by hand.
- */
+/** `yield* callFn(fn, ...args)`: one call effect, and what the function gave back with its type. */
 export function* callFn<Args extends unknown[], R>(
   fn: (...args: Args) => R,
   ...args: Args

@@ -16,6 +16,10 @@ export const appColors = {
   /** the outline of a card on a white surface */
   cardBorder: '#D9D9D9',
   textDarkGray: '#7A7A7A',
+  /** secondary text on the muted grey of unchosen chips, dark enough to read there */
+  textOnMuted: '#555555',
+  /** the brand colour as small text on the light greys of inputs, dark enough to read there */
+  brandText: '#C8383A',
   /** body text of the information pages the service keeps */
   pageTextGray: '#828181',
   normalBlue: '#2567C0',
@@ -37,7 +41,8 @@ export const appColors = {
   successAccent: '#12B822',
   /** the light ground of a success message bar */
   successSurface: '#E6F4E7',
-  linkBlue: '#1A73E8',
+  /** links; dark enough for small text on the app's light surfaces, the map's panel included */
+  linkBlue: '#1967D2',
   /** the UI kit's selection colour of text inputs */
   selectionBlue: '#3498DB',
   surfaceMuted: '#F1F1F1',

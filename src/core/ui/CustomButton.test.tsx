@@ -24,12 +24,13 @@ async function renderButton(props: Partial<CustomButtonProps> = {}, withProvider
     <CustomButton buttonName="NEXT" onPress={onPress} testID="checkout.next" {...props} />,
     withProviders ? { wrapper: Providers } : undefined,
   );
-  return { onPress, button: screen.getByRole('button', { name: props.buttonName ?? 'NEXT' }) };
+  return { onPress, button: screen.getByRole('button') };
 }
 
 describe('CustomButton look', () => {
   it('calls onPress on every press and never reports itself disabled', async () => {
     const { onPress, button } = await renderButton();
+    expect(button).toHaveAccessibleName('NEXT');
     await fireEvent.press(button);
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -39,7 +40,11 @@ describe('CustomButton look', () => {
   it('while busy shows its progress, keeps its name and takes no press', async () => {
     const { onPress, button } = await renderButton({ busy: true });
     expect(button).toBeBusy();
-    expect(within(button).getByTestId('checkout.next.busy')).toBeOnTheScreen();
+    expect(button).toHaveAccessibleName('NEXT');
+    // drawn only: the button itself tells a screen reader it is busy
+    expect(
+      within(button).getByTestId('checkout.next.busy', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -142,6 +147,13 @@ describe('CustomButton reservation clock', () => {
     expect(await AsyncStorage.getItem('backGroundTime')).toBe('124');
   });
 
+  it('is named by its label and the time left, following the clock', async () => {
+    const { button } = await renderButton({ isTimer: true, showTime: 125 });
+    expect(button).toHaveAccessibleName('NEXT Time left 02:05');
+    await advanceSeconds(1);
+    expect(button).toHaveAccessibleName('NEXT Time left 02:04');
+  });
+
   it('ignores a later showTime once the clock runs', async () => {
     await renderButton({ isTimer: true, showTime: 125 });
     await screen.rerender(<CustomButton buttonName="NEXT" onPress={jest.fn()} isTimer showTime={600} />);
@@ -156,9 +168,11 @@ describe('CustomButton reservation clock', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect(title).toBe('Confirm');
-    expect(message).toMatch(/^You have exceeded the time limit/);
+    expect(message).toBe(
+      'You have exceeded the time limit and your reservation has been released. The purpose of this time limit is to ensure that registration is available to as many people as possible.',
+    );
     expect(buttons).toHaveLength(1);
-    expect(buttons[0].text).toBe('OK');
+    expect(buttons[0]).toMatchObject({ text: 'OK', style: 'cancel' });
     expect(openRoute).not.toHaveBeenCalled();
     buttons[0].onPress();
     expect(openRoute).toHaveBeenCalledWith('HomeTab');

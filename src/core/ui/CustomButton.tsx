@@ -69,17 +69,25 @@ export function CustomButton({
   );
   const label = busy ? (
     <View style={styles.busyRow}>
-      <ActivityIndicator size="small" color={textColor} testID={testID ? `${testID}.busy` : undefined} />
+      {/* the button itself says it is busy; the spinner is only drawn */}
+      <ActivityIndicator
+        size="small"
+        color={textColor}
+        aria-hidden
+        testID={testID ? `${testID}.busy` : undefined}
+      />
       {text}
     </View>
   ) : (
     text
   );
 
+  const clockShown = isTimer && showTime > 0;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={buttonName}
+      // with the clock it is named by all it shows, the label and then the time left
+      accessibilityLabel={clockShown ? undefined : buttonName}
       aria-busy={busy}
       testID={testID}
       onPress={() => {
@@ -92,7 +100,7 @@ export function CustomButton({
           <View style={styles.sidePart} />
           <View style={styles.labelPart}>{label}</View>
           <View style={styles.sidePart}>
-            {showTime > 0 ? (
+            {clockShown ? (
               <CountDownTime
                 until={showTime}
                 endsAt={timerEndsAt}

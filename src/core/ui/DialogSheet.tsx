@@ -19,9 +19,12 @@ export type DialogSheetProps = Omit<
   dialogTestID?: string;
 };
 
-/** The sheet's ground, a plain surface: the sheet's name and role stand on its content. */
-function SheetGround({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={style} />;
+/**
+ * The sheet's ground, a plain surface: the sheet's name and role stand on its content. White
+ * with rounded corners, as the library draws it, unless the sheet gives its own look.
+ */
+export function SheetGround({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.ground, style]} />;
 }
 
 /** The grey grab bar: a drawing for the finger, nothing a screen reader offers. */
@@ -83,6 +86,7 @@ export function DialogSheet({
 }
 
 const styles = StyleSheet.create({
+  ground: { backgroundColor: appColors.textwhite, borderRadius: 15 },
   dialog: { flex: 1 },
   // as high as the library's own bar, which the sheets' heights allow for
   handleArea: { alignItems: 'center', padding: 10 },

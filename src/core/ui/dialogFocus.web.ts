@@ -126,6 +126,8 @@ function holdFocus(
   const layer: Layer = { element, escape };
   addLayer(layer);
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // the dialog holds the focus only until a key moves it on: no ring around the whole sheet
+  element.style.outline = 'none';
   return () => {
     removeLayer(layer);
     if (leftBehind.current) return;

@@ -30,7 +30,7 @@ export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';
 export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';
-export { useOneRequest } from './useOneRequest';
+export { ReadAs, type ReadAsProps } from './ReadAs';
 export { RouteOpenerProvider, useOpenRoute, type OpenRoute } from './routeOpener';
 export {
   sheetHeight,

@@ -1,3 +1,4 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { PaperThemeDefault } from '../theme/palette';
 import { ButtonFilter } from './ButtonFilter';
 import { fontPreset } from './commonStyles';
 import { DialogBox, type DialogBoxProps } from './DialogBox';
+import { SheetGround } from './DialogSheet';
 import { HighlightHeading } from './HighlightHeading';
 import { NoRecordsFounds } from './NoRecordsFounds';
 import { RouteOpenerProvider } from './routeOpener';
@@ -137,6 +139,17 @@ describe('DialogBox', () => {
     await renderDialog({ isButtonSame });
     expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ width: confirm });
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ width: close });
+  });
+});
+
+describe("a dialog sheet's ground", () => {
+  it.each([
+    ['white with rounded corners when the sheet gives no look', undefined, '#FFFFFF'],
+    ['in the colour the sheet gives', { backgroundColor: '#252525' }, '#252525'],
+  ])('is %s', async (_case, style, backgroundColor) => {
+    // the sheet hands its ground its own animation values too, which the ground does not read
+    await render(<SheetGround {...({ style } as BottomSheetBackgroundProps)} />);
+    expect(screen.root).toHaveStyle({ backgroundColor, borderRadius: 15 });
   });
 });
 

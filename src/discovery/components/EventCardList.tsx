@@ -43,7 +43,9 @@ export const EventCardList = memo(function EventCardList({
         />
         <View style={styles.when}>
           <EventDate eventDate={eventDate} />
-          <AppText style={styles.separator}>|</AppText>
+          <AppText style={styles.separator} aria-hidden>
+            |
+          </AppText>
           <EventTime eventTime={eventTime} style={styles.time} mapFill={appColors.themeSecondary} />
         </View>
       </View>

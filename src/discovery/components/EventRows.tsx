@@ -15,11 +15,8 @@ const GAP = 10;
 /** One event of a vertical list; every list of events draws its rows with this. */
 export const EventRow = memo(function EventRow({ event }: { event: EventListItem }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
+    // named by all it shows, in its order, the whole of a shortened name included
+    <Pressable accessibilityRole="button" onPress={() => openEvent(event)}>
       <EventCardList
         eventText={event.EventName}
         eventCategory={event.EventCategoryName}

@@ -7,6 +7,7 @@ import { EventCard } from './EventCard';
 import { EventCardList } from './EventCardList';
 import { EventDate } from './eventBlocks';
 import { EventFilterTags } from './eventListBlocks';
+import { EventRow } from './EventRows';
 import { OrganizationCard } from './OrganizationCard';
 import { TitleScreen } from './TitleScreen';
 
@@ -142,6 +143,30 @@ describe('event cards', () => {
     const name = 'An Evening of Classical Arabic Music and Poetry';
     await render(<EventCardList eventText={name} />);
     expect(screen.getByText(`${name.slice(0, 27)}...`)).toBeOnTheScreen();
+  });
+});
+
+describe('an event row', () => {
+  const row = (EventName: string) => ({
+    EventURL: 'row',
+    EventName,
+    EventCategoryName: 'Music',
+    CityName: 'Jeddah',
+    CountryName: 'Saudi Arabia',
+    EventStartDate: '2027-03-05T00:00:00',
+    EventTime: '8:00 PM',
+  });
+
+  it.each([
+    ['shown whole', 'Oud Night', 'MUSIC Oud Night Jeddah, Saudi Arabia Mar 05, 2027 | 8:00 PM'],
+    [
+      'shortened, read whole',
+      'Desert Run 10K and Family Fun Run for All Ages',
+      'MUSIC Desert Run 10K and Family Fun Run for All Ages Jeddah, Saudi Arabia Mar 05, 2027 | 8:00 PM',
+    ],
+  ])('is named by all it shows, in its order, its name %s', async (_case, name, expected) => {
+    await render(<EventRow event={row(name)} />);
+    expect(screen.getByRole('button', { name: expected })).toBeOnTheScreen();
   });
 });
 

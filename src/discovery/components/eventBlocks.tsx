@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyl
 
 import { serviceDates } from '../../core/dates/serviceDates';
 import { appColors, radius, spacing, typeface } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, ReadAs } from '../../core/ui';
 import { shortTitle } from '../rules';
 import { LocationIcon, TimeIcon } from './icons';
 
@@ -77,12 +77,14 @@ export interface EventTitleProps {
 
 /** The title block of list rows and booking cards: long names are shortened. */
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
+  const shown = shortTitle(eventText);
   return (
     <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
       <AppText numberOfLines={1} style={styles.rowCategory}>
         {(eventCategory ?? '').toUpperCase()}
       </AppText>
-      <AppText style={styles.rowName}>{shortTitle(eventText)}</AppText>
+      {/* a screen reader hears the whole name, also where the row or card is named by its content */}
+      <ReadAs shown={shown} read={typeof eventText === 'string' ? eventText : shown} style={styles.rowName} />
     </View>
   );
 }

@@ -31,11 +31,9 @@ const EventTile = memo(function EventTile({
   withCountdown: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.EventName ?? ''}
-      onPress={() => openEvent(event)}
-    >
+    // named by all the tile shows, its countdown included, as it draws them: the tile shows the
+    // whole name on its line, and a countdown's name follows its minutes
+    <Pressable accessibilityRole="button" onPress={() => openEvent(event)}>
       <EventCard
         eventText={event.EventName}
         eventCategory={event.EventCategoryName}

@@ -77,7 +77,7 @@ async function openList(setFilterData: EventFilterRecord | '' = '') {
       eventFilterReducer: { orgDropDown: [], cityDropDown: [], eventSubCatDropDown: [], setFilterData },
     },
   });
-  await screen.findByRole('button', { name: 'Oud Night' });
+  await screen.findByRole('button', { name: /\bOud Night\b/ });
   return view;
 }
 
@@ -122,7 +122,7 @@ describe('the event list', () => {
 
     jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night')]));
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
-    expect(await screen.findByRole('button', { name: 'Oud Night' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /\bOud Night\b/ })).toBeOnTheScreen();
     expect(screen.queryByText('This could not be loaded.')).toBeNull();
     expect(requests()).toEqual([emptyListRecord(), emptyListRecord()]);
   });
@@ -132,7 +132,7 @@ describe('the event list', () => {
     jest.mocked(getEventFilterOrSearch).mockResolvedValue(NO_RESPONSE);
     await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(await screen.findByRole('button', { name: 'Jazz Night' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /\bJazz Night\b/ })).toBeOnTheScreen();
     expect(screen.queryByText('This could not be loaded.')).toBeNull();
   });
 
@@ -255,7 +255,7 @@ describe('the event list', () => {
 
   it('opens an event from its row', async () => {
     await openList();
-    await fireEvent.press(screen.getByRole('button', { name: 'Jazz Night' }));
+    await fireEvent.press(screen.getByRole('button', { name: /\bJazz Night\b/ }));
     expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'jazz night', eventName: 'Jazz Night' });
   });
 });

@@ -248,8 +248,19 @@ describe('home', () => {
     serveHome();
     await renderWithProviders(<HomeScreen />);
     await screen.findByTestId('home.available');
-    await fireEvent.press(section('home.available').getByRole('button', { name: 'Event 2' }));
+    // a tile is named by all it shows, in its order: the date badge, the band, the title
+    await fireEvent.press(
+      section('home.available').getByRole('button', {
+        name: '05 MAR 2027 7:00 PM Corniche Road, Jeddah, Saudi Arabia MUSIC Event 2',
+      }),
+    );
     expect(navigate).toHaveBeenLastCalledWith('EventDetail', { eventUrl: 'event-2', eventName: 'Event 2' });
+    // a countdown's tile holds the countdown where the time and place would stand
+    expect(
+      section('home.soon').getByRole('button', {
+        name: /^05 MAR 2027 \d+ DAYS \d+ HR \d+ MIN MUSIC Soon 1$/,
+      }),
+    ).toBeOnTheScreen();
     await fireEvent.press(section('home.organizers').getByRole('button', { name: 'Organizer 1' }));
     expect(navigate).toHaveBeenLastCalledWith('OrganizationEvents', {
       orgId: 1,
@@ -364,7 +375,7 @@ describe("an organizer's events", () => {
         {...screenProps('OrganizationEvents', { orgId: '12', orgName: 'Qamar Arts' })}
       />,
     );
-    await fireEvent.press(await screen.findByRole('button', { name: 'Current 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /\bCurrent 2\b/ }));
     expect(lastFilter()?.OrganizationDetailsId).toBe('12');
     expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'current-2', eventName: 'Current 2' });
   });

@@ -67,7 +67,7 @@ describe('typing a search', () => {
     jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([oud]));
     await openSearch();
     await fireEvent.changeText(box(), 'oud');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Oud Night' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /\bOud Night\b/ }));
     expect(navigate).toHaveBeenCalledWith('EventDetail', { eventUrl: 'oud-night', eventName: 'Oud Night' });
   });
 

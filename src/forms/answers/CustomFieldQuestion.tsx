@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from '../controls';
 import { FieldType, type CustomFieldDetail } from '../customFields';
 import {
   findFieldEntry,
@@ -18,12 +19,28 @@ import { FieldLable } from './FieldLable';
 import { withFormRecord } from './formRecord';
 import { RadioAnswer } from './RadioButtons';
 
+/**
+ * How a screen draws the caption rows over its option questions, where it differs from the
+ * usual black caption framed red while the question's answer is required. The controls under
+ * the captions are not changed by it.
+ */
+export interface CaptionLook {
+  /** question types whose caption is grey, as a read-only caption is, though the control takes input */
+  grey?: readonly number[];
+  /** question types whose caption is never framed */
+  neverFramed?: readonly number[];
+}
+
 export interface CustomFieldQuestionProps extends CustomFieldControlProps {
   /** Scrolls the caller to a one-line text question; called with the question's key. */
   handleChangeText?: (fieldKey: string) => void;
   /** The same for multi-line questions; absent where a screen does not scroll to them. */
   handleMultilineChangeText?: (fieldKey: string) => void;
+  /** A constant of the caller's (questions compare it as it is) */
+  caption?: CaptionLook;
 }
+
+type CaptionedProps = CustomFieldControlProps & { caption?: CaptionLook };
 
 /** What a question draws from: a change of any of it must redraw the question. */
 function drawingOf(props: CustomFieldQuestionProps): string {
@@ -110,19 +127,20 @@ const captionInset: Partial<Record<number, number>> = {
  * An option question under its caption row. Both read the same record, so a message set by a
  * choice frames the caption and the control together.
  */
-const CaptionedOptions = withFormRecord(function CaptionedOptions(props: CustomFieldControlProps) {
+const CaptionedOptions = withFormRecord(function CaptionedOptions({ caption, ...props }: CaptionedProps) {
   const field = props.customFieldDetail;
+  const type = field.FieldTypeId;
+  const framed = caption?.neverFramed?.includes(type) !== true && hasText(findFieldEntry(props)?.require);
   return (
     <View>
       <FieldLable
         lable={field.Label}
         tooltipMsg={field.HelpText}
         tooltipPosition="top"
-        paddingLeft={captionInset[field.FieldTypeId]}
-        AllowEdit={props.AllowEdit}
-        errorMessages={props.errorMessages}
-        customFieldData={props.customFieldData}
-        customFieldDetail={field}
+        paddingLeft={captionInset[type]}
+        AllowEdit={props.AllowEdit && caption?.grey?.includes(type) !== true}
+        custBorderError={framed}
+        testID={props.testID === undefined ? undefined : `${props.testID}.caption`}
       />
       {field.FieldTypeId === FieldType.CheckBoxes ? <CheckBoxAnswer {...props} /> : null}
       {field.FieldTypeId === FieldType.RadioButtons ? <RadioAnswer {...props} /> : null}
@@ -139,7 +157,7 @@ const CaptionedOptions = withFormRecord(function CaptionedOptions(props: CustomF
  * the option controls stand under a caption row; a type without a control keeps an empty place.
  */
 function QuestionBody(props: CustomFieldQuestionProps) {
-  const { handleChangeText, handleMultilineChangeText, ...control } = props;
+  const { handleChangeText, handleMultilineChangeText, caption, ...control } = props;
   const field = props.customFieldDetail;
 
   useLayoutEffect(() => {
@@ -171,7 +189,7 @@ function QuestionBody(props: CustomFieldQuestionProps) {
     case FieldType.RadioButtons:
     case FieldType.DropDown:
     case FieldType.MultiSelect:
-      return <CaptionedOptions {...control} />;
+      return <CaptionedOptions {...control} caption={caption} />;
     default:
       return <View style={styles.emptyPlace} />;
   }

@@ -19,6 +19,7 @@ export {
 export {
   CustomFieldQuestion,
   sameQuestionDrawing,
+  type CaptionLook,
   type CustomFieldQuestionProps,
 } from './CustomFieldQuestion';
 export { CustomFieldTextInputBox, type CustomFieldTextInputBoxProps } from './CustomFieldTextInputBox';

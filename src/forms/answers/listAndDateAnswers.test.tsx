@@ -77,7 +77,7 @@ describe.each(modes)('a multi-select answer in %s mode', (mode) => {
 function dateQuestion(overrides: Partial<CustomFieldDetail> = {}) {
   return question({ EventCustomFieldId: 4, FieldTypeId: FieldType.Date, Label: 'Arrival', ...overrides });
 }
-const dateRow = () => screen.getByRole('button', { name: 'Arrival' });
+const dateRow = () => screen.getByRole('button', { name: /^Arrival\b/ });
 
 async function confirmDay(day: string) {
   await fireEvent.press(dateRow());
@@ -94,7 +94,7 @@ describe.each(['UTC', 'America/New_York', 'Asia/Tokyo'])('a date answer on a pho
     entries[0]!.require = 'Pick a day';
     await confirmDay('03 May 2005');
     expect(questions()[0]?.Answer).toBe('2005/05/03');
-    expect(dateRow()).toHaveAccessibilityValue({ text: '03 May 2005' });
+    expect(dateRow()).toHaveAccessibleName('Arrival 03 May 2005');
     expect(entries[0]).toMatchObject({ require: '', icon: true });
   });
 });
@@ -129,6 +129,6 @@ describe('a date answer', () => {
 
   it('shows an answer it cannot read as it stands', async () => {
     await renderAnswers('booking', [dateQuestion({ Answer: 'next spring' })]);
-    expect(dateRow()).toHaveAccessibilityValue({ text: 'next spring' });
+    expect(dateRow()).toHaveAccessibleName('Arrival next spring');
   });
 });

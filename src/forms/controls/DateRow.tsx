@@ -45,8 +45,7 @@ export function DateRow({
     <View style={[styles.row, framed && styles.framed, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shownDay }}
+        // named by what it shows, the label and then the day: a browser reads no value of a button
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}

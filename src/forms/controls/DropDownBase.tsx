@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,6 +15,7 @@ import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
+import { OPTIONS_LIST_ROLE } from './listRole';
 import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
 import { startTextAlign } from '../../core/platform/readingDirection';
 
@@ -96,6 +97,7 @@ export function DropDownBase<Item>({
   const shownText = chosen ? labelOf(chosen) : placeholder;
   const showCaption = Boolean(floatingLabel) && (chosen !== undefined || open);
   const isOpen = open && !disabled;
+  const listId = useId();
   // shorter rows are asked for where room is short: the list then holds them all, frame included
   const listHeight =
     rowHeight === DROP_DOWN_ROW_HEIGHT
@@ -104,7 +106,8 @@ export function DropDownBase<Item>({
 
   const list = isOpen ? (
     <View
-      role="list"
+      role={OPTIONS_LIST_ROLE}
+      nativeID={listId}
       aria-label={accessibilityLabel}
       style={[
         styles.list,
@@ -148,6 +151,7 @@ export function DropDownBase<Item>({
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={chosen ? { text: shownText } : undefined}
           aria-expanded={isOpen}
+          aria-controls={isOpen ? listId : undefined}
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => setOpen(!open)}

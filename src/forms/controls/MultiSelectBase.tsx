@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -70,6 +70,7 @@ export function MultiSelectBase<Item>({
 }: MultiSelectBaseProps<Item>) {
   const [open, setOpen] = useState(false);
   const isOpen = open && !disabled;
+  const listId = useId();
   const listHeight = Math.min(items.length * MULTI_SELECT_ROW_HEIGHT, MULTI_SELECT_LIST_MAX_HEIGHT);
 
   return (
@@ -79,6 +80,7 @@ export function MultiSelectBase<Item>({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: summary }}
         aria-expanded={isOpen}
+        aria-controls={isOpen ? listId : undefined}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(!open)}
@@ -92,6 +94,7 @@ export function MultiSelectBase<Item>({
       {isOpen ? (
         <View
           role="group"
+          nativeID={listId}
           aria-label={accessibilityLabel}
           style={[styles.list, { height: listHeight }]}
           testID={`${testID}.list`}

@@ -22,7 +22,8 @@ async function renderDatePicker(
   });
 }
 
-const dateRow = (label: string) => screen.getByRole('button', { name: label });
+/** A date row by its label; its name goes on with the day it shows. */
+const dateRow = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
 const dayButton = (label: string) => screen.getByRole('radio', { name: label });
 
 async function pickDay(rowLabel: string, day: string) {
@@ -55,7 +56,7 @@ describe.each(['UTC', 'America/New_York'])('DatePicker on a phone in %s', (zone)
 
   it('shows the server date as its own day and keeps the day the buyer picks', async () => {
     const { form } = await renderDatePicker('1990-05-12T00:00:00');
-    expect(dateRow('Event day')).toHaveAccessibilityValue({ text: '12 May 1990' });
+    expect(dateRow('Event day')).toHaveAccessibleName('Event day 12 May 1990');
     await fireEvent.press(dateRow('Event day'));
     expect(dayButton('12 May 1990')).toBeChecked();
 
@@ -64,7 +65,7 @@ describe.each(['UTC', 'America/New_York'])('DatePicker on a phone in %s', (zone)
     const stored = form().getValues('EventDay');
     expect(stored).toBeInstanceOf(Date);
     expect(dayjs.utc(stored).format('YYYY-MM-DD')).toBe('1990-05-20');
-    expect(dateRow('Event day')).toHaveAccessibilityValue({ text: '20 May 1990' });
+    expect(dateRow('Event day')).toHaveAccessibleName('Event day 20 May 1990');
   });
 
   it('reopens at the day last confirmed', async () => {
@@ -80,7 +81,7 @@ describe.each(['UTC', 'America/New_York'])('DatePicker on a phone in %s', (zone)
     await fireEvent.press(dayButton('20 May 1990'));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(form().getValues('EventDay')).toBe('1990-05-12T00:00:00');
-    expect(dateRow('Event day')).toHaveAccessibilityValue({ text: '12 May 1990' });
+    expect(dateRow('Event day')).toHaveAccessibleName('Event day 12 May 1990');
   });
 });
 
@@ -130,7 +131,7 @@ describe('DateOfBirthPicker', () => {
     await render(<DateOfBirthPicker MinDateArray={[]} MaxDateArray={[]} error="" {...props} />, {
       wrapper: ThemeProviders,
     });
-    return screen.getByRole('button', { name: 'Date Of Birth' });
+    return dateRow('Date Of Birth');
   }
 
   it.each([
@@ -149,6 +150,8 @@ describe('DateOfBirthPicker', () => {
       .queryAllByText(/.+/)
       .map((text) => text.props.children);
     expect(texts).toEqual(shown === '' ? ['Date Of Birth'] : ['Date Of Birth', shown]);
+    // and is named by what it shows
+    expect(row).toHaveAccessibleName(shown === '' ? 'Date Of Birth' : `Date Of Birth ${shown}`);
   });
 
   it('frames itself and shows the message it is given', async () => {
@@ -260,7 +263,7 @@ describe('DateOfBirthPicker', () => {
         ListOfUniqueTicketData: { UniqueTicketId: 1 },
         UniqueTicketId: 1,
       });
-      await fireEvent.press(screen.getByRole('button', { name: 'Date Of Birth' }));
+      await fireEvent.press(dateRow('Date Of Birth'));
       expect(dayButton('31 Dec 2005')).toBeEnabled();
     });
   });

@@ -215,7 +215,7 @@ describe('the membership payment sheet', () => {
     // the window slides in over the sheet: a press meanwhile opens no second payment
     await press('Make Payment');
     expect(mock.history.post).toHaveLength(1);
-    expect(screen.getByTestId('membershipPayment.pay.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('membershipPayment.pay')).toBeBusy();
 
     // closed without paying: the sheet takes a press again, and it asks for a new payment
     await act(async () => store.dispatch(setPaymentModal(false, '')));

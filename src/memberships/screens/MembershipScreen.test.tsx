@@ -32,6 +32,7 @@ const INSIDER = {
 
 const routes = {
   Home: nameOnly('Home'),
+  EventDetail: nameOnly('Event page'),
   Membership: MembershipScreen,
   MembershipPaymentBottomSheet: nameOnly('Payment sheet'),
 };
@@ -139,6 +140,16 @@ describe("the plans' hardware back button", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Membership');
 
     await act(async () => void back.press());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('goes home, not back, when a web link opened the plans over another screen', async () => {
+    mock.onGet(/GetAllMembershipPlansMonthly/).reply(200, envelope({ ListOfMembership: [EXPLORER] }));
+    await renderWithProviders(<AccountNavigator routes={routes} />);
+    await act(async () => rootNavigation.navigate('EventDetail', { eventUrl: 'oud-night-under-the-stars' }));
+    await act(async () => rootNavigation.navigate('Membership'));
+    await screen.findByText('Explorer Monthly');
+    expect(await act(async () => back.press())).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -30,8 +30,19 @@ const OwnerFields = memo(function OwnerFields({ record }: { record: BookingDetai
       <DisableTextInput lable={t('Full_Name')} value={record.FullName} />
       <DisableTextInput lable={t('Email_Address')} value={record.Email} />
       <View style={styles.phone} testID="detail.phone">
-        <DisableTextInput lable="" value={`+${record.PhoneCode ?? ''}`} style={styles.phoneCode} />
-        <DisableTextInput lable={t('Phone_Number')} value={record.PhoneNo} style={styles.phoneNumber} />
+        {/* the row shows the code and the number without captions */}
+        <DisableTextInput
+          lable=""
+          name={t('Phone_Code')}
+          value={`+${record.PhoneCode ?? ''}`}
+          style={styles.phoneCode}
+        />
+        <DisableTextInput
+          lable=""
+          name={t('Phone_Number')}
+          value={record.PhoneNo}
+          style={styles.phoneNumber}
+        />
       </View>
       {record.IsTeamCategory === true ? (
         <DisableTextInput lable={t('Team_Name')} value={record.TeamName} />
