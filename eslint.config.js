@@ -24,6 +24,31 @@ const ariaState = {
     'Give the state through aria props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy).',
 };
 
+// An Arabic layout mirrors what is laid out by start and end and keeps what is laid out by left
+// and right: spacing, borders, corners and offsets go by start and end, and a text starts where
+// its line starts by itself (core/ui's AppText).
+const styleObject =
+  ":matches(CallExpression[callee.property.name='create'], JSXAttribute[name.name=/[sS]tyle$/])";
+const layoutDirection = [
+  {
+    selector: 'ObjectExpression > Property[key.name=/^(margin|padding)(Left|Right)$/]',
+    message: 'Space by start and end (marginStart, paddingEnd), so an Arabic layout mirrors it.',
+  },
+  {
+    selector:
+      'ObjectExpression > Property[key.name=/^border(Top|Bottom)?(Left|Right)(Width|Color|Radius)?$/]',
+    message: 'Lay borders and corners out by start and end (borderStartWidth, borderTopEndRadius).',
+  },
+  {
+    selector: `${styleObject} Property[key.name=/^(left|right)$/]`,
+    message: 'Place by start and end (start: 0), so an Arabic layout mirrors it.',
+  },
+  {
+    selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+    message: 'A text starts where its line starts by itself; for the other end take endTextAlign().',
+  },
+];
+
 // Screens and controls take colours from the palette's roles, faces and sizes from the theme's
 // type scale, and draw text through the app's own text components, so the look changes in one place.
 const themedAreas = ['account', 'discovery', 'checkout', 'bookings', 'memberships', 'forms', 'app'];
@@ -48,6 +73,7 @@ const themeRules = {
       message: 'Take sizes from the type scale (typeScale, typeface or textSize), not as numbers.',
     },
     ariaState,
+    ...layoutDirection,
   ],
   'no-restricted-imports': [
     'error',
@@ -101,7 +127,7 @@ module.exports = [
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ariaState] },
+    rules: { 'no-restricted-syntax': ['error', ariaState, ...layoutDirection] },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'perf/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
+import { drawnMirrored } from './rightToLeftCheck';
 import { ARABIC_RECORD, openDrawer, openSignIn, seedStorage, settle, signIn } from './journeys';
 
 const NEW_BUYER = {
@@ -188,6 +189,32 @@ describe('the account in a browser', () => {
       await page.getByLabel('الاسم الأول', { exact: true }).waitFor();
       assert.equal(await page.getByLabel('الاسم الأول', { exact: true }).inputValue(), 'Layla');
       await session.shot('profile in arabic');
+
+      // arrows point the way the page reads: back to the right, and the calendar's previous month
+      // stands at the right and points there
+      assert.equal(await drawnMirrored(page.getByRole('button', { name: 'رجوع', exact: true })), true);
+      await page.getByRole('button', { name: 'تاريخ الميلاد' }).click();
+      const calendar = page.getByRole('dialog', { name: /^[A-Za-z]+ \d{4}$/ });
+      const shown = await calendar.getAttribute('aria-label');
+      const previous = page.getByRole('button', { name: 'Previous month' });
+      const next = page.getByRole('button', { name: 'Next month' });
+      const [previousBox, nextBox] = [await previous.boundingBox(), await next.boundingBox()];
+      assert.ok(previousBox && nextBox && previousBox.x > nextBox.x, 'previous month at the right');
+      assert.deepEqual([await drawnMirrored(previous), await drawnMirrored(next)], [true, true]);
+      await settle(page);
+      await session.shot('calendar in arabic');
+      await previous.click();
+      await page.locator(`[role="dialog"][aria-label="${shown}"]`).waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await calendar.waitFor({ state: 'detached' });
+
+      // the countries' list: its search box and each flag beside its country's name
+      await page.getByTestId('profile.PhoneNo.field.country').click();
+      await page.getByRole('textbox', { name: 'بحث', exact: true }).waitFor();
+      await settle(page);
+      await session.shot('countries in arabic');
+      await page.keyboard.press('Escape');
+      await page.getByRole('textbox', { name: 'بحث', exact: true }).waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'لم يتم التحقق' }).click();
       await page.getByText('بريدك الإلكتروني بانتظار التحقق', { exact: false }).waitFor();

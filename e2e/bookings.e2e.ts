@@ -277,6 +277,18 @@ describe('the bookings in a browser', () => {
           await settle(page);
           await session.shot('arabic upcoming bookings');
 
+          // the cancellation sheet stands whole on the screen, right to left
+          await card(page, 3201).getByRole('button', { name: 'إلغاء', exact: true }).click();
+          await page.getByRole('heading', { name: 'إلغاء الحجز' }).waitFor();
+          await settle(page);
+          assert.ok(
+            await inView(page, page.getByTestId('cancelEvent')),
+            'the cancellation sheet is on screen',
+          );
+          await session.shot('arabic cancellation sheet');
+          await page.keyboard.press('Escape');
+          await page.getByTestId('cancelEvent').waitFor({ state: 'detached' });
+
           await card(page, 3201).getByRole('button', { name: 'شراء المنتجات' }).click();
           await page.getByRole('heading', { name: 'المنتجات' }).waitFor();
           await merchandiseCard(page, 73).getByText('ديوان المهرجان').waitFor();

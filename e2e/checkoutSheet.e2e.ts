@@ -327,7 +327,7 @@ describe('the checkout sheet in a browser', () => {
 
       await page.getByTestId('confirmTickets.confirm').click();
       await page.getByTestId('checkoutLogin').waitFor();
-      await page.getByText('ليس لديك حساب؟', { exact: true }).waitFor();
+      await page.getByText('ليس لديك حساب؟ أنشئ حساباً', { exact: true }).waitFor();
       await settle(page);
       await session.shot('step 3 in arabic');
     });

@@ -14,6 +14,7 @@ import {
 
 import { distDir, ensureWebExport } from '../scripts/webExport';
 import { createStandIn, type StandIn } from '../server/standIn';
+import { describeFault, layoutFaults } from './rightToLeftCheck';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -102,8 +103,9 @@ export interface Session {
   /** saves a numbered screenshot of the page as it is now, once the page fits the window */
   shot(label: string): Promise<void>;
   /**
-   * Fails when the page reported an uncaught error or a console error; with `failedRequests`,
-   * the browser's own report of a request the service failed on purpose does not count.
+   * Fails when the page reported an uncaught error or a console error, or when a screen shot in
+   * Arabic did not read from the right; with `failedRequests`, the browser's own report of a
+   * request the service failed on purpose does not count.
    */
   assertNoErrors(options?: { failedRequests?: boolean }): void;
   close(): Promise<void>;
@@ -168,6 +170,7 @@ export async function startHarness(): Promise<Harness> {
     const folder = path.join(ARTIFACTS, slug(window === 'phone' ? `${journey} phone` : journey));
     mkdirSync(folder, { recursive: true });
     let step = 0;
+    const misread: string[] = [];
     return {
       page,
       context,
@@ -178,10 +181,15 @@ export async function startHarness(): Promise<Harness> {
           path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(label)}.png`),
         });
         await assertPageFitsWindow(page, label);
+        // every screen a journey shows in Arabic is held to reading from the right
+        if (await page.evaluate(() => document.documentElement.dir === 'rtl'))
+          for (const fault of await layoutFaults(page)) misread.push(`${label}: ${describeFault(fault)}`);
       },
       assertNoErrors({ failedRequests = false } = {}) {
         const counted = failedRequests ? errors.filter((error) => !FAILED_REQUEST.test(error)) : errors;
         if (counted.length) throw new Error(`The page reported errors:\n${counted.join('\n')}`);
+        if (misread.length)
+          throw new Error(`Screens in Arabic that do not read from the right:\n${misread.join('\n')}`);
       },
       close: () => context.close(),
     };

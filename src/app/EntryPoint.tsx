@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStartLanguage } from '../core/language/startLanguage';
 import { answerSpaceOnChoices } from '../core/platform/choiceKeys';
+import { DirectionRoot } from '../core/platform/DirectionRoot';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { launchOpensHome, launchPagePath } from '../core/platform/launchAddress';
 import { loadAppFonts } from '../core/theme';
@@ -53,9 +54,11 @@ export default function EntryPoint() {
   if (!ready) return null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <App />
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <App />
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureRoot>
   );
 }

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import type { LoginState } from '../types';
@@ -52,7 +51,7 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
         </View>
       </Pressable>
       <View style={styles.lines}>
-        <AppText style={[styles.name, { textAlign: startTextAlign() }]} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {isLoggedIn ? `${user.FirstName ?? ''} ${user.LastName ?? ''}` : t('Hello_Exp')}
         </AppText>
         {isLoggedIn ? (
@@ -65,7 +64,7 @@ export function UserInfoProfile({ selectImage, imageUrl }: UserInfoProfileProps)
             />
             <AppText
               preset="fontSize13AndfontStyleRobotoRegular"
-              style={[styles.email, { textAlign: startTextAlign() }]}
+              style={styles.email}
               numberOfLines={1}
               ellipsizeMode="tail"
             >

@@ -12,7 +12,7 @@ import type { LanguageState } from '../../core/language/state';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing, typeface } from '../../core/theme';
-import { AppText, CustomButton, Divider } from '../../core/ui';
+import { AppText, CustomButton, directionalIcon, Divider } from '../../core/ui';
 import { ErrorMessage, TextInputBox } from '../../forms/controls';
 import { SocialLogin } from '../components/SocialLogin';
 import { useHardwareBack } from '../hardwareBack';
@@ -76,7 +76,12 @@ function LoginContent({ asTab, next }: { asTab: boolean; next?: string }) {
               onPress={() => rootNavigation.goBack()}
               hitSlop={12}
             >
-              <MaterialIcons name="arrow-back-ios" size={15} color={appColors.textBlack} />
+              <MaterialIcons
+                name="arrow-back-ios"
+                size={15}
+                color={appColors.textBlack}
+                style={directionalIcon()}
+              />
             </Pressable>
             <AppText role="heading" preset="fontSize18AndfontStylePoppinsRegular" style={styles.tabTitle}>
               {t('Sign_In')}

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { isRightToLeft } from '../../core/platform/readingDirection';
 import { useAppColors } from '../../core/theme';
+import { directionalIcon } from '../../core/ui';
 
 /** The back arrow of every header: the same icon whether the stack or the app decides where it goes. */
 export function BackArrow({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -17,20 +17,11 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID?: s
       style={styles.arrow}
       testID={testID}
     >
-      <MaterialIcons
-        name="arrow-back-ios"
-        size={15}
-        color={colors.textBlack}
-        // right to left, "back" points right
-        style={[styles.glyph, isRightToLeft() && styles.mirrored]}
-      />
+      <MaterialIcons name="arrow-back-ios" size={15} color={colors.textBlack} style={directionalIcon()} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // Drawn left to right and mirrored by hand, so no browser mirrors the glyph a second time.
-  glyph: { writingDirection: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   arrow: { paddingVertical: 8, paddingEnd: 12, paddingStart: 8 },
 });

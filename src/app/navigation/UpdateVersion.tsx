@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.textBlack, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: appColors.textwhite,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
     paddingHorizontal: spacing.xxl,
     paddingVertical: 28,
     justifyContent: 'space-between',

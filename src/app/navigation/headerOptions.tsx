@@ -7,7 +7,6 @@ import { setEventBottomSheetData, setIsCheckOutFollow } from '../../checkout/sta
 import { checkoutSteps } from '../../checkout/steps';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { BackArrow } from './BackArrow';
@@ -122,11 +121,7 @@ export function routeOptions(entry: RouteEntry, context: HeaderContext) {
       const lines = entry.header.titleLines;
       const Title = ({ children }: { children: string }) => (
         // a Latin name starts at the right too in Arabic
-        <AppText
-          numberOfLines={lines}
-          style={[styles.title, { textAlign: startTextAlign() }]}
-          accessibilityRole="header"
-        >
+        <AppText numberOfLines={lines} style={styles.title} accessibilityRole="header">
           {children}
         </AppText>
       );

@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
     ...typeface('semiBold', 12),
     color: appColors.textBlack,
     writingDirection: 'ltr',
-    textAlign: 'left',
   },
   attribute: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   swatch: {

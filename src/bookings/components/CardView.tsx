@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
   stampLayer: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: appColors.stampShade,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { appColors, typeface } from '../../core/theme';
-import { AppText, commonStyles } from '../../core/ui';
+import { commonStyles, IsolatedRun } from '../../core/ui';
 
 export interface DisableTextInputProps {
   lable: string;
@@ -32,7 +32,7 @@ export const DisableTextInput = memo(function DisableTextInput({
   return (
     <PaperTextInput
       disabled
-      label={<AppText style={styles.label}>{lable}</AppText>}
+      label={<IsolatedRun text={lable} style={styles.label} />}
       accessibilityLabel={name}
       // the browser's read-only field is named by its label too
       aria-label={name}

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { isRightToLeft } from '../../core/platform/readingDirection';
 import { appColors, spacing, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, directionalIcon } from '../../core/ui';
 
 export interface MembersProps {
   EventMasterId?: number;
@@ -49,7 +48,8 @@ export function Members({
       <AppText style={styles.text}>{label}</AppText>
       {hasMembers ? (
         <MaterialIcons
-          name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+          name="chevron-right"
+          style={directionalIcon()}
           size={18}
           color={appColors.textBlack}
           testID={`${testID}.arrow`}

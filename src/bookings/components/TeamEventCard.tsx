@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { EventLocation, EventTime, EventTitle, RemotePicture } from '../../discovery';
@@ -46,7 +45,7 @@ export const TeamEventCard = memo(function TeamEventCard({
       <View style={styles.top}>
         <RemotePicture uri={posterImage} style={styles.poster} fit="cover" />
         <View style={styles.lines}>
-          <AppText numberOfLines={1} style={[styles.bookingNo, { textAlign: startTextAlign() }]}>
+          <AppText numberOfLines={1} style={styles.bookingNo}>
             {BookTicketNo ?? ''}
           </AppText>
           <EventTitle eventText={EventName} eventCategory={eventCategory} />

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
@@ -20,11 +19,7 @@ export interface TeamMemberProps {
 
 function Line({ text, strong = false }: { text: string; strong?: boolean }) {
   return (
-    <AppText
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      style={[strong ? styles.name : styles.line, { textAlign: startTextAlign() }]}
-    >
+    <AppText numberOfLines={1} ellipsizeMode="tail" style={strong ? styles.name : styles.line}>
       {text}
     </AppText>
   );

@@ -4,6 +4,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useController, useFormState } from 'react-hook-form';
 
 import { appColors, typeScale } from '../../core/theme';
+import { isolatedLabel } from '../../core/ui';
 import { acceptsTypedText, ErrorMessage, errorFrame } from '../../forms/controls';
 import { visibleFieldError } from '../../forms/formState';
 
@@ -45,7 +46,7 @@ export function TextInputMultiLine({ name, lable, keyboardType, style, testID }:
       <View style={message !== '' ? errorFrame : undefined}>
         <PaperTextInput
           accessibilityLabel={lable}
-          label={lable}
+          label={isolatedLabel(lable)}
           value={value}
           multiline
           numberOfLines={6}

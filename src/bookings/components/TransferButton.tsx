@@ -69,7 +69,7 @@ export function TransferButton({
             onPress={() => sheet.current?.open()}
             testID="booking.cancel"
           >
-            <AppText style={styles.label}>{t('Cancel')} </AppText>
+            <AppText style={styles.label}>{t('Cancel')}</AppText>
             <MaterialCommunityIcons name="close-circle-outline" size={14} color={appColors.textwhite} />
           </Pressable>
         ) : null}
@@ -81,7 +81,7 @@ export function TransferButton({
             onPress={() => rootNavigation.navigate('TransferReservation', { orderId: OrderId })}
             testID="booking.transfer"
           >
-            <AppText style={styles.label}>{t('Transfer')} </AppText>
+            <AppText style={styles.label}>{t('Transfer')}</AppText>
             <MaterialCommunityIcons name="swap-horizontal" size={14} color={appColors.textwhite} />
           </Pressable>
         ) : null}
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacing.xs,
     borderRadius: radius.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

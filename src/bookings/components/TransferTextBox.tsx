@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { appColors, typeface } from '../../core/theme';
-import { commonStyles } from '../../core/ui';
+import { commonStyles, isolatedLabel } from '../../core/ui';
 import { ErrorMessage, errorFrame } from '../../forms/controls';
 import type {
   ErrorRecordUpdate,
@@ -146,7 +146,7 @@ export const TransferTextBox = memo(function TransferTextBox({
     <View testID={testID}>
       <View style={[styles.frame, message !== '' ? errorFrame : styles.noFrame]}>
         <PaperTextInput
-          label={lable}
+          label={isolatedLabel(lable)}
           placeholder={lable}
           accessibilityLabel={lable}
           value={value ?? ''}

@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
   title: {
     ...typeface('medium', 18),
     color: appColors.textBlack,
-    textAlign: 'left',
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },

@@ -260,7 +260,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textBlack },
-  sheet: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: appColors.textwhite, borderTopStartRadius: 30, borderTopEndRadius: 30 },
   content: {
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xl,

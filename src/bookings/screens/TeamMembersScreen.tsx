@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import type { FailureText } from '../../core/server/callPolicy';
 import { failureMessage } from '../../core/server/outcome';
 import { useServiceCall } from '../../core/server/useServiceCall';
@@ -72,7 +71,7 @@ export function TeamMembersScreen({ route }: ScreenProps<'TeamMembers'>) {
           <AppText style={styles.small}>{t('Members')}</AppText>
         </View>
         <View style={styles.bandRow}>
-          <AppText style={[styles.eventName, { textAlign: startTextAlign() }]} numberOfLines={2}>
+          <AppText style={styles.eventName} numberOfLines={2}>
             {EventName ?? ''}
           </AppText>
           <AppText style={styles.count}>{String(NoMembers ?? 0)}</AppText>

@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   categoryName: {
     ...typeScale.bodySmall,
     color: appColors.textBlack,
-    marginLeft: spacing.xs,
+    marginStart: spacing.xs,
     flexShrink: 1,
   },
   bookingId: { ...typeScale.labelSmall, color: appColors.textDarkGray },

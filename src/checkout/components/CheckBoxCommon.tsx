@@ -35,5 +35,5 @@ export function CheckBoxCommon({ label, checked, setChecked, testID }: CheckBoxC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
-  label: { flex: 1, ...typeScale.bodySmall, textAlign: 'left' },
+  label: { flex: 1, ...typeScale.bodySmall },
 });

@@ -163,11 +163,20 @@ describe('the sign-in step', () => {
     expect(screen.queryByRole('button', { name: 'CONTINUE AS GUEST' })).toBeNull();
   });
 
-  it('words the sign-up link with its action in English, and the question alone in Arabic', async () => {
-    await openSignIn();
-    expect(screen.getByRole('link', { name: "Don't have an Account? Sign Up" })).toBeOnTheScreen();
-    screen.unmount();
-    await openCheckout({ step: checkoutSteps.signIn(), preloaded: slices(), language: 'ar' });
-    expect(screen.getByRole('link', { name: 'ليس لديك حساب؟' })).toHaveTextContent('ليس لديك حساب؟');
-  });
+  it.each([
+    ['en', "Don't have an Account? Sign Up"],
+    ['ar', 'ليس لديك حساب؟ أنشئ حساباً'],
+  ] as const)(
+    'words the sign-up link with its action (%s), which asks before leaving for the sign-up',
+    async (language, text) => {
+      const { store } = await openCheckout({ step: checkoutSteps.signIn(), preloaded: slices(), language });
+      const link = screen.getByRole('link', { name: text });
+      expect(link).toHaveTextContent(text);
+      await act(async () => fireEvent.press(link));
+      expect(store.getState().checkoutReducer.bottomSheetPopUpDetail).toMatchObject({
+        description: i18n.t('By_Signing_Up_Now'),
+        isOpen: true,
+      });
+    },
+  );
 });

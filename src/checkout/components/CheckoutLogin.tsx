@@ -82,7 +82,6 @@ export function CheckoutLogin({
   const dispatch = useDispatch();
   const store = useStore<Slices>();
   const cart = useSelector((state: Slices) => state.checkoutReducer.showDetailData);
-  const arabic = useSelector((state: Slices) => state.languageReducer.appLanguage.langCode === 2);
   const [signingIn, signingInNow] = useBusy(SIGN_IN_BUSY);
   const schema = useMemo(() => checkoutSignInSchema(), []);
   const form = useForm<SignInValues>({
@@ -116,7 +115,8 @@ export function CheckoutLogin({
     dispatch(setEventBottomSheetData(stepAfterSignIn({ IsAllowCaptainToParticipants, IsCaptain })));
   };
 
-  const signUpText = arabic ? t('D_Having_An_Account') : `${t('D_Having_An_Account')} ${t('Sign_Up')}`;
+  // the question and its answer in every language: a buyer reading Arabic is offered the sign-up too
+  const signUpText = t('D_Having_An_Account_Sign_Up');
 
   return (
     <Screen testID="checkoutLogin">

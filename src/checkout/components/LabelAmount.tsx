@@ -62,7 +62,7 @@ export function LabelAmount({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
-  label: { flexShrink: 1, textAlign: 'left' },
+  label: { flexShrink: 1 },
   // a currency code and its figures read left to right in either language
   amount: { writingDirection: 'ltr' },
 });

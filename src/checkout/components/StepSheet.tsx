@@ -106,7 +106,7 @@ export function StepSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  background: { backgroundColor: appColors.textwhite, borderTopStartRadius: 24, borderTopEndRadius: 24 },
   topSpace: { height: spacing.md },
   handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
   handle: { width: 35, height: 5, borderRadius: 3, backgroundColor: appColors.softGray },

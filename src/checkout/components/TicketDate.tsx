@@ -30,7 +30,7 @@ export function TicketDate({
   testID,
 }: TicketDateProps) {
   return (
-    <View style={[styles.row, { paddingLeft }]} testID={testID}>
+    <View style={[styles.row, { paddingStart: paddingLeft }]} testID={testID}>
       {Icon ? (
         <MaterialCommunityIcons
           name="check-circle"

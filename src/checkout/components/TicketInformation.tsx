@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import { endTextAlign } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import {
@@ -155,7 +156,9 @@ export function TicketInformation() {
             >
               <MaterialCommunityIcons name="information-outline" size={18} color={appColors.textDarkGray} />
             </Pressable>
-            <AppText style={styles.totalCount}>{`${order.TotalNoOfTickets} ${t('Tickets')}`}</AppText>
+            <AppText
+              style={[styles.totalCount, { textAlign: endTextAlign() }]}
+            >{`${order.TotalNoOfTickets} ${t('Tickets')}`}</AppText>
           </View>
         ) : null}
         <BackAndForward
@@ -198,5 +201,5 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
   total: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   totalLabel: { ...typeScale.label, color: appColors.textBlack },
-  totalCount: { flex: 1, textAlign: 'right', ...typeScale.label, color: appColors.textBlack },
+  totalCount: { flex: 1, ...typeScale.label, color: appColors.textBlack },
 });

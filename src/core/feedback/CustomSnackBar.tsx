@@ -57,5 +57,5 @@ export function CustomSnackBar({ topOffset = 0 }: { topOffset?: number }) {
 }
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1100, elevation: 1100 },
+  top: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1100, elevation: 1100 },
 });

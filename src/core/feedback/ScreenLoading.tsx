@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 50,
     zIndex: 1000,
     elevation: 1000,

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { dayjs, type CalendarDay } from '../dates';
 import { t } from '../i18n';
 import { appColors, spacing, typeface, typeScale } from '../theme';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { directionalIcon } from '../ui/directionalIcon';
 import {
   clampDay,
   compareDays,
@@ -92,7 +94,12 @@ function CalendarCard({
             onPress={() => showMonth(shiftMonth(shown.year, shown.month, -1))}
             style={styles.arrow}
           >
-            <AppText style={styles.arrowText}>‹</AppText>
+            <MaterialIcons
+              name="chevron-left"
+              size={26}
+              color={appColors.textBlack}
+              style={directionalIcon()}
+            />
           </Pressable>
           <AppText accessibilityRole="header" style={styles.title}>
             {title}
@@ -103,7 +110,12 @@ function CalendarCard({
             onPress={() => showMonth(shiftMonth(shown.year, shown.month, 1))}
             style={styles.arrow}
           >
-            <AppText style={styles.arrowText}>›</AppText>
+            <MaterialIcons
+              name="chevron-right"
+              size={26}
+              color={appColors.textBlack}
+              style={directionalIcon()}
+            />
           </Pressable>
         </View>
         <AppTextInput
@@ -191,7 +203,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 24, color: appColors.textBlack },
   title: { ...typeScale.heading, color: appColors.textBlack },
   year: {
     alignSelf: 'center',

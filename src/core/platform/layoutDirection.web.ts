@@ -7,7 +7,9 @@ const FIELD_LABEL_STYLES = 'rtl-field-labels';
  * The UI kit's text fields place their floating label with a fixed `left` and ask the layout
  * manager which way the text runs, which the browser's build always answers "left to right":
  * in a right-to-left page the label is anchored at the right instead, and the manager answers
- * as the page reads, so typed text and labels start at the right as they do on a phone.
+ * as the page reads, so typed text and labels start at the right as they do on a phone. A label
+ * runs in the direction of its own first letter (an organizer's question is often English), so a
+ * label too long for its field is cut at its own end, not at its first words.
  */
 function followInTextFields(rtl: boolean): void {
   const manager = I18nManager as unknown as {
@@ -22,7 +24,7 @@ function followInTextFields(rtl: boolean): void {
   sheet.textContent = [
     'html[dir="rtl"] [data-testid$="-label-active"],',
     'html[dir="rtl"] [data-testid$="-label-inactive"]',
-    '{ left: auto !important; right: 0 !important; }',
+    '{ left: auto !important; right: 0 !important; unicode-bidi: plaintext; text-align: right !important; }',
   ].join('\n');
   document.head.appendChild(sheet);
 }

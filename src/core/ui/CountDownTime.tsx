@@ -97,6 +97,6 @@ export function CountDownTime({ until, endsAt, testID }: CountDownTimeProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22, marginRight: 4 },
+  icon: { width: 22, height: 22, marginEnd: 4 },
   time: { color: appColors.textwhite, ...typeface('regular', 16) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { appColors, radius, spacing, typeScale } from '../theme';
-import { AppText } from './AppText';
+import { AppText, outsideTextStyle } from './AppText';
 import { CustomButton } from './CustomButton';
 import { useDialogFocus } from './dialogFocus';
 
@@ -42,7 +42,7 @@ export function DialogBox({
     <Portal>
       <PaperDialog visible={visible} onDismiss={hideDialog} style={styles.dialog} testID={testID}>
         <View ref={body} role="dialog" aria-modal aria-label={Title}>
-          <PaperDialog.Title style={styles.title}>{Title}</PaperDialog.Title>
+          <PaperDialog.Title style={[styles.title, outsideTextStyle()]}>{Title}</PaperDialog.Title>
           <PaperDialog.Content>
             <AppText style={styles.text}>{Detaile}</AppText>
           </PaperDialog.Content>

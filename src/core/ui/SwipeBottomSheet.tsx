@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     backgroundColor: appColors.textwhite,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
     overflow: 'hidden',
   },
   handleStrip: { alignItems: 'center', paddingVertical: 10 },

@@ -39,7 +39,7 @@ export function WhatsAppOptInCheckBox({
       aria-checked={whatsAppChecked}
       testID={testID}
       onPress={toggle}
-      style={[styles.row, { marginLeft: ml }]}
+      style={[styles.row, { marginStart: ml }]}
     >
       <MaterialCommunityIcons
         name={whatsAppChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -53,5 +53,5 @@ export function WhatsAppOptInCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: spacing.sm, flexShrink: 1, ...typeScale.body, color: appColors.textBlack },
+  label: { marginStart: spacing.sm, flexShrink: 1, ...typeScale.body, color: appColors.textBlack },
 });

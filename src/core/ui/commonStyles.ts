@@ -53,8 +53,7 @@ const styles = StyleSheet.create({
   errorMessage: {
     ...typeScale.caption,
     color: appColors.errorRed,
-    marginLeft: 10,
-    textAlign: 'left',
+    marginStart: 10,
   },
   forgetPasswordNote: { marginBottom: 5, color: appColors.textDarkGray },
   socialLogin: { justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,16 @@
 // The pieces that draw with the UI kit's own components (DialogBox, WhatsAppOptInCheckBox) are
 // imported from their files: the kit's components are not part of the first screen's code.
-export { AppText, AppTextInput, type AppTextInputProps, type AppTextProps } from './AppText';
+export {
+  AppText,
+  AppTextInput,
+  IsolatedRun,
+  isolatedLabel,
+  outsideTextStyle,
+  type AppTextInputProps,
+  type AppTextProps,
+} from './AppText';
 export { AppErrorBoundary } from './AppErrorBoundary';
+export { directionalIcon } from './directionalIcon';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
 export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
 export {

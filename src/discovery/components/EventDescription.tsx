@@ -51,6 +51,12 @@ export function EventDescription({ description }: { description?: string }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: spacing.md },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: spacing.xxs,
+    paddingVertical: 6,
+  },
   toggleText: { ...typeScale.labelSmall, color: appColors.linkBlue },
 });

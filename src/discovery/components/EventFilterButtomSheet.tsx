@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: appColors.textwhite,
   },
-  dropdownText: { flex: 1, ...typeScale.bodyLarge, textAlign: 'left' },
+  dropdownText: { flex: 1, ...typeScale.bodyLarge },
   dropdownValue: { color: appColors.textBlack },
   placeholder: { color: appColors.textMuted },
   options: { maxHeight: 150, marginTop: 6, backgroundColor: appColors.textwhite, borderRadius: radius.md },

@@ -60,17 +60,19 @@ export function EventImage({
 
 const styles = StyleSheet.create({
   box: { height: 120, width: '100%' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, borderRadius: radius.lg },
-  badge: { position: 'absolute', top: 0, right: 10, width: 31, height: 35, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, start: 0, end: 0, height: 120, borderRadius: radius.lg },
+  badge: { position: 'absolute', top: 0, end: 10, width: 31, height: 35, overflow: 'hidden' },
   // an explicit width: the band's picture takes its size from the band, not from its own file
   band: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     width: '100%',
     bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
+  // both bottom corners alike, and a picture's style has no start and end corners
+  // eslint-disable-next-line no-restricted-syntax
   bandImage: { borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
   counterBand: { height: 69 },
   plainBand: { height: 45 },

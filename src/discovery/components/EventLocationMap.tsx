@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { isRightToLeft } from '../../core/platform/readingDirection';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, directionalIcon } from '../../core/ui';
 import type { SellingPointItem } from '../types';
 import { GoogleMap } from './GoogleMap';
 
@@ -43,7 +42,8 @@ export function EventLocationMap({
         >
           <AppText style={styles.rowText}>{t('Offline_Selling_Point')}</AppText>
           <MaterialIcons
-            name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+            name="chevron-right"
+            style={directionalIcon()}
             size={22}
             color={appColors.textStrong}
           />

@@ -1,9 +1,9 @@
-import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, directionalIcon } from '../../core/ui';
 import { badgeText } from '../rules';
 import { ChevronRightIcon } from './icons';
 
@@ -29,7 +29,7 @@ export function ViewAll({ buttonText, style, redirectTo, testID }: ViewAllProps)
       onPress={() => rootNavigation.navigate(redirectTo)}
     >
       <AppText style={[styles.viewAllText, { color: colors.textDarkGray }]}>{buttonText}</AppText>
-      <View style={I18nManager.isRTL ? styles.flipped : undefined}>
+      <View style={directionalIcon()}>
         <ChevronRightIcon colour={colors.textDarkGray} />
       </View>
     </Pressable>
@@ -74,13 +74,12 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: radius.md,
     backgroundColor: appColors.hairline,
-    marginLeft: spacing.sm,
+    marginStart: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { ...typeface('light', 8), lineHeight: 11, color: appColors.textBlack },
   spacer: { flex: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAllText: typeScale.caption,
-  flipped: { transform: [{ scaleX: -1 }] },
 });

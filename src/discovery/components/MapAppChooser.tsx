@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: appColors.chooserBackdrop },
   sheet: {
     backgroundColor: appColors.textwhite,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
+    borderTopStartRadius: radius.xl,
+    borderTopEndRadius: radius.xl,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 28,

@@ -64,7 +64,7 @@ export const OrganizationCard = memo(function OrganizationCard({
       ) : (
         <OrganizationTitle
           title={title}
-          style={[fontStyle, { color: colors.themeSecondary, marginLeft: 13 }]}
+          style={[fontStyle, { color: colors.themeSecondary, marginStart: 13 }]}
         />
       )}
     </>

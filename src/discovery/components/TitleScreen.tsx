@@ -20,7 +20,7 @@ export function TitleScreen({
   eventml,
 }: TitleScreenProps) {
   return (
-    <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml, marginRight: eventml }}>
+    <View style={{ height: eventheight, marginTop: eventmt, marginStart: eventml, marginEnd: eventml }}>
       <AppText numberOfLines={1} style={styles.category}>
         {eventCategory.toUpperCase()}
       </AppText>

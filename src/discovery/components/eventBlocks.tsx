@@ -38,7 +38,7 @@ export interface EventTimeProps {
 /** The display time, shown exactly as the service sends it. */
 export function EventTime({ eventTime = '', style, mapFill, pl = 0 }: EventTimeProps) {
   return (
-    <View style={[styles.iconLine, { paddingLeft: pl }]}>
+    <View style={[styles.iconLine, { paddingStart: pl }]}>
       <TimeIcon fill={mapFill} />
       <AppText numberOfLines={1} style={[styles.lineText, style]}>
         {eventTime}
@@ -79,7 +79,7 @@ export interface EventTitleProps {
 export function EventTitle({ eventText, eventCategory, eventheight, eventmt, eventml }: EventTitleProps) {
   const shown = shortTitle(eventText);
   return (
-    <View style={{ height: eventheight, marginTop: eventmt, marginLeft: eventml }}>
+    <View style={{ height: eventheight, marginTop: eventmt, marginStart: eventml }}>
       <AppText numberOfLines={1} style={styles.rowCategory}>
         {(eventCategory ?? '').toUpperCase()}
       </AppText>
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   rowDate: { color: appColors.textBlack, ...typeface('semiBold', 10) },
   rowCategory: { color: appColors.textDarkGray, ...typeface('regular', 9) },
   rowName: { color: appColors.textBlack, ...typeface('semiBold', 13) },
-  rowPicture: { width: 100, height: 98, borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
+  rowPicture: { width: 100, height: 98, borderTopStartRadius: radius.md, borderBottomStartRadius: radius.md },
 });

@@ -7,10 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
-import { isRightToLeft } from '../../core/platform/readingDirection';
 import { removeItem, StorageKeys } from '../../core/server/storage';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
-import { AppText, CustomButton, HighlightHeading } from '../../core/ui';
+import { AppText, CustomButton, HighlightHeading, directionalIcon } from '../../core/ui';
 import { EventDescription } from '../components/EventDescription';
 import {
   EventCategory,
@@ -77,7 +76,8 @@ function EventPage({ details }: { details: EventDetails }) {
           <MaterialCommunityIcons name="file-document-outline" size={20} color={appColors.textStrong} />
           <AppText style={styles.policyText}>{t('Event_Policy')}</AppText>
           <MaterialIcons
-            name={isRightToLeft() ? 'chevron-left' : 'chevron-right'}
+            name="chevron-right"
+            style={directionalIcon()}
             size={20}
             color={appColors.textStrong}
           />

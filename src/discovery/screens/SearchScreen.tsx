@@ -6,10 +6,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
-import { isRightToLeft } from '../../core/platform/readingDirection';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, AppTextInput, Divider } from '../../core/ui';
+import { AppText, AppTextInput, Divider, directionalIcon } from '../../core/ui';
 import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
@@ -196,7 +195,8 @@ export function SearchScreen({
             testID="search.back"
           >
             <MaterialIcons
-              name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
+              name="arrow-back"
+              style={directionalIcon()}
               size={24}
               color={appColors.textBlack}
             />
@@ -278,7 +278,6 @@ const styles = StyleSheet.create({
     ...typeScale.bodyLarge,
     color: appColors.textBlack,
     paddingVertical: 0,
-    textAlign: isRightToLeft() ? 'right' : 'left',
     ...noFocusFrame,
   },
   heading: {

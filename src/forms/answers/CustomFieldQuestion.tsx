@@ -15,7 +15,7 @@ import { CustomFieldDatePicker } from './CustomFieldDatePicker';
 import { DropDownAnswer } from './CustomFieldDropDown';
 import { MultiSelectAnswer } from './CustomFieldMultiselectDropdown';
 import { CustomFieldTextInputBox } from './CustomFieldTextInputBox';
-import { FieldLable } from './FieldLable';
+import { CAPTION_INSET, FieldLable } from './FieldLable';
 import { withFormRecord } from './formRecord';
 import { RadioAnswer } from './RadioButtons';
 
@@ -117,10 +117,10 @@ export function sameQuestionDrawing(prev: CustomFieldQuestionProps, next: Custom
 }
 
 const captionInset: Partial<Record<number, number>> = {
-  [FieldType.CheckBoxes]: 14,
-  [FieldType.RadioButtons]: 14,
-  [FieldType.DropDown]: 10,
-  [FieldType.MultiSelect]: 10,
+  [FieldType.CheckBoxes]: CAPTION_INSET.choices,
+  [FieldType.RadioButtons]: CAPTION_INSET.choices,
+  [FieldType.DropDown]: CAPTION_INSET.lists,
+  [FieldType.MultiSelect]: CAPTION_INSET.lists,
 };
 
 /**

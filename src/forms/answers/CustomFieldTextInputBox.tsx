@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { appColors, typeface, typeScale, useAppColors } from '../../core/theme';
+import { isolatedLabel } from '../../core/ui';
 import { answerText, customFieldKey, lengthLimit } from '../customFields';
 import {
   ErrorMessage,
@@ -63,7 +64,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
     <View testID={props.testID}>
       <View style={[styles.frame, message !== '' && errorFrame]}>
         <PaperTextInput
-          label={field.Label ?? ''}
+          label={isolatedLabel(field.Label)}
           placeholder={field.Label ?? ''}
           accessibilityLabel={field.Label ?? ''}
           value={answerText(field)}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeScale, useAppColors } from '../../core/theme';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { AppText } from '../../core/ui';
 import type { CustomFieldDetail, CustomFieldValidation } from '../customFields';
 import { fieldLook, hasText, TooltipComponent, type TooltipPosition } from '../controls';
@@ -12,7 +11,7 @@ export interface FieldLableProps {
   lable?: string | null;
   tooltipMsg?: string | null;
   tooltipPosition?: TooltipPosition;
-  /** Left inset of the caption. */
+  /** Inset of the caption from the start of its line. */
   paddingLeft?: number;
   AllowEdit?: boolean;
   /** Given together, they find the question's entry, whose required message frames the row. */
@@ -23,6 +22,12 @@ export interface FieldLableProps {
   custBorderError?: boolean;
   testID?: string;
 }
+
+/**
+ * How far a caption stands in from the start of its row, so that it lines up with the options or
+ * the chosen value under it rather than touching the field's edge.
+ */
+export const CAPTION_INSET = { choices: 14, lists: 10 } as const;
 
 /**
  * The caption row over an option question. With the red left, right and bottom lines of the
@@ -55,8 +60,7 @@ export function FieldLable({
         accessibilityRole="header"
         style={[
           styles.caption,
-          // a caption starts where a line starts, also a Latin one in Arabic
-          { paddingLeft, textAlign: startTextAlign() },
+          { paddingStart: paddingLeft },
           !AllowEdit && { color: fieldLook.disabledText },
         ]}
       >
@@ -71,8 +75,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingTop: 8 },
   framed: {
     borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
     borderColor: fieldLook.errorRed,
   },
   caption: { flex: 1, ...typeScale.labelTiny, color: appColors.textBlack },

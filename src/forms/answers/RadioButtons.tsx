@@ -43,6 +43,7 @@ export function RadioAnswer(props: CustomFieldControlProps) {
               disabled={!AllowEdit}
               color={fieldLook.accent}
               style={styles.item}
+              // the kit sets a leading item's label at the far end; it goes beside its circle
               labelStyle={[styles.label, !AllowEdit && styles.disabled]}
             />
           ),
@@ -59,7 +60,7 @@ export const RadioButtons = withFormRecord(RadioAnswer);
 export const optionItemStyles = StyleSheet.create({
   box: { paddingBottom: 4 },
   item: { height: 35, paddingVertical: 0 },
-  label: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
+  label: { ...typeScale.bodySmall, color: appColors.textBlack },
   disabled: { color: fieldLook.disabledText },
 });
 const styles = optionItemStyles;

@@ -5,8 +5,8 @@ import { fieldLook } from '../controls';
 /** The red lines of a control under a caption row: left, right and bottom. */
 export const underCaptionFrame = StyleSheet.create({
   framed: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
     borderBottomWidth: 1,
     borderColor: fieldLook.errorRed,
   },

@@ -23,6 +23,6 @@ export {
   type CustomFieldQuestionProps,
 } from './CustomFieldQuestion';
 export { CustomFieldTextInputBox, type CustomFieldTextInputBoxProps } from './CustomFieldTextInputBox';
-export { FieldLable, type FieldLableProps } from './FieldLable';
+export { CAPTION_INSET, FieldLable, type FieldLableProps } from './FieldLable';
 export { RadioButtons } from './RadioButtons';
 export { useCustomFieldArray } from './useCustomFieldArray';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { DropDownBase, ErrorMessage, FieldNotes, type ChoiceKey } from '../controls';
 import { sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -56,7 +56,13 @@ export function CaptionedDropDown({
 
   return (
     <View>
-      <FieldLable lable={placeholder} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={placeholder}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.lists}
+      />
       <DropDownBase<Item>
         items={items}
         labelOf={(item) => String(item[labelField] ?? '')}

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { listValue, sameOptionId, useCaptainField } from './boundField';
@@ -41,7 +40,13 @@ export function CheckBoxGroup({
 
   return (
     <View testID={testID}>
-      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={label}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.choices}
+      />
       <View role="group" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
           <ChoiceItem
@@ -59,7 +64,7 @@ export function CheckBoxGroup({
             }
             color={fieldLook.accent}
             style={styles.item}
-            labelStyle={[styles.label, { textAlign: startTextAlign() }]}
+            labelStyle={styles.label}
           />
         ))}
       </View>

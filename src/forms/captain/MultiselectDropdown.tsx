@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { ErrorMessage, FieldNotes, MultiSelectBase, type ChoiceKey } from '../controls';
 import { listValue, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -57,7 +57,13 @@ export function MultiselectDropdown({
 
   return (
     <View testID={testID}>
-      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={label}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.lists}
+      />
       <MultiSelectBase<Option>
         items={items}
         labelOf={(option) => String(option[labelKey] ?? '')}

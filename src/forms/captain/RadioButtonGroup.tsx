@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
-import { FieldLable } from '../answers';
+import { CAPTION_INSET, FieldLable } from '../answers';
 import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { sameOptionId, useCaptainField } from './boundField';
@@ -37,7 +36,13 @@ export function RadioButtonGroup({
 
   return (
     <View testID={testID}>
-      <FieldLable lable={label} tooltipMsg={helpText} tooltipPosition="top" custBorderError={framed} />
+      <FieldLable
+        lable={label}
+        tooltipMsg={helpText}
+        tooltipPosition="top"
+        custBorderError={framed}
+        paddingLeft={CAPTION_INSET.choices}
+      />
       <View role="radiogroup" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
         {options.map((option, i) => (
           <ChoiceItem
@@ -51,7 +56,7 @@ export function RadioButtonGroup({
             }}
             color={fieldLook.accent}
             style={styles.item}
-            labelStyle={[styles.label, { textAlign: startTextAlign() }]}
+            labelStyle={styles.label}
           />
         ))}
       </View>

@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   sheet: {
     height: '70%',
     backgroundColor: appColors.textwhite,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
     paddingTop: spacing.lg,
     paddingHorizontal: spacing.lg,
   },

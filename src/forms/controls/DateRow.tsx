@@ -4,7 +4,6 @@ import { appColors, typeface, typeScale, type FontFace, type TypeSize, textSize 
 import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
 import { TooltipComponent } from './TooltipComponent';
-import { startTextAlign } from '../../core/platform/readingDirection';
 
 export interface DateRowProps {
   label: string;
@@ -39,8 +38,7 @@ export function DateRow({
   style,
   testID,
 }: DateRowProps) {
-  // the label and the day start where a line starts, also a Latin day in Arabic
-  const textColour = [{ textAlign: startTextAlign() }, greyed ? { color: fieldLook.disabledText } : null];
+  const textColour = greyed ? { color: fieldLook.disabledText } : null;
   return (
     <View style={[styles.row, framed && styles.framed, style]}>
       <Pressable

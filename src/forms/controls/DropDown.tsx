@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.disabledGray,
   },
-  message: { ...typeScale.captionSmall, color: fieldLook.errorRed, marginTop: 2, marginLeft: 4 },
+  message: { ...typeScale.captionSmall, color: fieldLook.errorRed, marginTop: 2, marginStart: 4 },
 });

@@ -12,12 +12,11 @@ import {
 import { List } from 'react-native-paper';
 
 import { appColors, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, outsideTextStyle } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 import { closeOnEscapeProps } from './keyboard';
 import { OPTIONS_LIST_ROLE } from './listRole';
 import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
-import { startTextAlign } from '../../core/platform/readingDirection';
 
 export type ChoiceKey = string | number;
 
@@ -134,7 +133,7 @@ export function DropDownBase<Item>({
               }}
               style={[styles.row, { height: rowHeight }, selected && styles.selectedRow]}
               // an item starts where a line starts, as the chosen value in the box does
-              titleStyle={[styles.rowText, { textAlign: startTextAlign() }]}
+              titleStyle={[styles.rowText, outsideTextStyle()]}
             />
           );
         })}
@@ -162,8 +161,6 @@ export function DropDownBase<Item>({
             numberOfLines={1}
             style={[
               styles.text,
-              // a chosen value starts where a line starts, also a Latin one in Arabic
-              { textAlign: startTextAlign() },
               showCaption && styles.textUnderCaption,
               textStyle,
               disabled && styles.disabledText,

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { spacing } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
 
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { borderWidth: 1, borderColor: fieldLook.errorRed },
-  tick: { width: 18 },
+  tick: { width: 18, marginEnd: spacing.xs },
 });

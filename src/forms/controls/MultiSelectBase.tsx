@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { height: MULTI_SELECT_ROW_HEIGHT, paddingVertical: 0 },
-  rowText: { ...typeScale.bodySmall, color: appColors.textBlack, textAlign: 'left' },
+  rowText: { ...typeScale.bodySmall, color: appColors.textBlack },
 });

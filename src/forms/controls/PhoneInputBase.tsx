@@ -1,7 +1,6 @@
 import { Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { CountryPickerSheet } from './CountryPickerSheet';
@@ -122,8 +121,7 @@ function PhoneField({
           returnKeyType="done"
           returnKeyLabel="Done"
           onChangeText={onChangeText}
-          // the number starts where a line starts: at the right in Arabic (a prop has no effect on the web)
-          style={[styles.number, { textAlign: startTextAlign() }]}
+          style={styles.number}
           testID={`${testID}.number`}
           {...rest}
         />
@@ -137,7 +135,7 @@ function PhoneField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  flag: { ...textSize(20), marginRight: 6 },
+  flag: { ...textSize(20), marginEnd: 6 },
   code: { ...typeScale.body, color: appColors.textBlack },
   number: {
     flex: 1,

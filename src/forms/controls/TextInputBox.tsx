@@ -3,7 +3,7 @@ import { TextInput as PaperTextInput, type TextInputProps as PaperTextInputProps
 import { useController, useFormState } from 'react-hook-form';
 
 import { appColors, typeface } from '../../core/theme';
-import { commonStyles } from '../../core/ui';
+import { commonStyles, isolatedLabel } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldNotes } from './FieldNotes';
@@ -96,6 +96,7 @@ export function TextInputBox({
           onChangeText={onChangeText}
           testID={testID ? `${testID}.input` : undefined}
           {...rest}
+          label={typeof rest.label === 'string' ? isolatedLabel(rest.label) : rest.label}
           multiline={multiline}
           style={[
             commonStyles.inputStyle,

@@ -142,7 +142,7 @@ function caretPlace(position: TooltipPosition): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  anchorBox: { marginRight: 10 },
+  anchorBox: { marginEnd: 10 },
   bubble: { position: 'absolute', backgroundColor: appColors.hairline, borderRadius: 6, padding: spacing.sm },
   text: { ...typeScale.captionSmall, textAlign: 'center', color: appColors.textDarkGray },
   caret: {

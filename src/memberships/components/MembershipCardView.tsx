@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import type { MembershipCardData } from '../rules';
@@ -25,12 +24,8 @@ export const MembershipCardView = memo(function MembershipCardView({
 }: MembershipCardViewProps) {
   return (
     <View style={styles.card} testID={testID} accessibilityLabel={card.name}>
-      <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{card.name}</AppText>
-      <AppText
-        style={[styles.description, { textAlign: startTextAlign() }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <AppText style={styles.name}>{card.name}</AppText>
+      <AppText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
         {card.description}
       </AppText>
       <Price price={card.price} isMonthly={card.isMonthly} CurrencyCode={card.CurrencyCode} />

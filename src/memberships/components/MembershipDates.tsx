@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../core/i18n';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, typeface, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
@@ -14,8 +13,8 @@ export interface DateProps {
 function Column({ caption, value, width }: { caption: TranslationKey; value?: string; width: `${number}%` }) {
   return (
     <View style={{ width }}>
-      <AppText style={[styles.caption, { textAlign: startTextAlign() }]}>{t(caption)}</AppText>
-      <AppText style={[styles.value, { textAlign: startTextAlign() }]}>{value ?? ''}</AppText>
+      <AppText style={styles.caption}>{t(caption)}</AppText>
+      <AppText style={styles.value}>{value ?? ''}</AppText>
     </View>
   );
 }

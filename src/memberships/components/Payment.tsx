@@ -7,7 +7,6 @@ import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { usePaymentWindow } from '../../core/payment/paymentWindow';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
@@ -105,13 +104,11 @@ export function Payment({
 
   const heading = (
     <>
-      <AppText accessibilityRole="header" style={[styles.title, { textAlign: startTextAlign() }]}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
       <ScrollView style={styles.description} nestedScrollEnabled testID="membershipPayment.description">
-        <AppText style={[styles.descriptionText, { textAlign: startTextAlign() }]}>
-          {description ?? ''}
-        </AppText>
+        <AppText style={styles.descriptionText}>{description ?? ''}</AppText>
       </ScrollView>
     </>
   );
@@ -178,8 +175,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

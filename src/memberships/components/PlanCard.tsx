@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
 import { AppText, Divider } from '../../core/ui';
 import { membershipAmount, periodKey } from '../rules';
@@ -23,7 +22,7 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
   return (
     <View style={styles.card} testID={testID} accessibilityLabel={plan.Name}>
       <View style={styles.top}>
-        <AppText style={[styles.name, { textAlign: startTextAlign() }]}>{plan.Name ?? ''}</AppText>
+        <AppText style={styles.name}>{plan.Name ?? ''}</AppText>
         <View style={styles.priceColumn}>
           <AppText style={styles.price} testID={`${testID}.price`}>
             {code !== '' ? <AppText style={styles.code}>{`${code} `}</AppText> : null}
@@ -33,7 +32,7 @@ export const PlanCard = memo(function PlanCard({ plan, onSubscribe, testID = 'pl
         </View>
       </View>
       <Divider mv={5} />
-      <AppText style={[styles.description, { textAlign: startTextAlign() }]} numberOfLines={2}>
+      <AppText style={styles.description} numberOfLines={2}>
         {plan.Description ?? ''}
       </AppText>
       <Divider mv={8} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { startTextAlign } from '../../core/platform/readingDirection';
 import { appColors, typeface } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { periodKey, priceLine } from '../rules';
@@ -17,10 +16,8 @@ export interface PriceProps {
 export function Price({ price, isMonthly, CurrencyCode }: PriceProps) {
   return (
     <View style={styles.column} testID="membership.price">
-      <AppText style={[styles.amount, { textAlign: startTextAlign() }]}>
-        {priceLine(price, CurrencyCode)}
-      </AppText>
-      <AppText style={[styles.period, { textAlign: startTextAlign() }]}>{t(periodKey(isMonthly))}</AppText>
+      <AppText style={styles.amount}>{priceLine(price, CurrencyCode)}</AppText>
+      <AppText style={styles.period}>{t(periodKey(isMonthly))}</AppText>
     </View>
   );
 }

@@ -59,6 +59,6 @@ export function MembershipPaymentBottomSheet({ route }: ScreenProps<'MembershipP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textBlack },
-  sheet: { backgroundColor: appColors.textwhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: { backgroundColor: appColors.textwhite, borderTopStartRadius: 24, borderTopEndRadius: 24 },
   handle: { backgroundColor: appColors.softGray },
 });

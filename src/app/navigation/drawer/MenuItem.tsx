@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import en from '../../../core/i18n/en';
 import { openInBrowser } from '../../../core/platform/browser';
-import { isRightToLeft } from '../../../core/platform/readingDirection';
 import { appColors, spacing, typeScale } from '../../../core/theme';
-import { AppText } from '../../../core/ui';
+import { AppText, directionalIcon } from '../../../core/ui';
 import { navigateByName } from '../navigateByName';
 import type { NavigationTargetName } from '../../../core/navigation/params';
 import { useLanguageFollow } from '../useLanguageFollow';
@@ -55,8 +54,7 @@ export function Item({ name, icon, navigateTo, link = '', testID }: ItemProps) {
         name="chevron-right"
         size={22}
         color={appColors.textDarkGray}
-        // right to left, the row leads to the left
-        style={[styles.chevron, isRightToLeft() && styles.mirrored]}
+        style={[styles.chevron, directionalIcon()]}
       />
     </Pressable>
   );
@@ -79,8 +77,5 @@ const styles = StyleSheet.create({
     marginEnd: spacing.md,
   },
   name: { flex: 1, ...typeScale.lead, color: appColors.textBlack },
-  // The glyph is drawn left to right and mirrored by hand: browsers would otherwise mirror
-  // some glyphs of the icon font in a right-to-left page by themselves, and others not.
-  chevron: { marginStart: spacing.sm, writingDirection: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  chevron: { marginStart: spacing.sm },
 });

@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     ...typeScale.heading,
     color: appColors.textBlack,
     marginVertical: spacing.sm,
-    textAlign: 'left',
   },
   amounts: { marginTop: spacing.md },
 });

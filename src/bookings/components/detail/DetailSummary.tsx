@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: spacing.md },
   when: { flex: 1, gap: spacing.xxs },
   bookingId: { ...typeface('semiBold', 14), color: appColors.textBlack },
-  line: { ...typeScale.bodySmall, color: appColors.textDarkGray, textAlign: 'left' },
+  line: { ...typeScale.bodySmall, color: appColors.textDarkGray },
   paid: { alignItems: 'center', justifyContent: 'center' },
   // a currency code and its figures read left to right in either language
   amount: { ...typeScale.label, color: appColors.textBlack, writingDirection: 'ltr' },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   event: { flexDirection: 'row', gap: spacing.md },
   poster: { width: 90, height: 90, borderRadius: radius.md, backgroundColor: appColors.textGray },
   eventText: { flex: 1, justifyContent: 'center', gap: spacing.xxs, minWidth: 0 },
-  eventName: { ...typeScale.label, color: appColors.textBlack, textAlign: 'left' },
+  eventName: { ...typeScale.label, color: appColors.textBlack },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 0 },
-  iconText: { ...typeScale.bodySmall, color: appColors.textDarkGray, flexShrink: 1, textAlign: 'left' },
+  iconText: { ...typeScale.bodySmall, color: appColors.textDarkGray, flexShrink: 1 },
 });
