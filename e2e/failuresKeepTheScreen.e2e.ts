@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness, type WindowKind } from './harness';
-import { ARABIC_RECORD, loaderGone, pullToRefresh, seedSignedIn, settle } from './journeys';
+import { ARABIC_RECORD, loaderGone, openDrawer, pullToRefresh, seedSignedIn, settle } from './journeys';
 
 type Buyer = keyof typeof SAMPLE_PASSWORDS;
 
@@ -17,7 +17,15 @@ interface Setting {
   window: WindowKind;
   /** an upcoming booking of the buyer's, cancellable, with merchandise to buy */
   orderId: number;
-  words: { failed: string; again: string; bookings: string; cancel: string; buyMerch: string };
+  words: {
+    failed: string;
+    again: string;
+    bookings: string;
+    cancel: string;
+    buyMerch: string;
+    account: string;
+    myMemberships: string;
+  };
 }
 
 const SETTINGS: readonly Setting[] = [
@@ -33,6 +41,8 @@ const SETTINGS: readonly Setting[] = [
       bookings: 'My Bookings',
       cancel: 'Cancel',
       buyMerch: 'Buy Merch',
+      account: 'My Account',
+      myMemberships: 'My Memberships',
     },
   },
   {
@@ -48,11 +58,18 @@ const SETTINGS: readonly Setting[] = [
       bookings: 'حجوزاتي',
       cancel: 'إلغاء',
       buyMerch: 'شراء المنتجات',
+      account: 'حسابي',
+      myMemberships: 'عضوياتي',
     },
   },
 ];
 
 const card = (page: Page, orderId: number) => page.getByTestId(`booking.${orderId}`);
+
+async function openMyMemberships(page: Page, setting: Setting) {
+  const drawer = await openDrawer(page, setting.words.account);
+  await drawer.getByRole('button', { name: setting.words.myMemberships }).click();
+}
 
 async function openBookings(page: Page, setting: Setting) {
   await page.getByRole('tab', { name: setting.words.bookings }).click();
@@ -69,6 +86,8 @@ interface Screen {
   loaded(page: Page, setting: Setting): Promise<unknown>;
   /** the bookings list also takes a pull to refresh in a browser */
   pulled?: string;
+  /** the one buyer whose sample data has what the screen shows */
+  onlyFor?: Buyer;
 }
 
 const SCREENS: readonly Screen[] = [
@@ -105,6 +124,23 @@ const SCREENS: readonly Screen[] = [
     },
     loaded: (page) => page.locator('[data-testid^="merchandise.item."]').first().waitFor(),
   },
+  {
+    name: 'my memberships',
+    path: '^app/api/BuyerApp/GetMembershipByUserMasterId',
+    open: openMyMemberships,
+    loaded: (page) => page.getByTestId('memberships.card.0').waitFor(),
+  },
+  {
+    name: 'a membership’s history',
+    path: '^app/api/SubscriptionApp/GetSubscriptionHistoryByMembershipUserId',
+    open: async (page, setting) => {
+      await openMyMemberships(page, setting);
+      // the fixed English word in either language
+      await page.getByRole('button', { name: 'History', exact: true }).first().click();
+    },
+    loaded: (page) => page.getByTestId('history.card.0').waitFor(),
+    onlyFor: 'sarah.mitchell@example.com',
+  },
 ];
 
 describe('loads and presses that fail keep the screen, in a browser', () => {
@@ -112,6 +148,7 @@ describe('loads and presses that fail keep the screen, in a browser', () => {
 
   for (const setting of SETTINGS) {
     for (const screen of SCREENS) {
+      if (screen.onlyFor && screen.onlyFor !== setting.buyer) continue;
       it(`${screen.name} says it could not be loaded, then loads on Try again, in ${setting.name}`, async () => {
         await harness.journey(
           `${screen.name} failed in ${setting.name}`,

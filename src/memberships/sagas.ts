@@ -21,6 +21,8 @@ import { paymentFailureText, planFailureText } from './feedback';
 import {
   CONTACT_US_BUSY,
   fetchUserMemberShipPlan,
+  MY_PLANS_LOAD,
+  PLAN_HISTORY_LOAD,
   PLANS_LOAD,
   setAllMemberShipPlan,
   setUserMemberShipPlan,
@@ -69,7 +71,11 @@ export function* getAllMemberShipPlanAsync() {
 export function* getUserMemberShipPlanAsync() {
   const words = planFailureText({ nullMessage: () => t('SOMETHING_WENT_WRONG') });
   yield* callService(
-    { loader: true, failureText: (failure) => (notFound(failure) ? null : words(failure)) },
+    {
+      loader: true,
+      load: MY_PLANS_LOAD,
+      failureText: (failure) => (notFound(failure) ? null : words(failure)),
+    },
     getMyMemberShipPlan,
     [],
     {
@@ -77,8 +83,11 @@ export function* getUserMemberShipPlanAsync() {
         yield put(setUserMemberShipPlan({ isNotRecordFound: false, myMemberShipPlans: list }));
       },
       *failed(failure) {
-        if (notFound(failure))
+        // "no memberships" is an answer, not a failed load
+        if (notFound(failure)) {
+          yield put(setLoadFailed(MY_PLANS_LOAD, false));
           yield put(setUserMemberShipPlan({ isNotRecordFound: true, myMemberShipPlans: [] }));
+        }
       },
       thrown,
     },
@@ -89,12 +98,21 @@ export function* getUserMemberShipPlanHistoryAsync(
   action: ReturnType<typeof fetchUserMemberShipPlanHistory>,
 ) {
   // a reply without a list counts as an empty history
-  yield* callService(planCall, getMyMemberShipPlanHistory, [action.payload.membershipUserId], {
-    *ok(history) {
-      yield put(setUserMemberShipPlanHistory(history));
+  yield* callService(
+    { ...planCall, load: PLAN_HISTORY_LOAD },
+    getMyMemberShipPlanHistory,
+    [action.payload.membershipUserId],
+    {
+      *ok(history) {
+        yield put(setUserMemberShipPlanHistory(history));
+      },
+      *failed(failure) {
+        // the service's own words say there is none: an answer, not a failed load
+        if (notFound(failure)) yield put(setLoadFailed(PLAN_HISTORY_LOAD, false));
+      },
+      thrown,
     },
-    thrown,
-  });
+  );
 }
 
 export function* memberShipPlanUnSubscribeAsync(action: ReturnType<typeof memberShipPlansUnSubscribe>) {

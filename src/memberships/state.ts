@@ -18,6 +18,9 @@ const t = ActionTypes;
 
 /** The load of the plans, named for the screen that shows them. */
 export const PLANS_LOAD = 'memberships.plans';
+/** The loads of the buyer's own memberships and of one membership's history. */
+export const MY_PLANS_LOAD = 'memberships.mine';
+export const PLAN_HISTORY_LOAD = 'memberships.history';
 
 export const fetchAllMemberShipPlan = () => ({ type: t.FETCH_ALL_MEMBERSHIP_PLANS });
 export const setAllMemberShipPlan = (allMemberShipPlans: AllPlansRecord) => ({

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { appColors, spacing } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { listLoadParts, NoRecordsFounds } from '../../core/ui';
 import type { MembershipCardData } from '../rules';
 import { MembershipCardView } from './MembershipCardView';
 
@@ -16,6 +16,9 @@ export interface MembershipCardListProps {
   emptyShown?: boolean;
   /** the screen's part of the ids: `<screenId>.list`, `<screenId>.card.<index>` */
   screenId: string;
+  /** the last load failed: said above the cards an earlier answer left, or in their place */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 /** A screen's whole list of membership cards. */
@@ -24,6 +27,8 @@ export function MembershipCardList({
   buttonShow,
   emptyShown = false,
   screenId,
+  failed,
+  onRetry,
 }: MembershipCardListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: MembershipCardData; index: number }) => (
@@ -40,7 +45,13 @@ export function MembershipCardList({
       showsVerticalScrollIndicator={false}
       style={styles.screen}
       contentContainerStyle={[styles.content, cards.length === 0 && styles.empty]}
-      ListEmptyComponent={emptyShown ? NoRecordsFounds : null}
+      {...listLoadParts({
+        failed,
+        hasRows: cards.length > 0,
+        onRetry,
+        empty: emptyShown ? <NoRecordsFounds /> : null,
+        testID: `${screenId}.loadFailed`,
+      })}
       testID={`${screenId}.list`}
     />
   );

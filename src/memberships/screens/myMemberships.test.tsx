@@ -247,3 +247,48 @@ describe('a membership history', () => {
     expect(bar.visible ? snackbarText(bar) : null).toBe(message);
   });
 });
+
+describe('a failed load of the memberships or a history', () => {
+  const failures: [string, (handler: ReturnType<MockAdapter['onGet']>) => unknown][] = [
+    ['a refusal', (handler) => handler.replyOnce(200, refusal(500, 'Memberships are resting.'))],
+    ['an HTTP error', (handler) => handler.replyOnce(503, 'Service Unavailable')],
+    ['no reply', (handler) => handler.networkErrorOnce()],
+  ];
+  const screens = [
+    ['my memberships', MINE, 'MyMemberships', undefined, 'memberships.card.0'],
+    ['a history', HISTORY, 'MembershipPlanHistory', { membershipUserId: 17 }, 'history.card.0'],
+  ] as const;
+
+  it.each(
+    screens.flatMap(([name, ...rest]) =>
+      failures.map(([failure, fail]) => [name, failure, ...rest, fail] as const),
+    ),
+  )(
+    '%s after %s says it could not be loaded, never an empty list, and loads on Try again',
+    async (_screen, _failure, url, route, params, firstCard, fail) => {
+      fail(mock.onGet(url));
+      mock.onGet(url).reply(200, envelope([EXPLORER]));
+      const { store } = await open(route, params);
+      await screen.findByText('This could not be loaded.');
+      expect(screen.queryByText('No records found')).not.toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByTestId(firstCard)).toBeVisible();
+      expect(screen.queryByText('This could not be loaded.')).not.toBeOnTheScreen();
+      expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    },
+  );
+
+  it('keeps the cards when the reload after an unsubscription fails, and says so above them', async () => {
+    mock
+      .onGet(MINE)
+      .replyOnce(200, envelope([EXPLORER]))
+      .onGet(MINE)
+      .networkErrorOnce();
+    mock.onGet(/UnsubscribePlan/).reply(200, envelope(null, { message: 'You have unsubscribed.' }));
+    await open('MyMemberships');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Un-Subscribe' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await screen.findByText('This could not be loaded.');
+    expect(card(0).getByText('Explorer Monthly')).toBeVisible();
+  });
+});
