@@ -185,6 +185,29 @@ describe('merchandise for a booking', () => {
     expect(screen.getByTestId('merchandise.total')).toHaveTextContent('SAR 90');
   });
 
+  it('adds prices with decimals to the thousandth: shown and ordered without the noise of binary sums', async () => {
+    mock
+      .onGet(LIST_PATH)
+      .reply(
+        200,
+        envelope({
+          BookingId: 'BK-3101',
+          OrderId: 3101,
+          EventMerchandiseList: [{ ...CUSHION_ITEM, Price: 7.35 }],
+        }),
+      );
+    checkout.onPost(CHECK_PATH).reply(200, envelope({ ListOfMerchandise: [] }));
+    mock.onPost(ORDER_PATH).reply(200, envelope({ Url: PAYMENT_PAGE }));
+    const { store } = await open();
+    for (let n = 0; n < 3; n += 1) await more('Seat cushion');
+    // 3 × 7.35 is 22.049999999999997 in binary
+    expect(screen.getByTestId('merchandise.total')).toHaveTextContent(/^SAR 22\.05$/);
+    await tickTerms();
+    await add();
+    await waitFor(() => expect(store.getState().paymentReducer.visible).toBe(true));
+    expect(JSON.parse(ordersSent()[0]?.data as string).Total).toBe(22.05);
+  });
+
   it('a quantity without every option frames that card alone, until its options are complete', async () => {
     mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
     const { store } = await open();

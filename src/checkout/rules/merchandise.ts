@@ -3,6 +3,7 @@
  * writes into the order, the stock check and the way back from the merchandise step.
  */
 import type { CustomFieldDetail } from '../../forms/customFields';
+import { toThousandths } from '../amountText';
 import { backStep } from '../steps';
 import type {
   CheckoutOrder,
@@ -35,9 +36,12 @@ export function nextQuantity(press: 'plus' | 'minus', quantity: number, maxQuant
 export const isLineComplete = (line: MerchandiseLine, attributeCount: number) =>
   line.AttributeOptionList.length === attributeCount;
 
-/** The sum of quantity times price over the lines. */
+/**
+ * The sum of quantity times price over the lines, to the thousandth as every order amount: a
+ * binary sum of prices with decimals carries noise (3 × 7.35 is 22.049999999999997).
+ */
 export const linesTotal = (lines: readonly MerchandiseLine[]) =>
-  lines.reduce((sum, line) => sum + finite(line.inputQuantity) * finite(line.Price), 0);
+  toThousandths(lines.reduce((sum, line) => sum + finite(line.inputQuantity) * finite(line.Price), 0));
 
 /** The item a card stands for, as a new line takes it. */
 export interface CardItem {
