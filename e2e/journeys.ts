@@ -129,6 +129,23 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
   return across && box.y >= 0 && box.y + box.height <= window.height;
 }
 
+/**
+ * Waits until the whole of a target lies inside the window, as a scroll or a sheet brings it in
+ * at its own pace; fails when it never does. `within` says what inside means for a screen.
+ */
+export async function comesIntoView(
+  page: Page,
+  target: Locator,
+  what: string,
+  within: (page: Page, target: Locator) => Promise<boolean> = inView,
+) {
+  const until = Date.now() + 10_000;
+  while (!(await within(page, target))) {
+    if (Date.now() > until) assert.fail(`${what} never came into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Picks 2 January of `year` in the birth-date calendar of the scope. */
 export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await scope.getByRole('button', { name: 'Date Of Birth' }).click();
