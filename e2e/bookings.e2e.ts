@@ -9,6 +9,7 @@ import {
   ARABIC_RECORD,
   comesIntoView,
   openSignIn,
+  paymentPage,
   scrollSettled,
   seedSignedIn,
   settle,
@@ -198,7 +199,7 @@ describe('the bookings in a browser', () => {
 
           await tap(page, page.getByTestId('merchandise.terms').getByRole('checkbox'));
           await tap(page, add);
-          const frame = page.frameLocator('iframe').first();
+          const frame = await paymentPage(page);
           await frame.getByRole('heading', { name: 'Pay SAR 130.00' }).waitFor();
           await settle(page);
           await session.shot('merchandise payment page in the frame');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import type { Harness, Session } from './harness';
@@ -269,6 +269,25 @@ export async function payNow(page: Page) {
 
 /** The service's payment page, in the app's payment window. */
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment.page"]');
+
+/**
+ * The payment page once it shows its links and its window has come to rest. The window slides
+ * in, and a press aimed into a frame that is still moving lands where its link was a moment
+ * before: on nothing, and the press still counts as made.
+ */
+export async function paymentPage(page: Page): Promise<FrameLocator> {
+  const frame = paymentFrame(page);
+  await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+  await page.waitForFunction(() => {
+    const frameElement = document.querySelector('iframe[data-testid="payment.page"]');
+    if (!frameElement) return false;
+    for (let moved: Element | null = frameElement; moved; moved = moved.parentElement) {
+      if (moved.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return true;
+  });
+  return frame;
+}
 
 // The transfer of a booking.
 

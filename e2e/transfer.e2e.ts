@@ -13,6 +13,7 @@ import {
   openTransfer,
   owner,
   panelHeaders,
+  paymentPage,
   scrollSettled,
   seedSignedIn,
   settle,
@@ -63,8 +64,7 @@ describe('transferring a booking in a browser', () => {
           );
 
           await page.getByRole('button', { name: 'PROCEED' }).click();
-          const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();
-          await frame.getByText('Pay now').waitFor();
+          const frame = await paymentPage(page);
           await settle(page);
           await session.shot('payment page');
           // what the stand-in received, through its test-only read
