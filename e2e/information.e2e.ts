@@ -173,6 +173,32 @@ describe('notifications, the contact page and the information pages in a browser
     });
   });
 
+  it('says in Arabic when the contact panel cannot be loaded, and fills it on Try again (phone window)', async () => {
+    await harness.journey(
+      'contact panel failed in arabic',
+      async (session) => {
+        const { page } = session;
+        await seedArabic(session);
+        harness.standIn.faults.arm({ path: 'ContactusApp/GetPageInfo', fault: 'status=500', times: 1 });
+        await page.goto(harness.baseUrl);
+        await openFromDrawer(page, 'اتصل بنا', 'حسابي');
+        const panel = page.getByTestId('contactUs.panel');
+        await panel.getByText('تعذر التحميل.', { exact: true }).waitFor();
+        // the snackbar's words first, then the panel as it stays
+        await page.getByRole('status').waitFor({ state: 'detached' });
+        await settle(page);
+        await session.shot('panel failed');
+
+        await panel.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+        await panel.getByText('+966 11 000 4400').waitFor();
+        assert.equal(await panel.getByText('تعذر التحميل.', { exact: true }).count(), 0);
+        await settle(page);
+        await session.shot('panel loaded');
+      },
+      { window: 'phone', failedRequests: true },
+    );
+  });
+
   it('shows the information pages, in Arabic too, and says when one cannot be loaded', async () => {
     await harness.journey('information pages', async (session) => {
       const { page } = session;

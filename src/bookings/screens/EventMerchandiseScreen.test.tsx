@@ -186,16 +186,14 @@ describe('merchandise for a booking', () => {
   });
 
   it('adds prices with decimals to the thousandth: shown and ordered without the noise of binary sums', async () => {
-    mock
-      .onGet(LIST_PATH)
-      .reply(
-        200,
-        envelope({
-          BookingId: 'BK-3101',
-          OrderId: 3101,
-          EventMerchandiseList: [{ ...CUSHION_ITEM, Price: 7.35 }],
-        }),
-      );
+    mock.onGet(LIST_PATH).reply(
+      200,
+      envelope({
+        BookingId: 'BK-3101',
+        OrderId: 3101,
+        EventMerchandiseList: [{ ...CUSHION_ITEM, Price: 7.35 }],
+      }),
+    );
     checkout.onPost(CHECK_PATH).reply(200, envelope({ ListOfMerchandise: [] }));
     mock.onPost(ORDER_PATH).reply(200, envelope({ Url: PAYMENT_PAGE }));
     const { store } = await open();

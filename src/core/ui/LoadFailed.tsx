@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
   retry: { minWidth: 160, paddingHorizontal: spacing.xl, marginTop: spacing.sm },
   banner: {
     flexDirection: 'row',
+    // in a narrow column the button takes a line of its own instead of running off the edge
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.sm,
     marginBottom: spacing.md,

@@ -80,6 +80,15 @@ describe('the contact panel', () => {
     await send();
     await waitFor(() => expect(sentInquiries()).toHaveLength(1));
   });
+  it('that fails to load says so in its place, and fills its rows on Try again', async () => {
+    mock.onGet(/GetPageInfo/).networkErrorOnce();
+    await open();
+    expect(screen.getByText('This could not be loaded.')).toBeVisible();
+    expect(screen.queryByText('Olaya Towers, King Fahd Road, Riyadh')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Olaya Towers, King Fahd Road, Riyadh')).toBeVisible();
+    expect(screen.queryByText('This could not be loaded.')).not.toBeOnTheScreen();
+  });
 });
 
 describe('the inquiry form', () => {

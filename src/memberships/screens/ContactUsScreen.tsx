@@ -12,7 +12,15 @@ import { failureTexts } from '../../core/server/callPolicy';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { contactMapSettings } from '../../core/settings/appSettings';
 import { appColors, radius, spacing } from '../../core/theme';
-import { AppText, CustomButton, FieldScrollView, Screen, ScrollField, useFieldScroll } from '../../core/ui';
+import {
+  AppText,
+  CustomButton,
+  FieldScrollView,
+  LoadFailed,
+  Screen,
+  ScrollField,
+  useFieldScroll,
+} from '../../core/ui';
 import { PhoneInput, TextInputBox, type PhoneInputHandle } from '../../forms/controls';
 import { getContactPanel } from '../api';
 import { ContactInfoRow } from '../components/ContactInfoRow';
@@ -62,7 +70,11 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const { setValue, trigger, getFieldState } = form;
 
   // the panel, once per visit; the form works without it, and a failed load says so
-  const { run: loadPanel } = useServiceCall(
+  const {
+    run: loadPanel,
+    failed: panelFailed,
+    retry: retryPanel,
+  } = useServiceCall(
     getContactPanel,
     { loader: true, latestOnly: 'memberships.contactPanel', failureText: failureTexts.wentWrong },
     { ok: (data) => setPanel(settingFrontOf(data)) },
@@ -115,6 +127,8 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
             />
           </View>
           <View style={styles.rows} testID="contactUs.panel">
+            {/* empty rows would look like an office without an address */}
+            {panelFailed ? <LoadFailed onRetry={retryPanel} overRows testID="contactUs.panelFailed" /> : null}
             <ContactInfoRow icon="place" contentText={panel.Adddress} testID="contactUs.address" />
             <ContactInfoRow icon="email" contentText={panel.Email} testID="contactUs.email" />
             <ContactInfoRow
