@@ -29,11 +29,13 @@ export {
   FieldScroll,
   FieldScrollView,
   ScrollField,
+  useFieldErrorReport,
   useFieldPanel,
   useFieldScroll,
   type FieldScrollViewProps,
   type ScrollFieldProps,
 } from './fieldScroll';
+export { headingProps, type HeadingProps } from './heading';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';
