@@ -129,7 +129,8 @@ function untilDone(root: Node, attempt: () => boolean): () => void {
     watcher = new MutationObserver(() => {
       if (attempt()) watcher?.disconnect();
     });
-    watcher.observe(root, { childList: true, subtree: true });
+    // a modal window takes its dialog role only once it is the one in front
+    watcher.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
   });
   return () => {
     cancelAnimationFrame(frame);
