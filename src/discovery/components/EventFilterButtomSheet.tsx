@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
   },
   dropdownText: { flex: 1, ...typeScale.bodyLarge },
   dropdownValue: { color: appColors.textBlack },
-  placeholder: { color: appColors.textMuted },
+  // no grey is given for it: one that reads on white
+  placeholder: { color: appColors.textOnMuted },
   options: { maxHeight: 150, marginTop: 6, backgroundColor: appColors.textwhite, borderRadius: radius.md },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
   optionText: { ...typeScale.bodyLarge, color: appColors.textBlack },
@@ -292,7 +293,8 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
   choiceOff: { backgroundColor: appColors.surfaceMuted, borderColor: appColors.transparent },
   choiceLabelOn: { ...typeface('semiBold', 13), color: appColors.textBlack },
-  choiceLabelOff: { ...typeScale.body, color: appColors.textDarkGray },
+  // "a regular grey label" on the light grey face: a grey that reads there
+  choiceLabelOff: { ...typeScale.body, color: appColors.textOnMuted },
   organizer: {
     height: 50,
     borderRadius: radius.md,
