@@ -168,6 +168,45 @@ describe('the account in a browser', () => {
     });
   });
 
+  // a buyer who goes on at once after a calendar or a list closes: the keys go where she pressed
+  const closesThenTypes = [
+    {
+      closes: 'the calendar',
+      async choose(page: Page) {
+        await page.getByRole('button', { name: 'Date Of Birth' }).click();
+        await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      },
+      field: (page: Page) => page.getByLabel('First Name', { exact: true }),
+      typed: 'Hana Yusuf',
+    },
+    {
+      closes: 'the list of countries',
+      async choose(page: Page) {
+        await page.getByTestId('signUp.PhoneNo.field.country').click();
+        await page.getByRole('textbox', { name: 'Search', exact: true }).fill('Jordan');
+        await page.getByRole('button', { name: 'Jordan +962' }).click();
+      },
+      field: (page: Page) => page.getByTestId('signUp.PhoneNo.field.number'),
+      typed: '791234567',
+    },
+  ];
+  for (const { closes, choose, field, typed } of closesThenTypes) {
+    it(`keeps what is typed into a field pressed as ${closes} closes`, async () => {
+      await harness.journey(`typing as ${closes} closes`, async (session) => {
+        const { page } = session;
+        await page.goto(`${harness.baseUrl}Buyer/Signup`);
+        await page.getByRole('button', { name: 'Sign Up', exact: true }).waitFor();
+        await choose(page);
+        await field(page).click();
+        // a person's pace: the keys go on after the closing has ended
+        await page.keyboard.type(typed, { delay: 50 });
+        assert.equal(await field(page).inputValue(), typed);
+        assert.equal(await page.getByRole('dialog').count(), 0, 'nothing opened again');
+        await session.shot('typed');
+      });
+    });
+  }
+
   it('shows the sign-up and the profile in Arabic', async () => {
     await harness.journey('account in arabic', async (session) => {
       const { page } = session;

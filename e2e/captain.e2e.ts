@@ -12,6 +12,7 @@ import {
   loaderGone,
   payNow,
   paymentFrame,
+  pickBirthDate,
   seedSignedIn,
   settle,
 } from './journeys';
@@ -72,25 +73,12 @@ async function answerCaptainQuestions(page: Page) {
   await captainField(page, '102').fill('+966501234567');
 }
 
-/** Picks 2 January of `year` in the birth-date calendar that `opener` opens. */
-async function pickBirthDate(page: Page, opener: Locator, year: number) {
-  await opener.click();
-  await page.getByLabel('Year').fill(String(year));
-  // the calendar keeps the month it opened on, which depends on today and the bounds
-  for (let step = 0; step < 12; step += 1) {
-    if (await page.getByRole('dialog', { name: `January ${year}` }).count()) break;
-    await page.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await page.getByRole('radio', { name: `02 Jan ${year}` }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
 /** The holder form of a team member, filled and saved; the member list is back. */
 async function fillMember(page: Page, name: string, year: number) {
   await page.getByTestId('holder.form').waitFor();
   await page.getByTestId('holder.Name.field.input').fill(name);
   await page.getByTestId('holder.Gender.field').getByRole('radio', { name: 'Male', exact: true }).click();
-  await pickBirthDate(page, page.getByTestId('holder.DateOfBirth.field').getByRole('button'), year);
+  await pickBirthDate(page, page.getByTestId('holder.DateOfBirth.field'), year);
   await page.getByRole('combobox', { name: 'Shirt size' }).click();
   await page.getByRole('option', { name: 'L', exact: true }).click();
   await page.getByTestId('holder.question.105').getByRole('radio', { name: 'Intermediate' }).click();
@@ -293,7 +281,7 @@ describe('a captain registers a team', () => {
       await captainField(page, 'EmailAddress').fill('hana.yusuf@example.com');
       await captainField(page, 'ConfirmEmailAddress').fill('Hana.Yusuf@example.com');
       await page.getByTestId('captain.PhoneNo.field.number').fill('2015550123');
-      await pickBirthDate(page, page.getByTestId('captain.DateOfBirth.field').getByRole('button'), 1993);
+      await pickBirthDate(page, page.getByTestId('captain.DateOfBirth.field'), 1993);
       await page
         .getByTestId('captain.Gender.field')
         .getByRole('radio', { name: 'Female', exact: true })

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -100,6 +100,8 @@ export interface Session {
   page: Page;
   context: BrowserContext;
   window: WindowKind;
+  /** the folder of this journey's screenshots */
+  folder: string;
   /** saves a numbered screenshot of the page as it is now, once the page fits the window */
   shot(label: string): Promise<void>;
   /**
@@ -161,6 +163,11 @@ export async function startHarness(): Promise<Harness> {
       ...options,
     });
     const page = await context.newPage();
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -169,12 +176,15 @@ export async function startHarness(): Promise<Harness> {
     });
     const folder = path.join(ARTIFACTS, slug(window === 'phone' ? `${journey} phone` : journey));
     mkdirSync(folder, { recursive: true });
+    // a failure's picture is of this run's journey only
+    rmSync(path.join(folder, 'failed.png'), { force: true });
     let step = 0;
     const misread: string[] = [];
     return {
       page,
       context,
       window,
+      folder,
       async shot(label) {
         step += 1;
         await page.screenshot({
@@ -204,6 +214,12 @@ export async function startHarness(): Promise<Harness> {
     try {
       await body(session);
       session.assertNoErrors(options);
+    } catch (error) {
+      // what the page showed when the journey failed, for the one who reads the failure
+      await session.page
+        .screenshot({ path: path.join(session.folder, 'failed.png'), timeout: 5000 })
+        .catch(() => undefined);
+      throw error;
     } finally {
       await session.close();
     }

@@ -289,7 +289,12 @@ describe('organizer lists', () => {
 describe("an organizer's events", () => {
   it.each([
     ['null: no such events', null, { isNotRecordFound: true, organizationEvents: [] }],
-    ['an empty list', [], { isNotRecordFound: false, organizationEvents: [] }],
+    ['an empty list', [], { isNotRecordFound: true, organizationEvents: [] }],
+    [
+      'a 404 without events',
+      { StatusCode: 404, StatusMessage: 'This organizer has no such events.', ResponseData: null },
+      { isNotRecordFound: true, organizationEvents: [] },
+    ],
     ['a list', [EVENT], { isNotRecordFound: false, organizationEvents: [EVENT] }],
     ['an HTTP error', ERROR_BODY, { isNotRecordFound: false, organizationEvents: [] }],
     ['no response', NO_RESPONSE, { isNotRecordFound: false, organizationEvents: [OLD] }],

@@ -148,18 +148,19 @@ export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void
 export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrganizationEvent>): Saga<void> {
   const filter = action.payload.organizationEventFilter;
   yield* callService(
-    { loader: filter.IsLoading === true, failureText: failureTexts.silent },
+    // a 404 without events is the answer "none of this kind", not a failure
+    { loader: filter.IsLoading === true, notFoundIsAnswer: true, failureText: failureTexts.silent },
     getOrganizationEventData,
     [filter],
     {
       *ok(events) {
         yield put(
-          setOrganizationEvent(
-            events === null
-              ? // the organizer has no event of this kind
-                { isNotRecordFound: true, organizationEvents: [] }
-              : { isNotRecordFound: false, organizationEvents: events },
-          ),
+          // no event of this kind, said by null or by an empty list alike: "No records found",
+          // never a blank body that looks like a failure
+          setOrganizationEvent({
+            isNotRecordFound: events === null || events.length === 0,
+            organizationEvents: events ?? [],
+          }),
         );
       },
       *failed(failure) {

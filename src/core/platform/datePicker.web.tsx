@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs, type CalendarDay } from '../dates';
 import { t } from '../i18n';
@@ -17,6 +17,7 @@ import {
   startOfDayInZone,
 } from './calendarMonth';
 import type { DayPickerModalProps } from './datePicker';
+import { Modal } from './Modal';
 
 export type { DayPickerModalProps } from './datePicker';
 

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import { t } from '../i18n';
+import { Modal } from '../platform/Modal';
 import { appColors } from '../theme';
 import { closeRequestCloses, useDialogName } from './dialogFocus';
 import { Screen } from './Screen';

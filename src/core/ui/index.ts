@@ -44,7 +44,7 @@ export {
   type HeaderIconButtonProps,
 } from './HeaderIconButton';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { listLoadParts, LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';
 export { DESIGN_SCREEN, scaleFor, useScale, type Scale } from './scale';
 export { Screen, type ScreenFrameProps } from './Screen';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { appColors, spacing } from '../../core/theme';
 import { PullToRefresh } from '../../core/platform/PullToRefresh';
-import { LoadFailed, NoRecordsFounds } from '../../core/ui';
+import { listLoadParts, NoRecordsFounds } from '../../core/ui';
 import { openEvent } from '../opening';
 import { placeOf } from '../rules';
 import type { EventListItem } from '../types';
@@ -59,11 +59,15 @@ function EventRowsList({
   onRefresh,
   refreshing = false,
 }: EventRowsProps) {
-  // rows of an earlier answer stay after a failed load; with none, the failure is said instead
-  // of "No records found", which only an empty answer may say
-  let empty = null;
-  if (loadFailed && onRefresh) empty = <LoadFailed onRetry={onRefresh} testID="eventList.loadFailed" />;
-  else if (isNotRecordFound) empty = <NoRecordsFounds />;
+  // rows of an earlier answer stay after a failed load, under a line that says they could not
+  // be loaded again; with none, the failure stands in their place, never "No records found"
+  const parts = listLoadParts({
+    failed: loadFailed && onRefresh !== undefined,
+    hasRows: events.length > 0,
+    onRetry: () => onRefresh?.(),
+    empty: isNotRecordFound ? <NoRecordsFounds /> : null,
+    testID: 'eventList.loadFailed',
+  });
   return (
     <FlatList
       testID="eventList.list"
@@ -72,7 +76,7 @@ function EventRowsList({
       keyExtractor={eventRowKey}
       getItemLayout={eventRowLayout}
       ItemSeparatorComponent={EventRowGap}
-      ListEmptyComponent={empty}
+      {...parts}
       contentContainerStyle={events.length === 0 ? styles.empty : styles.list}
       initialNumToRender={8}
       windowSize={7}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openInBrowser } from '../../core/platform/browser';
+import { Modal } from '../../core/platform/Modal';
 import { outsideMapUrl } from '../../core/platform/outsideMap';
 import { appColors, radius, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';

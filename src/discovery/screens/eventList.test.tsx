@@ -127,14 +127,27 @@ describe('the event list', () => {
     expect(requests()).toEqual([emptyListRecord(), emptyListRecord()]);
   });
 
-  it('keeps the rows on show when a later load fails', async () => {
-    await openList();
-    jest.mocked(getEventFilterOrSearch).mockResolvedValue(NO_RESPONSE);
-    await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(await screen.findByRole('button', { name: /\bJazz Night\b/ })).toBeOnTheScreen();
-    expect(screen.queryByText('This could not be loaded.')).toBeNull();
-  });
+  it.each([
+    ['a dropped request', NO_RESPONSE],
+    ['an error page', httpError(500, 'Internal error')],
+    ['a refusal', refused(503, 'Down for maintenance')],
+  ])(
+    'after %s keeps the rows on show under a line that says so, and its Try again loads',
+    async (_case, reply) => {
+      await openList();
+      jest.mocked(getEventFilterOrSearch).mockResolvedValue(reply as never);
+      await act(async () => screen.getByTestId('eventList.list').props.refreshControl.props.onRefresh());
+      const failure = await screen.findByTestId('eventList.loadFailed');
+      expect(within(failure).getByText('This could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /\bJazz Night\b/ })).toBeOnTheScreen();
+
+      jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([event('Oud Night')]));
+      await fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: /\bJazz Night\b/ })).toBeNull());
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+      expect(requests()).toEqual([emptyListRecord(), emptyListRecord(), emptyListRecord()]);
+    },
+  );
 
   it('applies Upcoming with SHOW RESULT, and its chip removes it again', async () => {
     await openList();

@@ -358,13 +358,12 @@ describe("an organizer's events", () => {
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
   });
 
-  it('shows neither rows nor the no-records view for an empty list', async () => {
+  it('says "No records found" for an empty list as for none', async () => {
     jest.mocked(getOrganizationEventData).mockResolvedValue(ok([]));
     await renderWithProviders(
       <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
     );
-    await waitFor(() => expect(getOrganizationEventData).toHaveBeenCalled());
-    expect(screen.queryByText('No records found')).toBeNull();
+    expect(await screen.findByText('No records found')).toBeOnTheScreen();
     expect(screen.queryByTestId('organizationEvents.list')).toBeNull();
   });
 

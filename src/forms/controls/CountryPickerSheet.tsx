@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n, t } from '../../core/i18n';
+import { Modal } from '../../core/platform/Modal';
 import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput } from '../../core/ui';
 import { phoneCountries, searchPhoneCountries, type PhoneCountry } from './phoneNumbers';

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { Modal } from '../../core/platform/Modal';
 import { appColors, spacing, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 
