@@ -101,8 +101,19 @@ async function assertFocusInError(page: Page, id: string, message: string) {
  */
 async function auditCheckout(session: Session, harness: Harness, texts: typeof en, audits: Audits) {
   const { page } = session;
-  const step = async (name: string) => {
-    await loaderGone(page);
+  // `busyBeneath`: a button under the payment window, busy until the window closes again
+  const step = async (name: string, busyBeneath?: string) => {
+    if (busyBeneath === undefined) await loaderGone(page);
+    else {
+      await page.getByTestId(busyBeneath).waitFor();
+      await page.waitForFunction(
+        (busy) =>
+          [...document.querySelectorAll('[role="progressbar"]')].every(
+            (e) => e.getAttribute('data-testid') === busy,
+          ),
+        busyBeneath,
+      );
+    }
     await settle(page);
     await audits.check(page, name);
     await session.shot(name);
@@ -167,7 +178,7 @@ async function auditCheckout(session: Session, harness: Harness, texts: typeof e
   await page.getByTestId('amounts.forward').click();
   await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
   await page.getByRole('dialog', { name: texts.Make_Payment }).waitFor();
-  await step('payment window');
+  await step('payment window', 'amounts.forward.busy');
   await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
   await page.getByTestId('result.AddOrderThankyou').waitFor();
   await page.getByTestId('payment.modal').waitFor({ state: 'detached' });

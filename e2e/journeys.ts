@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
-import type { Session } from './harness';
+import type { Harness, Session } from './harness';
 
 /** The language record the app keeps for Arabic. */
 export const ARABIC_RECORD = JSON.stringify({ id: 'ar', label: 'عربي', langCode: 2 });
@@ -250,3 +252,58 @@ export async function payNow(page: Page) {
 
 /** The service's payment page, in the app's payment window. */
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment.page"]');
+
+// The transfer of a booking.
+
+/** From the home screen to the upcoming bookings, then the booking's Transfer button. */
+export async function openTransfer(
+  page: Page,
+  baseUrl: string,
+  orderId: number,
+  labels = { tab: 'My Bookings', transfer: 'Transfer' },
+) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: labels.tab }).click();
+  const card = page.getByTestId(`booking.${orderId}`);
+  // the list pages three bookings at a time, loading more as it nears its end
+  for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await settle(page, 600);
+  }
+  await card.getByRole('button', { name: labels.transfer, exact: true }).click();
+  await page.getByTestId('transfer.owner').waitFor();
+  await settle(page);
+}
+
+export const owner = (page: Page) => page.getByTestId('transfer.owner');
+export const holder = (page: Page, ticketId: number) => page.getByTestId(`transfer.holder.${ticketId}`);
+
+export async function fillOwner(page: Page) {
+  await owner(page).getByLabel('Customer Name').fill('Hana Yusuf');
+  await owner(page).getByLabel('Customer Email').fill('hana.yusuf@example.com');
+  await owner(page).getByLabel('Phone Number').fill('36001234');
+}
+
+/** The booked tickets of a sample booking, in their order. */
+export function ticketsOf(harness: Pick<Harness, 'standIn'>, orderId: number) {
+  const booking = harness.standIn.state.bookings.find((b) => b.OrderId === orderId);
+  assert.ok(booking, `booking ${orderId}`);
+  return booking.shows.flatMap((show) => show.tickets);
+}
+
+export const panelHeaders = (page: Page) =>
+  page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]');
+
+/** Booking 3102: two shows of two holders, who must all choose their seat. */
+export async function fillHolders(page: Page, ids: number[], { openSecondShow = true } = {}) {
+  // the second show's panel opens on a press of its header
+  if (openSecondShow) await panelHeaders(page).nth(1).click();
+  for (const [place, id] of ids.entries()) {
+    const block = holder(page, id);
+    await block.getByRole('radio', { name: place % 2 === 0 ? 'Male' : 'Female', exact: true }).click();
+    await pickBirthDate(page, block, 1990 + place);
+    const unchosen = block.getByRole('radio', { name: 'Aisle' });
+    if (await unchosen.count()) await unchosen.click();
+  }
+}

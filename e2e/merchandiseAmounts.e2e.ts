@@ -206,12 +206,14 @@ describe('merchandise and amounts in a browser', () => {
       await settle(page);
       await session.shot('back on the amounts');
 
-      // a failed payment ends its order: PAY NOW places it anew, and the new one replaces it
+      // a cancelled payment stays cancelled: PAY NOW places the order anew, with a payment of its own
       await page.getByTestId('amounts.forward').click();
       await pageAmount(page);
       const payments = harness.standIn.state.payments;
-      assert.equal(payments.length, 2);
-      assert.equal(payments[0]?.status, 'replaced');
+      assert.deepEqual(
+        payments.map((p) => p.status),
+        ['cancelled', 'pending'],
+      );
       assert.equal(harness.standIn.state.orders.length, 1);
     });
   });

@@ -170,8 +170,8 @@ describe('paying for an order through the checkout sheet', () => {
         await session.shot('payment failed');
         assert.deepEqual(
           harness.standIn.state.payments.map((p) => p.status),
-          ['pending'],
-          'nothing was paid',
+          ['cancelled'],
+          'nothing was paid, and the payment is closed',
         );
         await page.getByRole('button', { name: 'Go To Home' }).click();
         await page.getByTestId('home.screen').waitFor();

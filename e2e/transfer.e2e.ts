@@ -1,70 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, inView, pickBirthDate, scrollSettled, seedSignedIn, settle } from './journeys';
+import {
+  ARABIC_RECORD,
+  fillHolders,
+  fillOwner,
+  holder,
+  inView,
+  openTransfer,
+  owner,
+  panelHeaders,
+  scrollSettled,
+  seedSignedIn,
+  settle,
+  ticketsOf,
+} from './journeys';
 
 type Buyer = keyof typeof SAMPLE_PASSWORDS;
 const SARAH: Buyer = 'sarah.mitchell@example.com';
 const LAYLA: Buyer = 'layla.haddad@example.com';
 
-/** From the home screen to the upcoming bookings, then the booking's Transfer button. */
-async function openTransfer(
-  page: Page,
-  baseUrl: string,
-  orderId: number,
-  labels = { tab: 'My Bookings', transfer: 'Transfer' },
-) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: labels.tab }).click();
-  const card = page.getByTestId(`booking.${orderId}`);
-  // the list pages three bookings at a time, loading more as it nears its end
-  for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 1500);
-    await settle(page, 600);
-  }
-  await card.getByRole('button', { name: labels.transfer, exact: true }).click();
-  await page.getByTestId('transfer.owner').waitFor();
-  await settle(page);
-}
-
-const owner = (page: Page) => page.getByTestId('transfer.owner');
-const holder = (page: Page, ticketId: number) => page.getByTestId(`transfer.holder.${ticketId}`);
-
-async function fillOwner(page: Page) {
-  await owner(page).getByLabel('Customer Name').fill('Hana Yusuf');
-  await owner(page).getByLabel('Customer Email').fill('hana.yusuf@example.com');
-  await owner(page).getByLabel('Phone Number').fill('36001234');
-}
-
-/** The booked tickets of a sample booking, in their order. */
-function ticketsOf(harness: ReturnType<typeof useHarness>, orderId: number) {
-  const booking = harness.standIn.state.bookings.find((b) => b.OrderId === orderId);
-  assert.ok(booking, `booking ${orderId}`);
-  return booking.shows.flatMap((show) => show.tickets);
-}
-
 interface SentTransfer {
   EventTicketDateList: { EventTimeList: { UniqueTicketList: { DateOfBirth: string }[] }[] }[];
-}
-
-const panelHeaders = (page: Page) => page.locator('[data-testid^="transfer.panel."][data-testid$=".header"]');
-
-/** Booking 3102: two shows of two holders, who must all choose their seat. */
-async function fillHolders(page: Page, ids: number[], { openSecondShow = true } = {}) {
-  // the second show's panel opens on a press of its header
-  if (openSecondShow) await panelHeaders(page).nth(1).click();
-  for (const [place, id] of ids.entries()) {
-    const block = holder(page, id);
-    await block.getByRole('radio', { name: place % 2 === 0 ? 'Male' : 'Female', exact: true }).click();
-    await pickBirthDate(page, block, 1990 + place);
-    const unchosen = block.getByRole('radio', { name: 'Aisle' });
-    if (await unchosen.count()) await unchosen.click();
-  }
 }
 
 describe('transferring a booking in a browser', () => {

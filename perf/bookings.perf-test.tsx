@@ -56,8 +56,10 @@ test('the bookings list: mounting 500 bookings costs about what 50 do', async ()
         mode="4"
         record={pageOf(1, count, 1, 1)}
         refreshing={false}
+        failed={false}
         onOpen={noop}
         onRefresh={noop}
+        onRetry={noop}
         onEndReached={noop}
       />,
       { wrapper: providersOf(store), runs: 20, warmupRuns: 3, writeFile: false },
@@ -101,8 +103,10 @@ function ListWithPages() {
       mode="4"
       record={record}
       refreshing={false}
+      failed={false}
       onOpen={noop}
       onRefresh={noop}
+      onRetry={noop}
       onEndReached={noop}
     />
   );

@@ -19,3 +19,16 @@ export function overlongField(
   });
   return field ? refuse(421, `${field} takes at most ${FIELD_LIMITS[field]} characters.`) : undefined;
 }
+
+/**
+ * An e-mail address's pattern whose parts cannot overlap: the local part holds no "@", each
+ * label of the domain no "." nor "@", so a test takes time in proportion to the text whatever
+ * it holds (a pattern whose runs may share their characters backtracks for minutes on a text of
+ * dots).
+ */
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+/** An e-mail address the service takes: within its column's length, checked first, then its pattern. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= FIELD_LIMITS.Email && EMAIL.test(value);
+}

@@ -9,7 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest } from '../test/httpRequest';
 import { chooseEncoding } from './compression';
-import { createStandIn, type StandIn } from './standIn';
+import { createStandIn, jsonDepth, type StandIn } from './standIn';
 
 const CONTACT = 'app/api/ContactusApp/ContactUsSubmit';
 const LAYLA = {
@@ -244,5 +244,85 @@ describe('chooseEncoding', () => {
     ['*;q=0.5, gzip;q=0', 'br'],
   ])('answers %p with %p', (accept, encoding) => {
     expect(chooseEncoding(accept)).toBe(encoding);
+  });
+});
+
+describe('bodies and texts a real service would refuse', () => {
+  beforeEach(() => start());
+  afterEach(() => stop());
+
+  const SIGN_UP = 'app/api/BuyerApp/SignUp';
+  const signUp = (Email: string) =>
+    JSON.stringify({
+      FirstName: 'Omar',
+      LastName: 'Saleh',
+      Email,
+      Password: 'Secret123',
+      PhoneNo: '501234567',
+    });
+  /** "a@", dots, "@": the text on which a pattern whose runs overlap backtracks for seconds */
+  const crafted = (length: number) => `a@${'.'.repeat(length - 3)}@`;
+
+  /** The median time of `runs` requests made one after another, and the last reply. */
+  async function timed(runs: number, send: (run: number) => Promise<{ json(): { StatusCode: number } }>) {
+    const times: number[] = [];
+    let last: { json(): { StatusCode: number } } | undefined;
+    for (let run = 0; run < runs; run += 1) {
+      const started = performance.now();
+      last = await send(run);
+      times.push(performance.now() - started);
+    }
+    times.sort((a, b) => a - b);
+    return { ms: times[Math.floor(times.length / 2)] ?? 0, last };
+  }
+
+  it('refuses a 100,000-character e-mail in about the time of a normal sign-up, and others wait for nothing', async () => {
+    const normal = await timed(5, (run) => post(SIGN_UP, signUp(`omar.saleh.${run}@example.com`)));
+    expect(normal.last?.json().StatusCode).toBe(200);
+    const refused = await timed(3, () => post(SIGN_UP, signUp(crafted(100_000))));
+    expect(refused.last?.json().StatusCode).toBe(421);
+    // side by side in one run: the refusal costs no more than a sign-up (a backtracking
+    // pattern took seconds here, thousands of sign-ups' time)
+    expect(refused.ms / normal.ms).toBeLessThan(3);
+
+    // a buyer's request sent beside the crafted one waits for it no longer than a sign-up takes
+    const beside = await timed(3, async () => {
+      const [, reply] = await Promise.all([post(SIGN_UP, signUp(crafted(100_000))), post(CONTACT, INQUIRY)]);
+      return reply;
+    });
+    expect(beside.last?.json().StatusCode).toBe(200);
+    expect(beside.ms / normal.ms).toBeLessThan(3);
+  });
+
+  it('refuses a body nested 20,000 levels deep, and its state stays readable', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const res = await post(CONTACT, `{"FirstName":"Layla","Extra":${deep}}`);
+    expect(res.status).toBe(413);
+    expect(res.json()).toEqual({
+      StatusCode: 413,
+      StatusMessage: 'The request is nested too deeply.',
+      ResponseData: null,
+    });
+    const state = await httpRequest(`${base}__test__/state`);
+    expect(state.status).toBe(200);
+    expect(state.json().ResponseData.contactInquiries).toEqual([]);
+    expect((await post(CONTACT, INQUIRY)).status).toBe(200);
+  });
+
+  it('refuses a JSON body over a megabyte, and takes the next', async () => {
+    const res = await post(CONTACT, JSON.stringify({ ...LAYLA, Message: 'x'.repeat(1_100_000) }));
+    expect(res.status).toBe(413);
+    expect(res.json().StatusMessage).toBe('The request is too large.');
+    expect((await post(CONTACT, INQUIRY)).status).toBe(200);
+  });
+
+  it.each([
+    ['a flat record', '{"a":1,"b":"x"}', 1],
+    ['lists in a record', '{"a":[[1],[2,[3]]]}', 4],
+    ['brackets inside a text', '{"a":"[[[{{{"}', 1],
+    ['an escaped quote inside a text', '{"a":"\\"[[[","b":[1]}', 2],
+    ['nothing nested', '"[["', 0],
+  ])('counts the depth of %s', (_case, text, depth) => {
+    expect(jsonDepth(text, 64)).toBe(depth);
   });
 });

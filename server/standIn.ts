@@ -17,7 +17,10 @@ import { routes as defaultRoutes } from './routes';
 import type { Reply, Route, RouteContext } from './routes/types';
 import { createState, type State } from './state';
 
+/** Any body (a picture's upload the largest); a JSON body much less, and only so deep. */
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
+const MAX_JSON_BYTES = 1024 * 1024;
+const MAX_JSON_DEPTH = 64;
 const TEST_PREFIX = '__test__/';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -124,12 +127,46 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * How deeply a JSON text nests its arrays and objects, counted in one pass outside its strings,
+ * before anything parses it. Stops counting past `limit`.
+ */
+export function jsonDepth(text: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i += 1; // a backslash escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+      if (deepest > limit) return deepest;
+    } else if (c === 0x7d || c === 0x5d) depth -= 1;
+  }
+  return deepest;
+}
+
+/**
+ * The JSON body of a request. One too large or nested too deeply is refused before it is
+ * parsed: a real service refuses such bodies, and kept in the state they would break every
+ * later reading of it.
+ */
 function parseJsonBody(req: IncomingMessage, rawBody: Buffer): unknown {
   if (rawBody.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
   if (!type.includes('json')) return undefined;
+  if (rawBody.length > MAX_JSON_BYTES) throw new BadRequest(413, 'The request is too large.');
+  const text = rawBody.toString('utf8');
+  if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+    throw new BadRequest(413, 'The request is nested too deeply.');
+  }
   try {
-    return JSON.parse(rawBody.toString('utf8'));
+    return JSON.parse(text);
   } catch {
     throw new BadRequest(400, 'The request body is not valid JSON.');
   }

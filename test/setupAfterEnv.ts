@@ -60,6 +60,9 @@ jest.mock('expo-secure-store', () => {
 // tests pick days the way a person does.
 jest.mock('../src/core/platform/datePicker', () => require('../src/core/platform/datePicker.web'));
 
+// The system's secure random source has no jest twin; the browser's (node's own) stands in.
+jest.mock('../src/core/platform/secureRandom', () => require('../src/core/platform/secureRandom.web'));
+
 jest.mock('expo-media-library', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

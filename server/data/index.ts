@@ -112,8 +112,11 @@ export interface Payment {
   description: string;
   successUrl: string;
   failureUrl: string;
-  /** replaced: a newer payment of the same order took its place; refused: paid too late */
-  status: 'pending' | 'paid' | 'replaced' | 'refused';
+  /**
+   * replaced: a newer payment of the same order took its place; refused: paid too late;
+   * cancelled: the buyer left the page by its cancel link
+   */
+  status: 'pending' | 'paid' | 'replaced' | 'refused' | 'cancelled';
   openedAt: string;
 }
 

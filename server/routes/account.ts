@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
-import { overlongField } from '../limits';
+import { isEmailAddress, overlongField } from '../limits';
 import { hashPassword, passwordMatches, type Account } from '../data/accounts';
 import { boundaryOf, parseMultipart } from '../multipart';
 import { bodyOf, isRawReply, openSession, publicRecord, requireAccount, text } from './session';
@@ -60,12 +60,12 @@ export const accountRoutes: Route[] = [
     path: 'app/api/BuyerApp/SignUp',
     handle: async (ctx) => {
       const body = bodyOf(ctx);
-      const email = text(body.Email);
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-        return refuse(421, 'Please enter a valid e-mail address.');
-      if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
+      // the lengths first: no pattern ever reads a text longer than its column
       const overlong = overlongField(body, ['FirstName', 'LastName', 'Email']);
       if (overlong) return overlong;
+      const email = text(body.Email);
+      if (!isEmailAddress(email)) return refuse(421, 'Please enter a valid e-mail address.');
+      if (byEmail(ctx, email)) return refuse(421, 'This e-mail is already registered.');
       const social = body.IsSocialLogin === 1 || body.IsSocialLogin === true;
       // the provider's token vouches for the address; a real service checks it with the provider
       if (social && !text(body.IdentityToken)) return refuse(400, 'Please sign in with the provider again.');
@@ -126,8 +126,7 @@ export const accountRoutes: Route[] = [
       const body = bodyOf(ctx);
       // a provider's account keeps the address the provider vouched for
       const email = account.IsSocialLogin ? account.Email : text(body.Email) || account.Email;
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-        return refuse(421, 'Please enter a valid e-mail address.');
+      if (!isEmailAddress(email)) return refuse(421, 'Please enter a valid e-mail address.');
       const other = byEmail(ctx, email);
       if (other && other !== account) return refuse(421, 'This e-mail is already registered.');
       const overlong = overlongField(body, ['FirstName', 'LastName']);

@@ -19,6 +19,7 @@ import { sampleEvents, serviceDay, STARTED_AT, type SampleEvent, type SampleShow
 import type { SampleMerchandise } from '../data/merchandise';
 import { answer, type SampleQuestion } from '../data/questions';
 import { ok, refuse, type Envelope } from '../envelope';
+import { isEmailAddress } from '../limits';
 import { textPdf } from '../pdf';
 import type { State } from '../state';
 import {
@@ -64,7 +65,6 @@ const MAX_NAME = 100;
 const MAX_TEAM_NAME = 40;
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const notOnSale = (data: unknown = null) => refuse(404, 'This ticket category is not on sale.', data);
 const reservationGone = () => refuse(404, 'Your reservation has expired. Please choose your tickets again.');
@@ -776,8 +776,7 @@ export const checkoutRoutes: Route[] = [
       const Email = text(order.Email);
       const PhoneNo = text(order.PhoneNo);
       if (FullName === '') return refuse(421, 'Please give the buyer’s full name.');
-      if (!EMAIL.test(Email) || Email.length > MAX_NAME)
-        return refuse(421, 'Please give a valid e-mail address.');
+      if (!isEmailAddress(Email)) return refuse(421, 'Please give a valid e-mail address.');
       if (!/^[0-9]{4,15}$/.test(PhoneNo)) return refuse(421, 'Please give a valid phone number.');
 
       let members = 0;

@@ -220,7 +220,11 @@ describe('bookings', () => {
     );
     const { body } = await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, order, sarah);
     const page = await httpRequest(body.ResponseData.Url);
-    expect(page.text).toContain('href="brivanto://merchandise/payment/failed?x=&quot;&lt;b&gt;&amp;y=1"');
+    const cancel = /href="([^"]*payment\/cancel[^"]*)"/.exec(page.text)?.[1] ?? '';
+    // the page goes back to the link as it was given, written escaped into its own text
+    const back = await httpRequest(cancel.replace(/&amp;/g, '&'));
+    expect(back.headers.location).toBe('brivanto://merchandise/payment/failed?x="<b>&y=1');
+    expect(back.text).toContain('href="brivanto://merchandise/payment/failed?x=&quot;&lt;b&gt;&amp;y=1"');
     const elsewhere = { ...order, ReturnSuccessMobileUrl: 'https://example.com/steal' };
     expect((await call('POST', endpoints.ADD_EVENT_MERCHANDIES.path, elsewhere, sarah)).body.StatusCode).toBe(
       421,

@@ -61,20 +61,41 @@ async function buyMerchandise(
 
 describe('the payment page', () => {
   it("shows the payment's own total, and its pay link pays once and returns to the success link", async () => {
+    const bought = () => stand.standIn.state.bookings.find((b) => b.OrderId === 3101)?.merchandise.length;
+    const before = bought() ?? 0;
     const opened = await buyMerchandise();
     const url: string = opened.body.ResponseData.Url;
     const page = await stand.get(url);
     // two T-shirts at 65, whatever total the request named
     expect(page.text).toContain('Pay SAR 130.00');
-    expect(page.text).toContain('href="brivanto://merchandise/payment/failed">Cancel payment');
 
     const paid = await stand.get(payLinkOf(page.text));
     expect(paid.status).toBe(302);
     expect(paid.headers.location).toBe('brivanto://merchandise/payment/done?OrderId=3101');
     expect(stand.standIn.state.payments).toEqual([expect.objectContaining({ status: 'paid', total: 130 })]);
 
-    expect((await stand.get(payLinkOf(page.text))).status).toBe(404);
+    // paid once: the pay link again returns to the failure link, and nothing more is added
+    const again = await stand.get(payLinkOf(page.text));
+    expect(again.status).toBe(302);
+    expect(again.headers.location).toBe('brivanto://merchandise/payment/failed');
+    expect(bought()).toBe(before + 1);
     expect((await stand.get(url)).status).toBe(404);
+  });
+
+  it('closes the payment on its cancel link: the pay link then returns to the failure link, paying nothing', async () => {
+    const { order } = await guestOpenHouseOrder(2);
+    const page = await stand.get(order.body.ResponseData.Url);
+    const cancel = (/href="([^"]*payment\/cancel[^"]*)"/.exec(page.text)?.[1] ?? '').replace(/&amp;/g, '&');
+    const cancelled = await stand.get(cancel);
+    expect(cancelled.status).toBe(302);
+    expect(cancelled.headers.location).toBe('brivanto://AddOrder/payment/failed');
+    expect(stand.standIn.state.payments[0]?.status).toBe('cancelled');
+
+    const paid = await stand.get(payLinkOf(page.text));
+    expect(paid.headers.location).toBe('brivanto://AddOrder/payment/failed');
+    expect(stand.standIn.state.payments[0]?.status).toBe('cancelled');
+    expect(stand.standIn.state.orders[0]?.status).toBe('pending');
+    expect((await stand.get(order.body.ResponseData.Url)).status).toBe(404);
   });
 
   it('adds what was paid for to the booking, and takes it from the stock', async () => {

@@ -16,6 +16,7 @@ const RETURN_PATHS: Record<PaymentFlow, { success: string; failure: string }> = 
 
 const PAGE_PATH = 'payment';
 const PAY_PATH = 'payment/pay';
+const CANCEL_PATH = 'payment/cancel';
 const MAX_LINK_LENGTH = 2000;
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -154,8 +155,16 @@ const html = (status: number, body: string) => raw(status, 'text/html; charset=u
 const closed = () =>
   html(404, '<!doctype html><title>Payment</title><p>This payment is closed or was never opened.</p>');
 
-const pendingPayment = (ctx: RouteContext) =>
-  ctx.state.payments.find((p) => p.id === ctx.query.get('id') && p.status === 'pending');
+const paymentOf = (ctx: RouteContext) => ctx.state.payments.find((p) => p.id === ctx.query.get('id'));
+
+const pendingPayment = (ctx: RouteContext) => {
+  const payment = paymentOf(ctx);
+  return payment?.status === 'pending' ? payment : undefined;
+};
+
+/** Sends the buyer's page back to the app at `to`. */
+const backToApp = (to: string) =>
+  raw(302, 'text/html; charset=utf-8', `<a href="${escapeHtml(to)}">Back to the app</a>`, { Location: to });
 
 /** The service's payment page, cut down to its two outcomes. */
 export const paymentRoutes: Route[] = [
@@ -175,7 +184,7 @@ export const paymentRoutes: Route[] = [
 <h1>Pay ${escapeHtml(amount)}</h1>
 <p>${escapeHtml(payment.description)}</p>
 <p><a href="${escapeHtml(paymentUrl(ctx, PAY_PATH, payment.id))}">Pay now</a></p>
-<p><a href="${escapeHtml(payment.failureUrl)}">Cancel payment</a></p>`,
+<p><a href="${escapeHtml(paymentUrl(ctx, CANCEL_PATH, payment.id))}">Cancel payment</a></p>`,
       );
     },
   },
@@ -184,16 +193,29 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: PAY_PATH,
     handle: (ctx) => {
-      const payment = pendingPayment(ctx);
+      const payment = paymentOf(ctx);
       if (!payment) return closed();
+      // a payment that ended (paid, cancelled, refused, replaced) is never paid again
+      if (payment.status !== 'pending') return backToApp(payment.failureUrl);
       const onPaid = effects.get(ctx.state)?.get(payment.id);
       effects.get(ctx.state)?.delete(payment.id);
       const honoured = onPaid ? onPaid() : true;
       payment.status = honoured ? 'paid' : 'refused';
-      const to = honoured ? payment.successUrl : payment.failureUrl;
-      return raw(302, 'text/html; charset=utf-8', `<a href="${escapeHtml(to)}">Back to the app</a>`, {
-        Location: to,
-      });
+      return backToApp(honoured ? payment.successUrl : payment.failureUrl);
+    },
+  },
+  {
+    // the buyer gave up: the payment ends unpaid, and the page returns to the failure link
+    method: 'GET',
+    path: CANCEL_PATH,
+    handle: (ctx) => {
+      const payment = paymentOf(ctx);
+      if (!payment) return closed();
+      if (payment.status === 'pending') {
+        payment.status = 'cancelled';
+        effects.get(ctx.state)?.delete(payment.id);
+      }
+      return backToApp(payment.failureUrl);
     },
   },
 ];

@@ -14,6 +14,7 @@ import {
 } from '../data/bookings';
 import { STARTED_AT } from '../data/events';
 import { ok, refuse } from '../envelope';
+import { isEmailAddress } from '../limits';
 import { applyAnswers, firstAnswerProblem, sentAnswers, sentTickets, type SentAnswer } from './answers';
 import { answerRecords, bookedDates, ticketRecord } from './bookingRecords';
 import { ownBooking, sameOrder } from './bookings';
@@ -135,7 +136,8 @@ function readTransfer(booking: SampleBooking, body: Record<string, unknown>): Tr
   if (Name === '') return "Please give the new owner's name.";
   if (!FULL_NAME.test(Name)) return 'Please enter first name and last name.';
   const Email = text(registration.Email);
-  if (!EMAIL.test(Email)) return 'Please enter valid email.';
+  // the length first: the pattern never reads a text longer than the column
+  if (!isEmailAddress(Email) || !EMAIL.test(Email)) return 'Please enter valid email.';
   if (!PHONE.test(text(registration.PhoneNo).replace(/[\s()-]/g, ''))) {
     return 'Please Enter Valid Mobile Number.';
   }

@@ -1,12 +1,13 @@
 import { httpError, NO_RESPONSE, ok, refused } from '../../test/fixtures';
-import type { checkMerchandiseQty, MerchandiseCheckRequest } from '../checkout';
+import type { checkMerchandiseQty } from '../checkout';
 import type { BookingMerchandise } from './types';
 import {
-  addMerchandise,
+  afterStockCheck,
   firstFramedItem,
   merchandiseFor,
-  whileIdle,
+  merchandisePress,
   type AddMerchandiseInput,
+  type AddMerchandiseStep,
   type MerchandiseLine,
 } from './merchandiseRules';
 
@@ -60,10 +61,22 @@ const ORDER = {
   OrderId: 3101,
   lstOrderMerchandise: [shirt(2)],
   IsMobile: true,
-  ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
-  ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+  // links of this payment's own, made as the order is
+  ReturnSuccessMobileUrl: expect.stringMatching(
+    /^brivanto:\/\/merchandise\/payment\/done\?OrderId=3101&PaymentKey=[0-9a-f]{32}$/,
+  ),
+  ReturnErrorMobileUrl: expect.stringMatching(
+    /^brivanto:\/\/merchandise\/payment\/failed\?PaymentKey=[0-9a-f]{32}$/,
+  ),
   Total: 130,
 };
+
+/** A whole press: the choices checked, and the stock check answered with `reply` when it is asked. */
+function press(choices: AddMerchandiseInput, reply: Reply): { step: AddMerchandiseStep; asked?: unknown } {
+  const first = merchandisePress(choices);
+  if (first.kind === 'failed') return { step: first };
+  return { step: afterStockCheck(reply, choices, first.toOrder), asked: first.request };
+}
 
 const attributeMessage = 'Please select merchandise attribute option.';
 const httpRecord: Reply = httpError(500, '<html>down</html>');
@@ -140,12 +153,12 @@ describe('the Add press', () => {
       'not asked',
       { kind: 'failed', snackbar: 'Please select quantity.', cardErrors: [] },
     ],
-  ])('%s', async (_case, overrides, reply, expected) => {
-    const checkStock = jest.fn(async (): Promise<Reply> => (reply === 'not asked' ? NO_RESPONSE : reply));
-    expect(await addMerchandise(input(overrides), checkStock)).toEqual(expected);
-    if (reply === 'not asked') expect(checkStock).not.toHaveBeenCalled();
+  ])('%s', (_case, overrides, reply, expected) => {
+    const { step, asked } = press(input(overrides), reply === 'not asked' ? NO_RESPONSE : reply);
+    expect(step).toEqual(expected);
+    if (reply === 'not asked') expect(asked).toBeUndefined();
     else
-      expect(checkStock).toHaveBeenCalledWith({
+      expect(asked).toEqual({
         EventMasterId: 1001,
         TicketTypeMasterId: 11,
         OrderId: 3101,
@@ -153,43 +166,15 @@ describe('the Add press', () => {
       });
   });
 
-  it('checks and orders only the lines above 0, options chosen on the others notwithstanding', async () => {
-    const checkStock = jest.fn(async (_request: MerchandiseCheckRequest) => ok({ ListOfMerchandise: [] }));
-    const step = await addMerchandise(input({ lines: [shirt(0), cushion(2)], total: 50 }), checkStock);
-    expect(checkStock.mock.calls[0]?.[0]?.OrderMerchandise).toEqual([
+  it('checks and orders only the lines above 0, options chosen on the others notwithstanding', () => {
+    const { step, asked } = press(
+      input({ lines: [shirt(0), cushion(2)], total: 50 }),
+      ok({ ListOfMerchandise: [] }),
+    );
+    expect((asked as { OrderMerchandise: unknown }).OrderMerchandise).toEqual([
       { EventMerchandiseId: 62, inputQuantity: 2 },
     ]);
     expect(step).toMatchObject({ kind: 'order', request: { lstOrderMerchandise: [cushion(2)], Total: 50 } });
-  });
-
-  it('takes a stock check that throws for one without a reply', async () => {
-    const checkStock = jest.fn(async () => {
-      throw new Error('socket closed');
-    });
-    expect(await addMerchandise(input(), checkStock)).toEqual({
-      kind: 'failed',
-      snackbar: 'Something Went Wrong.',
-      cardErrors: [],
-    });
-  });
-
-  it('takes a second press only once the first has ended: one check for a double tap', async () => {
-    let answer: (reply: Reply) => void = () => undefined;
-    const checkStock = jest.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
-    const steps: unknown[] = [];
-    const press = whileIdle(async () => {
-      steps.push(await addMerchandise(input(), checkStock));
-    });
-    const first = press();
-    expect(await press()).toBe(false);
-    answer(ok({ ListOfMerchandise: [] }));
-    expect(await first).toBe(true);
-    expect(checkStock).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual([{ kind: 'order', request: ORDER }]);
-    // and once it has ended, the next press runs
-    const again = press();
-    answer(ok({ ListOfMerchandise: [] }));
-    expect(await again).toBe(true);
   });
 });
 

@@ -1,5 +1,4 @@
 import {
-  checkMerchandiseQty,
   type MerchandiseAnswer,
   type MerchandiseCheckRequest,
   type MerchandiseError,
@@ -66,18 +65,16 @@ export interface AddMerchandiseInput {
   termsTicked: boolean;
 }
 
-type StockCheck = (request: MerchandiseCheckRequest) => ReturnType<typeof checkMerchandiseQty>;
+/** An Add press before the service is asked: the choices fail already, or the stock check to ask. */
+export type MerchandisePress =
+  | Extract<AddMerchandiseStep, { kind: 'failed' }>
+  | { kind: 'check'; request: MerchandiseCheckRequest; toOrder: MerchandiseLine[] };
 
 /**
  * The Add press, checked in this order: a quantity, an option for every attribute, the stock
- * (asked of the service and awaited), the terms box. Only a stock check the service accepts
- * (200) lets the press go on: a 208 frames the items it names, and any other answer, an HTTP
- * error or no reply ends the press with nothing sent.
+ * (asked of the service by the caller, whose answer `afterStockCheck` reads), the terms box.
  */
-export async function addMerchandise(
-  { lines, list, route, total, termsTicked }: AddMerchandiseInput,
-  checkStock: StockCheck = checkMerchandiseQty,
-): Promise<AddMerchandiseStep> {
+export function merchandisePress({ lines, list, route }: AddMerchandiseInput): MerchandisePress {
   const items = list?.EventMerchandiseList ?? [];
   const toOrder = list ? lines.filter((line) => line.inputQuantity > 0) : [];
   if (toOrder.length === 0) {
@@ -103,10 +100,10 @@ export async function addMerchandise(
       snackbar: t('SELECT_MERCHANDISE_ATTRIBUTE'),
     };
   }
-
-  let outcome: Outcome<MerchandiseAnswer>;
-  try {
-    outcome = await checkStock({
+  return {
+    kind: 'check',
+    toOrder,
+    request: {
       EventMasterId: Number(route.EventMasterId),
       TicketTypeMasterId: Number(route.TicketTypeMasterId),
       OrderId: route.OrderId,
@@ -114,10 +111,21 @@ export async function addMerchandise(
         EventMerchandiseId,
         inputQuantity,
       })),
-    });
-  } catch {
-    outcome = { kind: 'noResponse' };
-  }
+    },
+  };
+}
+
+/**
+ * The rest of the press, once the stock check has its answer. Only a check the service accepts
+ * (200) lets the press go on: a 208 frames the items it names, and any other answer, an HTTP
+ * error or no reply ends the press with nothing sent. The order carries return links of its own
+ * payment, made now.
+ */
+export function afterStockCheck(
+  outcome: Outcome<MerchandiseAnswer>,
+  { list, route, total, termsTicked }: AddMerchandiseInput,
+  toOrder: readonly MerchandiseLine[],
+): AddMerchandiseStep {
   switch (outcome.kind) {
     case 'ok':
       break;
@@ -164,22 +172,4 @@ export function firstFramedItem(
 ): number | undefined {
   const framed = new Set(errors.filter((e) => e.ErrorMessage !== null).map((e) => e.EventMerchandiseId));
   return items.map(itemId).find((id) => framed.has(id));
-}
-
-/**
- * A press handler that takes no press while its last one is still under way (a double tap
- * would otherwise check twice and send two orders, each with its own payment page).
- */
-export function whileIdle(task: () => Promise<void>): () => Promise<boolean> {
-  let running = false;
-  return async () => {
-    if (running) return false;
-    running = true;
-    try {
-      await task();
-    } finally {
-      running = false;
-    }
-    return true;
-  };
 }

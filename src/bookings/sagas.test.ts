@@ -102,13 +102,6 @@ describe('booking data', () => {
       { payload: { BookTicketNo: 'T-1' } },
       api.getEventMerchandise,
     ],
-    ['cancellation', sagas.cancelEventAsync, { payload: { sendData: { IsHistory: true } } }, api.cancelEvent],
-    [
-      'merchandise purchase',
-      sagas.addEventMerchandiseAsync,
-      { payload: { sendData: {} } },
-      api.addEventMerchandise,
-    ],
     [
       'saving answers',
       sagas.updateEventBookingCustomFiledAsync,
@@ -239,58 +232,19 @@ describe('booking data', () => {
     });
   });
 
-  it('opens the payment page of an accepted merchandise purchase with the links it carried', async () => {
-    const links = {
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=5',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
-    };
-    const { state } = await run(
-      sagas.addEventMerchandiseAsync,
-      { type: 'X', payload: { sendData: { BookingId: 'T-1', OrderId: 5, ...links } } },
-      api.addEventMerchandise,
-      envelope({ Url: 'https://pay.example/p/1' }),
-    );
-    expect(state.paymentReducer).toEqual({
-      visible: true,
-      url: 'https://pay.example/p/1',
-      returnLinks: links,
-    });
-  });
-
-  it.each([
-    ['a cancellation', sagas.cancelEventAsync, api.cancelEvent, { IsHistory: true }, '4'],
-    [
-      'answers saved from completed bookings',
-      sagas.updateEventBookingCustomFiledAsync,
-      api.updateEventBookingCustomFiled,
-      { Mode: '1' },
-      '1',
-    ],
-  ])('%s: says so, then opens the bookings tab', async (_case, worker, rest, sendData, mode) => {
+  it('answers saved from completed bookings: says so, then opens the bookings tab', async () => {
     const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
     const { state, effects } = await run(
-      worker,
-      { type: 'X', payload: { sendData } },
-      rest,
+      sagas.updateEventBookingCustomFiledAsync,
+      { type: 'X', payload: { sendData: { Mode: '1' } } },
+      api.updateEventBookingCustomFiled,
       envelope(null, { message: 'Done' }),
     );
     expect(state.snackbarReducer).toEqual({ snackbartype: 'success', visible: true, message: 'Done' });
-    expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode });
+    expect(navigate).toHaveBeenCalledWith('MyBookingTab', { mode: '1' });
     const snackbarAt = effects.findIndex((e) => JSON.stringify(e).includes('SET_MESSAGE'));
     const navigateAt = effects.findIndex((e) => JSON.stringify(e).includes('MyBookingTab'));
     expect(snackbarAt).toBeLessThan(navigateAt);
-    navigate.mockRestore();
-  });
-
-  it('does not leave the screen after a cancellation sent without IsHistory', async () => {
-    const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
-    await run(
-      sagas.cancelEventAsync,
-      { type: 'X', payload: { sendData: {} } },
-      api.cancelEvent,
-      envelope(null, { message: 'Done' }),
-    );
-    expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
   });
 });

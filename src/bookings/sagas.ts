@@ -3,24 +3,21 @@ import { call, put } from 'redux-saga/effects';
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
 import { failureRecord, onErrorOccurr } from '../core/feedback/state';
 import { rootNavigation } from '../core/navigation/rootNavigation';
-import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
 import { callService } from '../core/server/callService';
 import type { Saga } from '../core/store/saga';
 import {
-  addEventMerchandise,
-  cancelEvent,
   getEventBookingData,
   getEventBookingHistory,
   getEventMerchandise,
   updateEventBookingCustomFiled,
 } from './api';
 import {
+  BOOKING_DETAIL_LOAD,
+  BOOKING_MERCHANDISE_LOAD,
   setEventBooking,
   setEventBookingHistory,
   setEventMerchandise,
-  type addEventMerchandise as addEventMerchandiseAction,
-  type cancelEvent as cancelEventAction,
   type fetchEventBooking,
   type fetchEventBookingHistory,
   type fetchEventMerchandise,
@@ -63,7 +60,7 @@ export function* getEventBookingHistoryAsync(
 ): Saga<void> {
   // the booking opened last is the one shown: a late reply for one the buyer has left is dropped
   yield* callService(
-    { ...bookingCall, notFoundIsAnswer: true, latestOnly: 'bookings.bookingDetail' },
+    { ...bookingCall, notFoundIsAnswer: true, latestOnly: BOOKING_DETAIL_LOAD, load: BOOKING_DETAIL_LOAD },
     getEventBookingHistory,
     [action.payload.Key],
     {
@@ -76,33 +73,18 @@ export function* getEventBookingHistoryAsync(
 }
 
 export function* getEventMerchandiseAsync(action: ReturnType<typeof fetchEventMerchandise>): Saga<void> {
-  yield* callService(bookingCall, getEventMerchandise, [action.payload.BookTicketNo], {
-    *ok(merchandise) {
-      yield put(setEventMerchandise(merchandise));
+  // a failed load says so on the sheet, which offers Try again
+  yield* callService(
+    { ...bookingCall, load: BOOKING_MERCHANDISE_LOAD },
+    getEventMerchandise,
+    [action.payload.BookTicketNo],
+    {
+      *ok(merchandise) {
+        yield put(setEventMerchandise(merchandise));
+      },
+      thrown,
     },
-    thrown,
-  });
-}
-
-export function* cancelEventAsync(action: ReturnType<typeof cancelEventAction>): Saga<void> {
-  const sendData = action.payload.sendData;
-  yield* callService(bookingCall, cancelEvent, [sendData], {
-    *ok(_data, reply) {
-      yield put(successSnackbar(reply.message));
-      if (sendData.IsHistory === true) yield call(rootNavigation.navigate, 'MyBookingTab', { mode: '4' });
-    },
-    thrown,
-  });
-}
-
-export function* addEventMerchandiseAsync(action: ReturnType<typeof addEventMerchandiseAction>): Saga<void> {
-  // a payment page without an address cannot be shown: the bar's default says so
-  yield* callService(bookingCall, addEventMerchandise, [action.payload.sendData], {
-    *ok(order) {
-      yield put(setPaymentModal(true, order.Url, returnLinksOf(action.payload.sendData)));
-    },
-    thrown,
-  });
+  );
 }
 
 export function* updateEventBookingCustomFiledAsync(

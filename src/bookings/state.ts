@@ -6,9 +6,7 @@ import type {
   BookingMerchandise,
   BookingRecord,
   BookingsPage,
-  CancelOrderRequest,
   CustomFieldAnswerRequest,
-  MerchandiseOrderRequest,
 } from './types';
 
 const t = ActionTypes;
@@ -25,6 +23,10 @@ export const setEventBooking = (eventBooking: BookingsPage | []) => ({
   type: t.SET_EVENT_BOOKING,
   payload: { eventBooking },
 });
+/** The loads of a booking's detail and of its merchandise, named for the screens that show them. */
+export const BOOKING_DETAIL_LOAD = 'bookings.bookingDetail';
+export const BOOKING_MERCHANDISE_LOAD = 'bookings.merchandise';
+
 export const fetchEventBookingHistory = (Key: string) => ({
   type: t.FETCH_EVENT_BOOKING_HISTORY,
   payload: { Key },
@@ -42,14 +44,6 @@ export const fetchEventMerchandise = (BookTicketNo: string | number) => ({
 export const setEventMerchandise = (eventMerchandise: BookingMerchandise | NotLoadedYet) => ({
   type: t.SET_EVENT_BOOK_MERCHANDISE,
   payload: { eventMerchandise },
-});
-export const cancelEvent = (sendData: CancelOrderRequest) => ({
-  type: t.CANCEL_EVENT,
-  payload: { sendData },
-});
-export const addEventMerchandise = (sendData: MerchandiseOrderRequest) => ({
-  type: t.ADD_EVENT_MERCHANDISE,
-  payload: { sendData },
 });
 export const updateEventBookingCustomFiled = (sendData: CustomFieldAnswerRequest) => ({
   type: t.UPDATE_EVENT_BOOKING_CUSTOM_FIELD,

@@ -45,7 +45,7 @@ export function useBookingPages() {
   }, []);
 
   // a 404 is the answer "no bookings"; a refusal is said in its words, anything else with the bar's default
-  const { run } = useServiceCall(
+  const { run, failed, retry } = useServiceCall(
     bookingsPage,
     { loader: true, latestOnly: kind, notFoundIsAnswer: true, failureText: failureTexts.serviceWords },
     {
@@ -76,5 +76,6 @@ export function useBookingPages() {
     [run],
   );
 
-  return { view, viewRef, refreshing, load };
+  // a first page that could not be had leaves nothing to show: the list says so, with Try again
+  return { view, viewRef, refreshing, load, failed, retry };
 }

@@ -13,8 +13,6 @@ export const checkoutBindings: readonly WorkerBinding[] = [
   bind(ActionTypes.SEND_DATA_CONFIRM_TICKETS, later('sendDataConfirmTicketsAsync')),
   bind(ActionTypes.GET_EVENT_DETAIL_FOR_CHECKOUT, later('getEventDetailForCheckoutAsync')),
   bind(ActionTypes.GET_CUSTOM_FIELD_DATA, later('getCustomFieldDataAsync')),
-  bind(ActionTypes.CHECK_PROMO_CODE, later('checkPromoCodeAsync')),
-  bind(ActionTypes.SEND_ADD_ORDER_DATA, later('AddOrderAsync')),
   bind(ActionTypes.DOWNLOAD_TICKET, later('DownloadTicketAsync')),
   bind(ActionTypes.CHECK_TEAM_REGISTER_DISCOUNT, later('checkTeamRegisterDiscountAsync')),
 ];

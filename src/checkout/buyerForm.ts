@@ -4,7 +4,7 @@
  */
 import type { SignedInUser } from '../account';
 import { t } from '../core/i18n';
-import { EMAIL_ADDRESS } from '../forms/patterns';
+import { isEmailAddress } from '../forms/patterns';
 import { contactDefaults, fullNameMessage, type ContactDefaults } from './rules';
 import type { CheckoutOrder } from './types';
 
@@ -54,7 +54,7 @@ export function buyerFormErrors(
 
   const email = textOf(values.EmailAddress).toLowerCase();
   if (email === '') errors.EmailAddress = t('VAL_REQUIRED');
-  else if (!EMAIL_ADDRESS.test(email)) errors.EmailAddress = t('VAL_Email');
+  else if (!isEmailAddress(email)) errors.EmailAddress = t('VAL_Email');
 
   const confirmation = textOf(values.ConfirmEmailAddress).toLowerCase();
   if (!judges.confirmationHeldText()) errors.ConfirmEmailAddress = t('VAL_REQUIRED');

@@ -15,7 +15,7 @@ import {
   type FormFieldDescriptor,
 } from '../forms/captain';
 import { FieldType, optionsOf, type CustomFieldDetail } from '../forms/customFields';
-import { EMAIL_ADDRESS, FULL_NAME } from '../forms/patterns';
+import { FULL_NAME, isEmailAddress } from '../forms/patterns';
 import {
   copyFields,
   initialValuesCaptionInformation,
@@ -105,7 +105,7 @@ export function captainSchemaMap(
       .string()
       .test('email', t('VAL_Email'), (value) => {
         const email = textOf(value).toLowerCase();
-        return email === '' || EMAIL_ADDRESS.test(email);
+        return email === '' || isEmailAddress(email);
       })
       .required(t('VAL_REQUIRED')),
     ConfirmEmailAddress: yup

@@ -39,6 +39,15 @@ describe('newCountdownRecord', () => {
     });
   });
 
+  it.each([
+    ['the seat lock, 20 s before', at(0), at(0, 20), at(5)],
+    ['now, for a lock it cannot read', 'soon', at(0, 20), at(5, 20)],
+    ['now, for a lock said to come later', at(1), at(0, 20), at(5, 20)],
+    ['now, without a lock', '', at(0, 20), at(5, 20)],
+  ])('counts from %s', (_case, since, now, end) => {
+    expect(newCountdownRecord(300, new Date(now), since)).toMatchObject({ end, current: now, duration: 5 });
+  });
+
   it('ends where its whole seconds run out', () => {
     expect(reservationEndsAt(newCountdownRecord(630, new Date(at(0))))).toBe(Date.parse(at(10)));
   });

@@ -24,14 +24,18 @@ export function reservationEndsAt(record: RunningCountdown): number {
 }
 
 /**
- * A new reservation of `CheckoutTime` seconds from `now`, in whole minutes: the seconds beyond
- * a whole minute are dropped, so 630 gives 10 minutes and 59 gives none.
+ * A new reservation of `CheckoutTime` seconds, in whole minutes (the seconds beyond a whole
+ * minute are dropped, so 630 gives 10 minutes and 59 gives none), counted from `since`, the
+ * moment the seats were locked, and stamped `now`. A `since` that cannot be read, or lies
+ * after `now`, counts from `now`.
  */
-export function newCountdownRecord(checkoutTime: number, now: Date): RunningCountdown {
+export function newCountdownRecord(checkoutTime: number, now: Date, since: string = ''): RunningCountdown {
   const duration = Math.max(0, Math.floor(checkoutTime / 60));
+  const locked = Date.parse(since);
+  const start = Number.isFinite(locked) && locked <= now.getTime() ? locked : now.getTime();
   return {
-    start: now.toISOString(),
-    end: new Date(now.getTime() + duration * 60_000).toISOString(),
+    start: new Date(start).toISOString(),
+    end: new Date(start + duration * 60_000).toISOString(),
     current: now.toISOString(),
     duration,
   };
@@ -44,8 +48,14 @@ export function stampedRecord(record: RunningCountdown, now: Date): RunningCount
 
 /**
  * What the buyer-details and team-size steps store when they open or the detail changes: a new
- * reservation when none runs, else the running one stamped, so coming back never extends it.
+ * reservation from the seat lock when none runs, else the running one stamped, so coming back
+ * never extends it.
  */
-export function openingRecord(record: CountdownRecord, checkoutTime: number, now: Date): RunningCountdown {
-  return isRunning(record) ? stampedRecord(record, now) : newCountdownRecord(checkoutTime, now);
+export function openingRecord(
+  record: CountdownRecord,
+  checkoutTime: number,
+  now: Date,
+  seatLockedAt = '',
+): RunningCountdown {
+  return isRunning(record) ? stampedRecord(record, now) : newCountdownRecord(checkoutTime, now, seatLockedAt);
 }

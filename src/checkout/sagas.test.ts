@@ -8,8 +8,6 @@ import { paymentReducer } from '../core/payment/state';
 import { apiClientA } from '../core/server/clients';
 import { emptyCartRequest } from './newPurchase';
 import {
-  AddOrderAsync,
-  checkPromoCodeAsync,
   checkShowSeatAvailabilityAsync,
   checkTeamRegisterDiscountAsync,
   DownloadTicketAsync,
@@ -20,20 +18,19 @@ import {
 } from './sagas';
 import {
   checkoutReducer,
-  checkPromoCode,
   checkShowSeatAvailability,
   downloadTicket,
   fetchEventDateAndShowList,
   getCustomFieldDatas,
   getEventDetailForCheckout,
-  sendAddOrderData,
   sendDataConfirmTickets,
+  setPlacedOrder,
   setPromoCodeData,
   teamRegisterDiscountCheck,
   ticketFileFor,
   timeCalculation,
 } from './state';
-import type { BookShowRequest, Cart, CheckoutOrder } from './types';
+import type { BookShowRequest, Cart } from './types';
 
 const reducer = combineReducers({ checkoutReducer, snackbarReducer, loadingReducer, paymentReducer });
 type State = ReturnType<typeof reducer>;
@@ -74,18 +71,6 @@ const DATE_REQUEST = {
   IsAllowCaptainToParticipants: false,
 };
 
-const PROMO = {
-  EventMasterId: 12,
-  TicketTypeMasterId: 3,
-  AmountTypeId: 0,
-  Total: 150,
-  CurrentDate: '2027-03-01T10:00:00',
-  PromoCode: 'SPRING',
-  UserMasterId: 7,
-  Quantity: 2,
-  TicketTotal: 150,
-};
-
 const DISCOUNT_REQUEST = {
   IsCaptain: true,
   UserMasterId: 7,
@@ -116,7 +101,6 @@ describe('a checkout call that fails', () => {
       checkShowSeatAvailability(SHOW),
       /CheckSeatAvailabilityOnChange/,
     ],
-    ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/],
   ] as const;
 
   it.each(workers)(
@@ -131,31 +115,12 @@ describe('a checkout call that fails', () => {
     },
   );
 
-  it.each([
-    ['no reply', (path: RegExp) => mock.onPost(path).networkError()],
-    [
-      'an HTTP error without the envelope',
-      (path: RegExp) => mock.onPost(path).reply(502, { error: 'gateway' }),
-    ],
-    [
-      'a reply that is no envelope',
-      (path: RegExp) => mock.onPost(path).reply(200, { Url: 'https://pay.example/1' }),
-    ],
-  ])("after %s the bar's own error text shows, never a success", async (_case, arrange) => {
-    arrange(/AddOrderMobile/);
-    const { state } = await run(AddOrderAsync, sendAddOrderData({}));
-    // no message of the service's: the bar shows its own "Something went wrong!"
-    expect(snackbar(state)).toEqual({ snackbartype: 'error', visible: true, message: undefined });
-    expect(state.paymentReducer.visible).toBe(false);
-    expect(state.checkoutReducer.orderDataResponse).toBe('');
-    expect(state.loadingReducer.isLoginLoading).toBe(false);
-  });
-
   it('a refused HTTP error keeps the words of its envelope', async () => {
-    mock.onPost(/ValidatePromoCode/).reply(500, refusal(500, 'This promo code has expired.'));
-    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
-    expect(snackbar(state).message).toBe('This promo code has expired.');
-    expect(state.checkoutReducer.promoCodeData).toBe('');
+    mock.onPost(/CheckSeatAvailabilityOnChange/).reply(500, refusal(500, 'These seats are gone.'));
+    const before = initial();
+    const { state } = await run(checkShowSeatAvailabilityAsync, checkShowSeatAvailability(SHOW), before);
+    expect(snackbar(state).message).toBe('These seats are gone.');
+    expect(state.checkoutReducer.showDetailData).toEqual(before.checkoutReducer.showDetailData);
   });
 });
 
@@ -219,6 +184,8 @@ describe('the seat-lock chain', () => {
     // the lock group reaches the slice's cart, not the record the action carried
     expect(state.checkoutReducer.showDetailData.SeatLockGroupId).toBe('LOCK-9');
     expect(sentCart).not.toHaveProperty('SeatLockGroupId');
+    // the reservation clock will count from this reply, when the service took the seats
+    expect(Math.abs(Date.parse(state.checkoutReducer.seatLockedAt) - Date.now())).toBeLessThan(5000);
   });
 
   it('ends with the snackbar when the seats are refused', async () => {
@@ -296,52 +263,27 @@ describe('the other checkout calls', () => {
     expect(state.checkoutReducer.renderData).toEqual({ name: expect.any(Number) });
   });
 
-  it('a valid promo code is stored, with the service words as a success', async () => {
-    mock
-      .onPost(/ValidatePromoCode/)
-      .reply(200, envelope({ DiscountAmount: 15 }, { message: 'Code applied.' }));
-    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
-    expect(state.checkoutReducer.promoCodeData).toEqual({ DiscountAmount: 15 });
-    expect(snackbar(state)).toEqual({ snackbartype: 'success', visible: true, message: 'Code applied.' });
-  });
-
-  it('an order opens its payment page with the return links it carried', async () => {
-    const reply = { OrderID: 88, Url: 'https://pay.example/88' };
-    const links = {
-      ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done',
-      ReturnErrorMobileUrl: 'brivanto://AddOrder/payment/failed',
-    };
-    mock.onPost(/AddOrderMobile/).reply(200, envelope(reply));
-    const { state } = await run(
-      AddOrderAsync,
-      sendAddOrderData({ UserMasterId: 7, ...links } as CheckoutOrder),
-    );
-    expect(state.checkoutReducer.orderDataResponse).toEqual(reply);
-    expect(state.paymentReducer).toEqual({
-      visible: true,
-      url: 'https://pay.example/88',
-      returnLinks: links,
+  it('a promo reply keeps the code it answers, and clearing the reply drops the code', () => {
+    const stored = reducer(initial(), setPromoCodeData({ DiscountAmount: 15 }, 'SPRING'));
+    expect(stored.checkoutReducer).toMatchObject({
+      promoCodeData: { DiscountAmount: 15 },
+      promoCodeApplied: 'SPRING',
     });
-  });
-
-  it('a promo reply keeps the code it answers, and clearing the reply drops the code', async () => {
-    mock
-      .onPost(/ValidatePromoCode/)
-      .reply(200, envelope({ DiscountAmount: 15 }, { message: 'Code applied.' }));
-    const { state } = await run(checkPromoCodeAsync, checkPromoCode(PROMO));
-    expect(state.checkoutReducer.promoCodeApplied).toBe('SPRING');
-    const cleared = reducer(state, setPromoCodeData(''));
+    const cleared = reducer(stored, setPromoCodeData(''));
     expect(cleared.checkoutReducer).toMatchObject({ promoCodeData: '', promoCodeApplied: '' });
   });
 
-  it('an accepted order is kept with its payment page until its reservation clock is cleared', async () => {
-    const order = { UserMasterId: 7, SeatLockGroupId: 'LOCK-1' } as CheckoutOrder;
-    mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88, Url: 'https://pay.example/88' }));
-    const { state } = await run(AddOrderAsync, sendAddOrderData(order));
-    expect(state.checkoutReducer.placedOrder).toEqual({
-      sent: JSON.stringify(order),
+  it('an accepted order is kept with its payment until its reservation clock is cleared', () => {
+    const placed = {
+      sent: '{"UserMasterId":7}',
       Url: 'https://pay.example/88',
-    });
+      links: {
+        ReturnSuccessMobileUrl: 'brivanto://AddOrder/payment/done?PaymentKey=a1',
+        ReturnErrorMobileUrl: '',
+      },
+    };
+    const state = reducer(initial(), setPlacedOrder(placed));
+    expect(state.checkoutReducer.placedOrder).toEqual(placed);
     const running = {
       start: '2027-03-01T10:00:00.000Z',
       end: '2027-03-01T10:10:00.000Z',
@@ -350,20 +292,6 @@ describe('the other checkout calls', () => {
     };
     expect(reducer(state, timeCalculation(running)).checkoutReducer.placedOrder).not.toBeNull();
     expect(reducer(state, timeCalculation({})).checkoutReducer.placedOrder).toBeNull();
-  });
-
-  it('a refused order keeps no order placed', async () => {
-    mock.onPost(/AddOrderMobile/).reply(200, refusal(404, 'Your reservation has expired.'));
-    const { state } = await run(AddOrderAsync, sendAddOrderData({ UserMasterId: 7 } as CheckoutOrder));
-    expect(state.checkoutReducer.placedOrder).toBeNull();
-  });
-
-  it('an order answered without a payment page says something went wrong', async () => {
-    mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88 }));
-    const { state } = await run(AddOrderAsync, sendAddOrderData({}));
-    expect(state.paymentReducer.visible).toBe(false);
-    expect(snackbar(state)).toMatchObject({ snackbartype: 'error', visible: true });
-    expect(snackbar(state).message).toBeUndefined();
   });
 
   it('a ticket file is stored for its order, asked for by the order id alone', async () => {
@@ -447,20 +375,12 @@ describe('every checkout worker', () => {
       /GetCustomFieldsWithOptionsByCategory/,
       [{ EventCustomFieldId: 5 }],
     ],
-    ['promo code', checkPromoCodeAsync, checkPromoCode(PROMO), /ValidatePromoCode/, { DiscountAmount: 5 }],
     [
       'team discount',
       checkTeamRegisterDiscountAsync,
       teamRegisterDiscountCheck(DISCOUNT_REQUEST),
       /GetDiscountAmountDetails/,
       { GeneralDiscount: 0, MemberDiscount: 0 },
-    ],
-    [
-      'order',
-      AddOrderAsync,
-      sendAddOrderData({}),
-      /AddOrderMobile/,
-      { OrderID: 1, Url: 'https://pay.example/1' },
     ],
     ['ticket file', DownloadTicketAsync, downloadTicket(88), /Tickets/, { PDFName: '88.pdf' }],
   ] as const;

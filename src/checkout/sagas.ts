@@ -1,15 +1,11 @@
 import { put } from 'redux-saga/effects';
 
-import { successSnackbar } from '../core/feedback/messages';
 import { t } from '../core/i18n';
-import { returnLinksOf, setPaymentModal } from '../core/payment/state';
 import { failureTexts, type CallPolicy } from '../core/server/callPolicy';
 import { callService } from '../core/server/callService';
 import { failureMessage } from '../core/server/outcome';
 import type { Saga } from '../core/store/saga';
 import {
-  addOrder,
-  checkPromoCode,
   checkShowSeatAvailability,
   checkTeamRegisterDiscount,
   downloadTicket,
@@ -23,23 +19,19 @@ import {
   getEventDetailForCheckout,
   renderComponent,
   SEAT_CHECK_BUSY,
-  setAddOrderDataResponse,
   setBookShowDetails,
   setCustomFieldData,
   setCustomFieldDataForParticipant,
   setDownloadTicketData,
   setEventDateAndShowList,
   setEventDetailForCheckout,
-  setPlacedOrder,
-  setPromoCodeData,
   setTeamRegisterDiscount,
   setEventBottomSheetData,
+  setSeatLockedAt,
   timeCalculation,
-  type checkPromoCode as checkPromoCodeAction,
   type checkShowSeatAvailability as checkShowSeatAvailabilityAction,
   type downloadTicket as downloadTicketAction,
   type fetchEventDateAndShowList,
-  type sendAddOrderData,
   type sendDataConfirmTickets as sendDataConfirmTicketsAction,
   type teamRegisterDiscountCheck,
 } from './state';
@@ -89,6 +81,8 @@ export function* sendDataConfirmTicketsAsync(action: ReturnType<typeof sendDataC
   const cart = action.payload.requestData;
   yield* callService(checkoutCall, sendDataConfirmTickets, [cart], {
     *ok(lockGroup) {
+      // the service holds the seats from now: the reservation clock counts from here
+      yield put(setSeatLockedAt(new Date().toISOString()));
       // the slice's cart takes the lock group from the detail request, which carries it
       yield put(getEventDetailForCheckout({ ...cart, SeatLockGroupId: lockGroup }));
     },
@@ -130,28 +124,6 @@ export function* getCustomFieldDataAsync(action: ReturnType<typeof getCustomFiel
       }
     },
     failed: backToConfirmation,
-  });
-}
-
-export function* checkPromoCodeAsync(action: ReturnType<typeof checkPromoCodeAction>) {
-  yield* callService(checkoutCall, checkPromoCode, [action.payload.requestData], {
-    *ok(promo, reply) {
-      yield put(successSnackbar(reply.message));
-      yield put(setPromoCodeData(promo, action.payload.requestData.PromoCode));
-    },
-  });
-}
-
-export function* AddOrderAsync(action: ReturnType<typeof sendAddOrderData>) {
-  const order = action.payload.requestData;
-  // a reply without the payment page's address is no order to pay: the bar's default says so
-  yield* callService(checkoutCall, addOrder, [order], {
-    *ok(placed) {
-      yield put(setAddOrderDataResponse(placed));
-      yield put(setPlacedOrder({ sent: JSON.stringify(order), Url: placed.Url }));
-      // the page may only return to the links this order carried
-      yield put(setPaymentModal(true, placed.Url, returnLinksOf(order)));
-    },
   });
 }
 

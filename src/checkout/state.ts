@@ -19,7 +19,6 @@ import type {
   PlacedOrder,
   PopUpRecord,
   PromoCodeReply,
-  PromoCodeRequest,
   RenderMark,
   StepRecord,
   TeamDiscountRecord,
@@ -73,6 +72,11 @@ export const timeCalculation = (record: CountdownRecord) => ({
   type: t.COUNTDOWN_TIME_CALCULATION,
   payload: { timeCalculation: record },
 });
+/** The moment the seats were locked; the clock created after it counts from there. */
+export const setSeatLockedAt = (at: string) => ({
+  type: t.SET_SEAT_LOCKED_AT,
+  payload: { at },
+});
 // The action union names the records these carry (`setCustomFieldData<CustomFieldDetail>`);
 // the reset sends only the empty ones: [] for custom fields not loaded yet, {} for no detail.
 export const setCustomFieldData = <Field>(responseData: Field[] | null) => ({
@@ -108,19 +112,10 @@ export const getCustomFieldDatas = (requestData: CustomFieldCategoryRequest) => 
   type: t.GET_CUSTOM_FIELD_DATA,
   payload: { requestData },
 });
-export const checkPromoCode = (requestData: PromoCodeRequest) => ({
-  type: t.CHECK_PROMO_CODE,
-  payload: { requestData },
-});
 /** A promo-code reply and the code it answers; "" clears both. */
 export const setPromoCodeData = (responseData: PromoCodeReply | '', PromoCode = '') => ({
   type: t.SET_PROMO_CODE_DATA,
   payload: { responseData, PromoCode },
-});
-/** The order record with the amounts the amounts step set. */
-export const sendAddOrderData = (requestData: CheckoutState['sendAddOrderData']) => ({
-  type: t.SEND_ADD_ORDER_DATA,
-  payload: { requestData },
 });
 export const setAddOrderDataResponse = (responseData: OrderReply | '') => ({
   type: t.SET_ADD_ORDER_DATA_RESPONSE,
@@ -159,14 +154,13 @@ export type CheckoutAction =
       | typeof setIsCheckOutFollow
       | typeof setBookShowDetails
       | typeof timeCalculation
+      | typeof setSeatLockedAt
       | typeof fetchEventDateAndShowList
       | typeof setEventDateAndShowList
       | typeof checkShowSeatAvailability
       | typeof getEventDetailForCheckout
       | typeof getCustomFieldDatas
-      | typeof checkPromoCode
       | typeof setPromoCodeData
-      | typeof sendAddOrderData
       | typeof setAddOrderDataResponse
       | typeof setPlacedOrder
       | typeof downloadTicket
@@ -206,6 +200,7 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
     placedOrder: null,
     downloadTicketResponseData: { orderId: '', record: {} },
     timeCalculation: {},
+    seatLockedAt: '',
     renderData: {},
     bottomSheetPopUpDetail: {},
     isCheckOutFllow: true,
@@ -256,12 +251,18 @@ export const checkoutReducer = createReducer<CheckoutState, CheckoutAction>(
       ...state,
       downloadTicketResponseData: { orderId: payload.orderId, record: payload.responseData },
     }),
-    // an order belongs to its reservation: a checkout whose clock is cleared has none placed
-    [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => ({
-      ...state,
-      timeCalculation: payload.timeCalculation,
-      placedOrder: isRunning(payload.timeCalculation) ? state.placedOrder : null,
-    }),
+    // an order belongs to its reservation: a checkout whose clock is cleared has none placed,
+    // and no seats locked either
+    [t.COUNTDOWN_TIME_CALCULATION]: (state, { payload }) => {
+      const running = isRunning(payload.timeCalculation);
+      return {
+        ...state,
+        timeCalculation: payload.timeCalculation,
+        placedOrder: running ? state.placedOrder : null,
+        seatLockedAt: running ? state.seatLockedAt : '',
+      };
+    },
+    [t.SET_SEAT_LOCKED_AT]: (state, { payload }) => ({ ...state, seatLockedAt: payload.at }),
     [t.RENDER_COMPONENT]: (state, { payload }) => ({ ...state, renderData: payload.data }),
     [t.SET_TEAM_REGISTER_DISCOUNT]: (state, { payload }) => ({
       ...state,

@@ -590,11 +590,13 @@ export interface OrderReply {
   Url?: string;
 }
 
-/** An order the service accepted in this checkout: the order as it was sent, and its payment page. */
+/** An order the service accepted in this checkout: the order as it was sent, and its payment. */
 export interface PlacedOrder {
-  /** the order's JSON text, to tell the same order sent again */
+  /** the order's JSON text without its return links, to tell the same order sent again */
   sent: string;
   Url: string;
+  /** the return links its payment carries */
+  links: ReturnLinks;
 }
 
 /** The ticket file of an order. */
@@ -639,6 +641,11 @@ export interface CheckoutState {
   placedOrder: PlacedOrder | null;
   downloadTicketResponseData: TicketFileEntry;
   timeCalculation: CountdownRecord;
+  /**
+   * When the service's seat-lock reply arrived (ISO text), '' while no seats are locked: the
+   * reservation clock counts from there, so it never promises more than the service holds.
+   */
+  seatLockedAt: string;
   renderData: RenderMark | EmptyRecord;
   bottomSheetPopUpDetail: PopUpRecord | EmptyRecord;
   isCheckOutFllow: boolean;

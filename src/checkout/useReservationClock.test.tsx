@@ -5,7 +5,7 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../test/renderWithProviders';
 import { CustomButton, RouteOpenerProvider } from '../core/ui';
 import { newCountdownRecord } from './reservation';
-import { setEventDetailForCheckout, timeCalculation } from './state';
+import { setEventDetailForCheckout, setSeatLockedAt, timeCalculation } from './state';
 import { useReservationClock, type TimedStepKind } from './useReservationClock';
 
 const NOW = Date.UTC(2027, 2, 1, 10, 0, 0);
@@ -85,6 +85,20 @@ describe('the buyer-details step creates the reservation', () => {
     expect(record()).toEqual({});
     await act(() => detailWith(900));
     expectClockAt('15:00');
+  });
+
+  it('counting from the seat lock: a detail 20 s late leaves 04:40 of 5 minutes, as the service holds', async () => {
+    store.dispatch(setSeatLockedAt(new Date(NOW).toISOString()));
+    await openStep('create');
+    passSeconds(20);
+    await act(() => detailWith(300));
+    expect(record()).toEqual({
+      start: '2027-03-01T10:00:00.000Z',
+      end: '2027-03-01T10:05:00.000Z',
+      current: '2027-03-01T10:00:20.000Z',
+      duration: 5,
+    });
+    expectClockAt('04:40');
   });
 
   it('and coming back to it later does not extend the reservation', async () => {

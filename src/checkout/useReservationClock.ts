@@ -51,8 +51,8 @@ export function useReservationClock(kind: TimedStepKind): ReservationClock {
     if (kind !== 'create') return;
     const checkoutTime = detail.CheckoutTime;
     if (typeof checkoutTime !== 'number' || !Number.isFinite(checkoutTime)) return;
-    const current = store.getState().checkoutReducer.timeCalculation;
-    dispatch(timeCalculation(openingRecord(current, checkoutTime, new Date())));
+    const { timeCalculation: current, seatLockedAt } = store.getState().checkoutReducer;
+    dispatch(timeCalculation(openingRecord(current, checkoutTime, new Date(), seatLockedAt)));
   }, [kind, detail, dispatch, store]);
 
   useEffect(() => {

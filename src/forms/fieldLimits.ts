@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { t } from '../core/i18n';
+import { EMAIL_MAX_LENGTH } from './patterns';
 
 /**
  * The longest text the service keeps in each free-text field of the sign-up, profile and
@@ -9,7 +10,7 @@ import { t } from '../core/i18n';
 export const FIELD_LIMITS = {
   FirstName: 50,
   LastName: 50,
-  Email: 100,
+  Email: EMAIL_MAX_LENGTH,
   Message: 1000,
 } as const;
 

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { t } from '../core/i18n';
 import { DEFAULT_PHONE_COUNTRY, formPhoneCountry, phoneNumberProblem } from '../forms/controls/phoneNumbers';
 import { limitedText } from '../forms/fieldLimits';
-import { EMAIL_ADDRESS } from '../forms/patterns';
+import { isEmailAddress } from '../forms/patterns';
 import type { ContactUsData, SettingFront } from './types';
 
 /** The contact form's values. */
@@ -59,7 +59,7 @@ export function contactSchema(phone: () => ContactPhone | null | undefined) {
     FirstName: limitedText('FirstName').required(t('VAL_REQUIRED')),
     LastName: limitedText('LastName').required(t('VAL_REQUIRED')),
     Email: limitedText('Email')
-      .matches(EMAIL_ADDRESS, { message: t('VAL_Email'), excludeEmptyString: true })
+      .test('email', t('VAL_Email'), (value) => !value || isEmailAddress(value))
       .required(t('VAL_REQUIRED')),
     MobileNo: yup.mixed().test('phone', function judge(value) {
       const country = phone()?.getCountryCode() ?? (this.parent as ContactForm).CountryCode;

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { errorSnackbar, successSnackbar } from '../core/feedback/messages';
-import { errorRecordOf, onErrorOccurr } from '../core/feedback/state';
+import { errorRecordOf, onErrorOccurr, setLoadFailed } from '../core/feedback/state';
 import { t } from '../core/i18n';
 import { rootNavigation } from '../core/navigation/rootNavigation';
 import { returnLinksOf, setPaymentModal } from '../core/payment/state';
@@ -21,6 +21,7 @@ import { paymentFailureText, planFailureText } from './feedback';
 import {
   CONTACT_US_BUSY,
   fetchUserMemberShipPlan,
+  PLANS_LOAD,
   setAllMemberShipPlan,
   setUserMemberShipPlan,
   setUserMemberShipPlanHistory,
@@ -42,7 +43,11 @@ function* thrown(): Saga<void> {
 export function* getAllMemberShipPlanAsync() {
   const words = planFailureText();
   yield* callService(
-    { loader: true, failureText: (failure) => (notFound(failure) ? null : words(failure)) },
+    {
+      loader: true,
+      load: PLANS_LOAD,
+      failureText: (failure) => (notFound(failure) ? null : words(failure)),
+    },
     getAllMemberShipPlan,
     [],
     {
@@ -50,9 +55,11 @@ export function* getAllMemberShipPlanAsync() {
         yield put(setAllMemberShipPlan({ isNotRecordFound: list === null, allMemberShipPlans: list }));
       },
       *failed(failure) {
-        // the service's "nothing to list", said by no snackbar
-        if (notFound(failure))
+        // the service's "nothing to list", said by no snackbar: an answer, not a failed load
+        if (notFound(failure)) {
+          yield put(setLoadFailed(PLANS_LOAD, false));
           yield put(setAllMemberShipPlan({ isNotRecordFound: true, allMemberShipPlans: [] }));
+        }
       },
       thrown,
     },

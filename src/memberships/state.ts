@@ -16,6 +16,9 @@ export interface MemberShipPlansState {
 
 const t = ActionTypes;
 
+/** The load of the plans, named for the screen that shows them. */
+export const PLANS_LOAD = 'memberships.plans';
+
 export const fetchAllMemberShipPlan = () => ({ type: t.FETCH_ALL_MEMBERSHIP_PLANS });
 export const setAllMemberShipPlan = (allMemberShipPlans: AllPlansRecord) => ({
   type: t.SET_ALL_MEMBERSHIP_PLANS,

@@ -250,20 +250,23 @@ describe('the link router', () => {
     });
 
     it.each([
-      ['?OrderId=77', { OrderId: '77' }],
-      ['?OrderId=77&email=a@b.c', { OrderId: '77' }],
-      ['?OrderId=77%2F..', undefined],
-      ['', undefined],
-    ])('the merchandise result takes only a numeric OrderId from %s', (query, params) => {
+      ['?OrderId=77&PaymentKey=k1', [['MerchandiseThankyou', { OrderId: '77' }]]],
+      ['?OrderId=77&PaymentKey=k1&email=a@b.c', [['MerchandiseThankyou', { OrderId: '77' }]]],
+      // not the links this payment carried: another order, another payment, or none
+      ['?OrderId=77%2F..&PaymentKey=k1', []],
+      ['?OrderId=77&PaymentKey=k0', []],
+      ['?OrderId=77', []],
+      ['', []],
+    ])('the merchandise result opens for its own order and key only: %s', (query, calls) => {
       const pending = {
-        ReturnSuccessMobileUrl: `${APP}merchandise/payment/done?OrderId=77`,
-        ReturnErrorMobileUrl: `${APP}merchandise/payment/failed`,
+        ReturnSuccessMobileUrl: `${APP}merchandise/payment/done?OrderId=77&PaymentKey=k1`,
+        ReturnErrorMobileUrl: `${APP}merchandise/payment/failed?PaymentKey=k1`,
       };
       const { navigate, route } = setUp({ pending });
 
       route(`${APP}merchandise/payment/done${query}`, 'payment');
 
-      expect(navigate.mock.calls).toEqual([['MerchandiseThankyou', params]]);
+      expect(navigate.mock.calls).toEqual(calls);
     });
   });
 

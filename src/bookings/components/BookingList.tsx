@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing, typeScale } from '../../core/theme';
-import { AppText, NoRecordsFounds } from '../../core/ui';
+import { PullToRefresh } from '../../core/platform/PullToRefresh';
+import { AppText, LoadFailed, NoRecordsFounds } from '../../core/ui';
 import {
   bookingDateOf,
   bookingKey,
@@ -76,8 +77,11 @@ interface BookingListProps {
   mode: BookingMode;
   record: BookingPageRecord;
   refreshing: boolean;
+  /** the last load failed: an empty list then says it could not be loaded, never "none" */
+  failed: boolean;
   onOpen: OpenDetail;
   onRefresh: () => void;
+  onRetry: () => void;
   onEndReached: () => void;
 }
 
@@ -86,8 +90,10 @@ export const BookingList = memo(function BookingList({
   mode,
   record,
   refreshing,
+  failed,
   onOpen,
   onRefresh,
+  onRetry,
   onEndReached,
 }: BookingListProps) {
   const bookings = bookingsOf(record);
@@ -108,7 +114,13 @@ export const BookingList = memo(function BookingList({
           {t('Status_Booked_Events', { status: t(filterLabelKey(mode)) })}
         </AppText>
       }
-      ListEmptyComponent={answered ? NoRecordsFounds : null}
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailed onRetry={onRetry} testID="bookings.loadFailed" />
+        ) : answered ? (
+          NoRecordsFounds
+        ) : null
+      }
       contentContainerStyle={[styles.listContent, bookings.length === 0 && styles.emptyContent]}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
@@ -116,7 +128,7 @@ export const BookingList = memo(function BookingList({
       windowSize={7}
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[appColors.themePrimary]}

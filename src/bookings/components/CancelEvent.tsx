@@ -1,14 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
+import { successSnackbar } from '../../core/feedback/messages';
 import { t } from '../../core/i18n';
+import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { failureTexts } from '../../core/server/callPolicy';
+import { failureMessage } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface } from '../../core/theme';
 import { AppText, CustomButton } from '../../core/ui';
-import { cancelEvent } from '../state';
+import { ErrorMessage } from '../../forms/controls';
+import { cancelEvent } from '../api';
 import { TextInputMultiLine } from './TextInputMultiLine';
 
 export interface CancelEventProps {
@@ -29,13 +35,13 @@ export const cancellationSchema = () =>
   yup.object({ CancellationReason: yup.string().required(t('VAL_REQUIRED')) });
 
 /**
- * The cancellation of a booking with the buyer's reason. The request goes to the cancel worker,
- * which reports the service's answer; the sheet closes as soon as it is sent.
+ * The cancellation of a booking with the buyer's reason. The sheet stays open, the reason in
+ * it, until the service has accepted the cancellation; a failure is said in the sheet, so the
+ * buyer can send the same reason again.
  */
 export function CancelEvent({ OrderId, BookTicketNo, close, IsHistory }: CancelEventProps) {
   const dispatch = useDispatch();
-  // the form lives as long as one opening of its sheet: it sends one cancellation at most
-  const sent = useRef(false);
+  const [failure, setFailure] = useState('');
   // built at every check, so the message is in the language of that moment
   const resolver = useCallback<Resolver<CancellationForm>>(
     (values, context, options) => yupResolver(cancellationSchema())(values, context, options),
@@ -43,14 +49,27 @@ export function CancelEvent({ OrderId, BookTicketNo, close, IsHistory }: CancelE
   );
   const form = useForm<CancellationForm>({ defaultValues: { CancellationReason: '' }, resolver });
 
+  // one cancellation at a time; what went wrong stands in the sheet, not behind it
+  const cancellation = useServiceCall(
+    cancelEvent,
+    { loader: true, failureText: failureTexts.silent },
+    {
+      ok: (_data, { message }, [request]) => {
+        dispatch(successSnackbar(message));
+        close();
+        if (request.IsHistory === true) rootNavigation.navigate('MyBookingTab', { mode: '4' });
+      },
+      failed: (outcome) => setFailure(failureMessage(outcome) ?? t('SOMETHING_WENT_WRONG')),
+    },
+  );
+  const { run } = cancellation;
+
   const send = useCallback(
     ({ CancellationReason }: CancellationForm) => {
-      if (sent.current) return;
-      sent.current = true;
-      dispatch(cancelEvent({ OrderId, BookingId: BookTicketNo, CancellationReason, IsHistory }));
-      close();
+      setFailure('');
+      void run({ OrderId, BookingId: BookTicketNo, CancellationReason, IsHistory });
     },
-    [BookTicketNo, IsHistory, OrderId, close, dispatch],
+    [BookTicketNo, IsHistory, OrderId, run],
   );
   const submit = () => void form.handleSubmit(send)();
 
@@ -67,9 +86,11 @@ export function CancelEvent({ OrderId, BookTicketNo, close, IsHistory }: CancelE
           testID="cancelEvent.reason"
         />
       </FormProvider>
+      <ErrorMessage error={failure} testID="cancelEvent.failure" />
       <CustomButton
         buttonName={t('Cancel')}
         onPress={submit}
+        busy={cancellation.busy}
         style={styles.button}
         testID="cancelEvent.send"
       />

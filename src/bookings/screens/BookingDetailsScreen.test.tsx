@@ -119,12 +119,20 @@ describe('loading a booking', () => {
   it.each<[string, Served]>([
     ['a refusal', [200, refusal(500, 'The booking cannot be shown right now.')]],
     ['an HTTP error', [503, { message: 'down' }]],
-  ])('ends the loader after %s, and says so', async (_case, reply) => {
+  ])('ends the loader after %s, says so with Try again, and loads on Try again', async (_case, reply) => {
     details['oud-ni/3101+101'] = reply;
     const { store } = await open(null);
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
     expect(store.getState().snackbarReducer).toMatchObject({ snackbartype: 'error', visible: true });
     expect(asked.tickets).toEqual([]);
+    expect(screen.getByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No records found')).toBeNull();
+
+    details['oud-ni/3101+101'] = [200, envelope(detail())];
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('BK-3101');
+    expect(asked.detail).toEqual(['oud-ni/3101+101', 'oud-ni/3101+101']);
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
   });
 
   it('shows "No records found" for a booking the service does not have, and asks for no ticket file', async () => {

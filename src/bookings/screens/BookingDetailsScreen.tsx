@@ -4,11 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoginState } from '../../account';
 import { disableLoader, type LoadingState } from '../../core/feedback/state';
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing } from '../../core/theme';
 import {
   FieldScrollView,
+  LoadFailed,
   NoRecordsFounds,
   Screen,
   SwipeBottomSheet,
@@ -42,7 +44,7 @@ import {
 } from '../detailRules';
 import type { AnswerRecord, BookingDetail } from '../detailTypes';
 import { selectEventBookingHistory, type BookingDataRootState } from '../selectors';
-import { fetchEventBookingHistory, updateEventBookingCustomFiled } from '../state';
+import { BOOKING_DETAIL_LOAD, fetchEventBookingHistory, updateEventBookingCustomFiled } from '../state';
 import type { CustomFieldAnswerRequest } from '../types';
 import { useTicketFile } from '../useTicketFile';
 
@@ -99,10 +101,12 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const sheet = useRef<SwipeBottomSheetHandle>(null);
 
   // the load turns off the loader the bookings list turned on; without a key there is no load
-  useEffect(() => {
+  const loadDetail = useCallback(() => {
     if (isUsableKey(Key)) dispatch(fetchEventBookingHistory(Key));
     else dispatch(disableLoader());
   }, [dispatch, Key]);
+  useEffect(loadDetail, [loadDetail]);
+  const loadFailed = useLoadFailed(BOOKING_DETAIL_LOAD);
 
   // each record that arrives is prepared before it is drawn (a state derived from the store)
   const [prepared, setPrepared] = useState<Prepared | null>(null);
@@ -184,11 +188,11 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
       </Screen>
     );
   }
-  // loading: the loader covers the page
+  // loading: the loader covers the page; a load that failed says so, with Try again
   if (!ready)
     return (
       <Screen style={styles.screen} testID="detail.screen">
-        {null}
+        {stored === '' && loadFailed ? <LoadFailed onRetry={loadDetail} testID="detail.loadFailed" /> : null}
       </Screen>
     );
 

@@ -118,6 +118,28 @@ describe('the first page of a filter', () => {
   );
 });
 
+describe('a first page that could not be had', () => {
+  it.each<[string, Served]>([
+    ['a refusal', [200, refusal(500, 'The list is resting.')]],
+    ['an HTTP error', [503, 'Service Unavailable']],
+    ['no reply', 'no reply'],
+  ])('after %s says so with Try again, which asks for it again', async (_case, reply) => {
+    replies['1:1'] = reply;
+    const { store } = await open('1');
+    await settled(store);
+    expect(screen.getByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No records found')).toBeNull();
+
+    replies['1:1'] = [200, page([11, 12], 1, 1)];
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settled(store);
+    expect(asked).toEqual(['1:1', '1:1']);
+    expect(shownOrders()).toEqual([11, 12]);
+    expect(highlighted()).toEqual(['Completed']);
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
+});
+
 describe('a filter press over the upcoming bookings', () => {
   it.each<[string, Served, number[], string]>([
     ['200', [200, page([21, 22], 1, 1)], [21, 22], 'Completed'],

@@ -22,7 +22,7 @@ import { useBookingPages } from '../useBookingPages';
  */
 export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenProps<'MyBookingTab'>) {
   const dispatch = useDispatch();
-  const { view, viewRef, refreshing, load } = useBookingPages();
+  const { view, viewRef, refreshing, load, failed, retry } = useBookingPages();
   const params = route.params;
   const mounted = useRef(false);
 
@@ -101,8 +101,10 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'> | TabScreenPro
         mode={view.mode}
         record={view.record}
         refreshing={refreshing}
+        failed={failed}
         onOpen={onOpen}
         onRefresh={onRefresh}
+        onRetry={retry}
         onEndReached={onEndReached}
       />
     </SafeAreaView>

@@ -7,6 +7,7 @@ import { envelope, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { setPaymentModal } from '../../core/payment/state';
 import { apiClientA, directClient } from '../../core/server/clients';
 import { appColors } from '../../core/theme';
 import { EventMerchandiseScreen } from './EventMerchandiseScreen';
@@ -116,6 +117,31 @@ describe('merchandise for a booking', () => {
     expect(store.getState().snackbarReducer).toMatchObject({ visible: true, message: 'The shop is closed.' });
   });
 
+  it.each([
+    [
+      'a refusal',
+      (adapter: MockAdapter) => adapter.onGet(LIST_PATH).replyOnce(200, refusal(500, 'The shop is closed.')),
+    ],
+    ['no reply', (adapter: MockAdapter) => adapter.onGet(LIST_PATH).networkErrorOnce()],
+  ])(
+    'after %s says the list could not be loaded, offers nothing to add, and loads on Try again',
+    async (_case, fail) => {
+      fail(mock);
+      mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
+      const { store } = await open();
+      expect(screen.getByText('This could not be loaded.')).toBeVisible();
+      expect(screen.queryByTestId('merchandise.total')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(store.getState().loadingReducer.isLoginLoading).toBe(false));
+      expect(screen.getByText('Festival T-shirt')).toBeVisible();
+      expect(screen.getByTestId('merchandise.total')).toHaveTextContent('SAR 0');
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+      expect(mock.history.get).toHaveLength(2);
+    },
+  );
+
   it('shows no list that the service gives for another booking, and Add behaves as with none', async () => {
     mock.onGet(LIST_PATH).reply(200, listOf('BK-3110', 3110));
     const { store } = await open();
@@ -146,19 +172,6 @@ describe('merchandise for a booking', () => {
     });
     expect(screen.queryByText('Please select term and condition.')).toBeNull();
     expect(mock.history.post).toEqual([]);
-  });
-
-  it('takes one press at a time', async () => {
-    mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
-    const { snackbars } = await open();
-    const button = screen.getByRole('button', { name: 'Add' });
-    const click = button.props.onClick as (event: object) => void;
-    const event = { nativeEvent: {}, isDefaultPrevented: () => false, persist: () => undefined };
-    await act(async () => {
-      click(event);
-      click(event);
-    });
-    expect(snackbars()).toBe(1);
   });
 
   it('keeps the total of every card’s line, as the currency and the plain number', async () => {
@@ -315,10 +328,15 @@ describe('merchandise for a booking', () => {
     expect(JSON.parse(checksSent()[0]?.data as string).OrderMerchandise).toEqual([
       { EventMerchandiseId: 62, inputQuantity: 2 },
     ]);
+    const [sent] = ordersSent().map((request) => JSON.parse(request.data as string));
     const links = {
-      ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=3101',
-      ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+      ReturnSuccessMobileUrl: sent.ReturnSuccessMobileUrl,
+      ReturnErrorMobileUrl: sent.ReturnErrorMobileUrl,
     };
+    // links of this payment's own
+    expect(links.ReturnSuccessMobileUrl).toMatch(
+      /^brivanto:\/\/merchandise\/payment\/done\?OrderId=3101&PaymentKey=[0-9a-f]{32}$/,
+    );
     expect(ordersSent().map((request) => JSON.parse(request.data as string))).toEqual([
       {
         BookingId: 'BK-3101',
@@ -365,8 +383,46 @@ describe('merchandise for a booking', () => {
     await act(async () => click(event));
     await act(async () => answerOrder());
     await waitFor(() => expect(store.getState().paymentReducer.visible).toBe(true));
+    // and while its payment window slides in over the sheet
+    await act(async () => click(event));
+    expect(screen.getByTestId('merchandise.add')).toBeBusy();
     expect(checksSent()).toHaveLength(1);
     expect(ordersSent()).toHaveLength(1);
+
+    // closed without paying: Add asks again, for a payment of its own
+    await act(async () => store.dispatch(setPaymentModal(false, '')));
+    await act(async () => click(event));
+    await waitFor(() => expect(ordersSent()).toHaveLength(2));
+    const keys = ordersSent().map((request) => JSON.parse(request.data as string).ReturnErrorMobileUrl);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it.each([
+    [
+      "a refusal, in the service's words",
+      () => mock.onPost(ORDER_PATH).reply(200, refusal(409, 'Sales have closed.')),
+      'Sales have closed.',
+    ],
+    [
+      'an accepted order without a payment page',
+      () => mock.onPost(ORDER_PATH).reply(200, envelope({})),
+      undefined,
+    ],
+    ['no reply', () => mock.onPost(ORDER_PATH).networkError(), undefined],
+  ])('after %s opens nothing, keeps the choices and takes Add again', async (_case, arrange, message) => {
+    mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
+    checkout.onPost(CHECK_PATH).reply(200, envelope({ ListOfMerchandise: [] }));
+    arrange();
+    const { store } = await open();
+    await chooseShirtsAndCushion();
+    await tickTerms();
+    await add();
+    // no message of the service's: the bar shows its own "Something went wrong!"
+    await waitFor(() => expect(snackbarOf(store)).toEqual({ snackbartype: 'error', visible: true, message }));
+    expect(store.getState().paymentReducer.visible).toBe(false);
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(screen.getByTestId('merchandise.total')).toHaveTextContent('SAR 155');
+    expect(screen.getByTestId('merchandise.add')).not.toBeBusy();
   });
 
   it('EXIT goes back', async () => {

@@ -1,28 +1,44 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { MerchandiseCard, TermsCheckBox, type MerchandiseAttribute } from '../../checkout';
+import {
+  checkMerchandiseQty,
+  MerchandiseCard,
+  TermsCheckBox,
+  type MerchandiseAnswer,
+  type MerchandiseAttribute,
+  type MerchandiseCheckRequest,
+} from '../../checkout';
 import { setSnackbar } from '../../core/feedback/state';
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { usePaymentWindow } from '../../core/payment/paymentWindow';
+import { returnLinksOf } from '../../core/payment/state';
+import { failureTexts } from '../../core/server/callPolicy';
+import type { Outcome } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, CustomButton } from '../../core/ui';
+import { AppText, CustomButton, LoadFailed } from '../../core/ui';
 import { DialogSheet } from '../../core/ui/DialogSheet';
 import { ErrorMessage } from '../../forms/controls';
+import { addEventMerchandise } from '../api';
 import {
-  addMerchandise,
+  afterStockCheck,
   firstFramedItem,
   merchandiseFor,
+  merchandisePress,
+  type AddMerchandiseInput,
+  type AddMerchandiseStep,
   type CardError,
   type MerchandiseLine,
   type MerchandiseRoute,
-  whileIdle,
 } from '../merchandiseRules';
 import { selectEventMerchandise, type BookingDataRootState } from '../selectors';
-import { addEventMerchandise, fetchEventMerchandise, setEventMerchandise } from '../state';
+import { BOOKING_MERCHANDISE_LOAD, fetchEventMerchandise, setEventMerchandise } from '../state';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const numberOf = (value: unknown) =>
@@ -32,9 +48,12 @@ const attributesOf = (item: Record<string, unknown>) =>
     ? (item.EventMerchandiseAttributeMappingList as MerchandiseAttribute[])
     : null;
 
-interface LoaderRootState {
-  loadingReducer: { isLoginLoading: boolean };
-}
+/** The stock check of a press, with the choices it was made on and the lines it would order. */
+const checkStock = (
+  request: MerchandiseCheckRequest,
+  _press: AddMerchandiseInput,
+  _toOrder: MerchandiseLine[],
+) => checkMerchandiseQty(request);
 
 /**
  * Merchandise for a booking: the items its event sells, the total, the terms box and Add,
@@ -59,7 +78,6 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
   );
   const currency = params?.CurrencyCode ?? '';
   const dispatch = useDispatch();
-  const store = useStore<LoaderRootState>();
   const loaded = useSelector((state: BookingDataRootState) => selectEventMerchandise(state));
   const list = merchandiseFor(loaded, target);
   const items = useMemo(() => list?.EventMerchandiseList ?? [], [list]);
@@ -74,25 +92,16 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
   const cardPositions = useRef(new Map<number, number>());
   const list$ = useRef<ScrollView>(null);
 
+  const loadList = useCallback(() => {
+    if (target.BookTicketNo !== '') dispatch(fetchEventMerchandise(target.BookTicketNo));
+  }, [dispatch, target]);
   useEffect(() => {
     // never shown nor ordered against: the list of a booking opened before
     dispatch(setEventMerchandise(''));
-    if (target.BookTicketNo !== '') dispatch(fetchEventMerchandise(target.BookTicketNo));
-  }, [dispatch, target]);
-
-  /** Resolves once the order's worker has ended (it holds the loader while it runs). */
-  const orderEnded = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        if (!store.getState().loadingReducer.isLoginLoading) return resolve();
-        const unsubscribe = store.subscribe(() => {
-          if (store.getState().loadingReducer.isLoginLoading) return;
-          unsubscribe();
-          resolve();
-        });
-      }),
-    [store],
-  );
+    loadList();
+  }, [dispatch, loadList]);
+  // no list because it could not be had: the sheet says so, with Try again, and offers nothing to add
+  const loadFailed = useLoadFailed(BOOKING_MERCHANDISE_LOAD) && list === undefined;
 
   // what a press works on: the choices as they stand when it is made
   const latest = useRef({ lines, list, items, total, termsTicked });
@@ -100,33 +109,64 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
     latest.current = { lines, list, items, total, termsTicked };
   });
 
-  // a press runs to its end, order included, before another is taken
-  const add = useRef<() => Promise<boolean>>(async () => false);
-  useEffect(() => {
-    add.current = whileIdle(async () => {
-      const now = latest.current;
-      const step = await addMerchandise({ ...now, route: target });
-      switch (step.kind) {
-        case 'failed': {
-          setTermsMessage('');
-          setCardErrors(step.cardErrors);
-          dispatch(setSnackbar('error', true, step.snackbar));
-          const first = firstFramedItem(now.items, step.cardErrors);
-          const y = first === undefined ? undefined : cardPositions.current.get(first);
-          if (y !== undefined) list$.current?.scrollTo({ y, animated: true });
-          break;
-        }
-        case 'terms':
-          setCardErrors([]);
-          setTermsMessage(t('SELECT_TERMS_CONDITION'));
-          break;
-        case 'order':
-          dispatch(addEventMerchandise(step.request));
-          await orderEnded();
-          break;
-      }
-    });
-  }, [dispatch, orderEnded, target]);
+  const failedPress = useCallback(
+    (step: Extract<AddMerchandiseStep, { kind: 'failed' }>) => {
+      setTermsMessage('');
+      setCardErrors(step.cardErrors);
+      dispatch(setSnackbar('error', true, step.snackbar));
+      const first = firstFramedItem(latest.current.items, step.cardErrors);
+      const y = first === undefined ? undefined : cardPositions.current.get(first);
+      if (y !== undefined) list$.current?.scrollTo({ y, animated: true });
+    },
+    [dispatch],
+  );
+
+  // the order's payment page, in the payment window; a refusal is said in the service's words
+  const openPayment = usePaymentWindow();
+  const order = useServiceCall(
+    addEventMerchandise,
+    { loader: true, failureText: failureTexts.serviceWords },
+    { ok: (page, _reply, [request]) => openPayment(page.Url, returnLinksOf(request)) },
+  );
+  const { run: sendOrder } = order;
+
+  // a press runs to its end, its payment window closed again, before another is taken: the
+  // order's run is what the stock check's answer returns, so the check stays busy through it
+  const afterCheck = (
+    outcome: Outcome<MerchandiseAnswer>,
+    press: AddMerchandiseInput,
+    toOrder: MerchandiseLine[],
+  ) => {
+    const step = afterStockCheck(outcome, press, toOrder);
+    switch (step.kind) {
+      case 'failed':
+        return failedPress(step);
+      case 'terms':
+        setCardErrors([]);
+        setTermsMessage(t('SELECT_TERMS_CONDITION'));
+        return undefined;
+      case 'order':
+        return sendOrder(step.request);
+    }
+  };
+  const stock = useServiceCall(
+    checkStock,
+    // the press's own rules say what went wrong
+    { failureText: failureTexts.silent },
+    {
+      ok: (_answer, reply, [, press, toOrder]) => afterCheck(reply, press, toOrder),
+      failed: (failure, [, press, toOrder]) => afterCheck(failure, press, toOrder),
+    },
+  );
+  const busy = stock.busy || order.busy;
+
+  const add = () => {
+    if (busy) return;
+    const press = { ...latest.current, route: target };
+    const first = merchandisePress(press);
+    if (first.kind === 'failed') failedPress(first);
+    else void stock.run(first.request, press, first.toOrder);
+  };
 
   const close = useCallback(() => rootNavigation.goBack(), []);
   const snapPoints = useMemo(() => ['90%'], []);
@@ -155,6 +195,7 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
               <AppText style={styles.exit}>{t('Exit')}</AppText>
             </Pressable>
           </View>
+          {loadFailed ? <LoadFailed onRetry={loadList} testID="merchandise.loadFailed" /> : null}
           <BottomSheetScrollView
             ref={list$}
             style={styles.list}
@@ -192,21 +233,25 @@ function MerchandiseSheet({ params }: { params: ScreenProps<'EventBookingMerchan
               );
             })}
           </BottomSheetScrollView>
-          <View style={styles.totalRow}>
-            <AppText style={styles.totalLabel}>{t('Total')}</AppText>
-            <AppText style={styles.totalAmount} testID="merchandise.total">
-              {currency} {total}
-            </AppText>
-          </View>
-          <TermsCheckBox
-            checked={termsTicked}
-            setChecked={setTermsTicked}
-            setErrorMsg={setTermsMessage}
-            isCostomBorder={termsMessage !== ''}
-            testID="merchandise.terms"
-          />
-          <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
-          <CustomButton buttonName={t('Add')} onPress={() => void add.current()} testID="merchandise.add" />
+          {loadFailed ? null : (
+            <>
+              <View style={styles.totalRow}>
+                <AppText style={styles.totalLabel}>{t('Total')}</AppText>
+                <AppText style={styles.totalAmount} testID="merchandise.total">
+                  {currency} {total}
+                </AppText>
+              </View>
+              <TermsCheckBox
+                checked={termsTicked}
+                setChecked={setTermsTicked}
+                setErrorMsg={setTermsMessage}
+                isCostomBorder={termsMessage !== ''}
+                testID="merchandise.terms"
+              />
+              <ErrorMessage error={termsMessage} testID="merchandise.termsMessage" />
+              <CustomButton buttonName={t('Add')} onPress={add} busy={busy} testID="merchandise.add" />
+            </>
+          )}
         </BottomSheetView>
       </DialogSheet>
     </View>

@@ -10,6 +10,7 @@ import { screenProps } from '../../../test/screenProps';
 import { ticketQuestion, transferDetail, transferTicket } from '../../../test/transferFixtures';
 import { keyboard } from '../../../test/keyboard';
 import { t } from '../../core/i18n';
+import { setPaymentModal } from '../../core/payment/state';
 import { appColors } from '../../core/theme';
 import { fieldLook } from '../../forms/controls';
 import { directClient } from '../../core/server/clients';
@@ -265,9 +266,21 @@ describe('PROCEED', () => {
     await waitFor(() =>
       expect(store.getState().paymentReducer).toMatchObject({ visible: true, url: PAYMENT_URL }),
     );
+    // only the links this request carried will open a result
+    expect(store.getState().paymentReducer.returnLinks).toEqual({
+      ReturnSuccessMobileUrl: sentBodies()[0]!.ReturnSuccessMobileUrl,
+      ReturnErrorMobileUrl: sentBodies()[0]!.ReturnErrorMobileUrl,
+    });
+    // the window slides in over the form: a press meanwhile sends no second transfer
+    await press('PROCEED');
     expect(mock.history.post).toHaveLength(1);
+    await act(async () => store.dispatch(setPaymentModal(false, '')));
+    await press('PROCEED');
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
 
-    const [body] = sentBodies();
+    const [body, again] = sentBodies();
+    // each payment returns to links of its own
+    expect(again!.ReturnSuccessMobileUrl).not.toBe(body!.ReturnSuccessMobileUrl);
     expect(body).toMatchObject({
       TransferRegistration: {
         Name: 'Hana Yusuf',
@@ -278,7 +291,7 @@ describe('PROCEED', () => {
       OrderId: 3102,
       TransferFees: 40,
       IsMobile: true,
-      ReturnSuccessMobileUrl: 'brivanto://Transfer/payment/done',
+      ReturnSuccessMobileUrl: expect.stringMatching(/^brivanto:\/\/Transfer\/payment\/done\?PaymentKey=/),
     });
     const sent = body!.EventTicketDateList[0]!.EventTimeList!.flatMap((s) => s.UniqueTicketList ?? []);
     expect(sent.map((ticket) => [ticket.UniqueTicketId, ticket.Gender, ticket.DateOfBirth])).toEqual(

@@ -6,7 +6,8 @@ import { useDispatch } from 'react-redux';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
-import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
+import { usePaymentWindow } from '../../core/payment/paymentWindow';
+import { returnLinksOf } from '../../core/payment/state';
 import { failureTexts } from '../../core/server/callPolicy';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, spacing, typeface, typeScale } from '../../core/theme';
@@ -109,11 +110,13 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
     else void runDetail(orderId);
   }, [dispatch, noOrder, orderId, runDetail]);
 
-  // only the two links this request carried may end its payment; a refusal is said in its words
+  // only the two links this request carried may end its payment, and PROCEED takes no press
+  // until that payment's window has closed; a refusal is said in its words
+  const openPayment = usePaymentWindow();
   const transferCall = useServiceCall(
     sendTransferDetail,
     { loader: true, failureText: failureTexts.serviceWords },
-    { ok: (page, _reply, [body]) => void dispatch(setPaymentModal(true, page.Url, returnLinksOf(body))) },
+    { ok: (page, _reply, [body]) => openPayment(page.Url, returnLinksOf(body)) },
   );
 
   const detail = load.state === 'loaded' ? load.detail : undefined;
@@ -205,6 +208,7 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
             <CustomButton
               buttonName={t('Proceed')}
               onPress={() => void submitTransferDetaile()}
+              busy={transferCall.busy}
               customBackGroundcolor={appColors.themePrimary}
               customTextColor={appColors.textwhite}
               style={styles.button}

@@ -61,8 +61,8 @@ describe('the request derived from the detail', () => {
       TicketTypeMasterId: 0,
       TransferFees: 0,
       UserMasterId: 0,
-      ReturnSuccessMobileUrl: 'brivanto://Transfer/payment/done',
-      ReturnErrorMobileUrl: 'brivanto://Transfer/payment/failed',
+      ReturnSuccessMobileUrl: expect.stringMatching(/^brivanto:\/\/Transfer\/payment\/done\?PaymentKey=/),
+      ReturnErrorMobileUrl: expect.stringMatching(/^brivanto:\/\/Transfer\/payment\/failed\?PaymentKey=/),
       IsMobile: true,
       EventTicketDateList: [],
     });

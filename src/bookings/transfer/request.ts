@@ -172,6 +172,8 @@ export function prepareTransferBody(request: TransferRequest, flags: TransferCat
   });
   return {
     ...request,
+    // links of this payment's own, never those of a transfer sent from the form before
+    ...transferReturnLinks(),
     TransferRegistration: {
       ...request.TransferRegistration,
       DateOfBirth: birthDateOnWire(request.TransferRegistration.DateOfBirth) as string,

@@ -14,7 +14,7 @@ import {
   type CustomFieldDetail,
   type CustomFieldValidation,
 } from '../../forms/customFields';
-import { EMAIL_ADDRESS, FULL_NAME } from '../../forms/patterns';
+import { FULL_NAME, isEmailAddress } from '../../forms/patterns';
 import {
   birthDateGiven,
   firstShowOf,
@@ -201,7 +201,7 @@ export function nameMessage(name: unknown): string {
 export function emailMessage(email: unknown): string {
   const text = typeof email === 'string' ? email : '';
   if (text === '') return t('VAL_REQUIRED');
-  return EMAIL_ADDRESS.test(text) ? '' : t('VAL_Email');
+  return isEmailAddress(text) ? '' : t('VAL_Email');
 }
 
 /**

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 
 import { AccountNavigator, nameOnly } from '../../../test/accountNavigator';
-import { fakeDetail, freshOrder, RETURN_LINKS } from '../../../test/checkoutFixtures';
+import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { placeFields } from '../../../test/fieldPlaces';
 import { envelope, fakeUser, refusal, signedIn } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/renderWithProviders';
@@ -88,6 +88,19 @@ const bodyOf = (path: RegExp, at = 0) =>
   JSON.parse(posts(path)[at]?.data as string) as Record<string, unknown>;
 const rowText = (testID: string) => within(screen.getByTestId(testID));
 const orderReply = (id: number) => envelope({ OrderID: id, Url: `http://localhost:8080/payment?id=${id}` });
+/** The return links an order was sent with. */
+const linksOf = (body: Record<string, unknown>) => ({
+  ReturnSuccessMobileUrl: body.ReturnSuccessMobileUrl,
+  ReturnErrorMobileUrl: body.ReturnErrorMobileUrl,
+});
+const ORDER_LINKS = {
+  ReturnSuccessMobileUrl: expect.stringMatching(
+    /^brivanto:\/\/AddOrder\/payment\/done\?PaymentKey=[0-9a-f]{32}$/,
+  ),
+  ReturnErrorMobileUrl: expect.stringMatching(
+    /^brivanto:\/\/AddOrder\/payment\/failed\?PaymentKey=[0-9a-f]{32}$/,
+  ),
+};
 
 describe('the amounts shown', () => {
   it('shows the five rows and the total in the first show’s currency', async () => {
@@ -173,6 +186,30 @@ describe('the promo code', () => {
     await waitFor(() => expect(rowText('amounts.discount').getByText('SAR -50.000')).toBeOnTheScreen());
   });
 
+  it('asks once for a double tap on APPLY, and says the service’s words of an accepted code', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(/ValidatePromoCode/).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = await open();
+    await fireEvent.changeText(promoField(), 'WELCOME50');
+    // two presses before anything else runs, as a quick double tap lands
+    const apply = screen.getByRole('button', { name: 'APPLY' });
+    await act(async () => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(true);
+    await act(async () => answer([200, envelope({ DiscountAmount: 50 }, { message: 'Applied.' })]));
+    expect(posts(/ValidatePromoCode/)).toHaveLength(1);
+    expect(store.getState().snackbarReducer).toEqual({
+      snackbartype: 'success',
+      visible: true,
+      message: 'Applied.',
+    });
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    await press('APPLY');
+    expect(posts(/ValidatePromoCode/)).toHaveLength(2);
+  });
+
   it('keeps a code accepted earlier when a later one is refused', async () => {
     mock
       .onPost(/ValidatePromoCode/)
@@ -196,13 +233,14 @@ describe('the promo code', () => {
 describe('the WhatsApp opt-in', () => {
   it('shows a guest an unticked box whose choice the order carries', async () => {
     mock.onPost(/AddOrderMobile/).reply(200, orderReply(1));
-    await open();
+    const store = await open();
     const box = screen.getByRole('checkbox', { name: 'I accept to receive notification through Whatsapp' });
     expect(box).not.toBeChecked();
     await tickTerms();
     await press('PAY NOW');
     await waitFor(() => expect(posts(/AddOrderMobile/)).toHaveLength(1));
     expect(bodyOf(/AddOrderMobile/).IsWhatsAppActive).toBe(false);
+    await act(async () => store.dispatch(setPaymentModal(false, '')));
     await fireEvent.press(box);
     await press('PAY NOW');
     await waitFor(() => expect(posts(/AddOrderMobile/)).toHaveLength(2));
@@ -251,8 +289,8 @@ describe('PAY NOW', () => {
     await tickTerms();
     await press('PAY NOW');
     await waitFor(() => expect(posts(/AddOrderMobile/)).toHaveLength(1));
-    expect(bodyOf(/AddOrderMobile/)).toEqual(
-      JSON.parse(
+    expect(bodyOf(/AddOrderMobile/)).toEqual({
+      ...JSON.parse(
         JSON.stringify({
           ...GUEST_ORDER,
           TotalAmount: 300,
@@ -263,14 +301,20 @@ describe('PAY NOW', () => {
           PromoCode: 'WELCOME50',
         }),
       ),
-    );
+      // links of this payment's own, made as it is sent
+      ...ORDER_LINKS,
+    });
     await waitFor(() =>
       expect(store.getState().paymentReducer).toEqual({
         visible: true,
         url: 'http://localhost:8080/payment?id=5',
-        returnLinks: RETURN_LINKS,
+        returnLinks: linksOf(bodyOf(/AddOrderMobile/)),
       }),
     );
+    expect(store.getState().checkoutReducer.orderDataResponse).toEqual({
+      OrderID: 5,
+      Url: 'http://localhost:8080/payment?id=5',
+    });
     expect((store.getState().checkoutReducer.sendAddOrderData as CheckoutOrder).TaxAmount).toBe('');
   });
 
@@ -286,11 +330,14 @@ describe('PAY NOW', () => {
     await waitFor(() => expect(store.getState().paymentReducer.visible).toBe(true));
     await act(async () => store.dispatch(setPaymentModal(false, '')));
     await press('PAY NOW');
-    expect(store.getState().paymentReducer).toEqual({
-      visible: true,
-      url: 'http://localhost:8080/payment?id=5',
-      returnLinks: RETURN_LINKS,
-    });
+    // the same payment, still open at the service: its page and its own links
+    await waitFor(() =>
+      expect(store.getState().paymentReducer).toEqual({
+        visible: true,
+        url: 'http://localhost:8080/payment?id=5',
+        returnLinks: linksOf(bodyOf(/AddOrderMobile/)),
+      }),
+    );
     expect(posts(/AddOrderMobile/)).toHaveLength(1);
 
     await act(async () => store.dispatch(setPaymentModal(false, '')));
@@ -299,6 +346,9 @@ describe('PAY NOW', () => {
     await waitFor(() => expect(posts(/AddOrderMobile/)).toHaveLength(2));
     await waitFor(() =>
       expect(store.getState().paymentReducer.url).toBe('http://localhost:8080/payment?id=6'),
+    );
+    expect(bodyOf(/AddOrderMobile/, 1).ReturnSuccessMobileUrl).not.toBe(
+      bodyOf(/AddOrderMobile/, 0).ReturnSuccessMobileUrl,
     );
   });
 
@@ -329,15 +379,62 @@ describe('PAY NOW', () => {
     await waitFor(() => expect(posts(/AddOrderMobile/)).toHaveLength(2));
   });
 
-  it('ignores a press while a request runs', async () => {
+  it('takes no press from the first until the payment window it opened has closed', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(/AddOrderMobile/).reply(() => new Promise((resolve) => (answer = resolve)));
-    await open();
+    const store = await open();
     await tickTerms();
     await press('PAY NOW');
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(true);
     await press('PAY NOW');
     await act(async () => answer([200, orderReply(5)]));
+    expect(store.getState().paymentReducer.visible).toBe(true);
+    // the window slides in over the step: the spinner is gone, the button still busy
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(screen.getByTestId('amounts.forward')).toBeBusy();
+    const opened = jest.fn();
+    const unsubscribe = store.subscribe(opened);
+    await press('PAY NOW');
+    await press('APPLY');
+    expect(opened).not.toHaveBeenCalled();
+    unsubscribe();
     expect(posts(/AddOrderMobile/)).toHaveLength(1);
+
+    await act(async () => store.dispatch(setPaymentModal(false, '')));
+    expect(screen.getByTestId('amounts.forward')).not.toBeBusy();
+  });
+
+  it.each([
+    [
+      "a refusal, in the service's words",
+      () => mock.onPost(/AddOrderMobile/).reply(200, refusal(404, 'Your reservation has expired.')),
+      'Your reservation has expired.',
+    ],
+    [
+      'an accepted order without a payment page',
+      () => mock.onPost(/AddOrderMobile/).reply(200, envelope({ OrderID: 88 })),
+      undefined,
+    ],
+    ['no reply', () => mock.onPost(/AddOrderMobile/).networkError(), undefined],
+    [
+      'a reply that is no envelope',
+      () => mock.onPost(/AddOrderMobile/).reply(200, { Url: 'https://pay.example/1' }),
+      undefined,
+    ],
+  ])('after %s opens nothing and keeps no order placed', async (_case, arrange, message) => {
+    arrange();
+    const store = await open();
+    await tickTerms();
+    await press('PAY NOW');
+    // no message of the service's: the bar shows its own "Something went wrong!"
+    await waitFor(() =>
+      expect(store.getState().snackbarReducer).toEqual({ snackbartype: 'error', visible: true, message }),
+    );
+    expect(store.getState().paymentReducer.visible).toBe(false);
+    expect(store.getState().checkoutReducer.placedOrder).toBeNull();
+    expect(store.getState().checkoutReducer.orderDataResponse).toBe('');
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(screen.getByTestId('amounts.forward')).not.toBeBusy();
   });
 });
 

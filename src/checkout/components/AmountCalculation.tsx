@@ -2,10 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { successSnackbar } from '../../core/feedback/messages';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
+import { orderReturnLinks } from '../../core/navigation/appSchemeUrl';
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { returnLinksOf, setPaymentModal } from '../../core/payment/state';
+import { usePaymentWindow } from '../../core/payment/paymentWindow';
+import { returnLinksOf } from '../../core/payment/state';
+import { failureTexts } from '../../core/server/callPolicy';
+import type { Outcome } from '../../core/server/outcome';
+import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
 import {
   AppText,
@@ -18,30 +24,39 @@ import {
 } from '../../core/ui';
 import { ErrorMessage } from '../../forms/controls';
 import { threeDecimals } from '../amountText';
+import { addOrder, checkPromoCode } from '../api';
 import { amountsBackStep, orderAmounts, pricedOrder } from '../rules/amounts';
-import { checkoutOrderOf } from '../rules/order';
+import { checkoutOrderOf, orderWithoutLinks } from '../rules/order';
 import { acceptsPromoCode, promoCodeRequest } from '../rules/promoCode';
 import { checkoutCurrency, signedInUser, type CheckoutSlices } from '../selectors';
-import {
-  checkPromoCode,
-  sendAddOrderData,
-  setEventBottomSheetData,
-  setPlacedOrder,
-  setPromoCodeData,
-} from '../state';
+import { setAddOrderDataResponse, setEventBottomSheetData, setPlacedOrder, setPromoCodeData } from '../state';
+import type { CheckoutOrder, PlacedOrder } from '../types';
 import { useReservationClock } from '../useReservationClock';
 import { CheckBoxCommon } from './CheckBoxCommon';
 import { LabelAmount } from './LabelAmount';
 import { BackAndForward } from './StepFrame';
 import { TermsCheckBox } from './TermsCheckBox';
 
-type Slices = CheckoutSlices & { loadingReducer: { isLoginLoading: boolean } };
+type Slices = CheckoutSlices;
 
-/** The result route of a ticket order whose payment failed. */
 /** The terms box, which PAY NOW scrolls to while the terms are not accepted. */
 const TERMS_FIELD = 'terms';
 
+/** The result route of a ticket order whose payment failed. */
 const FAILED_ORDER_ROUTE = 'AddOrderPaymentFailed';
+
+/** Every checkout call: a refusal in the service's words, anything else the bar's default. */
+const checkoutCall = { failureText: failureTexts.serviceWords };
+
+/**
+ * The order's payment page: asked of the service for a new order, and the page it gave before
+ * for the same order placed again (its payment is still open), without a second order.
+ */
+const placeOrder = (
+  order: CheckoutOrder,
+  placed: PlacedOrder | null,
+): Promise<Outcome<{ Url: string; OrderID?: number | string }>> =>
+  placed ? Promise.resolve({ kind: 'ok', data: { Url: placed.Url }, message: '' }) : addOrder(order);
 
 const isCaptainMode = (state: Slices) =>
   state.checkoutReducer.eventDetailForCheckout.IsAllowCaptainToParticipants === true &&
@@ -100,17 +115,42 @@ export function AmountCalculation() {
     [dispatch, store],
   );
 
-  const busy = () => store.getState().loadingReducer.isLoginLoading;
+  // one code checked at a time: a double tap on APPLY asks once
+  const promo = useServiceCall(
+    (request: ReturnType<typeof promoCodeRequest>) => checkPromoCode(request),
+    { ...checkoutCall, loader: true },
+    {
+      ok: (reply, { message }, [request]) => {
+        dispatch(successSnackbar(message));
+        dispatch(setPromoCodeData(reply, request.PromoCode));
+      },
+    },
+  );
+
+  // PAY NOW takes no press from the first until the payment window it opened has closed
+  const openPayment = usePaymentWindow();
+  const payment = useServiceCall(
+    placeOrder,
+    { ...checkoutCall, loader: (_order, placed) => placed === null },
+    {
+      ok: (reply, _answer, [sent, placed]) => {
+        const links = returnLinksOf(sent);
+        if (placed === null) {
+          dispatch(setAddOrderDataResponse(reply));
+          dispatch(setPlacedOrder({ sent: orderWithoutLinks(sent), Url: reply.Url, links }));
+        }
+        return openPayment(reply.Url, links);
+      },
+    },
+  );
 
   const changePromo = (text: string) => {
     if (acceptsPromoCode(text)) setPromoText(text);
   };
 
   const apply = () => {
-    if (promoText === '' || busy()) return;
-    dispatch(
-      checkPromoCode(promoCodeRequest(order, detail, amounts.merchandiseTotal, promoText, new Date())),
-    );
+    if (promoText === '' || payment.busy) return;
+    void promo.run(promoCodeRequest(order, detail, amounts.merchandiseTotal, promoText, new Date()));
   };
 
   const payNow = () => {
@@ -120,15 +160,18 @@ export function AmountCalculation() {
       return;
     }
     setTermsMessage('');
-    if (busy()) return;
+    if (promo.busy) return;
     const { checkoutReducer } = store.getState();
     const optIn = isGuest ? whatsApp : user.IsWhatsAppActive === true;
-    const sent = pricedOrder(order, amounts, optIn, checkoutReducer.promoCodeApplied);
+    const priced = pricedOrder(order, amounts, optIn, checkoutReducer.promoCodeApplied);
     const placed = checkoutReducer.placedOrder;
-    // the same order as one the service took: its payment page, not a second order
-    if (placed !== null && placed.sent === JSON.stringify(sent)) {
-      dispatch(setPaymentModal(true, placed.Url, returnLinksOf(sent)));
-    } else dispatch(sendAddOrderData(sent));
+    // the same order as one the service took: its payment page again, with its links
+    if (placed !== null && placed.sent === orderWithoutLinks(priced)) {
+      void payment.run({ ...priced, ...placed.links }, placed);
+    } else {
+      // a new payment, with return links of its own
+      void payment.run({ ...priced, ...orderReturnLinks() }, null);
+    }
   };
 
   const rows: [id: string, label: string, price: number][] = [
@@ -170,6 +213,7 @@ export function AmountCalculation() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Apply')}
+            aria-busy={promo.busy}
             hitSlop={6}
             onPress={apply}
             testID="amounts.apply"
@@ -216,6 +260,7 @@ export function AmountCalculation() {
             onBack={back}
             forwardName={t('Pay_Now')}
             onForward={payNow}
+            forwardBusy={payment.busy}
             clock={clock}
             testID="amounts"
           />

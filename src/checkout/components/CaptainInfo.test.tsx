@@ -527,6 +527,8 @@ describe('NEXT and the team name', () => {
     mock.onPost(/GetCaptainTeamName$/).reply(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await namedTeam();
     await pressNext();
+    // a slow check shows on NEXT, which does not look like a dead button
+    expect(screen.getByTestId('captain.forward')).toBeBusy();
     await pressNext();
     expect(checksSent()).toHaveLength(1);
     await act(async () => answer([200, envelope([])]));

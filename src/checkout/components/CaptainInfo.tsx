@@ -309,6 +309,8 @@ function CaptainDetailsForm({
             onBack={() => goToBack(dispatch, backStep('captainForm'))}
             forwardName={t('Next')}
             onForward={() => void handleSubmit(allTicketDataSet, scrollToFirstError)()}
+            // a slow check of the team name must not look like a dead button
+            forwardBusy={teamName.busy}
             clock={clock}
             testID="captain"
           />

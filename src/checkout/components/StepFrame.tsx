@@ -61,12 +61,15 @@ export function BackAndForward({
   onBack,
   forwardName,
   onForward,
+  forwardBusy = false,
   clock,
   testID,
 }: {
   onBack: () => void;
   forwardName: string;
   onForward: () => void;
+  /** the forward button's request runs (or the payment it opened is open): it takes no press */
+  forwardBusy?: boolean;
   clock: ReservationClock;
   /** the step's own prefix: `<testID>.back` and `<testID>.forward` */
   testID: string;
@@ -83,6 +86,7 @@ export function BackAndForward({
       <CustomButton
         buttonName={forwardName}
         onPress={onForward}
+        busy={forwardBusy}
         isTimer
         showTime={clock.showTime}
         timerEndsAt={clock.timerEndsAt}

@@ -24,3 +24,12 @@ const isOrder = (record: CheckoutOrder | EmptyRecord): record is CheckoutOrder =
 export function checkoutOrderOf(record: CheckoutOrder | EmptyRecord): CheckoutOrder {
   return isOrder(record) ? record : newCheckoutOrder();
 }
+
+/**
+ * The order as the service takes it, as a text, without the return links of its payment: the
+ * same order sent again is the same text, whatever payment it was sent for.
+ */
+export function orderWithoutLinks(order: CheckoutOrder): string {
+  const { ReturnSuccessMobileUrl: _success, ReturnErrorMobileUrl: _failure, ...rest } = order;
+  return JSON.stringify(rest);
+}

@@ -24,10 +24,13 @@ export const loadingReducer = createReducer<LoadingState, LoadingAction>(
 /**
  * Requests that their buttons wait for, by name ("signIn", say): while one runs, its button
  * shows its progress and takes no press, so one press sends one request. Not a count: a name is
- * busy from the start of its request to its end.
+ * busy from the start of its request to its end. Loads a worker makes for a screen are named
+ * too: a load whose last run failed stays named under `failed` until it runs again, so the
+ * screen says it could not be loaded (with Try again) instead of showing an empty page.
  */
 export interface BusyState {
   running: Readonly<Record<string, true>>;
+  failed?: Readonly<Record<string, true>>;
 }
 
 export const setBusy = (name: string, busy: boolean) => ({
@@ -35,15 +38,33 @@ export const setBusy = (name: string, busy: boolean) => ({
   payload: { name, busy },
 });
 
-export const busyReducer = createReducer<BusyState, ReturnType<typeof setBusy>>(
-  { running: {} },
+export const setLoadFailed = (name: string, failed: boolean) => ({
+  type: ActionTypes.SET_LOAD_FAILED,
+  payload: { name, failed },
+});
+
+const withName = (names: Readonly<Record<string, true>>, name: string, on: boolean) => {
+  if (on === (names[name] === true)) return names;
+  const next = { ...names };
+  if (on) next[name] = true;
+  else delete next[name];
+  return next;
+};
+
+export const busyReducer = createReducer<
+  BusyState,
+  ReturnType<typeof setBusy> | ReturnType<typeof setLoadFailed>
+>(
+  { running: {}, failed: {} },
   {
     [ActionTypes.SET_BUSY]: (state, { payload: { name, busy } }) => {
-      if (busy === (state.running[name] === true)) return state;
-      const running = { ...state.running };
-      if (busy) running[name] = true;
-      else delete running[name];
-      return { ...state, running };
+      const running = withName(state.running, name, busy);
+      return running === state.running ? state : { ...state, running };
+    },
+    [ActionTypes.SET_LOAD_FAILED]: (state, { payload: { name, failed: on } }) => {
+      const before = state.failed ?? {};
+      const failed = withName(before, name, on);
+      return failed === before ? state : { ...state, failed };
     },
   },
 );
@@ -51,6 +72,10 @@ export const busyReducer = createReducer<BusyState, ReturnType<typeof setBusy>>(
 /** Whether the request of that name runs now. */
 export const isBusy = (state: { busyReducer?: BusyState }, name: string): boolean =>
   state.busyReducer?.running[name] === true;
+
+/** Whether the load of that name failed the last time it ran. */
+export const hasLoadFailed = (state: { busyReducer?: BusyState }, name: string): boolean =>
+  state.busyReducer?.failed?.[name] === true;
 
 export type SnackbarKind = 'success' | 'error' | '';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { isBusy, type BusyState } from './state';
+import { hasLoadFailed, isBusy, type BusyState } from './state';
 
 type Slices = { busyReducer?: BusyState };
 
@@ -14,4 +14,9 @@ export function useBusy(name: string): [busy: boolean, runningNow: () => boolean
   const store = useStore<Slices>();
   const runningNow = useCallback(() => isBusy(store.getState(), name), [store, name]);
   return [busy, runningNow];
+}
+
+/** Whether a worker's load of that name failed the last time it ran (see `CallPolicy.load`). */
+export function useLoadFailed(name: string): boolean {
+  return useSelector((state: Slices) => hasLoadFailed(state, name));
 }

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { ReturnLinks } from '../payment/returnLinks';
+import { secureRandomHex } from '../platform/secureRandom';
 
 /** A link in the app's own scheme (on the web, the app's own address) for a path of the link table. */
 export function appSchemeUrl(path: string, query?: Record<string, string>): string {
@@ -17,11 +18,20 @@ export const paymentReturnPaths = {
 
 export type PaymentFlow = keyof typeof paymentReturnPaths;
 
+/**
+ * The query value that tells one payment's return links from every other payment's: the paths
+ * are the same for every payment of a flow, so without it a page that reached an earlier
+ * payment's link would announce this one's result.
+ */
+export const PAYMENT_KEY = 'PaymentKey';
+
+/** A fresh pair for one payment, made when its request is sent, with a random key of its own. */
 function returnLinks(flow: PaymentFlow, successQuery?: Record<string, string>): ReturnLinks {
   const paths = paymentReturnPaths[flow];
+  const key = { [PAYMENT_KEY]: secureRandomHex(16) };
   return {
-    ReturnSuccessMobileUrl: appSchemeUrl(paths.done, successQuery),
-    ReturnErrorMobileUrl: appSchemeUrl(paths.failed),
+    ReturnSuccessMobileUrl: appSchemeUrl(paths.done, { ...successQuery, ...key }),
+    ReturnErrorMobileUrl: appSchemeUrl(paths.failed, key),
   };
 }
 

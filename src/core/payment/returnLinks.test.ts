@@ -7,9 +7,10 @@ import {
 import { decidePaymentNavigation, isPendingReturnLink } from './returnLinks';
 
 const BASE = 'https://tickets.example.com/';
+const KEY = 'PaymentKey=5f0c2a9e';
 const links = {
-  ReturnSuccessMobileUrl: 'brivanto://merchandise/payment/done?OrderId=77',
-  ReturnErrorMobileUrl: 'brivanto://merchandise/payment/failed',
+  ReturnSuccessMobileUrl: `brivanto://merchandise/payment/done?OrderId=77&${KEY}`,
+  ReturnErrorMobileUrl: `brivanto://merchandise/payment/failed?${KEY}`,
 };
 
 describe('decidePaymentNavigation', () => {
@@ -31,13 +32,29 @@ describe('decidePaymentNavigation', () => {
     ['a data: page', 'data:text/html,<script>x()</script>', open, 'drop'],
     ['the success link as sent', links.ReturnSuccessMobileUrl, open, 'return'],
     [
-      'the success link with a query of its own',
-      'brivanto://merchandise/payment/done?status=ok',
+      'the success link with a query of its own added',
+      `${links.ReturnSuccessMobileUrl}&status=ok`,
       open,
       'return',
     ],
-    ['the success link with no query', 'brivanto://merchandise/payment/done', open, 'return'],
-    ['the failure link with a query', `${links.ReturnErrorMobileUrl}?code=51`, open, 'return'],
+    [
+      'the success link, its values in another order',
+      `brivanto://merchandise/payment/done?${KEY}&OrderId=77`,
+      open,
+      'return',
+    ],
+    ['the failure link with a query', `${links.ReturnErrorMobileUrl}&code=51`, open, 'return'],
+    // the paths are every payment's: only this payment's key makes them its own
+    [
+      'the success link of an earlier payment',
+      'brivanto://merchandise/payment/done?OrderId=77&PaymentKey=0b1d',
+      open,
+      'drop',
+    ],
+    ['the success link without its key', 'brivanto://merchandise/payment/done?OrderId=77', open, 'drop'],
+    ['the failure link without its key', 'brivanto://merchandise/payment/failed', open, 'drop'],
+    ['the key given twice', `${links.ReturnSuccessMobileUrl}&PaymentKey=0b1d`, open, 'drop'],
+    ["another booking's order", `brivanto://merchandise/payment/done?OrderId=78&${KEY}`, open, 'drop'],
     ["another flow's success link", 'brivanto://AddOrder/payment/done', open, 'drop'],
     ['a longer path under the success link', 'brivanto://merchandise/payment/done/x', open, 'drop'],
     ['the success link after close', links.ReturnSuccessMobileUrl, { ...open, returnLinks: null }, 'drop'],
@@ -70,17 +87,24 @@ describe('the return links of the flows', () => {
     ],
     ['a transfer', transferReturnLinks(), 'Transfer/payment/done', 'Transfer/payment/failed'],
     ['a membership', membershipReturnLinks(), 'payment/done', 'payment/failed'],
-  ])('%s returns to its own pair in the app scheme', (_flow, pair, done, failed) => {
+  ])('%s returns to its own pair in the app scheme, with a key of its own', (_flow, pair, done, failed) => {
+    const key = /PaymentKey=([0-9a-f]{32})$/.exec(pair.ReturnErrorMobileUrl)?.[1];
+    expect(key).toBeDefined();
     expect(pair).toEqual({
-      ReturnSuccessMobileUrl: `brivanto://${done}`,
-      ReturnErrorMobileUrl: `brivanto://${failed}`,
+      ReturnSuccessMobileUrl: `brivanto://${done}${done.includes('?') ? '&' : '?'}PaymentKey=${key}`,
+      ReturnErrorMobileUrl: `brivanto://${failed}?PaymentKey=${key}`,
     });
+  });
+
+  it('gives every payment a key of its own', () => {
+    const keys = new Set(Array.from({ length: 50 }, () => orderReturnLinks().ReturnSuccessMobileUrl));
+    expect(keys.size).toBe(50);
   });
 
   it('encodes the order id the merchandise success link carries', () => {
     // an order id that is not a plain number cannot widen the link
-    expect(merchandiseReturnLinks('1&x=/y').ReturnSuccessMobileUrl).toBe(
-      'brivanto://merchandise/payment/done?OrderId=1%26x%3D%2Fy',
+    expect(merchandiseReturnLinks('1&x=/y').ReturnSuccessMobileUrl).toMatch(
+      /^brivanto:\/\/merchandise\/payment\/done\?OrderId=1%26x%3D%2Fy&PaymentKey=[0-9a-f]{32}$/,
     );
   });
 });

@@ -14,16 +14,49 @@ export function bareLink(link: string): string {
   return end === -1 ? link : link.slice(0, end);
 }
 
+/** The query of a link as name and value pairs, decoded; a piece that does not decode is kept as it stands. */
+function queryPairs(link: string): [string, string][] {
+  const start = link.indexOf('?');
+  if (start === -1) return [];
+  const hash = link.indexOf('#', start);
+  const query = link.slice(start + 1, hash === -1 ? undefined : hash);
+  const decode = (text: string) => {
+    try {
+      return decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      return text;
+    }
+  };
+  return query
+    .split('&')
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const at = piece.indexOf('=');
+      return at === -1 ? [decode(piece), ''] : [decode(piece.slice(0, at)), decode(piece.slice(at + 1))];
+    });
+}
+
 /**
- * Whether `link` is one of the pending payment's two return links: equal to it before its
- * query, so a page may add its own query (a status, a reference) but never another path.
+ * Whether `link` is `own`: the same address before its query, and every value of `own`'s query
+ * (the payment's own key, a booking's order) given once and unchanged. The page may add values
+ * of its own (a status, a reference), never change or repeat ours.
+ */
+function isOwnLink(link: string, own: unknown): boolean {
+  if (typeof own !== 'string' || own === '' || bareLink(own) !== bareLink(link)) return false;
+  const given = queryPairs(link);
+  return queryPairs(own).every(([name, value]) => {
+    const values = given.filter(([key]) => key === name);
+    return values.length === 1 && values[0]?.[1] === value;
+  });
+}
+
+/**
+ * Whether `link` is one of the pending payment's two return links. Each payment's links carry
+ * a random key of their own, so a link of an earlier payment (the same path) is not this one's.
  */
 export function isPendingReturnLink(link: string, pending: ReturnLinks | null | undefined): boolean {
   if (!pending || typeof link !== 'string' || link === '') return false;
-  const given = bareLink(link);
-  return [pending.ReturnSuccessMobileUrl, pending.ReturnErrorMobileUrl].some(
-    (own) => typeof own === 'string' && own !== '' && bareLink(own) === given,
-  );
+  return [pending.ReturnSuccessMobileUrl, pending.ReturnErrorMobileUrl].some((own) => isOwnLink(link, own));
 }
 
 /** What the payment page's view does with an address it is about to open. */

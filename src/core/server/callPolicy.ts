@@ -26,6 +26,12 @@ export interface CallPolicy {
   latestOnly?: string;
   /** a 404 refusal whose data is the endpoint's data is the answer "there is none", not a failure */
   notFoundIsAnswer?: boolean;
+  /**
+   * For a worker's load that a screen shows: the name under which the store keeps that its last
+   * run failed (`hasLoadFailed`), from its failure until it runs again, so the screen says it
+   * could not be loaded and offers Try again. (The hook keeps its own `failed`.)
+   */
+  load?: string;
   failureText: FailureText;
 }
 

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { NO_RESPONSE, ok, refused } from '../../../test/fixtures';
-import { busyReducer, loadingReducer, snackbarReducer } from '../feedback/state';
+import { busyReducer, hasLoadFailed, loadingReducer, snackbarReducer } from '../feedback/state';
 import { ActionTypes } from '../store/actionTypes';
 import type { Saga } from '../store/saga';
 import { failureTexts, type CallPolicy } from './callPolicy';
@@ -195,5 +195,32 @@ describe('a busy name', () => {
     const fetch = jest.fn(async () => ok(2));
     await run(callService, policy, fetch, [], steps).toPromise();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a named load', () => {
+  const policy: CallPolicy = { ...serviceWords, load: 'test.load', notFoundIsAnswer: true };
+
+  it.each<[string, Outcome<unknown> | Error, boolean]>([
+    ['an answer', ok([1]), false],
+    ['a 404 that is the answer "none"', refused(404, 'None yet', [], { data: [] }), false],
+    ['a refusal', refused(409, 'Closed'), true],
+    ['no reply', NO_RESPONSE, true],
+    ['a step that threw', new Error('boom'), true],
+  ])('after %s is kept as failed: %s', async (_case, reply, failed) => {
+    const { state } = await runOnce(policy, reply);
+    expect(hasLoadFailed(state, 'test.load')).toBe(failed);
+  });
+
+  it('is no longer failed once it runs again, before its answer comes', async () => {
+    const { store, run } = storeWithLog();
+    await run(callService, policy, async () => NO_RESPONSE, [], steps).toPromise();
+    expect(hasLoadFailed(store.getState(), 'test.load')).toBe(true);
+    let answer: (reply: Outcome<unknown>) => void = () => undefined;
+    const again = run(callService, policy, () => new Promise((resolve) => (answer = resolve)), [], steps);
+    expect(hasLoadFailed(store.getState(), 'test.load')).toBe(false);
+    answer(ok([2]));
+    await again.toPromise();
+    expect(hasLoadFailed(store.getState(), 'test.load')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { disableLoader, enableLoader, setBusy, setSnackbar } from '../feedback/state';
+import { disableLoader, enableLoader, setBusy, setLoadFailed, setSnackbar } from '../feedback/state';
 import { callFn, type Saga } from '../store/saga';
 import { underPolicy, type CallPolicy } from './callPolicy';
 import { newRequest } from './newRequest';
@@ -34,7 +34,7 @@ export function* callService<Args extends unknown[], T>(
   args: Args,
   steps: CallSteps<T>,
 ): Saga<Outcome<T> | undefined> {
-  const { busy, loader, latestOnly } = policy;
+  const { busy, loader, latestOnly, load } = policy;
   if (busy) {
     if (runningNames.has(busy)) return undefined;
     runningNames.add(busy);
@@ -44,6 +44,8 @@ export function* callService<Args extends unknown[], T>(
     // the loader around everything, the busy name inside it
     if (loader) yield put(enableLoader());
     if (busy) yield put(setBusy(busy, true));
+    // a load asked again is no longer a failed one: its screen waits for this answer
+    if (load) yield put(setLoadFailed(load, false));
     const reply = yield* callFn(fetch, ...args);
     // a newer request of the kind has the screen now, and the loader with it
     if (!isLatest()) return undefined;
@@ -51,6 +53,7 @@ export function* callService<Args extends unknown[], T>(
     if (outcome.kind === 'ok') {
       yield* steps.ok(outcome.data, outcome);
     } else {
+      if (load) yield put(setLoadFailed(load, true));
       if (steps.failed) yield* steps.failed(outcome);
       const text = policy.failureText(outcome);
       if (text !== null) yield put(setSnackbar('error', true, text));
@@ -58,6 +61,7 @@ export function* callService<Args extends unknown[], T>(
     return outcome;
   } catch (error) {
     if (isLatest()) {
+      if (load) yield put(setLoadFailed(load, true));
       if (steps.thrown) {
         yield* steps.thrown(error);
       } else {

@@ -75,6 +75,23 @@ describe('a press', () => {
     await act(async () => close());
     expect(flags()).toBe('idle fine');
   });
+
+  it('turns its loader off once the answer holds the button: the spinner is the request’s alone', async () => {
+    const { fetch, answer } = heldFetch();
+    let close: () => void = () => undefined;
+    const untilClosed = () => new Promise<void>((resolve) => (close = resolve));
+    const { store } = await renderWithProviders(
+      <Probe fetch={fetch} policy={{ loader: true }} steps={{ ok: untilClosed }} />,
+    );
+    await press('Ask');
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(true);
+    await answer(0, ok('page'));
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(flags()).toBe('busy fine');
+    await act(async () => close());
+    expect(flags()).toBe('idle fine');
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+  });
 });
 
 describe('a failed load', () => {

@@ -81,11 +81,24 @@ export function useServiceCall<Args extends unknown[], T>(
       const isNewest = rules.latestOnly ? newRequest(rules.latestOnly) : () => true;
       const counts = () => isNewest() && (mounted.current || !rules.latestOnly);
       setBusy(true);
-      const loader = typeof rules.loader === 'function' ? rules.loader(...args) : rules.loader === true;
+      let loader = typeof rules.loader === 'function' ? rules.loader(...args) : rules.loader === true;
       if (loader) {
         loading.current += 1;
         dispatch(enableLoader());
       }
+      // the loader covers the request, not what its answer holds the button for (a payment page)
+      const endLoader = () => {
+        if (!loader) return;
+        loader = false;
+        loading.current -= 1;
+        // a stale load leaves the loader to the newer one, and a screen gone has turned it off
+        if (isNewest() && mounted.current) dispatch(disableLoader());
+      };
+      const hold = async (held: unknown) => {
+        if (!isThenable(held)) return;
+        endLoader();
+        await held;
+      };
       let outcome: Outcome<T> = { kind: 'noResponse' };
       try {
         try {
@@ -96,10 +109,10 @@ export function useServiceCall<Args extends unknown[], T>(
         if (!counts()) return undefined;
         if (outcome.kind === 'ok') {
           if (mounted.current) setFailed(false);
-          await then.ok?.(outcome.data, outcome, args);
+          await hold(then.ok?.(outcome.data, outcome, args));
         } else {
           if (mounted.current) setFailed(true);
-          await then.failed?.(outcome, args);
+          await hold(then.failed?.(outcome, args));
           const text = rules.failureText(outcome);
           if (text !== null) dispatch(setSnackbar('error', true, text));
         }
@@ -112,9 +125,7 @@ export function useServiceCall<Args extends unknown[], T>(
         return outcome;
       } finally {
         running.current -= 1;
-        if (loader) loading.current -= 1;
-        // a stale load leaves the loader to the newer one, and a screen gone has turned it off
-        if (loader && isNewest() && mounted.current) dispatch(disableLoader());
+        endLoader();
         if (mounted.current && running.current === 0) setBusy(false);
       }
     },
@@ -127,3 +138,6 @@ export function useServiceCall<Args extends unknown[], T>(
 
   return { run, busy, failed, retry };
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';

@@ -139,8 +139,12 @@ describe('the event page', () => {
       BillCountry: 17,
       IsMobile: 1,
     });
-    expect(String(checkout.sendAddOrderData.ReturnSuccessMobileUrl)).toMatch(/AddOrder\/payment\/done$/);
-    expect(String(checkout.sendAddOrderData.ReturnErrorMobileUrl)).toMatch(/AddOrder\/payment\/failed$/);
+    expect(String(checkout.sendAddOrderData.ReturnSuccessMobileUrl)).toMatch(
+      /AddOrder\/payment\/done\?PaymentKey=/,
+    );
+    expect(String(checkout.sendAddOrderData.ReturnErrorMobileUrl)).toMatch(
+      /AddOrder\/payment\/failed\?PaymentKey=/,
+    );
     expect(checkout.timeCalculation).toEqual({});
     expect(checkout.customFieldDetails).toEqual([]);
     // the last event's member questions must not reach this event's members

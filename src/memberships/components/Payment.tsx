@@ -6,7 +6,7 @@ import { TermsCheckBox } from '../../checkout';
 import { setSnackbar } from '../../core/feedback/state';
 import { t } from '../../core/i18n';
 import { membershipReturnLinks } from '../../core/navigation/appSchemeUrl';
-import { setPaymentModal } from '../../core/payment/state';
+import { usePaymentWindow } from '../../core/payment/paymentWindow';
 import { useServiceCall } from '../../core/server/useServiceCall';
 import { appColors, radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
 import { AppText, CustomButton, Divider } from '../../core/ui';
@@ -69,11 +69,12 @@ export function Payment({
   const userMasterId = useSelector(selectUserMasterId);
   const [checked, setChecked] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
-  // one payment page at a time: a second press while this one is asked for sends nothing
+  const openPayment = usePaymentWindow();
+  // one payment at a time: a press is ignored from the first until its payment window has closed
   const payment = useServiceCall(
     askPaymentPage,
     { failureText: paymentFailureText },
-    { ok: (page, _reply, [, links]) => void dispatch(setPaymentModal(true, page.Url, links)) },
+    { ok: (page, _reply, [, links]) => openPayment(page.Url, links) },
   );
   const busy = payment.busy;
 
@@ -138,6 +139,7 @@ export function Payment({
         <CustomButton
           buttonName={t('Make_Payment')}
           onPress={() => void pay()}
+          busy={busy}
           style={styles.button}
           testID="membershipPayment.pay"
         />

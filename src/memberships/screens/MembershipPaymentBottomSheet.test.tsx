@@ -8,6 +8,7 @@ import { snackbarText } from '../../core/feedback/CustomSnackBar';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
+import { setPaymentModal } from '../../core/payment/state';
 import { directClient } from '../../core/server/clients';
 import { storeSignedInUser } from '../../core/server/session';
 import { appColors } from '../../core/theme';
@@ -165,27 +166,33 @@ describe('the membership payment sheet', () => {
     await press('Make Payment');
     const sent = mock.history.post?.[0];
     expect(sent?.headers).toMatchObject({ UserToken: 'tok-101' });
-    expect(Object.entries(JSON.parse(sent?.data as string))).toEqual([
+    const body = JSON.parse(sent?.data as string) as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
       ['MembershipPurchaseType', 2],
       ['IsMobile', true],
-      ['ReturnSuccessMobileUrl', 'brivanto://payment/done'],
-      ['ReturnErrorMobileUrl', 'brivanto://payment/failed'],
+      [
+        'ReturnSuccessMobileUrl',
+        expect.stringMatching(/^brivanto:\/\/payment\/done\?PaymentKey=[0-9a-f]{32}$/),
+      ],
+      [
+        'ReturnErrorMobileUrl',
+        expect.stringMatching(/^brivanto:\/\/payment\/failed\?PaymentKey=[0-9a-f]{32}$/),
+      ],
       ['MembershipPlanId', 2],
       ['UserMasterId', 101],
       ['Price', 299],
       ['IsMonthly', false],
       ['CustomDate', null],
     ]);
-    // only the membership's own return links will open a result
+    // only the links this request carried will open a result
     expect(store.getState().paymentReducer).toEqual({
       visible: true,
       url: PAGE,
       returnLinks: {
-        ReturnSuccessMobileUrl: 'brivanto://payment/done',
-        ReturnErrorMobileUrl: 'brivanto://payment/failed',
+        ReturnSuccessMobileUrl: body.ReturnSuccessMobileUrl,
+        ReturnErrorMobileUrl: body.ReturnErrorMobileUrl,
       },
     });
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 
   it('asks for one payment page while a request runs, however often it is pressed', async () => {
@@ -205,7 +212,21 @@ describe('the membership payment sheet', () => {
     expect(mock.history.post).toHaveLength(1);
     await act(async () => release());
     expect(store.getState().paymentReducer.visible).toBe(true);
+    // the window slides in over the sheet: a press meanwhile opens no second payment
+    await press('Make Payment');
+    expect(mock.history.post).toHaveLength(1);
+    expect(screen.getByTestId('membershipPayment.pay')).toBeBusy();
+
+    // closed without paying: the sheet takes a press again, and it asks for a new payment
+    await act(async () => store.dispatch(setPaymentModal(false, '')));
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await press('Make Payment');
+    expect(mock.history.post).toHaveLength(2);
+    const [first, second] = (mock.history.post ?? []).map(
+      (request) =>
+        (JSON.parse(request.data as string) as { ReturnSuccessMobileUrl: string }).ReturnSuccessMobileUrl,
+    );
+    expect(second).not.toBe(first);
   });
 
   it.each([

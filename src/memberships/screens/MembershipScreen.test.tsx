@@ -46,8 +46,10 @@ afterEach(() => {
   i18n.locale = 'en';
 });
 
+const PLANS = /GetAllMembershipPlansMonthly/;
+
 async function openPlans(reply: object, language?: 'ar') {
-  mock.onGet(/GetAllMembershipPlansMonthly/).reply(200, reply);
+  mock.onGet(PLANS).reply(200, reply);
   const view = await renderWithProviders(<AccountNavigator routes={routes} />, { language });
   await act(async () => rootNavigation.navigate('Membership'));
   return view;
@@ -80,6 +82,22 @@ describe('the plans', () => {
     expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
     expect(screen.queryByText('No records found') !== null).toBe(empty);
     expect(screen.queryByRole('button', { name: 'Subscribe' })).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, (adapter: MockAdapter) => unknown]>([
+    ['a refusal', (adapter) => adapter.onGet(PLANS).replyOnce(200, refusal(500, 'Plans are resting.'))],
+    ['an HTTP error', (adapter) => adapter.onGet(PLANS).replyOnce(503, 'Service Unavailable')],
+    ['no reply', (adapter) => adapter.onGet(PLANS).networkErrorOnce()],
+  ])('after %s say they could not be loaded, and load on Try again', async (_case, fail) => {
+    fail(mock);
+    const { store } = await openPlans(envelope({ ListOfMembership: [EXPLORER] }));
+    await screen.findByText('This could not be loaded.');
+    expect(screen.queryByText('No records found')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await screen.findByText('Explorer Monthly');
+    expect(screen.queryByText('This could not be loaded.')).not.toBeOnTheScreen();
+    expect(store.getState().loadingReducer.isLoginLoading).toBe(false);
+    expect(mock.history.get).toHaveLength(2);
   });
 
   it.each([

@@ -3,14 +3,15 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, spacing } from '../../core/theme';
-import { NoRecordsFounds } from '../../core/ui';
+import { LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { PlanCard } from '../components/PlanCard';
 import { subscribeParams } from '../rules';
-import { fetchAllMemberShipPlan, selectAllPlans } from '../state';
+import { fetchAllMemberShipPlan, PLANS_LOAD, selectAllPlans } from '../state';
 import type { MembershipPlan } from '../types';
 
 const keyOf = (plan: MembershipPlan, index: number) => `${plan.MembershipPlanId ?? 'plan'}-${index}`;
@@ -22,10 +23,12 @@ const keyOf = (plan: MembershipPlan, index: number) => `${plan.MembershipPlanId 
 export function MembershipScreen(_props: ScreenProps<'Membership'>) {
   const dispatch = useDispatch();
   const { isNotRecordFound, allMemberShipPlans } = useSelector(selectAllPlans);
+  const failed = useLoadFailed(PLANS_LOAD);
 
+  const loadPlans = useCallback(() => dispatch(fetchAllMemberShipPlan()), [dispatch]);
   useEffect(() => {
-    dispatch(fetchAllMemberShipPlan());
-  }, [dispatch]);
+    loadPlans();
+  }, [loadPlans]);
 
   // Only while the plans are on top: a screen opened from here keeps its own back button.
   useFocusEffect(
@@ -61,7 +64,14 @@ export function MembershipScreen(_props: ScreenProps<'Membership'>) {
       showsVerticalScrollIndicator={false}
       style={styles.screen}
       contentContainerStyle={[styles.content, plans.length === 0 && styles.empty]}
-      ListEmptyComponent={isNotRecordFound ? NoRecordsFounds : null}
+      ListEmptyComponent={
+        // no plans to show because they could not be had: said so, with Try again
+        failed ? (
+          <LoadFailed onRetry={loadPlans} testID="plans.loadFailed" />
+        ) : isNotRecordFound ? (
+          NoRecordsFounds
+        ) : null
+      }
       testID="plans.list"
     />
   );
