@@ -88,6 +88,93 @@ describe('discovery screens whose load fails in a browser', () => {
       );
     });
 
+    it(`a search in ${language.name} says when it failed, never "No record found", and Try again searches again`, async () => {
+      await harness.journey(
+        `search failed ${language.name}`,
+        async (session) => {
+          const { page } = session;
+          await start(session, language, 'Search');
+          const box = page.getByTestId('search.input');
+          await box.waitFor();
+          await loaderGone(page);
+
+          harness.standIn.faults.arm({
+            path: '^app/api/EventApp/GetAllEventListingBySearch',
+            fault: 'status=500',
+          });
+          await box.fill('oud');
+          const failure = page.getByTestId('search.loadFailed');
+          await failure.getByText(language.failed, { exact: true }).waitFor();
+          assert.equal(await page.getByTestId('search.empty').count(), 0);
+          await loaderGone(page);
+          await settle(page);
+          await session.shot('failed search');
+
+          harness.standIn.faults.clear();
+          await failure.getByRole('button', { name: language.again }).click();
+          await rowOf(page, OUD_NIGHT).first().waitFor();
+          await loaderGone(page);
+          await settle(page);
+          await session.shot('found on Try again');
+
+          // a dropped connection says the same, and so does not leave a blank area
+          harness.standIn.faults.arm({ path: '^app/api/EventApp/GetAllEventListingBySearch', fault: 'drop' });
+          await box.fill('padel');
+          await failure.getByText(language.failed, { exact: true }).waitFor();
+          assert.equal(await rowOf(page, OUD_NIGHT).count(), 0);
+          harness.standIn.faults.clear();
+          await loaderGone(page);
+          await failure.getByRole('button', { name: language.again }).click();
+          await failure.waitFor({ state: 'detached' });
+          await rowOf(page, 'Championship Padel Finals').first().waitFor();
+        },
+        options,
+      );
+    });
+
+    it(`the organizer list and an organizer's events in ${language.name} say when a load failed, and Try again loads`, async () => {
+      await harness.journey(
+        `organizers failed ${language.name}`,
+        async (session) => {
+          const { page } = session;
+          harness.standIn.faults.arm({ path: '^app/api/OrganizationApp/GetAllOrganization', fault: 'drop' });
+          await start(session, language, 'Organization');
+          const listFailure = page.getByTestId('organization.loadFailed');
+          await listFailure.getByText(language.failed, { exact: true }).waitFor();
+          await loaderGone(page);
+          await settle(page);
+          await session.shot('organizer list failed');
+
+          harness.standIn.faults.clear();
+          await listFailure.getByRole('button', { name: language.again }).click();
+          await page.getByRole('button', { name: 'Gulf Sports League' }).click();
+          await page.getByTestId('organizationEvents.list').waitFor();
+          await loaderGone(page);
+
+          harness.standIn.faults.arm({
+            path: '^app/api/OrganizationApp/SearchEvents',
+            fault: 'status=500',
+            times: 1,
+          });
+          await page.getByTestId('organizationEvents.kind.active').click();
+          const eventsFailure = page.getByTestId('organizationEvents.loadFailed');
+          await eventsFailure.getByText(language.failed, { exact: true }).waitFor();
+          assert.equal(await page.getByTestId('organizationEvents.list').count(), 0);
+          await loaderGone(page);
+          await settle(page);
+          await session.shot('active events failed');
+
+          await eventsFailure.getByRole('button', { name: language.again }).click();
+          await page.getByTestId('organizationEvents.list').waitFor();
+          await eventsFailure.waitFor({ state: 'detached' });
+          await loaderGone(page);
+          await settle(page);
+          await session.shot('active events on Try again');
+        },
+        options,
+      );
+    });
+
     it(`an organizer's completed events in ${language.name} say when there is none`, async () => {
       await harness.journey(
         `organizer without completed events ${language.name}`,

@@ -115,7 +115,8 @@ async function pageAmount(page: Page) {
 /** The message bar has gone, so a screenshot shows the screen and not an earlier message. */
 const barGone = (page: Page) => page.getByRole('status').waitFor({ state: 'detached', timeout: 8000 });
 
-const money = (text: string) => Number(/([0-9]+\.[0-9]+)/.exec(text)?.[1]);
+/** The figure of an amount as written (the page must write it as the app does, decimals included). */
+const figure = (text: string) => /([0-9]+\.[0-9]+)/.exec(text)?.[1];
 
 describe('merchandise and amounts in a browser', () => {
   const harness = useHarness();
@@ -150,7 +151,7 @@ describe('merchandise and amounts in a browser', () => {
           await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
           await page.getByTestId('amounts.forward').click();
           const asked = await pageAmount(page);
-          assert.equal(money(asked), money(await totalShown(page)));
+          assert.equal(figure(asked), figure(await totalShown(page)));
           const [order] = harness.standIn.state.orders;
           assert.equal(order?.PromoCode, PROMO);
           assert.equal(order?.IsWhatsAppActive, false);
@@ -234,7 +235,7 @@ describe('merchandise and amounts in a browser', () => {
           await session.shot('amounts in arabic');
           await page.getByTestId('terms.box').click();
           await page.getByTestId('amounts.forward').click();
-          assert.equal(money(await pageAmount(page)), money(await totalShown(page)));
+          assert.equal(figure(await pageAmount(page)), figure(await totalShown(page)));
           await settle(page);
           await session.shot('payment page in arabic');
           await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();

@@ -644,7 +644,7 @@ describe('orders', () => {
       ResponseData: { OrderID: expect.any(Number), Url: expect.any(String) },
     });
     // two at 150, the early bird's 10 %, 15 % tax on the rest
-    expect((await stand.get(first.body.ResponseData.Url)).text).toContain('Pay SAR 310.50');
+    expect((await stand.get(first.body.ResponseData.Url)).text).toContain('Pay SAR 310.500');
     expect(stand.standIn.state.orders[0]).toMatchObject({
       IsWhatsAppActive: true,
       charged: { FinalAmount: 310.5 },

@@ -82,6 +82,21 @@ describe('the payment page', () => {
     expect((await stand.get(url)).status).toBe(404);
   });
 
+  it.each([
+    // the app's total of such an order reads "SAR 437.575"; its float lies a hair below the half
+    ['an order', async () => (await guestOpenHouseOrder(1)).order, 437.575, 'Pay SAR 437.575'],
+    ['merchandise', () => buyMerchandise(), 130.005, 'Pay SAR 130.01'],
+  ])(
+    'writes the amount of %s as the app shows it, an exact half going up',
+    async (_flow, open, total, shown) => {
+      const opened = await open();
+      const [payment] = stand.standIn.state.payments;
+      if (payment) payment.total = total;
+      const page = await stand.get(opened.body.ResponseData.Url);
+      expect(page.text).toContain(`<h1>${shown}</h1>`);
+    },
+  );
+
   it('closes the payment on its cancel link: the pay link then returns to the failure link, paying nothing', async () => {
     const { order } = await guestOpenHouseOrder(2);
     const page = await stand.get(order.body.ResponseData.Url);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { threeDecimals, twoDecimals } from '../../src/checkout/amountText';
 import type { Payment, PaymentFlow } from '../data';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { State } from '../state';
@@ -12,6 +13,17 @@ const RETURN_PATHS: Record<PaymentFlow, { success: string; failure: string }> = 
   merchandise: { success: 'merchandise/payment/done', failure: 'merchandise/payment/failed' },
   transfer: { success: 'Transfer/payment/done', failure: 'Transfer/payment/failed' },
   membership: { success: 'payment/done', failure: 'payment/failed' },
+};
+
+/**
+ * Each flow's amount written as the app shows that same amount, halves up: an order's total to
+ * the thousandth, the other flows' prices and fees to the hundredth.
+ */
+const AMOUNT_TEXT: Record<PaymentFlow, (amount: number) => string> = {
+  order: threeDecimals,
+  merchandise: twoDecimals,
+  transfer: twoDecimals,
+  membership: twoDecimals,
 };
 
 const PAGE_PATH = 'payment';
@@ -174,7 +186,7 @@ export const paymentRoutes: Route[] = [
     handle: (ctx) => {
       const payment = pendingPayment(ctx);
       if (!payment) return closed();
-      const amount = `${payment.currency} ${payment.total.toFixed(2)}`;
+      const amount = `${payment.currency} ${AMOUNT_TEXT[payment.flow](payment.total)}`;
       return html(
         200,
         `<!doctype html><html lang="en"><meta charset="utf-8">

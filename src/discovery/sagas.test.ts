@@ -4,7 +4,13 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
-import { errorReducer, loadingReducer, snackbarReducer } from '../core/feedback/state';
+import {
+  busyReducer,
+  errorReducer,
+  hasLoadFailed,
+  loadingReducer,
+  snackbarReducer,
+} from '../core/feedback/state';
 import { paymentReducer } from '../core/payment/state';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { AnyAction } from '../core/store/createReducer';
@@ -38,6 +44,7 @@ const reducer = combineReducers({
   loadingReducer,
   errorReducer,
   paymentReducer,
+  busyReducer,
 });
 type State = ReturnType<typeof reducer>;
 
@@ -375,10 +382,9 @@ describe('the event list', () => {
   const answered = (rows: object[], isNotRecordFound: boolean) => ({
     isNotRecordFound,
     eventFilterOrSearchData: rows,
-    loadFailed: false,
   });
   // a failed load keeps the rows on show and says it failed: never "No records found"
-  const failed = { isNotRecordFound: false, eventFilterOrSearchData: [OLD], loadFailed: true };
+  const failed = { isNotRecordFound: false, eventFilterOrSearchData: [OLD] };
 
   it.each([
     ['a list', envelope([EVENT]), answered([EVENT], false), undefined],
@@ -396,6 +402,7 @@ describe('the event list', () => {
       reply,
     );
     expect(state.eventReducer.eventFilterOrSearchResponse).toEqual(stored);
+    expect(hasLoadFailed(state, 'discovery.eventList')).toBe(stored === failed);
     expect(state.snackbarReducer.visible).toBe(message !== undefined);
     if (message !== undefined) expect(state.snackbarReducer.message ?? '').toBe(message);
     expect(loader).toEqual(ON_OFF);

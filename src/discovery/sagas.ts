@@ -19,7 +19,12 @@ import {
 } from './api';
 import { selectEventList, type EventFilterRootState } from './selectors';
 import {
+  EVENT_LIST_LOAD,
   homeLoadFailed,
+  ORGANIZER_EVENTS_LOAD,
+  ORGANIZER_LIST_LOAD,
+  SEARCH_EVENT_LOAD,
+  SEARCH_ORG_LOAD,
   setAllOrganization,
   setCityDropDown,
   setEvent,
@@ -129,7 +134,12 @@ function organizerList(store: StoreOrganizers): CallSteps<OrganizationListItem[]
 export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrganization>): Saga<void> {
   const request = action.payload.organizationAllFilter;
   yield* callService(
-    { loader: request.IsLoading === true, failureText: failureTexts.silent },
+    {
+      loader: request.IsLoading === true,
+      load: ORGANIZER_LIST_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getOrganizationData,
     [request],
     organizerList(setAllOrganization),
@@ -138,7 +148,13 @@ export function* getAllOrganizationAsync(action: ReturnType<typeof fetchAllOrgan
 
 export function* searchOrgAsync(action: ReturnType<typeof searchOrg>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchOrg', failureText: failureTexts.silent },
+    {
+      loader: true,
+      latestOnly: SEARCH_ORG_LOAD,
+      load: SEARCH_ORG_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getOrganizationData,
     [action.searchOrgRrequest],
     organizerList(setSearchOrg),
@@ -149,7 +165,12 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
   const filter = action.payload.organizationEventFilter;
   yield* callService(
     // a 404 without events is the answer "none of this kind", not a failure
-    { loader: filter.IsLoading === true, notFoundIsAnswer: true, failureText: failureTexts.silent },
+    {
+      loader: filter.IsLoading === true,
+      notFoundIsAnswer: true,
+      load: ORGANIZER_EVENTS_LOAD,
+      failureText: failureTexts.silent,
+    },
     getOrganizationEventData,
     [filter],
     {
@@ -175,7 +196,13 @@ export function* getOrganizationEventAsync(action: ReturnType<typeof fetchOrgani
 
 export function* searchEventAsync(action: ReturnType<typeof searchEvent>): Saga<void> {
   yield* callService(
-    { loader: true, latestOnly: 'discovery.searchEvent', failureText: failureTexts.silent },
+    {
+      loader: true,
+      latestOnly: SEARCH_EVENT_LOAD,
+      load: SEARCH_EVENT_LOAD,
+      notFoundIsAnswer: true,
+      failureText: failureTexts.silent,
+    },
     getEventFilterOrSearch,
     [action.searchEventFilter],
     {
@@ -211,8 +238,8 @@ export function* getEventDetaileAsync(action: ReturnType<typeof fetchEventDetail
 }
 
 /**
- * The event list after a failed load: the rows shown stay, marked as not loaded, so the screen
- * says so rather than "No records found".
+ * The event list after a failed load: the rows shown stay (the load's name says it failed, so
+ * the screen says so above them), and never "No records found" for a list that did not come.
  */
 function* eventListFailed(failure: Failure): Saga<void> {
   const shown = yield* selectFrom((state: EventFilterRootState) => selectEventList(state));
@@ -220,7 +247,6 @@ function* eventListFailed(failure: Failure): Saga<void> {
     setEventFilterOrSearch({
       isNotRecordFound: false,
       eventFilterOrSearchData: shown.eventFilterOrSearchData,
-      loadFailed: true,
     }),
   );
   yield* recordNoResponse(failure);
@@ -231,17 +257,18 @@ export function* getEventFilterOrSerachAsync(
 ): Saga<void> {
   // a refusal is said in the service's words, anything else with the bar's default
   yield* callService(
-    { loader: true, latestOnly: 'discovery.eventList', failureText: failureTexts.serviceWords },
+    {
+      loader: true,
+      latestOnly: EVENT_LIST_LOAD,
+      load: EVENT_LIST_LOAD,
+      failureText: failureTexts.serviceWords,
+    },
     getEventFilterOrSearch,
     [action.payload.eventFilterOrSearchRequest],
     {
       *ok(list) {
         yield put(
-          setEventFilterOrSearch({
-            isNotRecordFound: list.length === 0,
-            eventFilterOrSearchData: list,
-            loadFailed: false,
-          }),
+          setEventFilterOrSearch({ isNotRecordFound: list.length === 0, eventFilterOrSearchData: list }),
         );
       },
       failed: eventListFailed,

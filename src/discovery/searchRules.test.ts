@@ -99,6 +99,7 @@ describe('what stands below the heading', () => {
     searchOrgs: [],
     recentEvents: [],
     recentOrgs: [],
+    failed: false,
   };
   const event = { EventName: 'Oud' };
   const organizer = { OrganizationName: 'Nour' };
@@ -123,6 +124,22 @@ describe('what stands below the heading', () => {
     ['the empty view with a message', { searchText: 'zz', message: "No record found for zz'" }, 'empty'],
     ['the empty view for blanks only', { searchText: '   ' }, 'empty'],
     ['nothing while a search is under way', { searchText: 'oud' }, 'busy'],
+    [
+      'the failure after a failed search, not the rows an earlier term left',
+      { searchText: 'jaz', failed: true, searchEvents: [event] },
+      'failed',
+    ],
+    [
+      'the failure, not "No record found", after a failed search',
+      { searchText: 'jaz', failed: true, message: "No record found for jaz'" },
+      'failed',
+    ],
+    ['"No records found" for blanks after a failed search', { searchText: ' ', failed: true }, 'empty'],
+    [
+      'the recent terms once the box is emptied after a failure',
+      { failed: true, recentEvents: ['oud'] },
+      'recent',
+    ],
     ['the event terms in the event modes', { mode: 'event', recentEvents: ['oud'] }, 'recent'],
     [
       'the organizer terms in org mode',

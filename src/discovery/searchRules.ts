@@ -78,6 +78,7 @@ export function withRecentTerm(terms: readonly string[], searchText: string): re
 
 export type SearchArea =
   | { kind: 'rows' }
+  | { kind: 'failed' }
   | { kind: 'empty'; message: string }
   | { kind: 'busy' }
   | { kind: 'recent'; terms: readonly string[] }
@@ -91,13 +92,16 @@ export interface SearchAreaInput {
   searchOrgs: readonly OrganizationListItem[];
   recentEvents: readonly string[];
   recentOrgs: readonly string[];
+  /** the mode's last search failed */
+  failed: boolean;
 }
 
 /**
  * What stands below the heading: the first rule that holds. Each mode looks at its own results
  * only (events in "normal" and "event", organizers in "org"): the two lists are shared by every
  * search screen, and the other mode's results, left by another screen, say nothing about this
- * one's search.
+ * one's search. A failed search says so, never "No record found", and never shows the rows an
+ * earlier term left.
  */
 export function searchArea({
   mode,
@@ -107,10 +111,12 @@ export function searchArea({
   searchOrgs,
   recentEvents,
   recentOrgs,
+  failed,
 }: SearchAreaInput): SearchArea {
   const results = mode === 'org' ? searchOrgs : searchEvents;
   const recent = mode === 'org' ? recentOrgs : recentEvents;
   if (searchText !== '') {
+    if (failed && searchText.trim() !== '') return { kind: 'failed' };
     if (results.length > 0) return { kind: 'rows' };
     if (message !== '' || searchText.trim() === '') return { kind: 'empty', message };
     return { kind: 'busy' };

@@ -49,6 +49,16 @@ export const homeLoadFailed = (section: HomeSection) => ({
   payload: { section },
 });
 
+/**
+ * The names under which the store keeps that a screen's load failed the last time it ran, so
+ * the screen says it could not be loaded, with Try again, instead of looking empty.
+ */
+export const SEARCH_EVENT_LOAD = 'discovery.searchEvent';
+export const SEARCH_ORG_LOAD = 'discovery.searchOrg';
+export const ORGANIZER_LIST_LOAD = 'discovery.organizers';
+export const ORGANIZER_EVENTS_LOAD = 'discovery.organizerEvents';
+export const EVENT_LIST_LOAD = 'discovery.eventList';
+
 // ---- search ----
 
 export const searchEvent = (searchEventFilter: EventSearchRequest) => ({

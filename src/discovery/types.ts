@@ -98,8 +98,6 @@ export interface EventFilterOrSearchResponse {
   /** the service answered with no event */
   isNotRecordFound: boolean;
   eventFilterOrSearchData: EventListItem[];
-  /** the last load failed: the rows are those of an earlier answer, or none */
-  loadFailed?: boolean;
 }
 
 /** The three lists of the home screen. */

@@ -88,6 +88,7 @@ export function AmountCalculation() {
 
   const [promoText, setPromoText] = useState('');
   const [terms, setTerms] = useState(false);
+  // consent to messages is given, never assumed: a guest's box starts unticked
   const [whatsApp, setWhatsApp] = useState(false);
   const [termsMessage, setTermsMessage] = useState('');
   const fields = useFieldScroll(0);
@@ -162,6 +163,7 @@ export function AmountCalculation() {
     setTermsMessage('');
     if (promo.busy) return;
     const { checkoutReducer } = store.getState();
+    // a signed-in buyer answered in the profile; that answer stands, a refusal included
     const optIn = isGuest ? whatsApp : user.IsWhatsAppActive === true;
     const priced = pricedOrder(order, amounts, optIn, checkoutReducer.promoCodeApplied);
     const placed = checkoutReducer.placedOrder;

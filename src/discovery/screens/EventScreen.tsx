@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -27,6 +28,7 @@ import {
   type EventFilterRootState,
 } from '../selectors';
 import {
+  EVENT_LIST_LOAD,
   fetchCityDropDown,
   fetchEventFilterOrSearch,
   fetchEventSubCatDropDown,
@@ -42,7 +44,8 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const dispatch = useDispatch();
   const store = useStore<EventFilterRootState>();
   const applied = useSelector(selectAppliedFilter);
-  const { isNotRecordFound, eventFilterOrSearchData, loadFailed } = useSelector(selectEventList);
+  const { isNotRecordFound, eventFilterOrSearchData } = useSelector(selectEventList);
+  const loadFailed = useLoadFailed(EVENT_LIST_LOAD);
   const allFilterData = useSelector(selectFilterChoices);
   const sheet = useRef<SwipeBottomSheetHandle>(null);
   const sheetOpen = useRef(false);
@@ -117,7 +120,7 @@ export function EventScreen({ navigation }: ScreenProps<'Event'>) {
       <EventRows
         events={eventFilterOrSearchData}
         isNotRecordFound={isNotRecordFound}
-        loadFailed={loadFailed === true}
+        loadFailed={loadFailed}
         // the request runs under the app-wide loader, which shows it is on its way
         onRefresh={getEventList}
       />

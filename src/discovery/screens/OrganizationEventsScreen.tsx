@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/params';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeScale, useAppColors } from '../../core/theme';
-import { AppText, NoRecordsFounds } from '../../core/ui';
+import { AppText, LoadFailed, NoRecordsFounds } from '../../core/ui';
 import { EventRowGap, eventRowKey, eventRowLayout, renderEventRow } from '../components/EventRows';
 import { ORGANIZER_EVENT_KINDS, type OrganizerEventKind } from '../rules';
 import { selectOrganizationEvents } from '../selectors';
-import { fetchOrganizationEvent, setOrganizationEvent } from '../state';
+import { fetchOrganizationEvent, ORGANIZER_EVENTS_LOAD, setOrganizationEvent } from '../state';
 import type { OrganizationEventFilter } from '../types';
 
 /** The request of one organizer's events of one kind. */
@@ -43,6 +44,7 @@ export function OrganizationEventsScreen({ route }: ScreenProps<'OrganizationEve
     kind: 'all',
   });
   const kind = choice.orgId === orgId ? choice.kind : 'all';
+  const failed = useLoadFailed(ORGANIZER_EVENTS_LOAD);
 
   useEffect(() => {
     // the hardware back button always leads home, whichever screen opened this one
@@ -95,7 +97,13 @@ export function OrganizationEventsScreen({ route }: ScreenProps<'OrganizationEve
           })}
         </ScrollView>
       </View>
-      {organizationEvents.length > 0 ? (
+      {failed ? (
+        // rows still on show belong to another kind than the one chosen: the failure replaces them
+        <LoadFailed
+          onRetry={() => dispatch(fetchOrganizationEvent(organizationEventFilter(orgId, kind)))}
+          testID="organizationEvents.loadFailed"
+        />
+      ) : organizationEvents.length > 0 ? (
         <FlatList
           testID="organizationEvents.list"
           data={organizationEvents}

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { appColors, spacing } from '../../core/theme';
+import { listLoadParts } from '../../core/ui';
 import {
   OrganizerRowGap,
   organizerKey,
@@ -10,17 +12,19 @@ import {
   renderOrganizerRow,
 } from '../components/OrganizerRows';
 import { selectOrganizations } from '../selectors';
-import { fetchAllOrganization } from '../state';
+import { fetchAllOrganization, ORGANIZER_LIST_LOAD } from '../state';
 
 const ORGANIZER_LIST_REQUEST = { IsMobile: true, OrganizationName: '', IsLoading: true } as const;
 /** Every organizer of the service; the list outlives the screen and is asked for again at each visit. */
 export function OrganizationScreen() {
   const dispatch = useDispatch();
   const organizations = useSelector(selectOrganizations);
+  const failed = useLoadFailed(ORGANIZER_LIST_LOAD);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(fetchAllOrganization({ ...ORGANIZER_LIST_REQUEST }));
   }, [dispatch]);
+  useEffect(load, [load]);
 
   return (
     <FlatList
@@ -32,6 +36,12 @@ export function OrganizationScreen() {
       keyExtractor={organizerKey}
       getItemLayout={organizerRowLayout}
       ItemSeparatorComponent={OrganizerRowGap}
+      {...listLoadParts({
+        failed,
+        hasRows: organizations.length > 0,
+        onRetry: load,
+        testID: 'organization.loadFailed',
+      })}
       showsVerticalScrollIndicator={false}
       initialNumToRender={12}
       windowSize={7}
@@ -41,5 +51,5 @@ export function OrganizationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.textwhite },
-  content: { padding: spacing.lg },
+  content: { flexGrow: 1, padding: spacing.lg },
 });

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLoadFailed } from '../../core/feedback/useBusy';
 import { t } from '../../core/i18n';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/params';
 import { getItem, removeItem, setItem } from '../../core/server/storage';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText, AppTextInput, Divider, directionalIcon } from '../../core/ui';
+import { AppText, AppTextInput, Divider, directionalIcon, LoadFailed } from '../../core/ui';
 import { SimpleHeading } from '../components/eventBlocks';
 import { SearchResults } from '../components/SearchResults';
 import {
@@ -28,7 +29,7 @@ import {
   selectSearchOrgs,
   type EventFilterRootState,
 } from '../selectors';
-import { emptyList, searchEvent, searchOrg } from '../state';
+import { emptyList, SEARCH_EVENT_LOAD, SEARCH_ORG_LOAD, searchEvent, searchOrg } from '../state';
 
 function EmptySearch({ message }: { message: string }) {
   return (
@@ -94,6 +95,7 @@ export function SearchScreen({
   const store = useStore<EventFilterRootState>();
   const searchEvents = useSelector(selectSearchEvents);
   const searchOrgs = useSelector(selectSearchOrgs);
+  const failed = useLoadFailed(mode === 'org' ? SEARCH_ORG_LOAD : SEARCH_EVENT_LOAD);
   const [searchText, setSearchText] = useState('');
   const [message, setMessage] = useState('');
   const [recentSearchState, setRecentSearchState] = useState<readonly string[]>([]);
@@ -139,6 +141,12 @@ export function SearchScreen({
     [dispatch, doSearch],
   );
 
+  // the same term again, as it stands in the box
+  const retry = useCallback(() => {
+    const term = latest.current.searchText.trim();
+    if (term !== '') doSearch(term);
+  }, [doSearch]);
+
   const onChangeText = useCallback(
     (next: string) => {
       if (acceptsSearchText(next)) SearchQuery(next);
@@ -181,6 +189,7 @@ export function SearchScreen({
     searchOrgs,
     recentEvents: recentSearchState,
     recentOrgs: recentSearchOrgState,
+    failed,
   });
 
   return (
@@ -235,6 +244,7 @@ export function SearchScreen({
       {area.kind === 'rows' ? (
         <SearchResults mode={mode} events={searchEvents} organizers={searchOrgs} />
       ) : null}
+      {area.kind === 'failed' ? <LoadFailed onRetry={retry} testID="search.loadFailed" /> : null}
       {area.kind === 'empty' ? <EmptySearch message={area.message} /> : null}
       {area.kind === 'recent' ? (
         <RecentSearch terms={area.terms} onPick={SearchQuery} onClear={clearRecentSearch} />

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { nameOnly } from '../../../test/accountNavigator';
-import { fakeEvent, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
+import { fakeEvent, httpError, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { i18n } from '../../core/i18n';
@@ -283,7 +283,46 @@ describe('home', () => {
   });
 });
 
+const LOAD_FAILURES = [
+  ['an error page', httpError(500, 'Internal error')],
+  ['a dropped request', NO_RESPONSE],
+  ['a refusal', refused(503, 'Down for maintenance')],
+] as const;
+
 describe('the organizer list', () => {
+  it.each(LOAD_FAILURES)('after %s says it could not be loaded, and Try again loads', async (_c, failure) => {
+    jest.mocked(getOrganizationData).mockResolvedValue(failure);
+    await renderWithProviders(<OrganizationScreen />);
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+
+    jest.mocked(getOrganizationData).mockResolvedValue(ok(organizers(2)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Organizer 2' })).toBeOnTheScreen();
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
+
+  it('keeps the organizers of an earlier visit under a line that says the reload failed', async () => {
+    jest.mocked(getOrganizationData).mockResolvedValue(NO_RESPONSE);
+    await renderWithProviders(<OrganizationScreen />, {
+      preloaded: {
+        organizationReducer: {
+          organizations: organizers(1),
+          organizationEvents: { isNotRecordFound: false, organizationEvents: [] },
+        },
+      },
+    });
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Organizer 1' })).toBeOnTheScreen();
+  });
+
+  it('takes a 404 without organizers as an empty list, not a failure', async () => {
+    jest
+      .mocked(getOrganizationData)
+      .mockResolvedValue(refused(404, 'No organizer was found.', null, { data: [] }));
+    await renderWithProviders(<OrganizationScreen />);
+    await waitFor(() => expect(getOrganizationData).toHaveBeenCalled());
+    expect(screen.queryByText('This could not be loaded.')).toBeNull();
+  });
   it('asks with the loader, draws only what fits of a long list and opens an organizer', async () => {
     jest.mocked(getOrganizationData).mockResolvedValue(ok(organizers(500)));
     const { store } = createTestStore();
@@ -366,6 +405,27 @@ describe("an organizer's events", () => {
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
     expect(screen.queryByTestId('organizationEvents.list')).toBeNull();
   });
+
+  it.each(LOAD_FAILURES)(
+    'after %s says it could not be loaded in place of the rows, and Try again asks for the chosen kind',
+    async (_c, failure) => {
+      serveOrganizer();
+      await renderWithProviders(
+        <OrganizationEventsScreen {...screenProps('OrganizationEvents', { orgId: 4 })} />,
+      );
+      await screen.findByText('Current 1');
+      jest.mocked(getOrganizationEventData).mockResolvedValueOnce(failure);
+      await fireEvent.press(screen.getByRole('tab', { name: 'Completed Events' }));
+      expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+      expect(screen.queryByText('Current 1')).toBeNull();
+      expect(screen.queryByText('No records found')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Past 1')).toBeOnTheScreen();
+      expect(lastFilter()).toMatchObject({ IsLiveOnly: false, IsCompleted: true });
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    },
+  );
 
   it("asks with a link's id text as it came, and opens a row's event", async () => {
     serveOrganizer();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok } from '../../../test/fixtures';
+import { httpError, NO_RESPONSE, ok, refused } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { screenProps } from '../../../test/screenProps';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
@@ -99,6 +99,68 @@ describe('typing a search', () => {
       orgImage: undefined,
     });
   });
+});
+
+describe('a search that fails', () => {
+  const FAILURES = [
+    ['an error page', httpError(500, 'Internal error')],
+    ['a dropped request', NO_RESPONSE],
+    ['a refusal', refused(503, 'Down for maintenance')],
+  ] as const;
+
+  it.each(FAILURES)(
+    'after %s says it could not be loaded, not "No record found", and Try again searches the term again',
+    async (_case, failure) => {
+      jest.mocked(getEventFilterOrSearch).mockResolvedValue(failure);
+      await openSearch();
+      await fireEvent.changeText(box(), ' oud');
+      expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+      expect(screen.queryByText("No record found for oud'")).toBeNull();
+
+      jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([oud]));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: /\bOud Night\b/ })).toBeOnTheScreen();
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+      expect(searched()).toEqual([{ EventName: 'oud' }, { EventName: 'oud' }]);
+    },
+  );
+
+  it('does not show the rows an earlier term found under the failed term', async () => {
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(ok([oud]));
+    await openSearch();
+    await fireEvent.changeText(box(), 'oud');
+    await screen.findByRole('button', { name: /\bOud Night\b/ });
+    jest.mocked(getEventFilterOrSearch).mockResolvedValue(NO_RESPONSE);
+    await fireEvent.changeText(box(), 'jaz');
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /\bOud Night\b/ })).toBeNull();
+  });
+
+  it('of organizers says so too, and Try again searches them again', async () => {
+    jest.mocked(getOrganizationData).mockResolvedValue(httpError(500));
+    await openSearch('org');
+    await fireEvent.changeText(box(), 'nour');
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    jest
+      .mocked(getOrganizationData)
+      .mockResolvedValue(ok([{ OrganizationDetailsId: 11, OrganizationName: 'Nour' }]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Nour' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['events', 'normal', getEventFilterOrSearch, "No record found for zz'"],
+    ['organizers', 'org', getOrganizationData, "No record found for zz'"],
+  ] as const)(
+    'of %s answered with a 404 and nothing says nothing was found',
+    async (_c, mode, fetch, text) => {
+      jest.mocked(fetch).mockResolvedValue(refused(404, 'Nothing found', null, { data: [] }) as never);
+      await openSearch(mode);
+      await fireEvent.changeText(box(), 'zz');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    },
+  );
 });
 
 describe('recent terms', () => {
