@@ -51,6 +51,13 @@ const layoutDirection = [
 
 // Screens and controls take colours from the palette's roles, faces and sizes from the theme's
 // type scale, and draw text through the app's own text components, so the look changes in one place.
+// In a browser react-native's modal holds the page's focus until its closing animation ends.
+const modalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw a modal through core/platform's Modal, which lets go of the page as it closes.",
+};
+
 const themedAreas = ['account', 'discovery', 'checkout', 'bookings', 'memberships', 'forms', 'app'];
 const themeRules = {
   'no-restricted-syntax': [
@@ -84,6 +91,7 @@ const themeRules = {
           importNames: ['Text', 'TextInput'],
           message: "Draw text with core/ui's AppText or AppTextInput, or a form control.",
         },
+        modalImport,
       ],
     },
   ],
@@ -128,6 +136,11 @@ module.exports = [
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ariaState, ...layoutDirection] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/Modal.tsx', 'src/core/platform/Modal.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [modalImport] }] },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'perf/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -12,6 +12,7 @@ import {
   loaderGone,
   openDrawer,
   paymentFrame,
+  paymentPage,
   seedArabic,
   seedSignedIn,
   settle,
@@ -176,10 +177,10 @@ async function auditCheckout(session: Session, harness: Harness, texts: typeof e
   await step('amounts');
   await page.getByTestId('terms.box').click();
   await page.getByTestId('amounts.forward').click();
-  await paymentFrame(page).getByRole('link', { name: 'Pay now' }).waitFor();
+  const paying = await paymentPage(page);
   await page.getByRole('dialog', { name: texts.Make_Payment }).waitFor();
   await step('payment window', 'amounts.forward.busy');
-  await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
+  await paying.getByRole('link', { name: 'Pay now' }).click();
   await page.getByTestId('result.AddOrderThankyou').waitFor();
   await page.getByTestId('payment.modal').waitFor({ state: 'detached' });
   await step('order confirmed');

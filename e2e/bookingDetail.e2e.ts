@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { bookingMerchandiseOrder, payLinkOf } from '../server/testing/standInClient';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, seedSignedIn, settle } from './journeys';
+import { ARABIC_RECORD, comesIntoView, seedSignedIn, settle } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 
@@ -137,8 +137,8 @@ describe('a booking’s detail in a browser', () => {
           await page.getByRole('button', { name: 'SAVE' }).click();
           const message = laterShow.getByText('Please choose where you would like to sit.');
           await message.waitFor();
-          await settle(page, 800);
-          assert.ok(await inView(page, message), 'the refused answer is scrolled to');
+          await comesIntoView(page, message, 'the refused answer', inView);
+          await settle(page);
           await session.shot('a missing answer scrolled to');
 
           const seating = laterShow.getByRole('radiogroup', { name: 'Seating preference' }).last();

@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
-import { ARABIC_RECORD, inView, openSignIn, scrollSettled, seedSignedIn, settle, signIn } from './journeys';
+import {
+  ARABIC_RECORD,
+  comesIntoView,
+  openSignIn,
+  paymentPage,
+  scrollSettled,
+  seedSignedIn,
+  settle,
+  signIn,
+} from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 
@@ -190,7 +199,7 @@ describe('the bookings in a browser', () => {
 
           await tap(page, page.getByTestId('merchandise.terms').getByRole('checkbox'));
           await tap(page, add);
-          const frame = page.frameLocator('iframe').first();
+          const frame = await paymentPage(page);
           await frame.getByRole('heading', { name: 'Pay SAR 130.00' }).waitFor();
           await settle(page);
           await session.shot('merchandise payment page in the frame');
@@ -221,12 +230,9 @@ describe('the bookings in a browser', () => {
           // a cancellation with a reason, found under Cancelled afterwards
           await card(page, 3102).getByRole('button', { name: 'Cancel', exact: true }).click();
           await page.getByRole('heading', { name: 'Cancel Booking' }).waitFor();
-          await settle(page);
           // the whole sheet stands on the screen, its button where a thumb reaches it
-          assert.ok(
-            await inView(page, page.getByTestId('cancelEvent')),
-            'the cancellation sheet is on screen',
-          );
+          await comesIntoView(page, page.getByTestId('cancelEvent'), 'the cancellation sheet');
+          await settle(page);
           await tap(page, page.getByTestId('cancelEvent.send'));
           await page.getByText('This filed is required.').waitFor();
           await page.getByLabel('Cancellation Reason').fill('My plans changed.');
@@ -280,11 +286,8 @@ describe('the bookings in a browser', () => {
           // the cancellation sheet stands whole on the screen, right to left
           await card(page, 3201).getByRole('button', { name: 'إلغاء', exact: true }).click();
           await page.getByRole('heading', { name: 'إلغاء الحجز' }).waitFor();
+          await comesIntoView(page, page.getByTestId('cancelEvent'), 'the cancellation sheet');
           await settle(page);
-          assert.ok(
-            await inView(page, page.getByTestId('cancelEvent')),
-            'the cancellation sheet is on screen',
-          );
           await session.shot('arabic cancellation sheet');
           await page.keyboard.press('Escape');
           await page.getByTestId('cancelEvent').waitFor({ state: 'detached' });

@@ -15,6 +15,7 @@ import {
   buyerStep,
   buyerValues,
   buyFrom,
+  comesIntoView,
   inView,
   pickBirthDate,
   seedSignedIn,
@@ -224,8 +225,8 @@ describe('the buyer and the ticket holders in a browser', () => {
         (before) => (document.querySelector('[data-testid="holder.form"]')?.scrollTop ?? before) < before,
         scrolledDown,
       );
+      await comesIntoView(page, page.getByTestId('holder.slot.Name'), 'the name');
       await settle(page);
-      assert.ok(await inView(page, page.getByTestId('holder.slot.Name')), 'the name is in view');
       await session.shot('step 6 save refused');
       await holderName(page).fill('Omar Haddad');
       await page.getByRole('radio', { name: 'Male', exact: true }).click();

@@ -11,6 +11,7 @@ import {
   buyerMessage,
   buyerValues,
   buyFrom as buyFromEventPage,
+  paymentPage,
   seedArabic,
   settle,
   signInAtCheckout,
@@ -176,8 +177,7 @@ describe('the checkout sheet in a browser', () => {
           await page.getByTestId('ticketList.forward').click();
           await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
           await page.getByRole('button', { name: 'PAY NOW' }).click();
-          const frame = page.frameLocator('iframe[data-testid="payment.page"]');
-          await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+          const frame = await paymentPage(page);
           await settle(page);
           await session.shot('payment page');
           await frame.getByRole('link', { name: 'Pay now' }).click();

@@ -140,6 +140,22 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/**
+ * To bring out a race that load brings: `E2E_CPU_SLOWDOWN=<n>` runs the page's code n times
+ * slower, `E2E_ANIMATION_SLOWDOWN=<n>` its animations and transitions n times longer.
+ */
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cpu = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  const animations = Number(process.env.E2E_ANIMATION_SLOWDOWN ?? 1);
+  if (!(cpu > 1) && !(animations > 1)) return;
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (animations > 1) {
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / animations });
+  }
+}
+
 export async function startHarness(): Promise<Harness> {
   ensureWebExport();
   const standIn = createStandIn({ distDir });
@@ -163,11 +179,7 @@ export async function startHarness(): Promise<Harness> {
       ...options,
     });
     const page = await context.newPage();
-    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
-    if (slowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    }
+    await slowDown(context, page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {

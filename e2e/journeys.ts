@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import type { Harness, Session } from './harness';
@@ -129,6 +129,23 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
   return across && box.y >= 0 && box.y + box.height <= window.height;
 }
 
+/**
+ * Waits until the whole of a target lies inside the window, as a scroll or a sheet brings it in
+ * at its own pace; fails when it never does. `within` says what inside means for a screen.
+ */
+export async function comesIntoView(
+  page: Page,
+  target: Locator,
+  what: string,
+  within: (page: Page, target: Locator) => Promise<boolean> = inView,
+) {
+  const until = Date.now() + 10_000;
+  while (!(await within(page, target))) {
+    if (Date.now() > until) assert.fail(`${what} never came into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Picks 2 January of `year` in the birth-date calendar of the scope. */
 export async function pickBirthDate(page: Page, scope: Locator, year: number) {
   await scope.getByRole('button', { name: 'Date Of Birth' }).click();
@@ -252,6 +269,25 @@ export async function payNow(page: Page) {
 
 /** The service's payment page, in the app's payment window. */
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment.page"]');
+
+/**
+ * The payment page once it shows its links and its window has come to rest. The window slides
+ * in, and a press aimed into a frame that is still moving lands where its link was a moment
+ * before: on nothing, and the press still counts as made.
+ */
+export async function paymentPage(page: Page): Promise<FrameLocator> {
+  const frame = paymentFrame(page);
+  await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+  await page.waitForFunction(() => {
+    const frameElement = document.querySelector('iframe[data-testid="payment.page"]');
+    if (!frameElement) return false;
+    for (let moved: Element | null = frameElement; moved; moved = moved.parentElement) {
+      if (moved.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return true;
+  });
+  return frame;
+}
 
 // The transfer of a booking.
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { useHarness } from './harness';
-import { ARABIC_RECORD, openDrawer, seedSignedIn, settle, signIn } from './journeys';
+import { ARABIC_RECORD, openDrawer, paymentPage, seedSignedIn, settle, signIn } from './journeys';
 
 const SARAH = 'sarah.mitchell@example.com';
 // her profile asks for Arabic, so the app keeps speaking it once signed in
@@ -61,7 +61,7 @@ describe('memberships and teams in a browser', () => {
       await page.getByRole('checkbox').click();
       await page.getByRole('button', { name: 'Make Payment' }).click();
 
-      const frame = page.frameLocator('iframe').first();
+      const frame = await paymentPage(page);
       await frame.getByRole('heading', { name: 'Pay SAR 299.00' }).waitFor();
       await settle(page);
       await session.shot('payment page in the frame');

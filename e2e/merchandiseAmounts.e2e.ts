@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BOTH_WINDOWS, inWindow, useHarness, type Harness, type Session } from './harness';
-import { barSays, loaderGone, seedArabic, settle } from './journeys';
+import { barSays, loaderGone, paymentFrame, paymentPage, seedArabic, settle } from './journeys';
 
 /** Jazz night's table for two sells a live album beside its tickets, in two editions. */
 const JAZZ = 'jazz-night';
@@ -31,8 +31,6 @@ const TEXTS = {
   },
 };
 type Texts = (typeof TEXTS)['en'];
-
-const paymentFrame = (page: Page): FrameLocator => page.frameLocator('iframe[data-testid="payment.page"]');
 
 /** From the event page to the merchandise step: one ticket, as a guest, with the holder's data. */
 async function toMerchandise(page: Page, harness: Harness, texts: Texts) {
@@ -107,8 +105,7 @@ const totalShown = (page: Page) => page.getByTestId('amounts.total').innerText()
 
 /** The amount the payment page asks, as its heading says it. */
 async function pageAmount(page: Page) {
-  const heading = paymentFrame(page).getByRole('heading');
-  await heading.waitFor();
+  const heading = (await paymentPage(page)).getByRole('heading');
   return (await heading.innerText()).trim();
 }
 

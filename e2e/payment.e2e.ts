@@ -14,7 +14,7 @@ import {
   buyerStep,
   buyFrom,
   payNow,
-  paymentFrame,
+  paymentPage,
   seedSignedIn,
   settle,
   ticketsToConfirmation,
@@ -39,8 +39,7 @@ async function oneTicketToAmounts(page: Page, harness: Harness, buy?: string) {
 async function payNowToFrame(page: Page, harness: Harness) {
   const before = harness.standIn.state.payments.length;
   await payNow(page);
-  const frame = paymentFrame(page);
-  await frame.getByRole('link', { name: 'Pay now' }).waitFor();
+  const frame = await paymentPage(page);
   const payment = harness.standIn.state.payments[before];
   assert.ok(payment, 'the order opened a payment');
   await frame.getByRole('heading', { name: `Pay ${payment.currency} ${payment.total.toFixed(2)}` }).waitFor();

@@ -15,6 +15,7 @@ import {
   openTransfer,
   payNow,
   paymentFrame,
+  paymentPage,
   seedSignedIn,
   settle,
   ticketsOf,
@@ -161,7 +162,7 @@ describe('one payment per press in a browser', () => {
       await seedSignedIn(session, harness.baseUrl, SARAH);
       await oneTicketToAmounts(page, harness.baseUrl);
       await payNow(page);
-      await paymentFrame(page).getByRole('link', { name: 'Cancel payment' }).click();
+      await (await paymentPage(page)).getByRole('link', { name: 'Cancel payment' }).click();
       await page.getByTestId('result.AddOrderPaymentFailed').waitFor();
       const earlier = harness.standIn.state.payments[0];
       assert.ok(earlier, 'the first payment');

@@ -144,25 +144,31 @@ describe('the app shell in a browser', () => {
   });
 
   it('shows the offline bar while the browser is offline, and drops it once back', async () => {
-    await harness.journey('offline bar', async (session) => {
-      const { page, context } = session;
-      await page.goto(harness.baseUrl);
-      await page.getByText('EXPLORE EVENTS').waitFor();
-      // the home screen's pictures are in before the network goes
-      await page.getByTestId('home.organizers').waitFor();
-      await page.waitForFunction(() =>
-        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-      );
-      assert.equal(await page.getByText('No Internet Connection').count(), 0);
+    // the network may go while the app fetches a screen's file ahead of need: the browser reports
+    // that fetch as failed, and the app fetches the file again when the screen is opened
+    await harness.journey(
+      'offline bar',
+      async (session) => {
+        const { page, context } = session;
+        await page.goto(harness.baseUrl);
+        await page.getByText('EXPLORE EVENTS').waitFor();
+        // the home screen's pictures are in before the network goes
+        await page.getByTestId('home.organizers').waitFor();
+        await page.waitForFunction(() =>
+          [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+        );
+        assert.equal(await page.getByText('No Internet Connection').count(), 0);
 
-      await context.setOffline(true);
-      await page.getByText('No Internet Connection').waitFor();
-      await session.shot('offline');
+        await context.setOffline(true);
+        await page.getByText('No Internet Connection').waitFor();
+        await session.shot('offline');
 
-      await context.setOffline(false);
-      await page.getByText('You are back Online').waitFor();
-      await session.shot('back online');
-      await page.getByText('You are back Online').waitFor({ state: 'detached', timeout: 5000 });
-    });
+        await context.setOffline(false);
+        await page.getByText('You are back Online').waitFor();
+        await session.shot('back online');
+        await page.getByText('You are back Online').waitFor({ state: 'detached', timeout: 5000 });
+      },
+      { failedRequests: true },
+    );
   });
 });

@@ -5,6 +5,7 @@ import { SAMPLE_PASSWORDS } from '../server/data/accounts';
 import { BOTH_WINDOWS, inWindow, useHarness } from './harness';
 import {
   ARABIC_RECORD,
+  comesIntoView,
   fillHolders,
   fillOwner,
   holder,
@@ -12,6 +13,7 @@ import {
   openTransfer,
   owner,
   panelHeaders,
+  paymentPage,
   scrollSettled,
   seedSignedIn,
   settle,
@@ -42,8 +44,8 @@ describe('transferring a booking in a browser', () => {
           await page.getByRole('button', { name: 'PROCEED' }).click();
           const nameBox = owner(page).getByTestId('transfer.owner.name');
           await nameBox.getByText('This filed is required.').waitFor();
+          await comesIntoView(page, nameBox, 'the name');
           await settle(page);
-          assert.ok(await inView(page, nameBox), 'scrolled to the name');
           await session.shot('messages on the empty form');
 
           await fillOwner(page);
@@ -62,8 +64,7 @@ describe('transferring a booking in a browser', () => {
           );
 
           await page.getByRole('button', { name: 'PROCEED' }).click();
-          const frame = page.frameLocator('[data-testid="payment.page"] iframe, iframe').first();
-          await frame.getByText('Pay now').waitFor();
+          const frame = await paymentPage(page);
           await settle(page);
           await session.shot('payment page');
           // what the stand-in received, through its test-only read

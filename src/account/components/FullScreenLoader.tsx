@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../../core/platform/Modal';
 import { appColors, useAppColors } from '../../core/theme';
 
 /** A spinner over everything while a provider's sign-in runs; the back button cannot close it. */

@@ -125,6 +125,28 @@ describe('fetchWhenIdle', () => {
     expect(discovery.fetchFile).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the network again when it went while the file waited for an idle period', async () => {
+    const discovery = openFile('discovery');
+    const page = idlePage();
+    const online: (() => void)[] = [];
+    const host = {
+      ...page.host,
+      navigator: { onLine: true },
+      addEventListener: (_type: 'online', listener: () => void) => online.push(listener),
+      removeEventListener: () => undefined,
+    };
+    fetchWhenIdle([discovery.file], host, { enabled: true });
+    await showFirstScreen();
+    host.navigator.onLine = false;
+    await page.idle();
+    expect(discovery.fetchFile).not.toHaveBeenCalled();
+
+    host.navigator.onLine = true;
+    online.forEach((listener) => listener());
+    await page.idle();
+    expect(discovery.fetchFile).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing where the files ship with the app, or once cancelled', async () => {
     const discovery = openFile('discovery');
     const page = idlePage();

@@ -108,10 +108,15 @@ export function fetchWhenIdle(
         if (cancelled) return;
         // a file a screen is waiting for goes first, alone
         const waitedFor = files.flatMap((other) => (other.fetching ? [other.fetching] : []));
-        void Promise.allSettled(waitedFor)
-          .then(() => (cancelled ? undefined : file.load()))
-          .catch(() => undefined)
-          .then(() => fetchFrom(index + 1));
+        void Promise.allSettled(waitedFor).then(() => {
+          if (cancelled) return;
+          // the network may have gone while this waited its turn
+          if (host.navigator?.onLine === false) return fetchFrom(index);
+          return file
+            .load()
+            .catch(() => undefined)
+            .then(() => fetchFrom(index + 1));
+        });
       }, host);
     }, host);
   };

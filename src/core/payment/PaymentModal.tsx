@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../i18n';
 import { routePaymentReturn } from '../navigation/appLinks';
+import { Modal } from '../platform/Modal';
 import { PageView } from '../platform/PageView';
 import { appColors, spacing, typeScale } from '../theme';
 import { AppText } from '../ui/AppText';
