@@ -36,12 +36,71 @@ async function auditHomeAndDrawer(session: Session, audits: Audits, accountTab: 
   await session.shot('drawer');
 }
 
+/** The event list's filter sheet: a dialog named by its title, each row of choices a named group. */
+async function auditFilterSheet(session: Session, audits: Audits, texts: typeof en) {
+  const { page } = session;
+  // the drawer, open from the last check, closes first
+  await page.keyboard.press('Escape');
+  await openRoute(page, 'Event');
+  await page.getByTestId('eventList.screen').waitFor();
+  await loaderGone(page);
+  await page.getByTestId('eventList.filter').click();
+  const sheet = page.getByRole('dialog', { name: texts.Event_Filter });
+  for (const title of [texts.Event_Category, texts.Event_Organization, texts.Event_Type]) {
+    await sheet.getByRole('radiogroup', { name: title }).getByRole('radio', { name: texts.All }).waitFor();
+  }
+  await settle(page);
+  await audits.check(page, 'filter sheet');
+  await session.shot('filter sheet');
+}
+
+/** Where a header icon stands: its target's size and its distance from the nearer screen edge. */
+async function headerIconPlace(page: Page, route: string, id: string) {
+  await openRoute(page, route);
+  const icon = page.getByTestId(id).filter({ visible: true });
+  await icon.waitFor();
+  const box = await icon.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box, `${id} is drawn`);
+  const edge = Math.round(Math.min(box.x, width - box.x - box.width));
+  return { width: Math.round(box.width), height: Math.round(box.height), edge };
+}
+
+/** The organizer list's search icon stands and measures as the event list's last icon does. */
+async function assertHeaderIconsAlike(session: Session) {
+  const { page } = session;
+  await page.keyboard.press('Escape');
+  const events = await headerIconPlace(page, 'Event', 'eventList.filter');
+  const organizers = await headerIconPlace(page, 'Organization', 'header.organizationSearch');
+  assert.deepEqual(organizers, events, 'the organizer list header icon beside the event list one');
+  assert.ok(
+    events.width >= 44 && events.height >= 44,
+    `a header icon's target is ${events.width}×${events.height}`,
+  );
+  await settle(page);
+  await session.shot('organizations header');
+}
+
+/** The focus is on the control of test id `id`, marked invalid and described by `message`. */
+async function assertFocusInError(page: Page, id: string, message: string) {
+  await page.waitForFunction((wanted) => document.activeElement?.closest(`[data-testid="${wanted}"]`), id);
+  const focused = await page.evaluate(() => {
+    const active = document.activeElement;
+    const described = (active?.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((ref) => document.getElementById(ref)?.textContent ?? '')
+      .join(' ');
+    return { invalid: active?.getAttribute('aria-invalid'), described };
+  });
+  assert.deepEqual(focused, { invalid: 'true', described: message }, `the focus on ${id}`);
+}
+
 /**
  * Jazz night's table for two, bought as a guest step by step, each step audited: the ticket
  * choice, the exit pop-up, confirmation, sign-in, buyer details, the tickets and a holder's form,
  * merchandise, amounts, the payment window and the confirmed order.
  */
-async function auditCheckout(session: Session, harness: Harness, buy: string, audits: Audits) {
+async function auditCheckout(session: Session, harness: Harness, texts: typeof en, audits: Audits) {
   const { page } = session;
   // `busyBeneath`: a button under the payment window, busy until the window closes again
   const step = async (name: string, busyBeneath?: string) => {
@@ -63,7 +122,7 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await page.goto(`${harness.baseUrl}EventDetail/jazz-night`);
   await page.getByTestId('eventDetail.screen').waitFor();
   await step('event page');
-  await page.getByRole('button', { name: buy }).click();
+  await page.getByRole('button', { name: texts.Buy_Ticket }).click();
   await page.getByTestId('selectTickets.show.509.plus').click();
   await page.getByTestId('selectTickets.show.509.quantity').filter({ hasText: '1' }).waitFor();
   await step('ticket choice');
@@ -79,7 +138,12 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await step('sign-in step');
   await page.getByTestId('checkoutLogin.guest').click();
   await page.getByTestId('buyer.form').waitFor();
+  await page.getByRole('dialog', { name: texts.Buyer_Information }).waitFor();
   await step('buyer details');
+  // NEXT on empty details: the first field takes the focus, in error and described by its message
+  await page.getByTestId('buyer.next').click();
+  await assertFocusInError(page, 'buyer.FullName.field.input', texts.VAL_REQUIRED);
+  await step('buyer details refused');
   await page.getByTestId('buyer.FullName.field.input').fill('Omar Haddad');
   await page.getByTestId('buyer.EmailAddress.field.input').fill('omar.haddad@example.com');
   await page.getByTestId('buyer.ConfirmEmailAddress.field.input').fill('omar.haddad@example.com');
@@ -87,6 +151,11 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await page.getByTestId('buyer.next').click();
   await page.getByTestId('ticketList.screen').waitFor();
   await step('ticket list');
+  // every row's link shows the same text; its name says whose ticket it is
+  const addInfo = page
+    .getByTestId('ticketList.rows')
+    .getByRole('button', { name: `${texts.Add_Info}, ${texts.Ticket}` });
+  assert.ok((await addInfo.count()) > 0, 'the ticket rows offer ADD INFO by ticket');
   await page.getByTestId('ticketList.rows').getByRole('button').first().click();
   await page.getByTestId('holder.screen').waitFor();
   await step('holder form');
@@ -94,6 +163,12 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await page.getByTestId('holder.Gender.field').getByRole('radio').first().click();
   await page.getByTestId('holder.forward').click();
   await page.getByTestId('ticketList.screen').waitFor();
+  // the row filled says so in words, beside its green tick
+  await page
+    .getByTestId('ticketList.rows')
+    .getByText(new RegExp(`, ${texts.Completed}$`))
+    .first()
+    .waitFor({ state: 'attached' });
   await page.getByTestId('ticketList.forward').click();
   await page.getByTestId('merchandise.screen').waitFor();
   await step('merchandise');
@@ -103,6 +178,7 @@ async function auditCheckout(session: Session, harness: Harness, buy: string, au
   await page.getByTestId('terms.box').click();
   await page.getByTestId('amounts.forward').click();
   const paying = await paymentPage(page);
+  await page.getByRole('dialog', { name: texts.Make_Payment }).waitFor();
   await step('payment window', 'amounts.forward.busy');
   await paying.getByRole('link', { name: 'Pay now' }).click();
   await page.getByTestId('result.AddOrderThankyou').waitFor();
@@ -195,6 +271,8 @@ describe('every screen in a browser', () => {
             storage,
           );
           await auditHomeAndDrawer(session, audits, texts.My_Account);
+          await auditFilterSheet(session, audits, texts);
+          await assertHeaderIconsAlike(session);
         },
         // screens opened with sample params may ask for records the stand-in refuses
         { failedRequests: true, window },
@@ -208,7 +286,7 @@ describe('every screen in a browser', () => {
         `axe checkout ${language}`,
         async (session) => {
           if (language === 'Arabic') await seedArabic(session);
-          await auditCheckout(session, harness, texts.Buy_Ticket, audits);
+          await auditCheckout(session, harness, texts, audits);
         },
         { window },
       );

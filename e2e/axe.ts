@@ -51,6 +51,11 @@ export const DESIGN_COLOURS: readonly { fg: string; bg: string; what: string }[]
   { fg: '#f15d5e', bg: '#ffffff', what: "the theme's primary colour as text: links, prices, tab labels" },
   { fg: '#7a7a7a', bg: '#ffffff', what: 'the dark grey of secondary texts' },
   { fg: '#828181', bg: '#ffffff', what: "the grey body text of the service's information pages" },
+  {
+    fg: '#3498db',
+    bg: '#fafafa',
+    what: 'the selection blue of the field being typed in: its floating label',
+  },
 ];
 
 export const isDesignColour = ({ fgColor, bgColor }: ContrastFinding) =>

@@ -181,7 +181,7 @@ describe('the bookings in a browser', () => {
           const shirtMore = page.getByRole('button', { name: 'More of Festival T-shirt' });
           await tap(page, shirtMore);
           await tap(page, shirtMore);
-          await tap(page, page.getByRole('radio', { name: 'Colour: #F4F1EA' }));
+          await tap(page, page.getByRole('radio', { name: 'Colour: off-white' }));
           await tap(page, page.getByRole('radio', { name: 'Size: L' }));
           await page.getByTestId('merchandise.total').filter({ hasText: 'SAR 130' }).waitFor();
           // the line's total stays on the line of its quantity

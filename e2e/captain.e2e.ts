@@ -218,7 +218,8 @@ describe('a captain registers a team', () => {
       await chooseTeamSize(page, '3');
       await captainNext(page);
       await page.getByTestId('ticketList.screen').waitFor();
-      assert.deepEqual(await memberRows(page), ['Team Member 2', 'Team Member 3']);
+      // the members kept what was entered, and their rows say so
+      assert.deepEqual(await memberRows(page), ['Team Member 2, Completed', 'Team Member 3, Completed']);
       assert.equal(
         await page.getByTestId('ticketList.rows').getByRole('button', { name: 'EDIT' }).count(),
         2,

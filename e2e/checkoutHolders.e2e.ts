@@ -156,6 +156,8 @@ describe('the buyer and the ticket holders in a browser', () => {
       for (const [index, key] of TICKET_ROWS.entries()) {
         await row(page, key)
           .getByText(`Ticket ${index + 1}`, { exact: false })
+          // the caption as shown, and as read
+          .first()
           .waitFor();
         await row(page, key).getByText('ADD INFO').waitFor();
       }

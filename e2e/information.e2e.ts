@@ -188,6 +188,18 @@ describe('notifications, the contact page and the information pages in a browser
         .first()
         .evaluate((node) => getComputedStyle(node).color);
       assert.equal(colour, 'rgb(130, 129, 129)');
+      // and set in the app's face where the device has not the page's own, never in the system's
+      const faces = await about
+        .locator('p')
+        .first()
+        .evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+        });
+      assert.ok(
+        faces.some((family) => family.replace(/"/g, '') === 'AppFace'),
+        `loaded: ${faces.join(', ')}`,
+      );
       await settle(page);
       await session.shot('about us');
 

@@ -129,7 +129,7 @@ describe('one payment per press in a browser', () => {
       await page.getByTestId('booking.3101').getByRole('button', { name: 'Buy Merch' }).click();
       await page.getByRole('button', { name: 'More of Seat cushion' }).waitFor();
       await page.getByRole('button', { name: 'More of Festival T-shirt' }).click();
-      await page.getByRole('radio', { name: 'Colour: #F4F1EA' }).click();
+      await page.getByRole('radio', { name: 'Colour: off-white' }).click();
       await page.getByRole('radio', { name: 'Size: L' }).click();
       await page.getByTestId('merchandise.terms').getByRole('checkbox').click();
       await opensOnePayment(session, harness, {

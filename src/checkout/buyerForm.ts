@@ -13,6 +13,14 @@ export type BuyerForm = ContactDefaults;
 
 export type BuyerField = keyof BuyerForm;
 
+/** The fields the form shows, top to bottom: a refused NEXT goes to the first in error. */
+export const BUYER_FIELDS: readonly BuyerField[] = [
+  'FullName',
+  'EmailAddress',
+  'ConfirmEmailAddress',
+  'PhoneNo',
+];
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the order holds from the last NEXT, else what the signed-in buyer's profile holds. */

@@ -1,3 +1,4 @@
+import { PAGE_FONT } from '../core/html/page';
 import type { TranslationKey } from '../core/i18n';
 import type { EndpointKey } from '../core/server/apiConfig';
 import { appColors } from '../core/theme';
@@ -20,11 +21,13 @@ export const CMS_PAGES: Readonly<Record<CmsPageName, CmsPageEntry>> = {
 
 /**
  * The reading style of every information page. The grey of the text wins over any colour the
- * page sets for its own paragraphs; long words break so nothing runs off the side.
+ * page sets for its own paragraphs; long words break so nothing runs off the side. The app does
+ * not carry the pages' own face, so where the device lacks it they take the app's, as the
+ * event pages do, rather than the system's.
  */
 export const CMS_PAGE_CSS = `
 body, p, p > span {
-  font-family: 'Raleway', sans-serif;
+  font-family: 'Raleway', ${PAGE_FONT}, sans-serif;
   font-size: 16px;
   font-weight: 400;
   line-height: 28px;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { setEventBottomSheetData, setIsCheckOutFollow } from '../../checkout/state';
@@ -8,7 +8,7 @@ import { checkoutSteps } from '../../checkout/steps';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, HeaderIconButton, HeaderIcons } from '../../core/ui';
 import { BackArrow } from './BackArrow';
 import { navigateByName } from './navigateByName';
 import { backArrowSteps, type BackArrowStep } from './backArrows';
@@ -58,17 +58,18 @@ function organizerPicture(params: unknown) {
   return OrganizerPicture;
 }
 
-function OrganizationSearch() {
+/** The organizer list's one header icon, placed and sized as the event list's are. */
+export function OrganizationSearch() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Search')}
-      hitSlop={10}
-      onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'org' })}
-      testID="header.organizationSearch"
-    >
-      <MaterialIcons name="search" size={24} color={appColors.textBlack} />
-    </Pressable>
+    <HeaderIcons>
+      <HeaderIconButton
+        label={t('Search')}
+        onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'org' })}
+        testID="header.organizationSearch"
+      >
+        <MaterialIcons name="search" size={24} color={appColors.textBlack} />
+      </HeaderIconButton>
+    </HeaderIcons>
   );
 }
 

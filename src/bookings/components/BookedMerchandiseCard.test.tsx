@@ -51,6 +51,11 @@ describe('BookedMerchandiseCard', () => {
       backgroundColor: '#1B1B1B',
     });
     expect(within(colour).queryByText('#1B1B1B')).toBeNull();
+    // and is read by its colour's name, not its code
+    expect(within(colour).getByTestId('bookedMerchandise.attribute.0.swatch')).toHaveProp(
+      'aria-label',
+      'black',
+    );
 
     const size = screen.getByTestId('bookedMerchandise.attribute.1');
     expect(within(size).getByText('Size:')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MerchandiseLabel } from '../../checkout';
 import { appColors, radius, spacing, typeface, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, colourName } from '../../core/ui';
 import { RemotePicture } from '../../discovery';
 import type { BookedAttribute, BookedMerchandiseItem } from '../detailTypes';
 
@@ -37,7 +37,7 @@ function AttributeRow({ attribute, testID }: { attribute: BookedAttribute; testI
         <View
           style={[styles.swatch, { backgroundColor: value }]}
           role="img"
-          aria-label={value}
+          aria-label={colourName(value)}
           testID={`${testID}.swatch`}
         />
       ) : (

@@ -5,7 +5,7 @@ import { useController, useFormState } from 'react-hook-form';
 
 import { appColors, typeScale } from '../../core/theme';
 import { isolatedLabel } from '../../core/ui';
-import { acceptsTypedText, ErrorMessage, errorFrame } from '../../forms/controls';
+import { acceptsTypedText, ErrorMessage, errorFrame, useFieldError } from '../../forms/controls';
 import { visibleFieldError } from '../../forms/formState';
 
 export interface TextInputMultiLineProps {
@@ -35,6 +35,7 @@ export function TextInputMultiLine({ name, lable, keyboardType, style, testID }:
     error: fieldState.error,
   });
   const value = typeof field.value === 'string' ? field.value : '';
+  const invalid = useFieldError(message, lable);
 
   const onChangeText = (text: string) => {
     if (acceptsTypedText(text)) field.onChange(text);
@@ -59,9 +60,10 @@ export function TextInputMultiLine({ name, lable, keyboardType, style, testID }:
           style={[styles.input, style]}
           contentStyle={styles.content}
           testID={testID ? `${testID}.input` : undefined}
+          {...invalid.control}
         />
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
     </View>
   );
 }

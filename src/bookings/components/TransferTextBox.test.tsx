@@ -46,7 +46,12 @@ async function renderBox({ lable, registration, ticket, errors = emptyErrorMessa
   }
   await renderWithProviders(<Harness />);
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText(lable), text));
-  const message = () => screen.queryByRole('alert')?.props.children ?? '';
+  // the message under the box, which the box is described by
+  const message = () => {
+    const said: string = screen.getByLabelText(lable).props.accessibilityHint ?? '';
+    if (said !== '') expect(screen.getByText(said)).toBeOnTheScreen();
+    return said;
+  };
   return { latest, type, message, handleChangeText, input: () => screen.getByLabelText(lable) };
 }
 

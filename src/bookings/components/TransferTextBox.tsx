@@ -4,7 +4,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { appColors, typeface } from '../../core/theme';
 import { commonStyles, isolatedLabel } from '../../core/ui';
-import { ErrorMessage, errorFrame } from '../../forms/controls';
+import { ErrorMessage, errorFrame, useFieldError } from '../../forms/controls';
 import type {
   ErrorRecordUpdate,
   TransferErrorMessages,
@@ -142,6 +142,7 @@ export const TransferTextBox = memo(function TransferTextBox({
     );
   };
 
+  const invalid = useFieldError(message, lable);
   return (
     <View testID={testID}>
       <View style={[styles.frame, message !== '' ? errorFrame : styles.noFrame]}>
@@ -163,9 +164,10 @@ export const TransferTextBox = memo(function TransferTextBox({
           style={commonStyles.inputStyle}
           contentStyle={styles.content}
           testID={testID ? `${testID}.input` : undefined}
+          {...invalid.control}
         />
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
     </View>
   );
 });

@@ -154,7 +154,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
     }
     // a field in a shut panel is shown by opening its panel first
     const key = requiredFieldKey(entries);
-    if (key !== undefined) fields.scrollTo(key);
+    if (key !== undefined) fields.showError(key);
     // the same entries in a new list, so every message shows under its field
     setValidation([...entries]);
   }, [Mode, dispatch, fields, store]);

@@ -86,7 +86,7 @@ const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 async function chooseShirtsAndCushion() {
   await more('Festival T-shirt');
   await more('Festival T-shirt');
-  await choose('Colour: #F4F1EA');
+  await choose('Colour: off-white');
   await choose('Size: L');
   await more('Seat cushion');
 }
@@ -189,7 +189,7 @@ describe('merchandise for a booking', () => {
     mock.onGet(LIST_PATH).reply(200, listOf('BK-3101', 3101));
     const { store } = await open();
     await more('Festival T-shirt');
-    await choose('Colour: #1B1B1B');
+    await choose('Colour: black');
     await more('Seat cushion');
     await add();
     await waitFor(() => expect(framed(61)).toBe(true));
@@ -319,7 +319,7 @@ describe('merchandise for a booking', () => {
     mock.onPost(ORDER_PATH).reply(200, envelope({ Url: PAYMENT_PAGE }));
     const { store } = await open();
     // options on a shirt never counted stay out of the check and the order
-    await choose('Colour: #1B1B1B');
+    await choose('Colour: black');
     await more('Seat cushion');
     await more('Seat cushion');
     await tickTerms();

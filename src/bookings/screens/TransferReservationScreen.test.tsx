@@ -244,6 +244,7 @@ describe('PROCEED', () => {
     await type('Customer Email', 'hana.yusuf@example.com');
     await type('Phone Number', '3');
     expect(within(screen.getByTestId('transfer.owner.phone')).getByText(t('VAL_PHONE_NO'))).toBeVisible();
+    expect(screen.getByLabelText('Phone Number')).toHaveProp('accessibilityHint', t('VAL_PHONE_NO'));
     await type('Phone Number', '');
     expect(within(screen.getByTestId('transfer.owner.phone')).getByText(REQUIRED)).toBeVisible();
     await press('PROCEED');
@@ -333,11 +334,14 @@ describe('PROCEED', () => {
   it('judges the number again for another country', async () => {
     await open();
     await type('Phone Number', '36001234');
-    expect(within(screen.getByTestId('transfer.owner.phone')).queryByRole('alert')).not.toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('transfer.owner.phone')).queryByText(t('VAL_PHONE_NO')),
+    ).not.toBeOnTheScreen();
     await press('Country +973');
     await type('Search', 'united kingdom');
     await press('United Kingdom +44');
     expect(within(screen.getByTestId('transfer.owner.phone')).getByText(t('VAL_PHONE_NO'))).toBeVisible();
+    expect(screen.getByLabelText('Phone Number')).toHaveProp('accessibilityHint', t('VAL_PHONE_NO'));
   });
 });
 

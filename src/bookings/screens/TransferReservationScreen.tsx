@@ -145,7 +145,7 @@ export function TransferReservationScreen({ route, navigation }: ScreenProps<'Tr
           showsOf(date).flatMap(showTickets),
         );
         const target = firstErrorTarget(messages, tickets);
-        if (target !== undefined) scrollTo(target);
+        if (target !== undefined) fields.showError(target);
         return;
       }
       await transferCall.run(prepareTransferBody(request, detail));

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getExampleNumber, type CountryCode } from 'libphonenumber-js/max';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
-import { Alert, type AlertButton } from 'react-native';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
 import { fakeDetail, freshOrder } from '../../../test/checkoutFixtures';
 import { question } from '../../../test/customFieldFixtures';
@@ -128,6 +128,19 @@ describe('the checks at NEXT', () => {
     await pressNext();
     expect(messageUnder('buyer.ConfirmEmailAddress').getByText('This filed is required.')).toBeOnTheScreen();
     expect(store.getState().checkoutReducer.bottomSheetData.sheetN0).not.toBe(5);
+  });
+
+  it('takes a screen reader to the first field in error, each field described by its message', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await open({ user: null });
+    await fireEvent.changeText(field('Participant Full Name'), 'Omar Haddad');
+    await fireEvent.changeText(field('Phone No'), '7911123456');
+    expect(announce).not.toHaveBeenCalled();
+    await pressNext();
+    await waitFor(() => expect(announce.mock.calls).toEqual([['Email Address, This filed is required.']]));
+    expect(field('Email Address')).toHaveProp('accessibilityHint', 'This filed is required.');
+    expect(field('Confirm Email Address')).toHaveProp('accessibilityHint', 'This filed is required.');
+    expect(field('Participant Full Name')).not.toHaveProp('accessibilityHint');
   });
 
   it('refuses a confirmation typed and erased under a filled address as not matching', async () => {

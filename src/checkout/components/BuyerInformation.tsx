@@ -16,7 +16,13 @@ import {
   useKeyboardShown,
 } from '../../core/ui';
 import { DEFAULT_PHONE_COUNTRY, isValidNumberForCountry, type PhoneInputHandle } from '../../forms/controls';
-import { buyerFormErrors, buyerFormValues, type BuyerField, type BuyerForm } from '../buyerForm';
+import {
+  BUYER_FIELDS,
+  buyerFormErrors,
+  buyerFormValues,
+  type BuyerField,
+  type BuyerForm,
+} from '../buyerForm';
 import { allTicketDataSetInConditionWise, checkoutOrderOf, ownFullName } from '../rules';
 import { setAddOrderData, setEventBottomSheetData } from '../state';
 import { nextStep } from '../steps';
@@ -132,6 +138,9 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
     if (text !== '') confirmationHeldText.current = true;
   }, []);
 
+  const showFirstError = (errors: Partial<Record<string, unknown>>) =>
+    fields.scrollToFirst(BUYER_FIELDS.filter((field) => errors[field] !== undefined));
+
   const goOn = async (values: BuyerForm) => {
     if (sending.current) return;
     sending.current = true;
@@ -210,7 +219,7 @@ function BuyerDetailsForm({ clock, nameLabel }: { clock: ReservationClock; nameL
       {keyboardShown ? null : (
         <CustomButton
           buttonName={t('Next')}
-          onPress={() => void handleSubmit(goOn)()}
+          onPress={() => void handleSubmit(goOn, showFirstError)()}
           isTimer
           showTime={clock.showTime}
           timerEndsAt={clock.timerEndsAt}

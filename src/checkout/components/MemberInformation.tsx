@@ -25,6 +25,7 @@ import {
   DropDownBase,
   ErrorMessage,
   errorFrame,
+  useFieldError,
 } from '../../forms/controls';
 import {
   customFieldKey,
@@ -289,6 +290,8 @@ function TeamCard({
   const message = useHolderMessage(messages, (record) => entryOf(record, showId)?.TeamName ?? '');
   const refused = useHolderMessage(messages, (record) => entryOf(record, showId)?.isError === true);
   const teams = Array.isArray(show.TeamList) ? show.TeamList : [];
+  const teamName = `${t('Team_Name')} ${show.ShowTimeString ?? ''}`.trim();
+  const invalid = useFieldError(message, teamName);
   return (
     <View style={[styles.card, (message !== '' || refused) && errorFrame]} testID={`holder.team.${showId}`}>
       <View style={styles.cardHead}>
@@ -305,11 +308,12 @@ function TeamCard({
         keyOf={teamNameOf}
         selectedKey={show.TeamName ?? null}
         placeholder={t('Team_Name')}
-        accessibilityLabel={`${t('Team_Name')} ${show.ShowTimeString ?? ''}`.trim()}
+        accessibilityLabel={teamName}
+        invalid={invalid.control}
         onSelect={(team) => onChoose(show, teamNameOf(team))}
         testID={`holder.team.${showId}.teams`}
       />
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
     </View>
   );
 }

@@ -70,7 +70,7 @@ const stockChecks = () =>
 /** A shirt with both options and a cushion, ready for NEXT. */
 async function chooseBoth() {
   await more('Festival T-shirt');
-  await option('Colour: #1B1B1B');
+  await option('Colour: black');
   await option('Size: M');
   await more('Seat cushion');
 }

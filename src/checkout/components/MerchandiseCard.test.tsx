@@ -108,7 +108,7 @@ describe('what a card shows', () => {
 describe('the option chips', () => {
   it('marks no chip when drawn, even when the line holds options, and frames the last pressed', async () => {
     await renderWithProviders(<Cards items={[SHIRT]} lines={[shirtLine()]} />);
-    for (const label of ['Colour: #1B1B1B', 'Colour: #F4F1EA', 'Size: S', 'Size: M']) {
+    for (const label of ['Colour: black', 'Colour: off-white', 'Size: S', 'Size: M']) {
       expect(screen.getByRole('radio', { name: label })).not.toBeChecked();
     }
     await option('Size: S');
@@ -116,7 +116,7 @@ describe('the option chips', () => {
     expect(screen.getByRole('radio', { name: 'Size: M' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Size: S' })).not.toBeChecked();
     // a row marks its own chips only
-    expect(screen.getByRole('radio', { name: 'Colour: #1B1B1B' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Colour: black' })).not.toBeChecked();
   });
 });
 
@@ -156,7 +156,7 @@ describe('changing a card', () => {
     const lines: MerchandiseLine[] = [];
     await renderWithProviders(<Cards items={[SHIRT]} lines={lines} />);
     await option('Size: S');
-    await option('Colour: #F4F1EA');
+    await option('Colour: off-white');
     await option('Size: M');
     expect(lines).toEqual([
       {
@@ -201,7 +201,7 @@ describe('changing a card', () => {
         onErrors={(list) => errors.push(list)}
       />,
     );
-    await option('Colour: #1B1B1B');
+    await option('Colour: black');
     // still missing a size: the frame stays
     expect(card(61)).toHaveStyle({ borderColor: appColors.errorRed });
     await option('Size: S');

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { radius, spacing, typeface, typeScale, useAppColors } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, colourName } from '../../core/ui';
 import { threeDecimals, twoDecimals } from '../amountText';
 import {
   attributeCaption,
@@ -75,7 +75,11 @@ function MerchandiseChips({
           <Pressable
             key={`${EventMerchandiseId}-${MerchandiseAttributeMasterId}-${id}`}
             role="radio"
-            aria-label={t('Merchandise_Option', { attribute: attributeName, option: text })}
+            // a swatch is read by its colour's name, never by its code
+            aria-label={t('Merchandise_Option', {
+              attribute: attributeName,
+              option: swatches ? colourName(text) : text,
+            })}
             aria-checked={isMarkedChip}
             onPress={press}
             hitSlop={4}

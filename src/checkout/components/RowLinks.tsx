@@ -12,11 +12,14 @@ export interface RowLinkProps {
   request: MemberInformationRequest;
   /** opens the holder form with the request */
   addMemberInformation: (request: MemberInformationRequest) => void;
+  /** the row's ticket as read aloud: every row's link shows the same text, its name says whose */
+  ticketName: string;
   testID?: string;
 }
 
 function RowLink({
   label,
+  ticketName,
   icon,
   iconSize,
   colour,
@@ -25,6 +28,7 @@ function RowLink({
   testID,
 }: {
   label: string;
+  ticketName: string;
   icon: 'plus-circle-outline' | 'pencil-outline';
   iconSize: number;
   colour: string;
@@ -35,7 +39,8 @@ function RowLink({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // the shown text first, so the name holds what the buyer sees
+      accessibilityLabel={`${label}, ${ticketName}`}
       hitSlop={8}
       onPress={onPress}
       style={styles.link}
@@ -54,10 +59,11 @@ function RowLink({
 }
 
 /** The link of a row still to be filled. */
-export function AddInfo({ request, addMemberInformation, testID }: RowLinkProps) {
+export function AddInfo({ request, addMemberInformation, ticketName, testID }: RowLinkProps) {
   return (
     <RowLink
       label={t('Add_Info')}
+      ticketName={ticketName}
       icon="plus-circle-outline"
       iconSize={11}
       colour={appColors.themeSecondary}
@@ -69,10 +75,11 @@ export function AddInfo({ request, addMemberInformation, testID }: RowLinkProps)
 }
 
 /** The link of a filled row: the same form, opened to edit. */
-export function EditInfo({ request, addMemberInformation, testID }: RowLinkProps) {
+export function EditInfo({ request, addMemberInformation, ticketName, testID }: RowLinkProps) {
   return (
     <RowLink
       label={t('Edit')}
+      ticketName={ticketName}
       icon="pencil-outline"
       iconSize={15}
       colour={appColors.textInk}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeface, type TypeSize } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, ReadAs } from '../../core/ui';
 
 export interface TicketDateProps {
   /** a tick before the text: the ticket list marks a complete row with it */
@@ -10,6 +10,8 @@ export interface TicketDateProps {
   /** a calendar before the text */
   calendarIcon?: boolean;
   text: string;
+  /** what a screen reader reads in place of the text, when that differs */
+  read?: string;
   textColor?: string;
   fontsize?: TypeSize;
   paddingLeft?: number;
@@ -23,6 +25,7 @@ export function TicketDate({
   Icon = false,
   calendarIcon = false,
   text,
+  read = text,
   textColor = appColors.textBlack,
   fontsize = 14,
   paddingLeft = 0,
@@ -32,29 +35,18 @@ export function TicketDate({
   return (
     <View style={[styles.row, { paddingStart: paddingLeft }]} testID={testID}>
       {Icon ? (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={12}
-          color={appColors.successGreen}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <MaterialCommunityIcons name="check-circle" size={12} color={appColors.successGreen} aria-hidden />
       ) : null}
       {calendarIcon ? (
-        <MaterialCommunityIcons
-          name="calendar-blank-outline"
-          size={12}
-          color={textColor}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <MaterialCommunityIcons name="calendar-blank-outline" size={12} color={textColor} aria-hidden />
       ) : null}
-      <AppText
-        style={[typeface('medium', fontsize), { color: textColor }]}
-        accessibilityRole={header ? 'header' : undefined}
-      >
-        {text}
-      </AppText>
+      {header ? (
+        <AppText style={[typeface('medium', fontsize), { color: textColor }]} accessibilityRole="header">
+          {text}
+        </AppText>
+      ) : (
+        <ReadAs shown={text} read={read} style={[typeface('medium', fontsize), { color: textColor }]} />
+      )}
     </View>
   );
 }

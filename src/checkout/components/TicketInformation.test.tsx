@@ -77,12 +77,20 @@ describe('the rows', () => {
     expect(row(rowKeys[1] as string).getByText('Show 501')).toBeOnTheScreen();
     expect(row(rowKeys[2] as string).getByText('Ticket 3  |  Mar 05')).toBeOnTheScreen();
     expect(row(rowKeys[2] as string).getByText('Show 502')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'ADD INFO' })).toHaveLength(3);
+    // every link shows the same text; its name says whose ticket it opens
+    expect(
+      screen.getAllByRole('button', { name: /^ADD INFO\b/ }).map((link) => link.props.accessibilityLabel),
+    ).toEqual(['ADD INFO, Ticket 1, Mar 05', 'ADD INFO, Ticket 2, Mar 05', 'ADD INFO, Ticket 3, Mar 05']);
   });
 
   it('ADD INFO opens the holder form of its ticket; a complete row offers EDIT, which opens it to edit', async () => {
     const { store } = await open(fakeDetail(), filledBut(await orderOf(fakeDetail()), [1, 2]));
-    await fireEvent.press(row(rowKeys[1] as string).getByRole('button', { name: 'ADD INFO' }));
+    // a complete row says so in words, not by its green tick alone
+    expect(row(rowKeys[2] as string).getByLabelText('Ticket 3, Mar 05, Completed')).toBeOnTheScreen();
+    expect(row(rowKeys[1] as string).getByLabelText('Ticket 2, Mar 05')).toBeOnTheScreen();
+    await fireEvent.press(
+      row(rowKeys[1] as string).getByRole('button', { name: 'ADD INFO, Ticket 2, Mar 05' }),
+    );
     expect(store.getState().checkoutReducer.bottomSheetData).toMatchObject({
       sheetN0: 6,
       snapshot: '84.5%',
@@ -90,8 +98,8 @@ describe('the rows', () => {
     });
     expect(store.getState().checkoutReducer.bottomSheetData.extraData).not.toHaveProperty('isEdit');
 
-    expect(row(rowKeys[2] as string).queryByRole('button', { name: 'ADD INFO' })).toBeNull();
-    await fireEvent.press(row(rowKeys[2] as string).getByRole('button', { name: 'EDIT' }));
+    expect(row(rowKeys[2] as string).queryByRole('button', { name: /^ADD INFO, / })).toBeNull();
+    await fireEvent.press(row(rowKeys[2] as string).getByRole('button', { name: 'EDIT, Ticket 3, Mar 05' }));
     expect(store.getState().checkoutReducer.bottomSheetData.extraData).toMatchObject({
       ticketNo: 3,
       indexTime: 1,
@@ -102,7 +110,7 @@ describe('the rows', () => {
   it('reads in Arabic', async () => {
     await open(fakeDetail(), await orderOf(fakeDetail()), 'ar');
     expect(screen.getByRole('header', { name: i18n.t('Ticket_Information') })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: i18n.t('Add_Info') })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${i18n.t('Add_Info')}, `) })).toHaveLength(3);
     expect(i18n.t('Add_Info')).not.toBe('ADD INFO');
   });
 });
@@ -128,7 +136,7 @@ describe('NEXT', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const detail = fakeDetail({ IsAdditionalInfoOptional: true });
     await open(detail, filledBut(await orderOf(detail), [3]));
-    expect(row('single').getByRole('button', { name: 'ADD INFO' })).toBeOnTheScreen();
+    expect(row('single').getByRole('button', { name: /^ADD INFO, / })).toBeOnTheScreen();
     await press('NEXT');
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     expect(rowFrame('single')).toHaveStyle({ borderColor: appColors.errorRed });
@@ -140,7 +148,7 @@ describe('NEXT', () => {
   ])('with every ticket complete and %s opens step %i', async (_case, step, ListOfMerchandise) => {
     const detail = fakeDetail({ ListOfMerchandise });
     const { store } = await open(detail, filledBut(await orderOf(detail)));
-    expect(screen.getAllByRole('button', { name: 'EDIT' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^EDIT, / })).toHaveLength(3);
     await press('NEXT');
     expect(store.getState().checkoutReducer.bottomSheetData).toEqual({
       sheetN0: step,
@@ -220,7 +228,7 @@ describe('captain mode', () => {
     await open(detail, teamOrder([member('Lina Saad'), member(), member()]));
     expect(screen.getByRole('header', { name: 'Team Member Information' })).toBeOnTheScreen();
     expect(row('member:0').getByText('Team Member 2')).toBeOnTheScreen();
-    expect(row('member:0').getByRole('button', { name: 'EDIT' })).toBeOnTheScreen();
+    expect(row('member:0').getByRole('button', { name: /^EDIT, / })).toBeOnTheScreen();
     expect(row('member:2').getByText('Team Member 4')).toBeOnTheScreen();
     expect(within(screen.getByTestId('ticketList.total')).getByText('8 Tickets')).toBeOnTheScreen();
 
@@ -237,7 +245,7 @@ describe('captain mode', () => {
 
   it('BACK opens the captain’s form, with or without members', async () => {
     const { store } = await open(detail, teamOrder([]));
-    expect(screen.queryByRole('button', { name: 'ADD INFO' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^ADD INFO, / })).toBeNull();
     await press('BACK');
     expect(store.getState().checkoutReducer.bottomSheetData).toEqual({
       sheetN0: 10,
@@ -262,5 +270,5 @@ it('draws the rows again when a saved holder reaches the order', async () => {
   await act(async () => {
     store.dispatch(setAddOrderData(filledBut(order, [2, 3])));
   });
-  expect(row(rowKeys[0] as string).getByRole('button', { name: 'EDIT' })).toBeOnTheScreen();
+  expect(row(rowKeys[0] as string).getByRole('button', { name: /^EDIT, / })).toBeOnTheScreen();
 });

@@ -47,6 +47,15 @@ function framedRed(row: TicketRow, refused: boolean): boolean {
   return row.kind === 'ticket' || row.kind === 'member' ? !row.complete : true;
 }
 
+/** A row's caption as read aloud: the drawn separators between its parts are not read. */
+export function spokenCaption(caption: string): string {
+  return caption
+    .split('|')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 const HolderRow = memo(function HolderRow({
   row,
   red,
@@ -57,16 +66,16 @@ const HolderRow = memo(function HolderRow({
   addMemberInformation: (request: MemberInformationRequest) => void;
 }) {
   const testID = `ticketList.row.${row.key}`;
+  const ticketName = spokenCaption(row.caption);
+  // a complete row is told apart by a green tick: it says so in words too
+  const rowName = row.complete ? `${ticketName}, ${t('Completed')}` : ticketName;
   return (
-    <View
-      style={[styles.row, red && styles.rowRefused]}
-      testID={testID}
-      accessibilityLabel={row.caption.trim()}
-    >
+    <View style={[styles.row, red && styles.rowRefused]} testID={testID} accessibilityLabel={rowName}>
       <View style={styles.rowText}>
         <TicketDate
           Icon={row.complete}
           text={row.caption}
+          read={rowName}
           textColor={row.complete ? appColors.successGreen : appColors.textBlack}
           fontsize={14}
         />
@@ -76,10 +85,16 @@ const HolderRow = memo(function HolderRow({
         <EditInfo
           request={row.request}
           addMemberInformation={addMemberInformation}
+          ticketName={ticketName}
           testID={`${testID}.edit`}
         />
       ) : (
-        <AddInfo request={row.request} addMemberInformation={addMemberInformation} testID={`${testID}.add`} />
+        <AddInfo
+          request={row.request}
+          addMemberInformation={addMemberInformation}
+          ticketName={ticketName}
+          testID={`${testID}.add`}
+        />
       )}
     </View>
   );

@@ -121,11 +121,9 @@ export function SwipeBottomSheet({
             testID={`${testID}.backdrop`}
             onPress={close}
           />
-          <Animated.View
-            ref={body}
-            style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}
-          >
-            <View style={styles.handleStrip} aria-hidden {...dragHandlers}>
+          <Animated.View style={[styles.sheet, { height: boxHeight, transform: [{ translateY: drag }] }]}>
+            {/* a plain view: its reference is the element in a browser, an animated one's is not */}
+            <View ref={body} style={styles.handleStrip} aria-hidden {...dragHandlers}>
               <View style={styles.handle} />
             </View>
             <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -98,19 +98,44 @@ function removeLayer(layer: Layer) {
 
 let headingIds = 0;
 
-/** A dialog without a name of its own is named by its first heading, as a person reads it. */
-function nameByHeading(element: HTMLElement) {
-  if (element.hasAttribute('aria-label')) return;
+/**
+ * A dialog without a name of its own is named by its first heading, as a person reads it.
+ * Returns false while it has no heading to be named by.
+ */
+function nameByHeading(element: HTMLElement): boolean {
+  if (element.hasAttribute('aria-label')) return true;
   const heading = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
   if (!heading) {
     element.removeAttribute('aria-labelledby');
-    return;
+    return false;
   }
   if (!heading.id) {
     headingIds += 1;
     heading.id = `dialog-title-${headingIds}`;
   }
   element.setAttribute('aria-labelledby', heading.id);
+  return true;
+}
+
+/**
+ * Runs `attempt` on the next frame and, until it succeeds, again whenever `root`'s content
+ * changes: a page that shows a spinner first draws its heading only once its data has come, and
+ * a modal window draws its content a moment after it opens. Returns the stop.
+ */
+function untilDone(root: Node, attempt: () => boolean): () => void {
+  let watcher: MutationObserver | null = null;
+  const frame = requestAnimationFrame(() => {
+    if (attempt()) return;
+    watcher = new MutationObserver(() => {
+      if (attempt()) watcher?.disconnect();
+    });
+    // a modal window takes its dialog role only once it is the one in front
+    watcher.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    watcher?.disconnect();
+  };
 }
 
 /**
@@ -204,10 +229,13 @@ export function useDialogFocus(
     const element = container.current;
     if (!active || !(element instanceof HTMLElement)) return undefined;
     const frame = requestAnimationFrame(() => {
-      nameByHeading(element);
       if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     });
-    return () => cancelAnimationFrame(frame);
+    const naming = untilDone(element, () => nameByHeading(element));
+    return () => {
+      cancelAnimationFrame(frame);
+      naming();
+    };
   }, [container, active, pageKey]);
 }
 
@@ -220,12 +248,13 @@ export const closeRequestCloses = true;
 export function useDialogName(inside: RefObject<unknown>, open: boolean, label?: string): void {
   useEffect(() => {
     if (!open) return undefined;
-    const frame = requestAnimationFrame(() => {
+    return untilDone(document.body, () => {
       const element = inside.current;
       const dialog = element instanceof HTMLElement ? element.closest<HTMLElement>('[role="dialog"]') : null;
-      if (dialog && label) dialog.setAttribute('aria-label', label);
-      else if (dialog) nameByHeading(dialog);
+      if (!dialog) return false;
+      if (!label) return nameByHeading(dialog);
+      dialog.setAttribute('aria-label', label);
+      return true;
     });
-    return () => cancelAnimationFrame(frame);
   }, [inside, open, label]);
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView } from 'react-native';
 
 import { placeFields } from '../../../test/fieldPlaces';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppText } from './AppText';
-import { FieldScroll, FieldScrollView, ScrollField, useFieldPanel } from './fieldScroll';
+import { FieldScroll, FieldScrollView, ScrollField, useFieldErrorReport, useFieldPanel } from './fieldScroll';
 
 let fields: FieldScroll;
 
@@ -99,5 +99,48 @@ describe('the scroll-to-field frame', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'draw' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(scrolls()).toEqual([{ y: 120, animated: true }]);
+  });
+
+  describe('a screen reader', () => {
+    /** A field that reports what it says while in error. */
+    function Reporting({ said }: { said?: string }) {
+      useFieldErrorReport(said);
+      return null;
+    }
+    function Refused({ said }: { said?: string }) {
+      return (
+        <FieldScrollView fields={fields}>
+          <ScrollField id="email" testID="at.email">
+            <Reporting said={said} />
+          </ScrollField>
+          <ScrollField id="phone" testID="at.phone">
+            <Reporting said="Phone, Required" />
+          </ScrollField>
+        </FieldScrollView>
+      );
+    }
+    const announced = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls;
+    beforeEach(() =>
+      jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined),
+    );
+
+    it('hears the first field in error, by its name and message, and nothing while a field is typed in', async () => {
+      await renderWithProviders(<Refused said="Email, Required" />);
+      await act(async () => fields.scrollTo('phone'));
+      await act(async () => fields.scrollToFirst(['email', 'phone']));
+      await waitFor(() => expect(announced()).toEqual([['Email, Required']]));
+      expect(scrolls()).toEqual([
+        { y: 224, animated: true },
+        { y: 104, animated: true },
+      ]);
+    });
+
+    it('hears nothing of a field no longer in error', async () => {
+      const { rerender } = await renderWithProviders(<Refused said="Email, Required" />);
+      await rerender(<Refused />);
+      await act(async () => fields.showError('email'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(announced()).toEqual([]);
+    });
   });
 });

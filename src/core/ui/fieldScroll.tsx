@@ -1,9 +1,10 @@
 /**
  * The frame of a long form that scrolls to a field: to the first field in error when the form is
- * refused, and to a field as it is typed in. Fields register where they are drawn; a field is
- * measured in the scrolling content when it is scrolled to, so a panel opened or a message shown
- * since cannot leave a stale place behind. A fold-out panel that holds fields it does not draw
- * while shut says which, and the frame opens it before it scrolls to one of them.
+ * refused, taking the keyboard and the screen reader there too, and to a field as it is typed in.
+ * Fields register where they are drawn; a field is measured in the scrolling content when it is
+ * scrolled to, so a panel opened or a message shown since cannot leave a stale place behind. A
+ * fold-out panel that holds fields it does not draw while shut says which, and the frame opens it
+ * before it scrolls to one of them.
  */
 import {
   createContext,
@@ -11,12 +12,14 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { takeReaderToField } from '../platform/fieldFocus';
 import { measureInContent } from './fieldMeasure';
 
 interface FieldPanel {
@@ -24,37 +27,35 @@ interface FieldPanel {
   open: () => void;
 }
 
-/** A field of a panel just opened is measured once its panel's content has been laid out. */
+/**
+ * A field of a panel just opened is measured once its panel's content has been laid out, and a
+ * field refused is focused once it is drawn in error.
+ */
 const AFTER_LAYOUT_MS = 16;
 
 export class FieldScroll {
   private scroll: ScrollView | null = null;
   private readonly fields = new Map<string, View>();
   private readonly panels = new Set<FieldPanel>();
+  /** what each field in error says to a screen reader: its name and its message */
+  private readonly errors = new Map<string, string>();
   /** the field a panel was asked to show, scrolled to once it is drawn */
-  private pending: string | null = null;
+  private pending: { id: string; reader: boolean } | null = null;
 
   /** @param margin room left above a field scrolled to, so its caption stays in sight */
   constructor(private readonly margin: number) {}
 
   /** Scrolls to the field, if it is drawn or a panel of the frame holds it; else stays. */
-  readonly scrollTo = (id: string): void => {
-    this.pending = null;
-    if (this.fields.has(id)) {
-      this.scrollToDrawn(id);
-      return;
-    }
-    const panel = this.panelOf(id);
-    if (!panel) return;
-    this.pending = id;
-    panel.open();
-  };
+  readonly scrollTo = (id: string): void => this.bringUp(id, false);
 
-  /** Scrolls to the first of the fields, in the order given, that the frame can reach. */
+  /** Scrolls to a field in error and takes the keyboard and the screen reader to it. */
+  readonly showError = (id: string): void => this.bringUp(id, true);
+
+  /** Shows the first of the fields in error, in the order given, that the frame can reach. */
   readonly scrollToFirst = (ids: Iterable<string>): void => {
     for (const id of ids) {
       if (this.fields.has(id) || this.panelOf(id)) {
-        this.scrollTo(id);
+        this.showError(id);
         return;
       }
     }
@@ -68,13 +69,20 @@ export class FieldScroll {
   /** @internal registers a drawn field; returns its removal */
   addField(id: string, view: View): () => void {
     this.fields.set(id, view);
-    if (this.pending === id) {
+    const pending = this.pending;
+    if (pending?.id === id) {
       this.pending = null;
-      setTimeout(() => this.scrollToDrawn(id), AFTER_LAYOUT_MS);
+      setTimeout(() => this.showDrawn(id, pending.reader), AFTER_LAYOUT_MS);
     }
     return () => {
       if (this.fields.get(id) === view) this.fields.delete(id);
     };
+  }
+
+  /** @internal what a field in error says (its name and message), or `undefined` once it is not */
+  setError(id: string, said: string | undefined): void {
+    if (said === undefined) this.errors.delete(id);
+    else this.errors.set(id, said);
   }
 
   /** @internal registers a panel; returns its removal */
@@ -90,13 +98,30 @@ export class FieldScroll {
     return undefined;
   }
 
-  private scrollToDrawn(id: string): void {
+  private bringUp(id: string, reader: boolean): void {
+    this.pending = null;
+    if (this.fields.has(id)) {
+      this.showDrawn(id, reader);
+      return;
+    }
+    const panel = this.panelOf(id);
+    if (!panel) return;
+    this.pending = { id, reader };
+    panel.open();
+  }
+
+  private showDrawn(id: string, reader: boolean): void {
     const field = this.fields.get(id);
     const scroll = this.scroll;
-    if (!field || !scroll) return;
-    measureInContent(field, scroll, (y) =>
-      scroll.scrollTo({ y: Math.max(0, y - this.margin), animated: true }),
-    );
+    if (!field) return;
+    if (scroll) {
+      measureInContent(field, scroll, (y) =>
+        scroll.scrollTo({ y: Math.max(0, y - this.margin), animated: true }),
+      );
+    }
+    // a form refused draws its messages after the refusal is known
+    if (reader)
+      setTimeout(() => takeReaderToField(this.fields.get(id), this.errors.get(id)), AFTER_LAYOUT_MS);
   }
 }
 
@@ -110,6 +135,8 @@ export function useFieldScroll(margin = FIELD_MARGIN): FieldScroll {
 }
 
 const FrameContext = createContext<FieldScroll | null>(null);
+/** the ids of the place a field is drawn in */
+const PlaceContext = createContext<readonly string[]>([]);
 
 export type FieldScrollViewProps = ScrollViewProps & { fields: FieldScroll; children?: ReactNode };
 
@@ -143,11 +170,26 @@ export function ScrollField({ id, children, style, testID }: ScrollFieldProps) {
     },
     [fields, key],
   );
+  const ids = useMemo(() => key.split('\n'), [key]);
   return (
     <View ref={ref} style={style} testID={testID}>
-      {children}
+      <PlaceContext.Provider value={ids}>{children}</PlaceContext.Provider>
     </View>
   );
+}
+
+/**
+ * A field tells the frame around it what to say of it while it is in error (its name and its
+ * message), so a screen reader taken to it hears why. Outside a frame it does nothing.
+ */
+export function useFieldErrorReport(said: string | undefined): void {
+  const fields = useContext(FrameContext);
+  const ids = useContext(PlaceContext);
+  useEffect(() => {
+    if (!fields || said === undefined) return undefined;
+    ids.forEach((id) => fields.setError(id, said));
+    return () => ids.forEach((id) => fields.setError(id, undefined));
+  }, [fields, ids, said]);
 }
 
 /**

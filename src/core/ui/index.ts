@@ -12,6 +12,7 @@ export {
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { directionalIcon } from './directionalIcon';
 export { ButtonFilter, type ButtonFilterProps } from './ButtonFilter';
+export { colourName } from './colourName';
 export { commonStyles, fontPreset, type FontPresetName } from './commonStyles';
 export {
   BACKGROUND_TIME_KEY,
@@ -29,11 +30,19 @@ export {
   FieldScroll,
   FieldScrollView,
   ScrollField,
+  useFieldErrorReport,
   useFieldPanel,
   useFieldScroll,
   type FieldScrollViewProps,
   type ScrollFieldProps,
 } from './fieldScroll';
+export { headingProps, type HeadingProps } from './heading';
+export {
+  HEADER_ICON_TARGET,
+  HeaderIconButton,
+  HeaderIcons,
+  type HeaderIconButtonProps,
+} from './HeaderIconButton';
 export { HighlightHeading, type HighlightHeadingProps } from './HighlightHeading';
 export { listLoadParts, LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoRecordsFounds } from './NoRecordsFounds';

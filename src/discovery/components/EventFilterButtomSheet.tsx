@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { appColors, radius, spacing, typeface, typeScale, textSize } from '../../core/theme';
-import { AppText, ButtonFilter, CustomButton } from '../../core/ui';
+import { AppText, ButtonFilter, CustomButton, headingProps } from '../../core/ui';
 import { UPCOMING_LABEL, type FilterKind } from '../filterRules';
 import type { EventFilterState } from '../state';
 import type { CityDropDownItem, EventFilterRecord } from '../types';
@@ -31,11 +31,24 @@ function choiceLook(chosen: boolean) {
   };
 }
 
+/** A group's title, one level below the sheet's own. */
 function Caption({ text }: { text: string }) {
   return (
-    <AppText style={styles.caption} accessibilityRole="header">
+    <AppText style={styles.caption} {...headingProps(2)}>
       {text}
     </AppText>
+  );
+}
+
+/** A row of choices of which one is chosen, named by its title. */
+function ChoiceGroup({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Caption text={title} />
+      <View role="radiogroup" aria-label={title}>
+        {children}
+      </View>
+    </>
   );
 }
 
@@ -213,7 +226,7 @@ export function EventFilterButtomSheet(props: EventFilterButtomSheetProps) {
   const { filterData, allFilterData, eventFilter, submitFilterData, resetFilterData } = props;
   return (
     <View style={styles.sheet} testID="eventFilter.sheet">
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} {...headingProps(1)}>
         {t('Event_Filter')}
       </AppText>
       <Caption text={t('Location')} />
@@ -222,12 +235,15 @@ export function EventFilterButtomSheet(props: EventFilterButtomSheetProps) {
         cityId={filterData.CityId}
         eventFilter={eventFilter}
       />
-      <Caption text={t('Event_Category')} />
-      <Categories filterData={filterData} allFilterData={allFilterData} eventFilter={eventFilter} />
-      <Caption text={t('Event_Organization')} />
-      <Organizations filterData={filterData} allFilterData={allFilterData} eventFilter={eventFilter} />
-      <Caption text={t('Event_Type')} />
-      <EventType filterData={filterData} eventFilter={eventFilter} />
+      <ChoiceGroup title={t('Event_Category')}>
+        <Categories filterData={filterData} allFilterData={allFilterData} eventFilter={eventFilter} />
+      </ChoiceGroup>
+      <ChoiceGroup title={t('Event_Organization')}>
+        <Organizations filterData={filterData} allFilterData={allFilterData} eventFilter={eventFilter} />
+      </ChoiceGroup>
+      <ChoiceGroup title={t('Event_Type')}>
+        <EventType filterData={filterData} eventFilter={eventFilter} />
+      </ChoiceGroup>
       <View style={styles.submit}>
         <CustomButton buttonName={t('Show_Result')} onPress={submitFilterData} testID="eventFilter.submit" />
       </View>
@@ -261,7 +277,8 @@ const styles = StyleSheet.create({
   },
   dropdownText: { flex: 1, ...typeScale.bodyLarge },
   dropdownValue: { color: appColors.textBlack },
-  placeholder: { color: appColors.textMuted },
+  // no grey is given for it: one that reads on white
+  placeholder: { color: appColors.textOnMuted },
   options: { maxHeight: 150, marginTop: 6, backgroundColor: appColors.textwhite, borderRadius: radius.md },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
   optionText: { ...typeScale.bodyLarge, color: appColors.textBlack },
@@ -276,7 +293,8 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: appColors.textwhite, borderColor: appColors.themeSecondary },
   choiceOff: { backgroundColor: appColors.surfaceMuted, borderColor: appColors.transparent },
   choiceLabelOn: { ...typeface('semiBold', 13), color: appColors.textBlack },
-  choiceLabelOff: { ...typeScale.body, color: appColors.textDarkGray },
+  // "a regular grey label" on the light grey face: a grey that reads there
+  choiceLabelOff: { ...typeScale.body, color: appColors.textOnMuted },
   organizer: {
     height: 50,
     borderRadius: radius.md,

@@ -6,33 +6,25 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { rootNavigation } from '../../core/navigation/rootNavigation';
 import { appColors, radius, spacing, typeScale } from '../../core/theme';
-import { AppText } from '../../core/ui';
+import { AppText, HeaderIconButton, HeaderIcons } from '../../core/ui';
 import { chipsOf, type FilterKind } from '../filterRules';
 import type { AppliedEventFilter } from '../types';
 
 /** The event list's header icons: search within the filter, and the filter sheet. */
 export function EventHeaderActions({ filter }: { filter: () => void }) {
   return (
-    <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Search')}
-        hitSlop={8}
+    <HeaderIcons>
+      <HeaderIconButton
+        label={t('Search')}
         onPress={() => rootNavigation.navigate('SearchEvent', { mode: 'event' })}
         testID="eventList.search"
       >
         <MaterialIcons name="search" size={24} color={appColors.textBlack} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Event_Filter')}
-        hitSlop={8}
-        onPress={filter}
-        testID="eventList.filter"
-      >
+      </HeaderIconButton>
+      <HeaderIconButton label={t('Event_Filter')} onPress={filter} testID="eventList.filter">
         <MaterialCommunityIcons name="tune-variant" size={24} color={appColors.textBlack} />
-      </Pressable>
-    </View>
+      </HeaderIconButton>
+    </HeaderIcons>
   );
 }
 
@@ -87,7 +79,6 @@ export const EventFilterList = memo(function EventFilterList({
 });
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 8 },
   chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
   tag: {

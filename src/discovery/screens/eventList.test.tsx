@@ -228,6 +228,19 @@ describe('the event list', () => {
     );
   });
 
+  it('groups each row of choices under its title, so a screen reader says which "All" it is on', async () => {
+    await openList();
+    await openSheet();
+    const choices = (title: string) =>
+      within(sheet().getByLabelText(title))
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityLabel ?? radio.props['aria-label']);
+    expect(sheet().getByLabelText('Event Category')).toHaveProp('role', 'radiogroup');
+    expect(choices('Event Category')).toEqual(expect.arrayContaining(['All', 'Music', 'Sports']));
+    expect(choices('Event Organization')).toEqual(expect.arrayContaining(['All', 'Nour Productions']));
+    expect(choices('Event Type')).toEqual(['All', 'Upcoming']);
+  });
+
   it('Reset Filter with nothing applied asks for nothing', async () => {
     await openList();
     await openSheet();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
-import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, useFieldError } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { underCaptionFrame } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -16,6 +16,7 @@ export function CheckBoxAnswer(props: CustomFieldControlProps) {
   const colors = useAppColors();
   const entry = findFieldEntry(props);
   const required = entry?.require ?? '';
+  const invalid = useFieldError(required, field.Label ?? '');
 
   const press = (option: CustomFieldOption) => {
     const stillTicked = optionsOf(field).some((other) =>
@@ -33,6 +34,7 @@ export function CheckBoxAnswer(props: CustomFieldControlProps) {
       <View
         role="group"
         aria-label={field.Label ?? ''}
+        {...invalid.control}
         style={[styles.box, { backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
       >
         {optionsOf(field).map((option, i) =>
@@ -51,7 +53,7 @@ export function CheckBoxAnswer(props: CustomFieldControlProps) {
           ),
         )}
       </View>
-      <ErrorMessage error={required} />
+      <ErrorMessage error={required} id={invalid.messageId} />
       <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
     </View>
   );

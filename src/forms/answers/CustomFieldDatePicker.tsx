@@ -12,6 +12,7 @@ import {
   FieldNotes,
   readAnswerDay,
   SHOWN_DAY_FORMAT,
+  useFieldError,
   utcDayBounds,
 } from '../controls';
 import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
@@ -34,6 +35,9 @@ function DateAnswer(props: CustomFieldControlProps) {
   const answer = answerText(field);
   const shownDay = answer === '' ? '' : (readAnswerDay(answer)?.format(SHOWN_DAY_FORMAT) ?? answer);
 
+  const required = entry?.require ?? '';
+  const invalid = useFieldError(required, field.Label ?? '');
+
   const confirm = (picked: Date) => {
     if (entry) checkDateConfirmed(entry);
     setOpen(false);
@@ -54,6 +58,7 @@ function DateAnswer(props: CustomFieldControlProps) {
         disabled={!AllowEdit}
         greyed={!AllowEdit}
         framed={firstMessage(entry, ['require', 'regex']) !== ''}
+        invalid={invalid.control}
         helpText={field.HelpText}
         labelFace="medium"
         labelSize={12}
@@ -67,7 +72,7 @@ function DateAnswer(props: CustomFieldControlProps) {
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
       />
-      <ErrorMessage error={entry?.require ?? ''} />
+      <ErrorMessage error={required} id={invalid.messageId} />
       <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
     </View>
   );

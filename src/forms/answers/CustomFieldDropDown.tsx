@@ -8,7 +8,7 @@ import {
   type CustomFieldDetail,
   type CustomFieldOption,
 } from '../customFields';
-import { DropDownBase, ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { DropDownBase, ErrorMessage, FieldNotes, fieldLook, useFieldError } from '../controls';
 import {
   findFieldEntry,
   formHelpersOf,
@@ -91,6 +91,7 @@ export function DropDownAnswer(props: CustomFieldControlProps) {
   };
 
   const required = entry?.require ?? '';
+  const invalid = useFieldError(required, field.Label ?? '');
   return (
     <View>
       <DropDownBase<CustomFieldOption>
@@ -100,13 +101,14 @@ export function DropDownAnswer(props: CustomFieldControlProps) {
         selectedKey={shown?.EventCustomFieldOptionId ?? null}
         placeholder={field.Label ?? ''}
         accessibilityLabel={field.Label ?? ''}
+        invalid={invalid.control}
         onSelect={choose}
         disabled={!AllowEdit}
         boxStyle={[{ backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
         textStyle={{ color: AllowEdit ? appColors.textBlack : fieldLook.disabledListText }}
         testID={props.testID}
       />
-      <ErrorMessage error={required} />
+      <ErrorMessage error={required} id={invalid.messageId} />
       <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
     </View>
   );

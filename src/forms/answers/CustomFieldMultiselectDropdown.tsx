@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldDetail, type CustomFieldOption } from '../customFields';
-import { ErrorMessage, MultiSelectBase, type ChoiceKey } from '../controls';
+import { ErrorMessage, MultiSelectBase, useFieldError, type ChoiceKey } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { underCaptionFrame } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -57,6 +57,7 @@ export function MultiSelectAnswer(props: CustomFieldMultiselectDropdownProps) {
   };
 
   const required = entry?.require ?? '';
+  const invalid = useFieldError(required, field.Label ?? '');
   return (
     <View>
       <MultiSelectBase<CustomFieldOption>
@@ -66,13 +67,14 @@ export function MultiSelectAnswer(props: CustomFieldMultiselectDropdownProps) {
         selectedKeys={chosen}
         summary={multiSelectSummary(chosen.length)}
         accessibilityLabel={field.Label ?? ''}
+        invalid={invalid.control}
         onChange={change}
         disabled={!AllowEdit}
         boxHeight={40}
         boxStyle={[{ backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
         testID={props.testID}
       />
-      <ErrorMessage error={required} />
+      <ErrorMessage error={required} id={invalid.messageId} />
     </View>
   );
 }

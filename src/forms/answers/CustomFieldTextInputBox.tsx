@@ -12,6 +12,7 @@ import {
   HELP_END,
   HELP_ROOM,
   TooltipComponent,
+  useFieldError,
 } from '../controls';
 import { firstMessage, findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { keyboardOf } from './controlFrame';
@@ -47,6 +48,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
   const entry = findFieldEntry(props);
   const message = firstMessage(entry, ['require', 'regex', 'MinLength', 'MaxLength']);
   const key = customFieldKey(field);
+  const invalid = useFieldError(message, field.Label ?? '');
 
   const onChangeText = (text: string) => {
     props.handleChangeText?.(key);
@@ -81,6 +83,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
           textColor={appColors.textBlack}
           contentStyle={[styles.content, hasText(field.HelpText) && styles.roomForHelp]}
           style={[styles.input, { backgroundColor: colors.normalGray }, style]}
+          {...invalid.control}
         />
         {hasText(field.HelpText) ? (
           <View style={[styles.help, { top: helpIconTop(multiline, isInfoCenters) }]}>
@@ -88,7 +91,7 @@ function TextAnswer(props: CustomFieldTextInputBoxProps) {
           </View>
         ) : null}
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
     </View>
   );

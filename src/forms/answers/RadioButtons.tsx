@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeScale, useAppColors } from '../../core/theme';
 import { optionsOf, type CustomFieldOption } from '../customFields';
-import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, useFieldError } from '../controls';
 import { findFieldEntry, writeAnswer, type CustomFieldControlProps } from './answerControl';
 import { underCaptionFrame } from './controlFrame';
 import { withFormRecord } from './formRecord';
@@ -15,6 +15,7 @@ export function RadioAnswer(props: CustomFieldControlProps) {
   const colors = useAppColors();
   const entry = findFieldEntry(props);
   const required = entry?.require ?? '';
+  const invalid = useFieldError(required, field.Label ?? '');
 
   const press = (option: CustomFieldOption) => {
     // A press always leaves an option chosen, so the question is answered.
@@ -30,6 +31,7 @@ export function RadioAnswer(props: CustomFieldControlProps) {
       <View
         role="radiogroup"
         aria-label={field.Label ?? ''}
+        {...invalid.control}
         style={[styles.box, { backgroundColor: colors.normalGray }, required !== '' && underCaptionFrame]}
       >
         {optionsOf(field).map((option, i) =>
@@ -49,7 +51,7 @@ export function RadioAnswer(props: CustomFieldControlProps) {
           ),
         )}
       </View>
-      <ErrorMessage error={required} />
+      <ErrorMessage error={required} id={invalid.messageId} />
       <FieldNotes fieldDescription={field.FieldDescription} hintText={field.HintText} />
     </View>
   );

@@ -82,16 +82,16 @@ describe('a question that skips drawings', () => {
       </>
     );
     const { rerender } = await render(list(booking as CustomFieldData), { wrapper: ThemeProviders });
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    const described = () =>
+      screen.queryAllByHintText(/^Answer question/).map((control) => control.props.accessibilityHint);
+    expect(described()).toEqual([]);
 
     // The booking detail's save changes the entries where they stand, then draws again.
     expect(
       customFieldValidations(booking.EventTicketDateList, { CustomFieldValidation: entries }, false, false),
     ).toBe(false);
     await rerender(list({ ...booking } as CustomFieldData));
-    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
-      'Answer question 1',
-      'Answer question 3',
-    ]);
+    expect(described()).toEqual(['Answer question 1', 'Answer question 3']);
+    expect(screen.getByText('Answer question 3')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { options, question } from '../../../test/customFieldFixtures';
 import { ThemeProviders } from '../../../test/formHarness';
 import { bookingOf, renderAnswers, type AnswerMode } from '../../../test/answerScreens';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { customFieldValidations, FieldType, type CustomFieldDetail } from '../customFields';
 import type { CustomFieldData } from './answerControl';
 import { CustomFieldDropDown } from './CustomFieldDropDown';
@@ -52,7 +53,7 @@ describe.each(modes)('a drop-down answer in %s mode', (mode) => {
     ]);
     expect(entries[0]).toMatchObject({ require: '', icon: true });
     expect(box()).toHaveAccessibilityValue({ text: 'Option 12' });
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expectFieldMessage(box(), '');
   });
 
   it('neither opens nor takes a choice while editing is not allowed', async () => {
@@ -172,7 +173,11 @@ describe.each(modes)('check boxes in %s mode', (mode) => {
     expect(questions()[0]?.ListOfCustomFieldOptions?.some((option) => option.Selected)).toBe(false);
     expect(questions()[0]?.Answer).toBe('');
     expect(entries[0]).toMatchObject({ require: message, icon: complete });
-    if (message) expect(screen.getAllByRole('alert')[0]).toHaveTextContent(message);
+    // the group of boxes is described by the message
+    if (message) {
+      expect(screen.getByHintText(message)).toHaveProp('role', 'group');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    } else expect(screen.queryAllByHintText(/./)).toEqual([]);
   });
 
   it('take no input while editing is not allowed', async () => {
@@ -283,7 +288,7 @@ describe('records from a bad reply', () => {
     ['no label and a null answer', { FieldTypeId: FieldType.Text, Label: null, Answer: null }],
   ])('draw without breaking: %s', async (_case, overrides) => {
     await renderAnswers('booking', [question({ EventCustomFieldId: 2, ...overrides })]);
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryAllByHintText(/./)).toEqual([]);
   });
 
   it('lists the options around a hole in the list', async () => {

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { question } from '../../../test/customFieldFixtures';
 import { renderAnswers, type AnswerMode } from '../../../test/answerScreens';
 import { underTimeZone } from '../../../test/timeZone';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { dayjs } from '../../core/dates';
 import { i18n } from '../../core/i18n';
 import { FieldType, type CustomFieldDetail } from '../customFields';
@@ -64,7 +65,7 @@ describe.each(modes)('a multi-select answer in %s mode', (mode) => {
     await tick('Glass');
     expect(entries[0]).toMatchObject({ require: message, icon: complete });
     expect(listBox()).toHaveAccessibilityValue({ text: 'Select item' });
-    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expectFieldMessage(listBox(), message);
   });
 
   it('does not open while editing is not allowed', async () => {

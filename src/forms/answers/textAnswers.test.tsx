@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { question } from '../../../test/customFieldFixtures';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { bookingOf, renderAnswers, type AnswerMode } from '../../../test/answerScreens';
 import { i18n } from '../../core/i18n';
 import { FieldType, type CustomFieldDetail } from '../customFields';
@@ -35,8 +36,7 @@ describe.each(modes)('a text answer in %s mode', (mode) => {
     expect(answer()).toBe('');
     expect(entry).toMatchObject({ require: '', regex: '', MinLength: '', MaxLength: '', ...messages });
     expect(entry.icon).toBe(shown === '');
-    if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    else expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expectFieldMessage(screen.getByLabelText('Club'), shown);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe.each(modes)('a text answer in %s mode', (mode) => {
   it('names the minimum length with its limit', async () => {
     const { entry } = await typeInto(textQuestion({ MinLength: 3 }), ['ab']);
     expect(entry.MinLength).toBe('Min length 3 is required');
-    expect(screen.getByRole('alert')).toHaveTextContent('Min length 3 is required');
+    expectFieldMessage(screen.getByLabelText('Club'), 'Min length 3 is required');
   });
 
   it.each([
@@ -148,8 +148,7 @@ describe('finding the question’s entry', () => {
     ['form', 'another question’s entry', { EventCustomFieldId: 8, ...stale }, false],
   ] as const)('in %s mode takes %s: %s', async (mode, _case, entry, taken) => {
     await renderAnswers(mode, [textQuestion({ MandatoryType: 1, Answer: 'Rovers' })], { entries: [entry] });
-    if (taken) expect(screen.getByRole('alert')).toHaveTextContent('Old message');
-    else expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expectFieldMessage(screen.getByLabelText('Club'), taken ? 'Old message' : '');
     await fireEvent.changeText(screen.getByLabelText('Club'), 'United');
     expect(entry.require).toBe(taken ? '' : 'Old message');
   });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { DropDownBase, ErrorMessage, FieldNotes, type ChoiceKey } from '../controls';
+import { DropDownBase, ErrorMessage, FieldNotes, type ChoiceKey, useFieldError } from '../controls';
 import { sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
 
@@ -53,6 +53,7 @@ export function CaptionedDropDown({
   const items = (Array.isArray(data) ? data : []).filter((item) => item != null);
   const chosen = items.find((item) => sameOptionId(item[valueField], field.value));
   const framed = message !== '';
+  const invalid = useFieldError(message, placeholder);
 
   return (
     <View>
@@ -70,6 +71,7 @@ export function CaptionedDropDown({
         selectedKey={chosen ? keyOf(chosen[valueField]) : null}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
+        invalid={invalid.control}
         onSelect={(item) => field.onChange(item[valueField])}
         boxHeight={40}
         listPlacement={dropdownPosition === 'top' ? 'above' : listOverFollowing ? 'overBelow' : 'below'}
@@ -78,7 +80,7 @@ export function CaptionedDropDown({
         boxStyle={[styles.optionBox, framed && styles.framed]}
         testID={testID}
       />
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
     </View>
   );

@@ -2,7 +2,15 @@ import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, toggleChoice, type ChoiceKey } from '../controls';
+import {
+  ChoiceItem,
+  ErrorMessage,
+  FieldNotes,
+  fieldLook,
+  toggleChoice,
+  type ChoiceKey,
+  useFieldError,
+} from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { listValue, sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -37,6 +45,7 @@ export function CheckBoxGroup({
     (option) => option != null,
   );
   const framed = message !== '';
+  const invalid = useFieldError(message, label ?? '');
 
   return (
     <View testID={testID}>
@@ -47,7 +56,12 @@ export function CheckBoxGroup({
         custBorderError={framed}
         paddingLeft={CAPTION_INSET.choices}
       />
-      <View role="group" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
+      <View
+        role="group"
+        aria-label={label ?? ''}
+        {...invalid.control}
+        style={[styles.optionBox, framed && styles.framed]}
+      >
         {options.map((option, i) => (
           <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
@@ -68,7 +82,7 @@ export function CheckBoxGroup({
           />
         ))}
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
     </View>
   );

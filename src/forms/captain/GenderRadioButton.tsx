@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { appColors, typeScale } from '../../core/theme';
-import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook } from '../controls';
+import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook, useFieldError } from '../controls';
 import { useCaptainField } from './boundField';
 
 export interface GenderRadioButtonProps {
@@ -27,6 +27,7 @@ export function GenderRadioButton({ name, testID }: GenderRadioButtonProps) {
   const { setValue } = useFormContext();
   const unchosen = field.value !== GENDER.Male && field.value !== GENDER.Female;
   const shown = unchosen ? message : '';
+  const invalid = useFieldError(shown, 'Gender');
   return (
     <View testID={testID}>
       <GenderPills
@@ -37,8 +38,9 @@ export function GenderRadioButton({ name, testID }: GenderRadioButtonProps) {
         ringed={shown !== ''}
         look={look}
         accessibilityLabel="Gender"
+        invalid={invalid.control}
       />
-      <ErrorMessage error={shown} />
+      <ErrorMessage error={shown} id={invalid.messageId} />
     </View>
   );
 }

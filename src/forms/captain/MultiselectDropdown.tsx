@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { ErrorMessage, FieldNotes, MultiSelectBase, type ChoiceKey } from '../controls';
+import { ErrorMessage, FieldNotes, MultiSelectBase, type ChoiceKey, useFieldError } from '../controls';
 import { listValue, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
 
@@ -41,6 +41,7 @@ export function MultiselectDropdown({
   const [chosen, setChosen] = useState<ChoiceKey[]>(() => listValue(field.value) as ChoiceKey[]);
   const items = (Array.isArray(options) ? options : []).filter((option) => option != null);
   const framed = message !== '';
+  const invalid = useFieldError(message, label ?? '');
 
   // The field holds a list from the first drawing on, even when it started without one.
   const { onChange } = field;
@@ -71,10 +72,11 @@ export function MultiselectDropdown({
         selectedKeys={chosen}
         summary={captainMultiSelectSummary(chosen.length)}
         accessibilityLabel={label ?? ''}
+        invalid={invalid.control}
         onChange={change}
         boxStyle={[styles.optionBox, framed && styles.framed]}
       />
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} keepEmptyLines />
     </View>
   );

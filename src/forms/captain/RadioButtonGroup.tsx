@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CAPTION_INSET, FieldLable } from '../answers';
-import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook } from '../controls';
+import { ChoiceItem, ErrorMessage, FieldNotes, fieldLook, useFieldError } from '../controls';
 import type { CustomFieldOption } from '../customFields';
 import { sameOptionId, useCaptainField } from './boundField';
 import { captainStyles as styles } from './captainLook';
@@ -33,6 +33,7 @@ export function RadioButtonGroup({
     (option) => option != null,
   );
   const framed = message !== '';
+  const invalid = useFieldError(message, label ?? '');
 
   return (
     <View testID={testID}>
@@ -43,7 +44,12 @@ export function RadioButtonGroup({
         custBorderError={framed}
         paddingLeft={CAPTION_INSET.choices}
       />
-      <View role="radiogroup" aria-label={label ?? ''} style={[styles.optionBox, framed && styles.framed]}>
+      <View
+        role="radiogroup"
+        aria-label={label ?? ''}
+        {...invalid.control}
+        style={[styles.optionBox, framed && styles.framed]}
+      >
         {options.map((option, i) => (
           <ChoiceItem
             key={`${option.EventCustomFieldOptionId}-${i}`}
@@ -60,7 +66,7 @@ export function RadioButtonGroup({
           />
         ))}
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} keepEmptyLines />
     </View>
   );

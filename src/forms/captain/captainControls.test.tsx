@@ -72,10 +72,13 @@ describe('CheckBoxGroup', () => {
     expect(screen.getByRole('checkbox', { name: 'Option 12' })).toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Option 12' }));
     expect(form().getValues('21')).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent('Choose your kit');
+    // the group of boxes is described by its message while it shows
+    expect(screen.getByHintText('Choose your kit')).toHaveProp('role', 'group');
+    expect(screen.getByText('Choose your kit')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Option 13' }));
     expect(form().getValues('21')).toEqual([13]);
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Choose your kit')).not.toBeOnTheScreen();
+    expect(screen.queryByHintText('Choose your kit')).not.toBeOnTheScreen();
   });
 
   it('lets an optional group be submitted with nothing ticked', async () => {
@@ -168,12 +171,14 @@ describe('GenderRadioButton', () => {
       await renderCaptainForm([], { Gender });
       await submit();
       const male = screen.getByRole('radio', { name: 'Male' });
-      expect(screen.getByRole('alert')).toHaveTextContent('Choose a gender');
+      expect(screen.getByHintText('Choose a gender')).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(screen.getByText('Choose a gender')).toBeOnTheScreen();
       expect(male).toHaveStyle({ borderColor: '#E01313' });
 
       await fireEvent.press(male);
       expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
-      expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Choose a gender')).not.toBeOnTheScreen();
+      expect(screen.queryByHintText('Choose a gender')).not.toBeOnTheScreen();
       expect(screen.getByRole('radio', { name: 'Male' })).not.toHaveStyle({ borderColor: '#E01313' });
     },
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors, typeScale } from '../../core/theme';
 import { ErrorMessage } from './ErrorMessage';
+import { useFieldError } from './fieldError';
 import { hasText } from './fieldLook';
 import { GenderPills, type GenderCode, type GenderPillsLook } from './GenderPills';
 import {
@@ -36,6 +37,9 @@ export interface CustomRadioButtonProps {
   transferRegistration?: TransferRegistrationRecord | null;
   testID?: string;
 }
+
+/** The gender pills' group name. */
+const GENDER_NAME = 'Gender';
 
 const activeLook: GenderPillsLook = {
   chosenPill: { borderWidth: 1, borderColor: appColors.textBlack },
@@ -93,6 +97,7 @@ export function CustomRadioButton({
     else setErrorMessages?.(clear(errorMessages));
   };
 
+  const invalid = useFieldError(error, GENDER_NAME);
   return (
     <View testID={testID} style={styles.box}>
       <GenderPills
@@ -100,9 +105,10 @@ export function CustomRadioButton({
         onPick={hasTarget ? pick : undefined}
         ringed={hasText(error)}
         look={hasTarget ? activeLook : inertLook}
-        accessibilityLabel="Gender"
+        accessibilityLabel={GENDER_NAME}
+        invalid={invalid.control}
       />
-      <ErrorMessage error={error} />
+      <ErrorMessage error={error} id={invalid.messageId} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { DayPickerModal } from '../../core/platform/datePicker';
 import { DateRow } from './DateRow';
 import { BIRTH_DATE_EARLIEST, localDayBounds, shownLocalDay } from './dayRules';
 import { ErrorMessage } from './ErrorMessage';
+import { useFieldError } from './fieldError';
 import { hasText } from './fieldLook';
 import {
   clearFormMessage,
@@ -94,6 +95,7 @@ export function DateOfBirthPicker({
     setFirstDate(picked);
   };
 
+  const invalid = useFieldError(error, t('Date_Of_Birth'));
   return (
     <View testID={testID}>
       <DateRow
@@ -103,6 +105,7 @@ export function DateOfBirthPicker({
         disabled={!hasTarget}
         greyed={IsDisable}
         framed={hasText(error)}
+        invalid={invalid.control}
         testID={testID ? `${testID}.row` : undefined}
       />
       {hasTarget ? (
@@ -115,7 +118,7 @@ export function DateOfBirthPicker({
           onCancel={() => setOpen(false)}
         />
       ) : null}
-      <ErrorMessage error={error} />
+      <ErrorMessage error={error} id={invalid.messageId} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { visibleFieldError } from '../formState';
 import { DateRow } from './DateRow';
 import { FORM_DATE_EARLIEST, shownUtcDay, utcDayBounds } from './dayRules';
 import { ErrorMessage } from './ErrorMessage';
+import { useFieldError } from './fieldError';
 import { FieldNotes } from './FieldNotes';
 
 export interface DatePickerProps {
@@ -51,6 +52,8 @@ export function DatePicker({
     error: fieldState.error,
   });
 
+  const invalid = useFieldError(message, label);
+
   const confirm = (picked: Date) => {
     setOpen(false);
     field.onChange(picked);
@@ -64,6 +67,7 @@ export function DatePicker({
         shownDay={shownUtcDay(field.value)}
         onPress={() => setOpen(true)}
         framed={message !== ''}
+        invalid={invalid.control}
         helpText={helpText}
         testID={testID ? `${testID}.row` : undefined}
       />
@@ -76,7 +80,7 @@ export function DatePicker({
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
       />
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={invalid.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { appColors, typeface, typeScale, type FontFace, type TypeSize, textSize } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook, hasText } from './fieldLook';
+import type { InvalidFieldProps } from './invalidField';
 import { TooltipComponent } from './TooltipComponent';
 
 export interface DateRowProps {
@@ -15,6 +16,8 @@ export interface DateRowProps {
   /** A display only: it reads out as such and ignores taps. */
   disabled?: boolean;
   framed?: boolean;
+  /** Marks the control in error and ties it to its message (`useFieldError`). */
+  invalid?: InvalidFieldProps;
   helpText?: string | null;
   /** The face of the label, over a chosen day and alone. */
   labelFace?: FontFace;
@@ -32,6 +35,7 @@ export function DateRow({
   greyed = false,
   disabled = false,
   framed = false,
+  invalid,
   helpText,
   labelFace = 'regular',
   labelSize = 10,
@@ -49,6 +53,7 @@ export function DateRow({
         onPress={onPress}
         style={styles.press}
         testID={testID}
+        {...invalid}
       >
         {shownDay !== '' ? (
           <>

@@ -14,6 +14,7 @@ import { List } from 'react-native-paper';
 import { appColors, typeScale } from '../../core/theme';
 import { AppText, outsideTextStyle } from '../../core/ui';
 import { fieldLook } from './fieldLook';
+import type { InvalidFieldProps } from './invalidField';
 import { closeOnEscapeProps } from './keyboard';
 import { OPTIONS_LIST_ROLE } from './listRole';
 import { DROP_DOWN_ROW_HEIGHT, dropDownListHeight } from './listHeight';
@@ -33,6 +34,8 @@ export interface DropDownBaseProps<Item> {
   accessibilityLabel: string;
   onSelect: (item: Item) => void;
   disabled?: boolean;
+  /** Marks the control in error and ties it to its message (`useFieldError`). */
+  invalid?: InvalidFieldProps;
   /** Height of the closed box; 55 unless told. */
   boxHeight?: number;
   /**
@@ -73,6 +76,7 @@ export function DropDownBase<Item>({
   selectedKey,
   placeholder,
   accessibilityLabel,
+  invalid,
   onSelect,
   disabled = false,
   boxHeight = fieldLook.inputHeight,
@@ -152,6 +156,7 @@ export function DropDownBase<Item>({
           aria-expanded={isOpen}
           aria-controls={isOpen ? listId : undefined}
           aria-disabled={disabled}
+          {...invalid}
           disabled={disabled}
           onPress={() => setOpen(!open)}
           style={[styles.box, { height: boxHeight }, boxStyle]}

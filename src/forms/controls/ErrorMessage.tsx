@@ -7,15 +7,26 @@ import { fieldLook, hasText } from './fieldLook';
 export interface ErrorMessageProps {
   /** The message; nothing is drawn for "" or none. */
   error?: string | null;
+  /**
+   * The id a field in error is described by (`useFieldError`). The field then says the message
+   * when it is reached, so the message is not announced on its own as well: a refused form would
+   * read every one of them at once, none with its field's name.
+   */
+  id?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The row under a field: a warning icon and the message in the shared error style. */
-export function ErrorMessage({ error, style, testID }: ErrorMessageProps) {
+export function ErrorMessage({ error, id, style, testID }: ErrorMessageProps) {
   if (!hasText(error)) return null;
+  const onItsOwn = id === undefined;
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityLiveRegion="polite">
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityLiveRegion={onItsOwn ? 'polite' : undefined}
+    >
       <MaterialCommunityIcons
         name="alert-circle-outline"
         size={16}
@@ -24,7 +35,11 @@ export function ErrorMessage({ error, style, testID }: ErrorMessageProps) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <AppText style={[commonStyles.errorMessage, styles.text]} accessibilityRole="alert">
+      <AppText
+        nativeID={id}
+        style={[commonStyles.errorMessage, styles.text]}
+        accessibilityRole={onItsOwn ? 'alert' : undefined}
+      >
         {error}
       </AppText>
     </View>

@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { spacing } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { fieldLook } from './fieldLook';
+import type { InvalidFieldProps } from './invalidField';
 
 /** Gender codes of the service: 1 male, 2 female; anything else means none is chosen. */
 export const GENDER = { Male: 1, Female: 2 } as const;
@@ -27,11 +28,21 @@ export interface GenderPillsProps {
   ringed: boolean;
   look: GenderPillsLook;
   accessibilityLabel?: string;
+  /** Marks the control in error and ties it to its message (`useFieldError`). */
+  invalid?: InvalidFieldProps;
   testID?: string;
 }
 
 /** Two pills side by side, "Male" and "Female", the chosen one ticked. */
-export function GenderPills({ value, onPick, ringed, look, accessibilityLabel, testID }: GenderPillsProps) {
+export function GenderPills({
+  value,
+  onPick,
+  ringed,
+  look,
+  accessibilityLabel,
+  invalid,
+  testID,
+}: GenderPillsProps) {
   const pills: { code: GenderCode; label: string }[] = [
     { code: GENDER.Male, label: t('Male') },
     { code: GENDER.Female, label: t('Female') },
@@ -42,6 +53,7 @@ export function GenderPills({ value, onPick, ringed, look, accessibilityLabel, t
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...invalid}
     >
       {pills.map(({ code, label }) => {
         const chosen = value === code;

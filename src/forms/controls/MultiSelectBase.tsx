@@ -13,6 +13,7 @@ import { appColors, typeScale } from '../../core/theme';
 import { AppText } from '../../core/ui';
 import { ChoiceItem } from './ChoiceItem';
 import { fieldLook } from './fieldLook';
+import type { InvalidFieldProps } from './invalidField';
 import { closeOnEscapeProps } from './keyboard';
 import type { ChoiceKey } from './DropDownBase';
 
@@ -33,6 +34,8 @@ export interface MultiSelectBaseProps<Item> {
   /** Called with the new list of values: a newly chosen value goes to the end. */
   onChange: (keys: ChoiceKey[]) => void;
   disabled?: boolean;
+  /** Marks the control in error and ties it to its message (`useFieldError`). */
+  invalid?: InvalidFieldProps;
   boxHeight?: number;
   boxStyle?: StyleProp<ViewStyle>;
   summaryStyle?: StyleProp<TextStyle>;
@@ -60,6 +63,7 @@ export function MultiSelectBase<Item>({
   selectedKeys,
   summary,
   accessibilityLabel,
+  invalid,
   onChange,
   disabled = false,
   boxHeight = fieldLook.inputHeight,
@@ -82,6 +86,7 @@ export function MultiSelectBase<Item>({
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
         aria-disabled={disabled}
+        {...invalid}
         disabled={disabled}
         onPress={() => setOpen(!open)}
         style={[styles.box, { height: boxHeight }, boxStyle]}

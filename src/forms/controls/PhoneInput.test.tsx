@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { messagesResolver, renderForm } from '../../../test/formHarness';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { t } from '../../core/i18n';
 import { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
 import { DEFAULT_PHONE_COUNTRY, digitsOnly, phoneNumberProblem } from './phoneNumbers';
@@ -66,11 +67,12 @@ describe('PhoneInput', () => {
 
   it('shows the form’s message for the country as soon as a number is typed', async () => {
     const { number } = await renderPhone({ CountryCode: 'AE' });
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expectFieldMessage(number, '');
     await fireEvent.changeText(number, '07400 123456');
-    expect(screen.getByRole('alert')).toHaveTextContent('Please Enter Valid Mobile Number.');
+    expectFieldMessage(number, 'Please Enter Valid Mobile Number.');
     await fireEvent.changeText(number, '050 123 4567');
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expectFieldMessage(number, '');
+    expect(screen.queryByText('Please Enter Valid Mobile Number.')).not.toBeOnTheScreen();
   });
 
   it('starts with the default country when the form names none', async () => {

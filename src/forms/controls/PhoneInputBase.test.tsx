@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { ThemeProviders } from '../../../test/formHarness';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { PhoneInputBase, type PhoneInputHandle } from './PhoneInputBase';
 import type { PhoneCountry } from './phoneNumbers';
 
@@ -56,6 +57,6 @@ describe('PhoneInputBase', () => {
         wrapper: ThemeProviders,
       },
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('Please Enter Valid Mobile Number.');
+    expectFieldMessage(screen.getByLabelText('Phone Number'), 'Please Enter Valid Mobile Number.');
   });
 });

@@ -5,6 +5,7 @@ import { appColors, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { ErrorMessage } from './ErrorMessage';
+import { useFieldError } from './fieldError';
 import { errorFrame } from './fieldLook';
 import {
   callingCodeOf,
@@ -94,6 +95,8 @@ function PhoneField({
     [country, value],
   );
 
+  const invalid = useFieldError(error, label);
+
   const pick = (chosen: PhoneCountry) => {
     setPicking(false);
     onPickCountry(chosen);
@@ -124,9 +127,10 @@ function PhoneField({
           style={styles.number}
           testID={`${testID}.number`}
           {...rest}
+          {...invalid.control}
         />
       </View>
-      <ErrorMessage error={error} />
+      <ErrorMessage error={error} id={invalid.messageId} />
       <CountryPickerSheet visible={picking} onPick={pick} onClose={() => setPicking(false)} />
     </View>
   );

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { messagesResolver, renderForm } from '../../../test/formHarness';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { acceptsTypedText } from './textRule';
 import { TextInputBox, type TextInputBoxProps } from './TextInputBox';
 
@@ -102,11 +103,11 @@ describe('TextInputBox', () => {
   });
 
   it('shows its message after a submit even when never touched', async () => {
-    const { onSubmit } = await renderCity({ fieldDescription: 'Where you live', hintText: '' }, 'Os');
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    const { onSubmit, input } = await renderCity({ fieldDescription: 'Where you live', hintText: '' }, 'Os');
+    expectFieldMessage(input, '');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert')).toHaveTextContent('City is too short');
+    expectFieldMessage(input, 'City is too short');
     expect(screen.getByText('Where you live')).toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import { appColors, typeface } from '../../core/theme';
 import { commonStyles, isolatedLabel } from '../../core/ui';
 import { visibleFieldError } from '../formState';
 import { ErrorMessage } from './ErrorMessage';
+import { useFieldError } from './fieldError';
 import { FieldNotes } from './FieldNotes';
 import { errorFrame, fieldLook, hasText } from './fieldLook';
 import { acceptsTypedText } from './textRule';
@@ -73,6 +74,7 @@ export function TextInputBox({
   const framed = isErrorBorder || message !== '';
   const value = field.value === null || field.value === undefined ? '' : String(field.value);
   const accessibleName = typeof rest.label === 'string' ? rest.label : rest.placeholder;
+  const error = useFieldError(message, accessibleName);
 
   const onChangeText = (text: string) => {
     handleChangeText?.(name);
@@ -96,6 +98,7 @@ export function TextInputBox({
           onChangeText={onChangeText}
           testID={testID ? `${testID}.input` : undefined}
           {...rest}
+          {...error.control}
           label={typeof rest.label === 'string' ? isolatedLabel(rest.label) : rest.label}
           multiline={multiline}
           style={[
@@ -116,7 +119,7 @@ export function TextInputBox({
           </View>
         ) : null}
       </View>
-      <ErrorMessage error={message} />
+      <ErrorMessage error={message} id={error.messageId} />
       <FieldNotes fieldDescription={fieldDescription} hintText={hintText} />
     </View>
   );

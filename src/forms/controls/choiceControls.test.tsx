@@ -48,7 +48,10 @@ describe('CustomRadioButton', () => {
       if (rows) expect(pill).toHaveStyle(ring);
       else expect(pill).not.toHaveStyle(ring);
     }
-    expect(screen.queryAllByRole('alert')).toHaveLength(rows);
+    // the pills' group is described by the message
+    expect(screen.queryAllByHintText(/./).map((group) => group.props.accessibilityHint)).toEqual(
+      rows ? [error] : [],
+    );
   });
 
   it('sets a transfer holder’s gender and clears only that holder’s message', async () => {
@@ -215,8 +218,11 @@ describe('ErrorMessage', () => {
     expect(screen.queryByTestId('row')).not.toBeOnTheScreen();
   });
 
-  it('draws the message', async () => {
-    await render(<ErrorMessage error="Required" />);
+  it('draws the message, an alert on its own and a plain text where it describes a field', async () => {
+    const { rerender } = await render(<ErrorMessage error="Required" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    await rerender(<ErrorMessage error="Required" id="field-message" />);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.getByText('Required')).toHaveProp('nativeID', 'field-message');
   });
 });

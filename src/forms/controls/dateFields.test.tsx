@@ -5,6 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { messagesResolver, renderForm, ThemeProviders } from '../../../test/formHarness';
 import { underTimeZone } from '../../../test/timeZone';
+import { expectFieldMessage } from '../../../test/fieldMessage';
 import { dayjs } from '../../core/dates';
 import { DateOfBirthPicker, type DateOfBirthPickerProps } from './DateOfBirthPicker';
 import { DatePicker } from './DatePicker';
@@ -122,7 +123,7 @@ describe('DatePicker messages', () => {
     expect(form().getFieldState('EventDay').isTouched).toBe(false);
     expect(screen.queryByText('Pick a day')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Pick a day');
+    expectFieldMessage(dateRow('Event day'), 'Pick a day');
   });
 });
 
@@ -161,7 +162,7 @@ describe('DateOfBirthPicker', () => {
       setFieldValue: jest.fn(),
       name: 'DateOfBirth',
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Pick your birth date');
+    expectFieldMessage(row, 'Pick your birth date');
     expect(row.parent).toHaveStyle({ borderColor: '#E01313' });
   });
 

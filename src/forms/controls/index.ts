@@ -17,6 +17,7 @@ export { DropDown, type DropDownProps } from './DropDown';
 export { DropDownBase, type ChoiceKey, type DropDownBaseProps } from './DropDownBase';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { FieldNotes, type FieldNotesProps } from './FieldNotes';
+export { useFieldError, type FieldError } from './fieldError';
 export { errorFrame, fieldLook, hasText } from './fieldLook';
 export { GENDER, GenderPills, type GenderCode, type GenderPillsLook } from './GenderPills';
 export { dropDownListHeight } from './listHeight';
