@@ -173,6 +173,39 @@ describe('notifications, the contact page and the information pages in a browser
     });
   });
 
+  for (const [language, row, tab, label] of [
+    ['English', 'Contact Us', undefined, 'Message'],
+    ['Arabic', 'اتصل بنا', 'حسابي', 'الرسالة'],
+  ] as const) {
+    it(`keeps a long message clear of its label while typing (${language}, phone window)`, async () => {
+      await harness.journey(
+        `long contact message in ${language}`,
+        async (session) => {
+          const { page } = session;
+          if (language === 'Arabic') await seedArabic(session);
+          await page.goto(harness.baseUrl);
+          await openFromDrawer(page, row, tab);
+          const message = page.getByLabel(label, { exact: true });
+          await message.fill('x'.repeat(2000));
+          await settle(page, 300);
+          // the text scrolls inside the textarea's box: that box must start below the label
+          const textTop = await message.evaluate((area) => area.getBoundingClientRect().top);
+          const floating = page
+            .getByTestId('contactUs.Message.input-label-active')
+            .getByText(label, { exact: true });
+          const labelBox = await floating.boundingBox();
+          assert.ok(labelBox, 'the label is drawn');
+          assert.ok(
+            textTop >= labelBox.y + labelBox.height - 1,
+            `text box at ${textTop}, label ends at ${labelBox.y + labelBox.height}`,
+          );
+          await session.shot('long message focused');
+        },
+        { window: 'phone' },
+      );
+    });
+  }
+
   it('says in Arabic when the contact panel cannot be loaded, and fills it on Try again (phone window)', async () => {
     await harness.journey(
       'contact panel failed in arabic',

@@ -18,6 +18,9 @@ const FOCUSED_LABEL = appColors.selectionBlue;
 /** A multi-line field is this high, however many lines it holds. */
 export const MULTILINE_INPUT_HEIGHT = 120;
 
+/** The band at the top of a multi-line field that its floating label stands in. */
+const MULTILINE_LABEL_BAND = 28;
+
 export type TextInputBoxProps = Omit<PaperTextInputProps, 'style' | 'multiline'> & {
   /** The bound field of the surrounding form. */
   name: string;
@@ -111,7 +114,11 @@ export function TextInputBox({
           textColor={appColors.textBlack}
           selectionColor={FOCUSED_LABEL}
           cursorColor={FOCUSED_LABEL}
-          contentStyle={[styles.content, hasText(helpText) && styles.roomForHelp]}
+          contentStyle={[
+            styles.content,
+            multiline && styles.belowLabel,
+            hasText(helpText) && styles.roomForHelp,
+          ]}
         />
         {hasText(helpText) ? (
           <View style={[styles.help, { top: helpIconTop(multiline, isInfoCenters) }]}>
@@ -131,5 +138,8 @@ const styles = StyleSheet.create({
   // the help icon has its own room at the end of the line, clear of the text
   roomForHelp: { paddingEnd: HELP_ROOM },
   help: { position: 'absolute', end: HELP_END },
+  // a long text scrolls inside its own box: the label's band sits above that box, not inside
+  // its padding, so scrolled lines never run under the label
+  belowLabel: { marginTop: MULTILINE_LABEL_BAND, paddingTop: 0 },
   noUnderline: { backgroundColor: 'transparent' },
 });
