@@ -85,6 +85,8 @@ const en = {
   Nationality: 'Nationality',
   Male: 'Male',
   Female: 'Female',
+  /** the name of the male/female choice, where no caption stands over it */
+  Gender: 'Gender',
   Save: 'Save',
   Delete_Account: 'Delete Account',
   Confim_Account_Deletion: 'Confirm Account Deletion',
@@ -295,6 +297,7 @@ const en = {
   Close_Item: 'Close %{name}',
   /** the name of a phone number's country code, where no caption stands over it */
   Phone_Code: 'Country calling code',
+  Opens_Country_List: 'Opens the list of countries',
   Yes_Cap: 'YES',
   No_Cap: 'NO',
   Add: 'Add',

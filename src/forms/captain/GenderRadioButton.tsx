@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
+import { t } from '../../core/i18n';
 import { appColors, typeScale } from '../../core/theme';
 import { ErrorMessage, GENDER, GenderPills, type GenderPillsLook, useFieldError } from '../controls';
 import { useCaptainField } from './boundField';
@@ -27,7 +28,7 @@ export function GenderRadioButton({ name, testID }: GenderRadioButtonProps) {
   const { setValue } = useFormContext();
   const unchosen = field.value !== GENDER.Male && field.value !== GENDER.Female;
   const shown = unchosen ? message : '';
-  const invalid = useFieldError(shown, 'Gender');
+  const invalid = useFieldError(shown, t('Gender'));
   return (
     <View testID={testID}>
       <GenderPills
@@ -37,7 +38,7 @@ export function GenderRadioButton({ name, testID }: GenderRadioButtonProps) {
         }
         ringed={shown !== ''}
         look={look}
-        accessibilityLabel="Gender"
+        accessibilityLabel={t('Gender')}
         invalid={invalid.control}
       />
       <ErrorMessage error={shown} id={invalid.messageId} />

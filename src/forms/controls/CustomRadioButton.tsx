@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { appColors, typeScale } from '../../core/theme';
 import { ErrorMessage } from './ErrorMessage';
 import { useFieldError } from './fieldError';
@@ -37,9 +38,6 @@ export interface CustomRadioButtonProps {
   transferRegistration?: TransferRegistrationRecord | null;
   testID?: string;
 }
-
-/** The gender pills' group name. */
-const GENDER_NAME = 'Gender';
 
 const activeLook: GenderPillsLook = {
   chosenPill: { borderWidth: 1, borderColor: appColors.textBlack },
@@ -97,7 +95,7 @@ export function CustomRadioButton({
     else setErrorMessages?.(clear(errorMessages));
   };
 
-  const invalid = useFieldError(error, GENDER_NAME);
+  const invalid = useFieldError(error, t('Gender'));
   return (
     <View testID={testID} style={styles.box}>
       <GenderPills
@@ -105,7 +103,7 @@ export function CustomRadioButton({
         onPick={hasTarget ? pick : undefined}
         ringed={hasText(error)}
         look={hasTarget ? activeLook : inertLook}
-        accessibilityLabel={GENDER_NAME}
+        accessibilityLabel={t('Gender')}
         invalid={invalid.control}
       />
       <ErrorMessage error={error} id={invalid.messageId} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
+import { i18n, loadTranslations } from '../../core/i18n';
 import { ThemeProviders } from '../../../test/formHarness';
 import { expectFieldMessage } from '../../../test/fieldMessage';
 import { PhoneInputBase, type PhoneInputHandle } from './PhoneInputBase';
@@ -59,4 +60,15 @@ describe('PhoneInputBase', () => {
     );
     expectFieldMessage(screen.getByLabelText('Phone Number'), 'Please Enter Valid Mobile Number.');
   });
+});
+
+it('tells in Arabic what the country button does', async () => {
+  await loadTranslations('ar');
+  i18n.locale = 'ar';
+  try {
+    await render(<Caller onText={jest.fn()} onCountry={jest.fn()} />, { wrapper: ThemeProviders });
+    expect(screen.getByRole('button', { name: /\+973/ })).toHaveProp('accessibilityHint', 'يفتح قائمة الدول');
+  } finally {
+    i18n.locale = 'en';
+  }
 });

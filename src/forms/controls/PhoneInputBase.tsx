@@ -1,6 +1,7 @@
 import { Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { appColors, typeScale, textSize } from '../../core/theme';
 import { AppText, AppTextInput, commonStyles } from '../../core/ui';
 import { CountryPickerSheet } from './CountryPickerSheet';
@@ -108,7 +109,7 @@ function PhoneField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Country +${callingCodeOf(country)}`}
-          accessibilityHint="Opens the list of countries"
+          accessibilityHint={t('Opens_Country_List')}
           onPress={() => setPicking(true)}
           style={styles.country}
           testID={`${testID}.country`}

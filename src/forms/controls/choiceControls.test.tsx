@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useFormContext } from 'react-hook-form';
 
+import { i18n, loadTranslations } from '../../core/i18n';
+import { GenderRadioButton } from '../captain/GenderRadioButton';
 import { messagesResolver, renderForm, ThemeProviders } from '../../../test/formHarness';
 import { CustomRadioButton, type CustomRadioButtonProps } from './CustomRadioButton';
 import { DropDown } from './DropDown';
@@ -224,5 +226,27 @@ describe('ErrorMessage', () => {
     await rerender(<ErrorMessage error="Required" id="field-message" />);
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(screen.getByText('Required')).toHaveProp('nativeID', 'field-message');
+  });
+});
+
+describe('gender choices in Arabic', () => {
+  beforeAll(async () => {
+    await loadTranslations('ar');
+    i18n.locale = 'ar';
+  });
+  afterAll(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    [
+      'the hand-written forms',
+      () => render(<CustomRadioButton values={1} setFieldValue={jest.fn()} />, { wrapper: ThemeProviders }),
+    ],
+    ["the captain's form", () => renderForm(<GenderRadioButton name="Gender" />)],
+  ])('name their group in Arabic in %s', async (_case, draw) => {
+    await draw();
+    expect(screen.getByLabelText('الجنس')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'ذكر' })).toBeOnTheScreen();
   });
 });
